@@ -1,0 +1,81 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value that differs per build or is a key comes from the environment.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env('APP_NAME', 'Berths'),
+  slug: 'berth-marketplace',
+  scheme: env('APP_SCHEME', 'berths'),
+  version: env('APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('APP_BUNDLE_ID', 'com.berths.app'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('APP_BUNDLE_ID', 'com.berths.app'),
+    playStoreUrl: env('ANDROID_PLAY_STORE_URL') || undefined,
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-localization',
+    'expo-image',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-status-bar',
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'), enableGooglePay: true },
+    ],
+    '@react-native-community/datetimepicker',
+  ],
+  experiments: {
+    typedRoutes: false,
+    tsconfigPaths: true,
+  },
+  extra: {
+    env: env('APP_ENV', 'development'),
+    apiRoot: {
+      development: env('API_ROOT_DEVELOPMENT', 'http://localhost:8000/api'),
+      staging: env('API_ROOT_STAGING'),
+      production: env('API_ROOT_PRODUCTION'),
+    },
+    sentry: { dsn: env('SENTRY_DSN') },
+    stripe: {
+      publishableKey: env('STRIPE_PUBLISHABLE_KEY'),
+      merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'),
+      merchantCountryCode: env('STRIPE_MERCHANT_COUNTRY_CODE', 'FR'),
+      merchantName: env('STRIPE_MERCHANT_NAME'),
+    },
+    pusher: {
+      development: env('PUSHER_KEY_DEVELOPMENT'),
+      staging: env('PUSHER_KEY_STAGING'),
+      production: env('PUSHER_KEY_PRODUCTION'),
+    },
+    googleMaps: {
+      development: env('GOOGLE_MAPS_KEY_DEVELOPMENT'),
+      staging: env('GOOGLE_MAPS_KEY_STAGING'),
+      production: env('GOOGLE_MAPS_KEY_PRODUCTION'),
+    },
+    intercom: {
+      appId: env('INTERCOM_APP_ID'),
+      androidApiKey: env('INTERCOM_ANDROID_API_KEY'),
+      iosApiKey: env('INTERCOM_IOS_API_KEY'),
+    },
+    eas: { projectId: env('EAS_PROJECT_ID') || undefined },
+    webUrl: env('WEB_URL'),
+    googleClientId: env('GOOGLE_CLIENT_ID'),
+    appleServiceID: env('APPLE_SERVICE_ID'),
+  },
+});

@@ -1,0 +1,69 @@
+import Constants from 'expo-constants';
+
+export type AppEnvironment = 'development' | 'staging' | 'production';
+
+export type PerEnvironment<T> = Record<AppEnvironment, T>;
+
+export interface AppExtra {
+  env: AppEnvironment;
+  apiRoot: PerEnvironment<string>;
+  sentry: { dsn: string };
+  stripe: {
+    publishableKey: string;
+    merchantIdentifier: string;
+    merchantCountryCode: string;
+    merchantName: string;
+  };
+  pusher: PerEnvironment<string>;
+  googleMaps: PerEnvironment<string>;
+  intercom: { appId: string; androidApiKey: string; iosApiKey: string };
+  eas: { projectId?: string };
+  webUrl: string;
+  googleClientId: string;
+  appleServiceID: string;
+}
+
+const emptyPerEnvironment = (): PerEnvironment<string> => ({
+  development: '',
+  staging: '',
+  production: '',
+});
+
+// Used when the build carries no configuration (unit tests, a bare bundle).
+export const defaultAppExtra: AppExtra = {
+  env: 'development',
+  apiRoot: { development: 'http://localhost:8000/api', staging: '', production: '' },
+  sentry: { dsn: '' },
+  stripe: {
+    publishableKey: '',
+    merchantIdentifier: '',
+    merchantCountryCode: 'FR',
+    merchantName: '',
+  },
+  pusher: emptyPerEnvironment(),
+  googleMaps: emptyPerEnvironment(),
+  intercom: { appId: '', androidApiKey: '', iosApiKey: '' },
+  eas: {},
+  webUrl: '',
+  googleClientId: '',
+  appleServiceID: '',
+};
+
+const environments: readonly AppEnvironment[] = ['development', 'staging', 'production'];
+
+export const readAppExtra = (extra: Partial<AppExtra> | undefined): AppExtra => {
+  const merged: AppExtra = { ...defaultAppExtra, ...extra };
+  if (!environments.includes(merged.env)) merged.env = 'development';
+  return merged;
+};
+
+export const appExtra: AppExtra = readAppExtra(
+  Constants.expoConfig?.extra as Partial<AppExtra> | undefined,
+);
+
+export const appInfo = {
+  name: Constants.expoConfig?.name ?? '',
+  version: Constants.expoConfig?.version ?? '',
+  scheme: (Constants.expoConfig?.scheme as string | undefined) ?? '',
+  playStoreUrl: Constants.expoConfig?.android?.playStoreUrl ?? '',
+};

@@ -1,0 +1,8 @@
+import { appExtra, type AppEnvironment, type PerEnvironment } from './app-config';
+
+export const createAppEnv = (env: AppEnvironment) => ({
+  env,
+  select: <T>(values: PerEnvironment<T>): T => values[env],
+});
+
+export const appEnv = createAppEnv(appExtra.env);

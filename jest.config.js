@@ -1,0 +1,52 @@
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux-observable',
+  '@gorhom',
+  '@ui-kitten',
+  '@eva-design',
+  '@shopify/flash-list',
+  '@stripe',
+  '@intercom',
+  '@react-native-google-signin',
+  '@react-native-async-storage',
+  'msw',
+  'rettime',
+  '@mswjs',
+  'until-async',
+  '@open-draft',
+];
+
+const preset = require('jest-expo/jest-preset');
+
+const babelJest = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  // msw's dependencies ship as ESM only.
+  transform: { ...preset.transform, '\\.mjs$': babelJest },
+  setupFiles: ['<rootDir>/test/setup/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/jest.after-env.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // msw hides its Node server from the react-native export condition.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

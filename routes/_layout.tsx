@@ -1,0 +1,7 @@
+import 'core/metadata';
+
+import { Stack } from 'expo-router';
+
+export default function RootLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
