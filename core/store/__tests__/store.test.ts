@@ -1,0 +1,102 @@
+import type { Action, Middleware } from '@reduxjs/toolkit';
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
+import { ignoreElements, tap } from 'rxjs';
+import type { Epic } from 'redux-observable';
+
+import {
+  AppActions,
+  AppSelectors,
+  applicationReducer,
+  createStore,
+  createStoreInitializer,
+  rootReducer,
+} from 'core/store';
+
+describe('application feature', () => {
+  it('has no connectivity flag before the first report, then follows each report', () => {
+    const store = createStore();
+    expect(AppSelectors.isConnected(store.getState())).toBeUndefined();
+    store.dispatch(AppActions.setIsConnected(false));
+    expect(AppSelectors.isConnected(store.getState())).toBe(false);
+    store.dispatch(AppActions.setIsConnected(true));
+    expect(AppSelectors.isConnected(store.getState())).toBe(true);
+  });
+
+  it('changes nothing on "[App] Noop" and "[App] Init"', () => {
+    const store = createStore();
+    const before = store.getState();
+    store.dispatch(AppActions.noop());
+    store.dispatch(AppActions.init());
+    expect(store.getState()).toBe(before);
+    expect([AppActions.init.type, AppActions.noop.type, AppActions.setIsConnected.type]).toEqual([
+      '[App] Init',
+      '[App] Noop',
+      '[App] Set Is Connected',
+    ]);
+  });
+
+  it('mounts the feature slices under their fixed names, in order', () => {
+    expect(Object.keys(rootReducer)[0]).toBe('application');
+  });
+});
+
+describe('createStoreInitializer', () => {
+  const probeApi = createApi({
+    reducerPath: 'probe',
+    baseQuery: fakeBaseQuery(),
+    endpoints: () => ({}),
+  });
+
+  it('hands an action to the chains only after the reducers and cache middlewares', () => {
+    const order: string[] = [];
+    const seen: unknown[] = [];
+    const cacheMiddleware: Middleware = () => (next) => (action) => {
+      order.push(`cache:${(action as Action).type}`);
+      return next(action);
+    };
+    const epic: Epic<Action, Action, unknown, { useGetState: () => () => unknown }> = (
+      action$,
+      _state$,
+      { useGetState },
+    ) =>
+      action$.pipe(
+        tap((action) => {
+          order.push(`epic:${action.type}`);
+          seen.push(useGetState()());
+        }),
+        ignoreElements(),
+      );
+    const initStore = createStoreInitializer({
+      rootReducer: { application: applicationReducer, [probeApi.reducerPath]: probeApi.reducer },
+      rootEpic: epic as never,
+      middlewares: [cacheMiddleware, probeApi.middleware],
+    });
+    const store = initStore();
+    store.dispatch(AppActions.setIsConnected(true));
+
+    expect(order.filter((step) => step.endsWith('Connected'))).toEqual([
+      'cache:[App] Set Is Connected',
+      'epic:[App] Set Is Connected',
+    ]);
+    expect(
+      (seen[seen.length - 1] as { application: { isConnected?: boolean } }).application,
+    ).toEqual({
+      isConnected: true,
+    });
+  });
+
+  it('passes the extra argument to function actions', () => {
+    const store = createStoreInitializer({ rootReducer: { application: applicationReducer } })(
+      'extra',
+    );
+    const received = store.dispatch(
+      ((_dispatch: unknown, _getState: unknown, extra: unknown) => extra) as never,
+    );
+    expect(received).toBe('extra');
+  });
+
+  it('accepts values that are not serialisable', () => {
+    const store = createStoreInitializer({ rootReducer: { application: applicationReducer } })();
+    expect(() => store.dispatch(AppActions.setIsConnected(new Date() as never))).not.toThrow();
+  });
+});

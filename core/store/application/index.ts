@@ -1,0 +1,3 @@
+export * from './app-actions';
+export * from './app-reducer';
+export * from './app-selectors';

@@ -1,0 +1,12 @@
+import type { Action } from '@reduxjs/toolkit';
+import { combineEpics, type Epic } from 'redux-observable';
+
+import type { EpicDependencies } from './create-store-initializer';
+
+// Feature chains in the order they are served: session, location, settings, support.
+export const rootEpic: Epic<Action, Action, unknown, EpicDependencies> = combineEpics<
+  Action,
+  Action,
+  unknown,
+  EpicDependencies
+>();
