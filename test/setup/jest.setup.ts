@@ -8,3 +8,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
+jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
