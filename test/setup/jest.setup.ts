@@ -9,3 +9,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
+jest.mock('expo-location', () => require('test/mocks/expo-location'));
