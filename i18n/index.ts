@@ -4,3 +4,4 @@ export * from './number-format';
 export * from './set-language';
 export * from './types';
 export * from './use-translation';
+export * from './dictionaries';

@@ -148,9 +148,7 @@ describe('dictionary record', () => {
       en: totals.placeholderKeys.en,
       fr: totals.placeholderKeys.fr,
     });
-    expect(mergeOrder).toEqual(expect.arrayContaining(presentNamespaces));
-
-    if (presentNamespaces.length < mergeOrder.length) return;
+    expect(presentNamespaces).toEqual(mergeOrder);
 
     (['en', 'fr'] as const).forEach((language) => {
       const leaves = mergeOrder.flatMap((namespace) => read(language, namespace).leaves);
