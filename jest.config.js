@@ -8,6 +8,7 @@ const esmPackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
+  'standard-navigation',
   '@sentry/react-native',
   'immer',
   'react-redux',

@@ -11,3 +11,5 @@ jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
+jest.mock('expo-location', () => require('test/mocks/expo-location'));

@@ -24,6 +24,8 @@ describe('application feature', () => {
 
   it('changes nothing on "[App] Noop" and "[App] Init"', () => {
     const store = createStore();
+    // The first action lets the cache middlewares record that they are installed.
+    store.dispatch({ type: 'warm-up' });
     const before = store.getState();
     store.dispatch(AppActions.noop());
     store.dispatch(AppActions.init());
