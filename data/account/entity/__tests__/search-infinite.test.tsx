@@ -160,6 +160,21 @@ describe('searchInfinite', () => {
     unmount();
   });
 
+  it('loses a deleted entity from the joined pages', async () => {
+    pagedServer();
+    mockEndpoint('delete', '/countries/:id', { status: 204 });
+    const { result, store, unmount } = renderSearch(args);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+    await act(async () => {
+      await store.dispatch(countryApi.endpoints.delete.initiate(21));
+    });
+    expect(ids(result.current.data)).toEqual([11, 12, 22]);
+    expect(result.current.pagination?.total).toBe(5);
+    unmount();
+  });
+
   it('starts no request while skipped', async () => {
     const server = pagedServer();
     const store = makeStore();
