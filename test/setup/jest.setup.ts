@@ -10,3 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
 jest.mock('expo-location', () => require('test/mocks/expo-location'));
+
+// React Native's stand-in reads jest.now(), which throws once a test file has ended and a
+// store still has a batched notification pending.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;
