@@ -9,6 +9,7 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation',
   '@sentry/react-native',
+  'standard-navigation',
   'immer',
   'react-redux',
   '@reduxjs/toolkit',
