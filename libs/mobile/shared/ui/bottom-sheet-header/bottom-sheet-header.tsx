@@ -1,17 +1,45 @@
 import { TopNavigation, type TopNavigationProps } from '@ui-kitten/components';
-import { useCallback, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+
+type Accessory = () => ReactElement | null;
 
 export interface BottomSheetHeaderProps extends Omit<
   TopNavigationProps,
   'title' | 'accessoryLeft' | 'accessoryRight'
 > {
   title?: string;
-  accessoryLeft?: () => ReactElement | null;
-  accessoryRight?: () => ReactElement | null;
+  accessoryLeft?: Accessory;
+  accessoryRight?: Accessory;
+}
+
+interface AccessoriesValue {
+  left?: Accessory;
+  right?: Accessory;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const AccessoriesContext = createContext<AccessoriesValue>({});
+
+// Module-level component types keep the kit from remounting the accessories on every render.
+function LeftAccessory() {
+  const { left, onLayout } = useContext(AccessoriesContext);
+  return <View onLayout={onLayout}>{left?.() ?? null}</View>;
+}
+
+function RightAccessory() {
+  const { right, onLayout } = useContext(AccessoriesContext);
+  return <View onLayout={onLayout}>{right?.() ?? null}</View>;
 }
 
 export function BottomSheetHeader({
@@ -29,24 +57,31 @@ export function BottomSheetHeader({
     setTitleInset((current) => Math.max(current, width));
   }, []);
 
-  const renderAccessory = (render?: () => ReactElement | null) =>
-    function MeasuredAccessory() {
-      return <View onLayout={handleAccessoryLayout}>{render?.()}</View>;
-    };
+  const accessories = useMemo(
+    () => ({ left: accessoryLeft, right: accessoryRight, onLayout: handleAccessoryLayout }),
+    [accessoryLeft, accessoryRight, handleAccessoryLayout],
+  );
+
+  const renderTitle = useCallback(
+    () => (
+      <AppText style={[styles.title, { marginHorizontal: titleInset }]} numberOfLines={1}>
+        {title}
+      </AppText>
+    ),
+    [title, titleInset],
+  );
 
   return (
-    <TopNavigation
-      {...props}
-      alignment="center"
-      style={[styles.header, style]}
-      accessoryLeft={renderAccessory(accessoryLeft)}
-      accessoryRight={renderAccessory(accessoryRight)}
-      title={() => (
-        <AppText style={[styles.title, { marginHorizontal: titleInset }]} numberOfLines={1}>
-          {title}
-        </AppText>
-      )}
-    />
+    <AccessoriesContext.Provider value={accessories}>
+      <TopNavigation
+        {...props}
+        alignment="center"
+        style={[styles.header, style]}
+        accessoryLeft={LeftAccessory}
+        accessoryRight={RightAccessory}
+        title={renderTitle}
+      />
+    </AccessoriesContext.Provider>
   );
 }
 
