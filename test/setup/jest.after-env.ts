@@ -1,3 +1,5 @@
+import 'test/i18n';
+
 import { server } from 'test/http';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,0 +1,6 @@
+export * from './base-query';
+export * from './config';
+export * from './create-api';
+export * from './errors';
+export * from './service';
+export * from './wire';

@@ -1,0 +1,9 @@
+const user = {
+  USER: {
+    INFO: {
+      TEXT_BERTHS: 'Berths',
+    },
+  },
+};
+
+export default user;

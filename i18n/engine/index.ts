@@ -1,0 +1,2 @@
+export * from './dictionary-format';
+export * from './i18n';

@@ -1,0 +1,27 @@
+const conversation = {
+  CONVERSATION: {
+    ACTIONS: {
+      TEXT_DELETION_CONFIRMATION_TITLE: 'Supprimer la conversation',
+      TEXT_DELETION_CONFIRMATION_DESCRIPTION: 'Voulez-vous supprimer cette conversation\u00A0?',
+      BUTTON_DELETE: 'Supprimer',
+      BUTTON_DELETE_CHAT: 'Supprimer la conversation',
+      TEXT_DELETED_SUCCESSFULLY: 'La conversation a bien été supprimée',
+    },
+    LIST: {
+      TEXT_MY_BERTHS: 'Mes places',
+      TEXT_MY_BOOKINGS: 'Mes réservations',
+      TEXT_NO_MESSAGES: "Vous n'avez aucun message",
+      TEXT_PHOTO: 'Photo',
+    },
+    TEXT_MESSAGE_FORM: {
+      TEXT_MESSAGE_PLACEHOLDER: 'Écrire un message',
+      TEXT_MAX_MESSAGE_LENGTH: 'Le message ne peut pas dépasser {{length}} caractères',
+    },
+    MESSAGES_LIST: {
+      TEXT_NO_MESSAGES: "Aucun message pour l'instant.\nEnvoyez votre premier message",
+      TEXT_NEW_MESSAGES: 'Nouveaux messages',
+    },
+  },
+};
+
+export default conversation;

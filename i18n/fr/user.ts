@@ -1,0 +1,9 @@
+const user = {
+  USER: {
+    INFO: {
+      TEXT_BERTHS: 'Places',
+    },
+  },
+};
+
+export default user;

@@ -1,0 +1,7 @@
+import { welcome } from '..';
+
+describe('kit images', () => {
+  it('bundles the welcome picture', () => {
+    expect(welcome).toBeTruthy();
+  });
+});
