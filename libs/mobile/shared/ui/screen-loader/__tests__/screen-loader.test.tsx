@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, type ViewStyle } from 'react-native';
 
 import { Icons } from 'libs/mobile/shared/ui/icons';
-import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
+import { ScreenLoader, type ScreenLoaderProps } from 'libs/mobile/shared/ui/screen-loader';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { renderThemed } from 'libs/mobile/shared/ui/testing';
 
-const absolute = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+const absolute = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 describe('ScreenLoader', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
+  it.each<[string, ScreenLoaderProps, ViewStyle, ViewStyle]>([
     ['no property', {}, {}, { flex: 1, position: 'absolute', backgroundColor: '#FFFFFFA0' }],
     ['hasFullHeight', { hasFullHeight: true }, { flex: 1 }, { position: 'absolute' }],
     [
@@ -55,13 +55,16 @@ describe('ScreenLoader', () => {
     });
     expect(spinner).toHaveStyle({
       position: 'absolute',
-      animationDuration: '700ms',
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-      animationName: {
-        from: { transform: [{ rotate: '0deg' }] },
-        to: { transform: [{ rotate: '360deg' }] },
-      },
+      // Reanimated's declarative animation properties.
+      ...({
+        animationDuration: '700ms',
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+        animationName: {
+          from: { transform: [{ rotate: '0deg' }] },
+          to: { transform: [{ rotate: '360deg' }] },
+        },
+      } as ViewStyle),
     });
     expect(logo).toHaveBeenCalled();
     expect(gradient).toHaveBeenCalled();
