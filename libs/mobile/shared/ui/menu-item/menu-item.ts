@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { IconName } from 'libs/mobile/shared/ui/icons';
 import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
 
 export type MenuItemAppearance = 'default' | 'primary' | 'danger';
@@ -9,7 +10,7 @@ export interface MenuItemInit {
   linkProps?: LinkProps;
   handler?: () => void;
   value?: string | number;
-  iconName?: string;
+  iconName?: IconName | (string & {});
   appearance?: MenuItemAppearance;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -24,7 +25,7 @@ export class MenuItem implements MenuItemInit {
   linkProps?: LinkProps;
   handler?: () => void;
   value?: string | number;
-  iconName?: string;
+  iconName?: IconName | (string & {});
   appearance: MenuItemAppearance;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;

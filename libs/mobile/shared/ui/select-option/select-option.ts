@@ -1,14 +1,16 @@
+import type { IconName } from 'libs/mobile/shared/ui/icons';
+
 export interface SelectOptionInit<Value = unknown> {
   title: string;
   value: Value;
-  iconName?: string;
+  iconName?: IconName | (string & {});
   isDisabled?: boolean;
 }
 
 export class SelectOption<Value = unknown> implements SelectOptionInit<Value> {
   title: string;
   value: Value;
-  iconName?: string;
+  iconName?: IconName | (string & {});
   isDisabled: boolean;
 
   constructor(init: SelectOptionInit<Value>) {
