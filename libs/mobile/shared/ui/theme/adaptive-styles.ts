@@ -1,18 +1,21 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { computeStyles, type ComputedStyles, type StyleSpec } from './style-sheet';
+import { computeStyles, type ComputedStyles, type StyleDefinitions } from './style-sheet';
 import type { ThemeMap } from './theme';
 import { useAppTheme } from './use-app-theme';
 
-export function createAdaptiveStyles<Spec extends StyleSpec, Values = ThemeMap>(
-  spec: Spec | ((values: Values) => Spec),
-): (override?: Values) => ComputedStyles<Spec> {
-  return function useAdaptiveStyles(override?: Values): ComputedStyles<Spec> {
+export function createAdaptiveStyles<Definitions extends StyleDefinitions, Values = ThemeMap>(
+  definitions: Definitions | ((values: Values) => Definitions),
+): (override?: Values) => ComputedStyles<Definitions> {
+  return function useAdaptiveStyles(override?: Values): ComputedStyles<Definitions> {
     const { width } = useWindowDimensions();
     const themeMap = useAppTheme();
     return useMemo(() => {
-      const source = typeof spec === 'function' ? spec(override ?? (themeMap as Values)) : spec;
+      const source =
+        typeof definitions === 'function'
+          ? definitions(override ?? (themeMap as Values))
+          : definitions;
       return computeStyles(structuredCopy(source), width);
     }, [width, override, themeMap]);
   };

@@ -9,7 +9,7 @@ export {
   type ComputedStyles,
   type RemSize,
   type StyleRecord,
-  type StyleSpec,
+  type StyleDefinitions,
 } from './style-sheet';
 export { isSmallScreen, rem, screenWidth } from './screen';
 export { commonStyle } from './common-style';

@@ -17,10 +17,10 @@ export type MediaKey = `@media ${string}`;
 
 export type MediaBlock = Record<string, StyleRecord>;
 
-export type StyleSpec = Record<string, StyleRecord | MediaBlock>;
+export type StyleDefinitions = Record<string, StyleRecord | MediaBlock>;
 
-export type ComputedStyles<Spec> = {
-  [Name in keyof Spec as Name extends MediaKey ? never : Name]: AppStyle;
+export type ComputedStyles<Definitions> = {
+  [Name in keyof Definitions as Name extends MediaKey ? never : Name]: AppStyle;
 };
 
 interface StyleSheetConfig {
@@ -84,13 +84,13 @@ export function matchesMedia(key: string, width: number): boolean {
   });
 }
 
-export function computeStyles<Spec extends StyleSpec>(
-  spec: Spec,
+export function computeStyles<Definitions extends StyleDefinitions>(
+  definitions: Definitions,
   width: number,
-): ComputedStyles<Spec> {
+): ComputedStyles<Definitions> {
   const result: Record<string, Record<string, unknown>> = {};
   const mediaKeys: string[] = [];
-  for (const [key, value] of Object.entries(spec)) {
+  for (const [key, value] of Object.entries(definitions)) {
     if (isMediaKey(key)) {
       mediaKeys.push(key);
     } else {
@@ -99,15 +99,17 @@ export function computeStyles<Spec extends StyleSpec>(
   }
   for (const key of mediaKeys) {
     if (!matchesMedia(key, width)) continue;
-    for (const [name, overrides] of Object.entries(spec[key] as MediaBlock)) {
+    for (const [name, overrides] of Object.entries(definitions[key] as MediaBlock)) {
       result[name] = { ...result[name], ...resolveRecord(overrides as Record<string, unknown>) };
     }
   }
-  return result as ComputedStyles<Spec>;
+  return result as ComputedStyles<Definitions>;
 }
 
-export function createStyles<Spec extends StyleSpec>(spec: Spec): ComputedStyles<Spec> {
-  return computeStyles(spec, Dimensions.get('window').width);
+export function createStyles<Definitions extends StyleDefinitions>(
+  definitions: Definitions,
+): ComputedStyles<Definitions> {
+  return computeStyles(definitions, Dimensions.get('window').width);
 }
 
 export function flattenStyle<T extends ViewStyle | TextStyle | ImageStyle = AppStyle>(

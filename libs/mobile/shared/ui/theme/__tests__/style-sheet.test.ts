@@ -9,7 +9,7 @@ import {
   rem,
   spacings,
   styleValue,
-  type StyleSpec,
+  type StyleDefinitions,
   ViewPortWidthBreakpoints,
 } from 'libs/mobile/shared/ui/theme';
 
@@ -84,11 +84,11 @@ describe('rem sizes', () => {
 });
 
 describe('media keys', () => {
-  const spec = {
+  const definitions = {
     title: { fontSize: '1rem', color: colors.textPrimary },
     [MediaBreakpoints.TABLET]: { title: { fontSize: '1.5rem' } },
     [MediaBreakpoints.DESKTOP]: { title: { color: colors.red }, extra: { flex: 1 } },
-  } satisfies StyleSpec;
+  } satisfies StyleDefinitions;
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -99,7 +99,7 @@ describe('media keys', () => {
     [1024, { fontSize: 24, color: colors.red }],
   ])('at a width of %d the title is %p', (width, title) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    const styles = createStyles(spec);
+    const styles = createStyles(definitions);
     expect(styles.title).toEqual(title);
     expect(Object.keys(styles)).not.toContain(MediaBreakpoints.TABLET);
   });

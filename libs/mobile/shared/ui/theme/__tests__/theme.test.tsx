@@ -116,14 +116,14 @@ describe('createAdaptiveStyles', () => {
   });
 
   it('calls a style function with the override instead of the theme map', () => {
-    const spec = jest.fn((values: ThemeMap) => ({
+    const definitions = jest.fn((values: ThemeMap) => ({
       label: { color: values['text-hint-color'] },
     }));
-    const useStyles = createAdaptiveStyles(spec);
+    const useStyles = createAdaptiveStyles(definitions);
     const override = { 'text-hint-color': colors.red };
 
     const { result } = renderHook(() => useStyles(override));
-    expect(spec).toHaveBeenLastCalledWith(override);
+    expect(definitions).toHaveBeenLastCalledWith(override);
     expect(result.current.label).toEqual({ color: colors.red });
 
     const themed = renderHook(() => useStyles());
