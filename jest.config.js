@@ -10,6 +10,7 @@ const esmPackages = [
   '@react-navigation',
   'standard-navigation',
   '@sentry/react-native',
+  'standard-navigation',
   'immer',
   'react-redux',
   '@reduxjs/toolkit',
