@@ -1,4 +1,7 @@
+import { authReducer } from 'core/auth/reducer';
+import { locationReducer } from 'core/location/reducer';
 import { mapApi } from 'core/maps/api';
+import { settingsReducer } from 'core/settings/reducer';
 import { supportReducer } from 'core/support/reducer';
 
 import { applicationReducer } from './application';
@@ -9,7 +12,10 @@ import { apiSlice, featureSlice, middlewaresOf, reducerMapOf } from './store-sli
 // middlewares run in the same order. New slices join this list at their place.
 export const storeSlices = [
   featureSlice('application', applicationReducer),
+  featureSlice('localAuth', authReducer),
   apiSlice(mapApi),
+  featureSlice('location', locationReducer),
+  featureSlice('settings', settingsReducer),
   featureSlice('support', supportReducer),
   featureSlice('draftBooking', draftBookingReducer),
 ] as const;

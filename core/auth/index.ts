@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './epics';
+export * from './reducer';
+export * from './selectors';

@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './config';
+export * from './epics';
+export * from './reducer';
+export * from './selectors';
