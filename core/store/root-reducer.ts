@@ -4,6 +4,8 @@ import { mapApi } from 'core/maps/api';
 import { settingsReducer } from 'core/settings/reducer';
 import { supportReducer } from 'core/support/reducer';
 
+import { userApi } from 'data/account/user';
+
 import { applicationReducer } from './application';
 import { draftBookingReducer } from './draft-booking';
 import { apiSlice, featureSlice, middlewaresOf, reducerMapOf } from './store-slices';
@@ -18,6 +20,7 @@ export const storeSlices = [
   featureSlice('settings', settingsReducer),
   featureSlice('support', supportReducer),
   featureSlice('draftBooking', draftBookingReducer),
+  apiSlice(userApi),
 ] as const;
 
 export const rootReducer = reducerMapOf(storeSlices);
