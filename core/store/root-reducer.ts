@@ -4,6 +4,8 @@ import { mapApi } from 'core/maps/api';
 import { settingsReducer } from 'core/settings/reducer';
 import { supportReducer } from 'core/support/reducer';
 
+import { authApi } from 'data/account/auth';
+import { profileApi } from 'data/account/profile';
 import { userApi } from 'data/account/user';
 
 import { applicationReducer } from './application';
@@ -19,6 +21,8 @@ export const storeSlices = [
   featureSlice('location', locationReducer),
   featureSlice('settings', settingsReducer),
   featureSlice('support', supportReducer),
+  apiSlice(authApi),
+  apiSlice(profileApi),
   featureSlice('draftBooking', draftBookingReducer),
   apiSlice(userApi),
 ] as const;

@@ -8,6 +8,8 @@ import {
 import type { DateTime } from 'luxon';
 
 import { apiConfig, isPublicEndpoint } from 'core/api';
+import { AuthResponse } from 'data/account/auth/records';
+import { plainToInstance } from 'data/account/entity';
 
 import { calculateTokenExpiryDate } from '../token';
 import type { RequestInterceptor } from './request-interceptors';
@@ -38,13 +40,13 @@ const endsSession = (error: unknown) => [400, 401, 403].includes(failureStatus(e
 const isRefreshExempt = (url: string | undefined) =>
   isPublicEndpoint(url) || url === apiConfig.refreshTokenEndpoint;
 
-const readRefreshedToken = (body: unknown): RefreshedToken => {
-  const { token, ttl } = (body ?? {}) as { token?: unknown; ttl?: unknown };
-  const minutes = typeof ttl === 'string' && ttl.trim() !== '' ? Number(ttl) : ttl;
-  if (typeof token !== 'string' || !token || typeof minutes !== 'number' || !isFinite(minutes)) {
+/** The refresh answer as `AuthResponse`; one without a token or lifetime is a failure. */
+const readRefreshedToken = (body: unknown): AuthResponse => {
+  const response = plainToInstance(AuthResponse, body);
+  if (!response.token || typeof response.ttl !== 'number') {
     throw new TypeError('The refresh answer holds no token');
   }
-  return { token, ttl: minutes };
+  return response;
 };
 
 let refreshInFlight: Promise<RefreshedToken> | null = null;

@@ -1,6 +1,7 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { DraftBookingActions } from 'core/store/draft-booking';
+import { profileApi } from 'data/account/profile';
 
 /** A server-data cache: the slice itself or the reducer path it is mounted under. */
 export type CacheRef = string | { reducerPath: string };
@@ -15,7 +16,7 @@ export const resetApiCache = (cache: CacheRef): UnknownAction =>
  * so that a second account on the device never sees the first one's.
  */
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
-  'profile',
+  profileApi,
   'berthApi',
   'boatApi',
   'paymentMethodApi',

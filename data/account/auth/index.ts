@@ -1,0 +1,5 @@
+export * from './auth-api';
+export * from './auth-config';
+export * from './records';
+export * from './register-form';
+export * from '../enums/social-provider';
