@@ -2,4 +2,3 @@ export * from './auth-api';
 export * from './auth-config';
 export * from './records';
 export * from './register-form';
-export * from '../enums/social-provider';

@@ -2,4 +2,3 @@ export * from './notification-settings';
 export * from './profile-get-request';
 export * from './update-profile-request';
 export * from './verification-requests';
-export { UnreadItemsCount } from '../../user/unread-items-count';
