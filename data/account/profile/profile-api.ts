@@ -28,7 +28,8 @@ export const profileApi = createAppApi({
   reducerPath: 'profile',
   tagTypes: [ProfileApiTag.PROFILE, ProfileApiTag.NOTIFICATION_SETTINGS],
   endpoints: (build) => ({
-    get: build.query<User, Partial<ProfileGetRequest>>({
+    // An answer without content (no body) is held as null.
+    get: build.query<User | null, Partial<ProfileGetRequest>>({
       query: (args) => ({
         method: 'get',
         url: '/profile',
@@ -36,7 +37,7 @@ export const profileApi = createAppApi({
           { ...profileApiConfig.defaultGetProfileParams, ...args },
           ProfileGetRequest,
         ),
-        decode: (body) => plainToInstance(User, body),
+        decode: (body) => (body === null ? null : plainToInstance(User, body)),
       }),
       providesTags: [ProfileApiTag.PROFILE],
       onCacheEntryAdded: (_args, lifecycle) => keepCountersLive(lifecycle),
@@ -74,7 +75,7 @@ export const profileApi = createAppApi({
           if (!profileApi.endpoints.get.select(originalArgs)(getState()).data) continue;
           dispatch(
             profileApi.util.updateQueryData('get', originalArgs, (draft) => {
-              draft.isEmailVerified = true;
+              if (draft) draft.isEmailVerified = true;
             }),
           );
         }

@@ -42,9 +42,9 @@ export const applyCounterEvent = (user: User, { eventName, data }: RealtimeEvent
 };
 
 interface CacheEntryLifecycle {
-  cacheDataLoaded: Promise<{ data: User }>;
+  cacheDataLoaded: Promise<{ data: User | null }>;
   cacheEntryRemoved: Promise<void>;
-  updateCachedData: (recipe: (draft: User) => void) => void;
+  updateCachedData: (recipe: (draft: User | null) => void) => void;
 }
 
 /** Keeps one profile cache entry's counters live from its first answer until it is dropped. */
@@ -55,7 +55,9 @@ export const keepCountersLive = async ({
 }: CacheEntryLifecycle): Promise<void> => {
   let channelName: string | undefined;
   const listener = (event: RealtimeEvent) =>
-    updateCachedData((draft) => applyCounterEvent(draft, event));
+    updateCachedData((draft) => {
+      if (draft) applyCounterEvent(draft, event);
+    });
   try {
     const { data } = await cacheDataLoaded;
     if (data?.id !== undefined && data.id !== null) {
