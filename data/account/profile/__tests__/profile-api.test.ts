@@ -363,7 +363,11 @@ describe('profile mutations', () => {
   ] as const)('%s posts its record only', async (name, path, args, body) => {
     const store = createStore();
     const endpoint = mockEndpoint('post', path, { body: {} });
-    await store.dispatch(profileApi.endpoints[name].initiate(args as never));
+    const endpoints = profileApi.endpoints as unknown as Record<
+      string,
+      { initiate: (args: unknown) => never }
+    >;
+    await store.dispatch(endpoints[name].initiate(args));
     expect(endpoint.last()?.body).toEqual(body);
   });
 });
