@@ -7,7 +7,7 @@ import { convertToOrdinal } from '../ordinal';
 import { CustomizedDateTimeFormat } from './customized-date-time-format';
 import { DateTimeFormat } from './date-time-format';
 import { formatRelativeAge } from './relative-time';
-import { translateByFullKey } from './translate';
+import { translateByFullKey } from '../translate';
 
 const namedPatterns = new Set<string>(Object.values(DateTimeFormat));
 

@@ -1,0 +1,9 @@
+import type { TranslateFunction } from 'i18n';
+
+import { translateByFullKey } from '../translate';
+import { upperCaseValue } from './upper-case-value';
+
+export const translateBookingStatus = (
+  status?: string | null,
+  translate: TranslateFunction = translateByFullKey,
+): string => translate(`SHARED.BOOKING_STATUS.TEXT_${upperCaseValue(status)}`);
