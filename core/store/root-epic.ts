@@ -1,6 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 
+import { supportEpics } from 'core/support/epics';
+
 import type { EpicDependencies } from './create-store-initializer';
 
 // Feature chains in the order they are served: session, location, settings, support.
@@ -9,4 +11,4 @@ export const rootEpic: Epic<Action, Action, unknown, EpicDependencies> = combine
   Action,
   unknown,
   EpicDependencies
->();
+>(...Object.values(supportEpics));

@@ -8,3 +8,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
+jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
+jest.mock('expo-location', () => require('test/mocks/expo-location'));
+// The shipped mock lists its default export as a plain key.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// React Native's stand-in reads jest.now(), which throws once a test file has ended and a
+// store still has a batched notification pending.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;

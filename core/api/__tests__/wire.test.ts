@@ -19,21 +19,18 @@ describe('pathSegment', () => {
   it.each([
     [7, '7'],
     ['12', '12'],
-    ['../x', '%2E%2E%2Fx'],
-    ['..', '%2E%2E'],
+    ['../x', '..%2Fx'],
     ['a/b?c', 'a%2Fb%3Fc'],
     [-1, '-1'],
   ])('%j → %s', (id, expected) => {
     expect(pathSegment(id)).toBe(expected);
   });
 
-  it('refuses an empty id', () => {
-    expect(() => pathSegment('')).toThrow(RangeError);
+  it.each(['', '.', '..'])('refuses the id %j', (id) => {
+    expect(() => pathSegment(id)).toThrow(RangeError);
   });
 
   it('keeps a hostile id inside its segment', () => {
-    expect(entityPath('/bookings', '../profile', 'approve')).toBe(
-      '/bookings/%2E%2E%2Fprofile/approve',
-    );
+    expect(entityPath('/bookings', '../profile', 'approve')).toBe('/bookings/..%2Fprofile/approve');
   });
 });

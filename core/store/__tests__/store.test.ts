@@ -24,6 +24,8 @@ describe('application feature', () => {
 
   it('changes nothing on "[App] Noop" and "[App] Init"', () => {
     const store = createStore();
+    // The first action lets the cache middlewares record that they are installed.
+    store.dispatch({ type: 'warm-up' });
     const before = store.getState();
     store.dispatch(AppActions.noop());
     store.dispatch(AppActions.init());
@@ -35,8 +37,49 @@ describe('application feature', () => {
     ]);
   });
 
-  it('mounts the feature slices under their fixed names, in order', () => {
-    expect(Object.keys(rootReducer)[0]).toBe('application');
+  it('mounts the slices in the store order', () => {
+    // Reducer paths of the whole store, in order; slices join as they are built.
+    const storeOrder = [
+      'application',
+      'localAuth',
+      'mapApi',
+      'location',
+      'settings',
+      'support',
+      'countryApi',
+      'auth',
+      'profile',
+      'unitApi',
+      'measurementSystemApi',
+      'currencyApi',
+      'mediaApi',
+      'boatTypeApi',
+      'boatApi',
+      'languageApi',
+      'paymentMethodApi',
+      'berthApi',
+      'berthTypeApi',
+      'berthAmenityTypeApi',
+      'draftBooking',
+      'frequentlyAskedQuestionApi',
+      'bookingApi',
+      'reviewApi',
+      'userApi',
+      'reportSubjectApi',
+      'bookingCancellationReasonApi',
+      'bookingIntervalApi',
+      'notificationApi',
+      'kycVerificationSession',
+      'conversationApi',
+      'reportApi',
+      'userSessionApi',
+      'paymentAccountApi',
+      'messageApi',
+      'pushNotification',
+      'bookingTransactionApi',
+    ];
+    const mounted = Object.keys(rootReducer);
+    expect(storeOrder.filter((key) => mounted.includes(key))).toEqual(mounted);
   });
 });
 

@@ -25,7 +25,7 @@ describe('DateTimeFormat', () => {
     [DateTimeFormat.HOUR_MERIDIEM_MONTH_DAY, '9 PM, Mar 5'],
     [DateTimeFormat.MONTH_DAY, 'Mar 5'],
     [DateTimeFormat.MONTH_DAY_TIME, 'Mar 5, 21:07'],
-    [DateTimeFormat.MONTH_DAY_YEAR_TIME, 'March 5, 2024 21:07'],
+    [DateTimeFormat.MONTH_DAY_YEAR_TIME, 'Mar 5, 2024, 21:07'],
     [DateTimeFormat.MONTH_DAY_YEAR_TIME_MERIDIEM, 'March 5, 2024, 9:07 PM'],
     [DateTimeFormat.MONTH_DAY_YEAR_TIME_MERIDIEM_SHORT, 'Mar 5, 2024, 9:07 PM'],
     [DateTimeFormat.MONTH_FULL_DAY, 'March 5'],

@@ -1,0 +1,3 @@
+export * from './location-config';
+export * from './location-service';
+export * from './permission';

@@ -1,0 +1,3 @@
+export * from './location';
+export * from './map-requests';
+export * from './map-responses';

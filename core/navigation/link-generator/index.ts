@@ -1,0 +1,1 @@
+export * from './get-link-with-params-generator';

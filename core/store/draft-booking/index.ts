@@ -1,0 +1,3 @@
+export * from './draft-booking-actions';
+export * from './draft-booking-reducer';
+export * from './draft-booking-selectors';

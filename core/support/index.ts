@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './epics';
+export * from './open-messenger';
+export * from './reducer';
+export * from './selectors';
+export * from './user-attributes';

@@ -1,0 +1,2 @@
+export * from './support-messenger';
+export type * from './support-messenger.types';

@@ -1,0 +1,16 @@
+/** What the support messenger knows of a signed-in user. */
+export interface SupportUserAttributes {
+  userId?: string;
+  email?: string;
+  name?: string;
+  phone?: string;
+}
+
+/** The support messenger's operations; each may fail. */
+export interface SupportMessenger {
+  loginIdentifiedUser(attributes: SupportUserAttributes): Promise<void>;
+  loginUnidentifiedUser(): Promise<void>;
+  updateUser(attributes: SupportUserAttributes): Promise<void>;
+  presentHome(): Promise<void>;
+  logout(): Promise<void>;
+}

@@ -1,0 +1,14 @@
+import type { SupportMessenger } from './support-messenger.types';
+
+const unavailable = (): Promise<void> =>
+  Promise.reject(new Error('The support messenger is not available in the browser'));
+
+// The browser has no messenger: openings fail (the caller shows its error), and signing out
+// has nothing to do.
+export const supportMessenger: SupportMessenger = {
+  loginIdentifiedUser: unavailable,
+  loginUnidentifiedUser: unavailable,
+  updateUser: unavailable,
+  presentHome: unavailable,
+  logout: () => Promise.resolve(),
+};

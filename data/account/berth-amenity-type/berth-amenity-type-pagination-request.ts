@@ -1,0 +1,8 @@
+import { assignRecord, PaginationRequest } from '../entity';
+
+export class BerthAmenityTypePaginationRequest extends PaginationRequest {
+  constructor(record?: Partial<BerthAmenityTypePaginationRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

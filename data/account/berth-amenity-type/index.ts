@@ -1,0 +1,2 @@
+export * from './berth-amenity-type';
+export * from './berth-amenity-type-pagination-request';

@@ -1,0 +1,9 @@
+import { assignRecord, PaginationRequest } from '../entity';
+
+/** Search request of the amenities dictionary. */
+export class BerthAmenityPaginationRequest extends PaginationRequest {
+  constructor(record?: Partial<BerthAmenityPaginationRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

@@ -1,0 +1,16 @@
+import { Expose } from 'class-transformer';
+
+import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
+
+import { assignRecord, PaginationRequest } from '../entity';
+
+/** Search request of the cancellation reasons: whose cancellation they serve. */
+export class BookingCancellationReasonPaginationRequest extends PaginationRequest {
+  @Expose()
+  type?: BookingCancellationReasonType;
+
+  constructor(record?: Partial<BookingCancellationReasonPaginationRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

@@ -1,0 +1,13 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, PaginationRequest } from '../entity';
+
+export class CurrencyPaginationRequest extends PaginationRequest {
+  @Expose()
+  code?: string;
+
+  constructor(record?: Partial<CurrencyPaginationRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

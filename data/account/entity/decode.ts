@@ -1,0 +1,25 @@
+import { plainToInstance, type ClassConstructor } from './mapping';
+import { Pagination, type PaginationResponse } from './pagination';
+import { isRecord, WireName } from './wire-format';
+
+/** Reads a list answer; throws (an API error for the caller) when it is not one. */
+export const decodeList = <T extends object, M extends Pagination = Pagination>(
+  body: unknown,
+  itemClass: ClassConstructor<T>,
+  metaClass: ClassConstructor<M> = Pagination as unknown as ClassConstructor<M>,
+  requestedPage?: number,
+): PaginationResponse<T, M> => {
+  if (!isRecord(body) || !Array.isArray(body[WireName.listData])) {
+    throw new TypeError('A list answer needs a data list');
+  }
+  const meta = body[WireName.listMeta];
+  if (meta !== undefined && meta !== null && !isRecord(meta)) {
+    throw new TypeError('The meta of a list answer must be a record');
+  }
+  const data = plainToInstance(itemClass, body[WireName.listData] as unknown[]);
+  const pagination = plainToInstance(metaClass, meta ?? {});
+  if (pagination.currentPage === undefined && requestedPage !== undefined) {
+    pagination.currentPage = requestedPage;
+  }
+  return { data, pagination };
+};

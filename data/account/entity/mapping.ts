@@ -1,0 +1,112 @@
+import {
+  instanceToPlain as toPlain,
+  plainToInstance as toInstance,
+  type ClassConstructor,
+} from 'class-transformer';
+import { defaultMetadataStorage } from 'class-transformer/cjs/storage';
+
+import { BaseModel } from './base-model';
+import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
+
+export type { ClassConstructor };
+
+type AnyRecord = Record<string, unknown>;
+
+const primitiveChecks = new Map<unknown, (value: unknown) => unknown>([
+  [String, readWireText],
+  [Number, readWireNumber],
+  [Boolean, readWireBoolean],
+]);
+
+const elementClassOf = (owner: Function, key: string): Function | undefined => {
+  const type = defaultMetadataStorage.findTypeMetadata(owner, key);
+  const element = type?.typeFunction?.();
+  return typeof element === 'function' && !primitiveChecks.has(element) ? element : undefined;
+};
+
+/**
+ * Brings every declared field of a freshly decoded model to its declared type: scalars of a
+ * near type are converted, anything else of the wrong type is left absent (see `wire-format`).
+ */
+function settleFields(model: object): void {
+  const owner = model.constructor;
+  const fields = model as AnyRecord;
+  for (const key of Object.keys(model)) {
+    const value = fields[key];
+    if (value === undefined || value === null) continue;
+    const declared: unknown = Reflect.getMetadata('design:type', owner.prototype, key);
+    const check = primitiveChecks.get(declared);
+    if (check) {
+      fields[key] = check(value);
+    } else if (declared === Array) {
+      if (!Array.isArray(value)) {
+        fields[key] = undefined;
+        continue;
+      }
+      const element = elementClassOf(owner, key);
+      if (!element) continue;
+      const items = value.filter((item) => item instanceof element);
+      items.forEach(settleNested);
+      fields[key] = items;
+    } else if (typeof declared === 'function' && declared !== Object) {
+      if (value instanceof declared) settleNested(value);
+      else fields[key] = undefined;
+    }
+  }
+}
+
+function settleNested(value: unknown): void {
+  if (value instanceof BaseModel) settleFields(value);
+}
+
+const readOptions = { excludeExtraneousValues: true, exposeUnsetFields: true } as const;
+
+const decodeOne = <T extends object>(cls: ClassConstructor<T>, plain: unknown): T => {
+  if (!isRecord(plain)) throw new TypeError(`${cls.name} needs a record, got ${typeof plain}`);
+  const model = toInstance(cls, plain, readOptions);
+  settleFields(model);
+  return model;
+};
+
+/**
+ * A wire record (or a list of them) to model instances: declared fields read from their wire
+ * names, nested records built by their declared classes, transforms applied, fields of the
+ * wrong type left absent. Throws when the value (or an item of the list) is not a record.
+ */
+export function plainToInstance<T extends object>(cls: ClassConstructor<T>, plain: unknown[]): T[];
+export function plainToInstance<T extends object>(cls: ClassConstructor<T>, plain: unknown): T;
+export function plainToInstance<T extends object>(
+  cls: ClassConstructor<T>,
+  plain: unknown,
+): T | T[] {
+  return Array.isArray(plain) ? plain.map((item) => decodeOne(cls, item)) : decodeOne(cls, plain);
+}
+
+/** A model (or a list of them) to its wire record: declared fields only, unset fields left out. */
+export function instanceToPlain(instance: object[]): AnyRecord[];
+export function instanceToPlain(instance: object): AnyRecord;
+export function instanceToPlain(instance: object | object[]): AnyRecord | AnyRecord[] {
+  return toPlain(instance, { strategy: 'excludeAll', exposeUnsetFields: false });
+}
+
+export interface CreateEntityInstanceOptions {
+  /** The record holds app fields (camelCase), not a wire record. */
+  fromInstancePartial?: boolean;
+}
+
+/** An instance from a wire record or, with `fromInstancePartial`, from a record of app fields. */
+export const createEntityInstance = <T extends object>(
+  cls: ClassConstructor<T>,
+  record: unknown,
+  { fromInstancePartial = false }: CreateEntityInstanceOptions = {},
+): T => (fromInstancePartial ? new cls(isRecord(record) ? record : {}) : decodeOne(cls, record));
+
+/**
+ * The wire record of call arguments through a request class: each field of the class that the
+ * arguments set, under its wire name, through its transform; unset fields are left out. Serves
+ * for query parameters, JSON bodies and cache keys.
+ */
+export const prepareRequestParams = <T extends object>(
+  args: object | undefined | null,
+  cls: ClassConstructor<T>,
+): AnyRecord => instanceToPlain(createEntityInstance(cls, args, { fromInstancePartial: true }));

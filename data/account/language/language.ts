@@ -1,0 +1,14 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseEntity } from '../entity';
+import type { LanguageCode } from '../enums';
+
+export class Language extends BaseEntity {
+  @Expose()
+  code?: LanguageCode;
+
+  constructor(record?: Partial<Language>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

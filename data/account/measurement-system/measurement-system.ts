@@ -1,0 +1,14 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseEntity } from '../entity';
+import type { MeasurementSystemName } from '../enums';
+
+export class MeasurementSystem extends BaseEntity {
+  @Expose()
+  name?: MeasurementSystemName;
+
+  constructor(record?: Partial<MeasurementSystem>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

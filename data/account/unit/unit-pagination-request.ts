@@ -1,0 +1,14 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, PaginationRequest } from '../entity';
+import type { UnitType } from '../enums';
+
+export class UnitPaginationRequest extends PaginationRequest {
+  @Expose()
+  type?: UnitType;
+
+  constructor(record?: Partial<UnitPaginationRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

@@ -1,0 +1,18 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseEntity } from '../entity';
+import type { UnitName } from '../enums';
+
+export class Unit extends BaseEntity {
+  @Expose()
+  name?: UnitName;
+
+  /** Upper-cased, names its text in "SHARED.UNIT_SYMBOL" (KM, NMI, CM, M, KG, G, YD, FT, MI, OZ, LB). */
+  @Expose()
+  symbol?: string;
+
+  constructor(record?: Partial<Unit>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './booking';
+export * from './booking-status';
+export * from './booking-type';

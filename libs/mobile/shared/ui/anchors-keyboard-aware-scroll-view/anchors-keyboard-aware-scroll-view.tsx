@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
+
+import { ScrollAnchorsContext, type ScrollAnchor } from './scroll-anchors-context';
+
+export interface AnchorsKeyboardAwareScrollViewProps {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  bottomOffset?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// A form's scroll view: keeps the focused input above the keyboard and, after a submit that
+// failed validation, scrolls to the topmost field with an error.
+export function AnchorsKeyboardAwareScrollView({
+  contentContainerStyle,
+  bottomOffset = 24,
+  testID,
+  children,
+}: AnchorsKeyboardAwareScrollViewProps) {
+  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const anchors = useRef(new Map<string, ScrollAnchor>());
+  const handledSubmit = useRef(0);
+
+  const setAnchor = useCallback((name: string, anchor: ScrollAnchor) => {
+    anchors.current.set(name, anchor);
+  }, []);
+
+  const removeAnchor = useCallback((name: string) => {
+    anchors.current.delete(name);
+  }, []);
+
+  const requestScrollToError = useCallback((submitCount: number) => {
+    if (submitCount <= handledSubmit.current) return;
+    handledSubmit.current = submitCount;
+    // Every target of the form reports the same submit; wait until all have.
+    setTimeout(() => {
+      const withError = [...anchors.current.values()].filter((anchor) => anchor.hasError());
+      if (withError.length === 0) return;
+      const top = withError.reduce((upper, anchor) => (anchor.y < upper.y ? anchor : upper));
+      scrollRef.current?.scrollTo({ y: Math.max(top.y - top.offset, 0), animated: true });
+    }, 0);
+  }, []);
+
+  const value = useMemo(
+    () => ({ setAnchor, removeAnchor, requestScrollToError }),
+    [setAnchor, removeAnchor, requestScrollToError],
+  );
+
+  return (
+    <ScrollAnchorsContext.Provider value={value}>
+      <KeyboardAwareScrollView
+        ref={scrollRef}
+        testID={testID}
+        bottomOffset={bottomOffset}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </KeyboardAwareScrollView>
+    </ScrollAnchorsContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './anchors-keyboard-aware-scroll-view';
+export * from './scroll-anchors-context';

@@ -1,0 +1,129 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface AppBottomSheetHandle {
+  present: () => void;
+  dismiss: () => void;
+  close: () => void;
+}
+
+export interface AppBottomSheetProps {
+  ref?: Ref<AppBottomSheetHandle>;
+  isModal?: boolean;
+  hasBackdrop?: boolean;
+  isScrollable?: boolean;
+  isHeaderless?: boolean;
+  hasTopOffset?: boolean;
+  isMaximized?: boolean;
+  snapPoints?: (number | string)[];
+  keyboardBehavior?: BottomSheetProps['keyboardBehavior'];
+  enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
+  enableOverDrag?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+const maximizedSnapPoints = ['100%'];
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export function AppBottomSheet({
+  ref,
+  isModal,
+  hasBackdrop,
+  isScrollable,
+  isHeaderless,
+  hasTopOffset,
+  isMaximized,
+  snapPoints,
+  keyboardBehavior,
+  enablePanDownToClose = true,
+  enableContentPanningGesture = true,
+  enableOverDrag = true,
+  onClose,
+  children,
+}: AppBottomSheetProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+
+  // Bound functions, so that callers may pass them straight on as press handlers.
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => (isModal ? modalRef.current?.present() : sheetRef.current?.snapToIndex(0)),
+      dismiss: () => (isModal ? modalRef.current?.dismiss() : sheetRef.current?.close()),
+      close: () => (isModal ? modalRef.current?.close() : sheetRef.current?.close()),
+    }),
+    [isModal],
+  );
+
+  const handleClose = useCallback(() => onClose?.(), [onClose]);
+
+  const points = isMaximized ? maximizedSnapPoints : snapPoints;
+  const Content = isScrollable ? BottomSheetScrollView : BottomSheetView;
+
+  const sheetProps = {
+    snapPoints: points,
+    enableDynamicSizing: !points,
+    topInset: hasTopOffset ? insets.top : 0,
+    keyboardBehavior,
+    enablePanDownToClose,
+    enableContentPanningGesture,
+    enableOverDrag,
+    backdropComponent: hasBackdrop ? renderBackdrop : undefined,
+    handleComponent: isHeaderless ? null : undefined,
+    handleIndicatorStyle: styles.handleIndicator,
+    backgroundStyle: styles.background,
+  };
+
+  const content = <Content style={styles.content}>{children}</Content>;
+
+  if (isModal) {
+    return (
+      <BottomSheetModal {...sheetProps} ref={modalRef} onDismiss={handleClose}>
+        {content}
+      </BottomSheetModal>
+    );
+  }
+  return (
+    <BottomSheet {...sheetProps} ref={sheetRef} index={-1} onClose={handleClose}>
+      {content}
+    </BottomSheet>
+  );
+}
+
+const styles = createStyles({
+  background: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: colors.backgroundPrimary,
+  },
+  handleIndicator: {
+    width: '2.5rem',
+    backgroundColor: colors.textTertiary,
+  },
+  content: {
+    paddingBottom: '1rem',
+  },
+});

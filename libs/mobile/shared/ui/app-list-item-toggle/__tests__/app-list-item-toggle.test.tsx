@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Toggle } from '@ui-kitten/components';
+
+import { AppListItemToggle } from 'libs/mobile/shared/ui/app-list-item-toggle';
+import { renderThemed } from 'libs/mobile/shared/ui/testing';
+
+describe('AppListItemToggle', () => {
+  it('reports the new value when the switch or the row is pressed', () => {
+    const onChange = jest.fn();
+    const { UNSAFE_getByType } = renderThemed(
+      <AppListItemToggle
+        title="Two-step verification"
+        toggleProps={{ checked: false, onChange }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Two-step verification'));
+    UNSAFE_getByType(Toggle).props.onChange(true);
+    expect(onChange.mock.calls).toEqual([[true], [true]]);
+    expect(UNSAFE_getByType(Toggle).props.checked).toBe(false);
+  });
+
+  it.each([
+    ['the row', { disabled: true }, {}],
+    ['the switch', {}, { disabled: true }],
+  ])('ignores presses while %s is disabled', (_, rowProps, switchProps) => {
+    const onChange = jest.fn();
+    const { UNSAFE_getByType } = renderThemed(
+      <AppListItemToggle
+        title="Scheduled payouts"
+        toggleProps={{ checked: true, onChange, ...switchProps }}
+        {...rowProps}
+      />,
+    );
+    fireEvent.press(screen.getByText('Scheduled payouts'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(UNSAFE_getByType(Toggle).props.disabled).toBe(true);
+  });
+});

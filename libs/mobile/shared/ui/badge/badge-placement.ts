@@ -1,0 +1,4 @@
+export enum BadgePlacement {
+  TOP_RIGHT = 'topRight',
+  TOP_LEFT = 'topLeft',
+}

@@ -1,0 +1,26 @@
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppSelectors } from 'core/store';
+import type { HeaderProps } from 'libs/mobile/shared/ui/header-props';
+import { PrimaryHeader } from 'libs/mobile/shared/ui/primary-header';
+import { SecondaryHeader } from 'libs/mobile/shared/ui/secondary-header';
+
+export interface BaseHeaderProps extends Omit<HeaderProps, 'topOffset'> {
+  // "primary" gives the large-title header; any other value the centred-title header.
+  type?: string;
+}
+
+export function BaseHeader({ type, ...props }: BaseHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const isConnected = useSelector(AppSelectors.isConnected);
+  // While offline the connectivity bar sits above the stack and covers the inset itself; a flag
+  // without a value yet counts as offline.
+  const topOffset = isConnected === true ? top : 0;
+
+  return type === 'primary' ? (
+    <PrimaryHeader {...props} topOffset={topOffset} />
+  ) : (
+    <SecondaryHeader {...props} topOffset={topOffset} />
+  );
+}

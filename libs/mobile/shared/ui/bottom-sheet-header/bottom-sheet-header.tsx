@@ -1,0 +1,99 @@
+import { TopNavigation, type TopNavigationProps } from '@ui-kitten/components';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+
+type Accessory = () => ReactElement | null;
+
+export interface BottomSheetHeaderProps extends Omit<
+  TopNavigationProps,
+  'title' | 'accessoryLeft' | 'accessoryRight'
+> {
+  title?: string;
+  accessoryLeft?: Accessory;
+  accessoryRight?: Accessory;
+}
+
+interface AccessoriesValue {
+  left?: Accessory;
+  right?: Accessory;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const AccessoriesContext = createContext<AccessoriesValue>({});
+
+// Module-level component types keep the kit from remounting the accessories on every render.
+function LeftAccessory() {
+  const { left, onLayout } = useContext(AccessoriesContext);
+  return <View onLayout={onLayout}>{left?.() ?? null}</View>;
+}
+
+function RightAccessory() {
+  const { right, onLayout } = useContext(AccessoriesContext);
+  return <View onLayout={onLayout}>{right?.() ?? null}</View>;
+}
+
+export function BottomSheetHeader({
+  title,
+  accessoryLeft,
+  accessoryRight,
+  style,
+  ...props
+}: BottomSheetHeaderProps) {
+  // The widest accessory measured so far; both sides of the title are set in by it.
+  const [titleInset, setTitleInset] = useState(0);
+
+  const handleAccessoryLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setTitleInset((current) => Math.max(current, width));
+  }, []);
+
+  const accessories = useMemo(
+    () => ({ left: accessoryLeft, right: accessoryRight, onLayout: handleAccessoryLayout }),
+    [accessoryLeft, accessoryRight, handleAccessoryLayout],
+  );
+
+  const renderTitle = useCallback(
+    () => (
+      <AppText style={[styles.title, { marginHorizontal: titleInset }]} numberOfLines={1}>
+        {title}
+      </AppText>
+    ),
+    [title, titleInset],
+  );
+
+  return (
+    <AccessoriesContext.Provider value={accessories}>
+      <TopNavigation
+        {...props}
+        alignment="center"
+        style={[styles.header, style]}
+        accessoryLeft={LeftAccessory}
+        accessoryRight={RightAccessory}
+        title={renderTitle}
+      />
+    </AccessoriesContext.Provider>
+  );
+}
+
+const styles = createStyles({
+  header: {
+    paddingHorizontal: '1rem',
+    minHeight: 0,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: '1rem',
+    fontFamily: fontFamily.semiBold,
+    fontWeight: '600',
+  },
+});

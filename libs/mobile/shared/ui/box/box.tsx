@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface BoxProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  activeOpacity?: number;
+  linkProps?: LinkProps;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function Box({
+  style,
+  onPress,
+  onLongPress,
+  activeOpacity,
+  linkProps,
+  testID,
+  children,
+}: BoxProps) {
+  const isPressable = !!(onPress || onLongPress || linkProps?.href);
+  if (!isPressable) {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <LinkWrapper {...linkProps}>
+      <TouchableOpacity
+        style={[styles.box, style]}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        activeOpacity={activeOpacity}
+        testID={testID}
+      >
+        {children}
+      </TouchableOpacity>
+    </LinkWrapper>
+  );
+}
+
+const styles = createStyles({
+  box: {
+    padding: '1rem',
+    borderRadius: 16,
+    backgroundColor: colors.backgroundSecondary,
+  },
+});

@@ -1,0 +1,3 @@
+export const headerIconButtonsConfig = {
+  touchExtensionValue: 8,
+};

@@ -1,0 +1,52 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { Badge, BadgePlacement } from 'libs/mobile/shared/ui/badge';
+import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
+import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
+
+import { headerIconButtonsConfig } from './header-icon-buttons-config';
+
+export interface HeaderIconButtonItem {
+  // The icon name also identifies the item within its row.
+  iconProps: IconProps;
+  onPress?: () => void;
+  linkProps?: LinkProps;
+  isDisabled?: boolean;
+  hasBadge?: boolean;
+  hasExtendedTouchArea?: boolean;
+}
+
+export interface HeaderIconButtonsProps {
+  items: HeaderIconButtonItem[];
+}
+
+export function HeaderIconButtons({ items }: HeaderIconButtonsProps) {
+  return (
+    <View style={styles.row}>
+      {items.map((item) => (
+        <LinkWrapper key={item.iconProps.name} {...item.linkProps}>
+          <TouchableOpacity
+            testID={`header-icon-button-${item.iconProps.name}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!item.isDisabled }}
+            disabled={item.isDisabled}
+            onPress={item.onPress}
+            hitSlop={item.hasExtendedTouchArea ? headerIconButtonsConfig.touchExtensionValue : 0}
+          >
+            <Icon {...item.iconProps} />
+            {item.hasBadge && <Badge placement={BadgePlacement.TOP_RIGHT} withBorder />}
+          </TouchableOpacity>
+        </LinkWrapper>
+      ))}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '1rem',
+  },
+});

@@ -1,0 +1,2 @@
+export * from './header-icon-buttons';
+export * from './header-icon-buttons-config';

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Share, Text } from 'react-native';
+
+import { useBackHandler, useRerender, useShare, useTimeout } from 'libs/mobile/shared/ui/hooks';
+
+describe('useTimeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs a scheduled action once after its delay', () => {
+    const action = jest.fn();
+    const { result } = renderHook(() => useTimeout());
+    act(() => result.current(action, 200));
+    act(() => jest.advanceTimersByTime(199));
+    expect(action).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a given action once, that delay after the component first shows', () => {
+    const action = jest.fn();
+    const { rerender } = renderHook(() => useTimeout(action, 100));
+    rerender({});
+    act(() => jest.advanceTimersByTime(100));
+    rerender({});
+    act(() => jest.advanceTimersByTime(500));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops pending actions when the component goes away', () => {
+    const action = jest.fn();
+    const { result, unmount } = renderHook(() => useTimeout());
+    act(() => result.current(action, 500));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRerender', () => {
+  it('rebuilds a keyed child from scratch', () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`count ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    function Host() {
+      const { key, rerender } = useRerender();
+      return (
+        <>
+          <Counter key={key} />
+          <Pressable onPress={rerender}>
+            <Text>Reset</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Host />);
+    fireEvent.press(screen.getByText('count 0'));
+    fireEvent.press(screen.getByText('count 1'));
+    fireEvent.press(screen.getByText('Reset'));
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
+  });
+});
+
+describe('useBackHandler', () => {
+  function EditScreen({ enabled, onBack }: { enabled: boolean; onBack: jest.Mock }) {
+    useBackHandler(onBack, enabled);
+    return <Text>Edit screen</Text>;
+  }
+
+  const renderStack = (enabled: boolean, onBack: jest.Mock) => {
+    const result = renderRouter(
+      {
+        _layout: () => <Stack />,
+        index: () => <Text>List</Text>,
+        edit: () => <EditScreen enabled={enabled} onBack={onBack} />,
+      },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/edit'));
+    return result;
+  };
+
+  it('holds a back navigation and hands the handler a way to complete it', () => {
+    const onBack = jest.fn();
+    const result = renderStack(true, onBack);
+    act(() => router.back());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(result.getPathname()).toBe('/edit');
+
+    act(() => onBack.mock.calls[0][0]());
+    expect(result.getPathname()).toBe('/');
+  });
+
+  it('lets the navigation through while disabled', () => {
+    const onBack = jest.fn();
+    const result = renderStack(false, onBack);
+    act(() => router.back());
+    expect(onBack).not.toHaveBeenCalled();
+    expect(result.getPathname()).toBe('/');
+  });
+});
+
+describe('useShare', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the share sheet with the item title and a link to its route', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { result } = renderHook(() => useShare('Berth in Nice', '/berths/12'));
+    await act(() => result.current());
+    const [content, options] = share.mock.calls[0];
+    expect(content).toMatchObject({ title: 'Berth in Nice' });
+    expect('url' in content && content.url).toMatch(/berths\/12$/);
+    expect('message' in content && content.message).toMatch(/^Berth in Nice\n.*berths\/12$/);
+    expect(options).toEqual({ dialogTitle: 'Berth in Nice' });
+  });
+});

@@ -1,0 +1,44 @@
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppSelectors } from 'core/store';
+import { useTranslation } from 'i18n';
+import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import type { HeaderNavigation, HeaderOptions } from 'libs/mobile/shared/ui/header-props';
+import { createStyles, rem } from 'libs/mobile/shared/ui/theme';
+import { TextButton } from 'libs/mobile/shared/ui/text-button';
+
+export interface ModalHeaderProps {
+  options: HeaderOptions;
+  navigation: HeaderNavigation;
+}
+
+// The header of the stack screens presented as modals: the title and a button that leaves.
+export function ModalHeader({ options, navigation }: ModalHeaderProps) {
+  const translate = useTranslation('MOBILE_SHARED.MODAL_HEADER');
+  const { top } = useSafeAreaInsets();
+  const isConnected = useSelector(AppSelectors.isConnected);
+  // The same inset rule as the stack headers: the offline bar covers the inset itself.
+  const paddingTop = (isConnected === true ? top : 0) + rem;
+
+  return (
+    <BottomSheetHeader
+      testID="modal-header"
+      style={[styles.header, { paddingTop }]}
+      title={options.title}
+      accessoryLeft={() => (
+        <TextButton
+          title={translate('BUTTON_CANCEL')}
+          onPress={() => navigation.goBack()}
+          hasExtendedTouchArea
+        />
+      )}
+    />
+  );
+}
+
+const styles = createStyles({
+  header: {
+    paddingBottom: '1rem',
+  },
+});

@@ -1,0 +1,4 @@
+export * from './screen-loader';
+export * from './screen-loader-context';
+export * from './screen-loader-provider';
+export * from './use-loading';

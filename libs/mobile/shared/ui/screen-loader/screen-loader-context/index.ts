@@ -1,0 +1,1 @@
+export { ScreenLoaderContext, type ScreenLoaderContextValue } from './screen-loader-context';

@@ -1,0 +1,77 @@
+import { Layout } from '@ui-kitten/components';
+import { useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';
+import {
+  createBackButtonItem,
+  firstFilledText,
+  type HeaderOptions,
+  type HeaderProps,
+} from 'libs/mobile/shared/ui/header-props';
+import { createStyles, fontFamily, rem, spacings } from 'libs/mobile/shared/ui/theme';
+
+function resolveTitle({ title, headerTitle }: HeaderOptions): ReactNode {
+  const text = firstFilledText(title, headerTitle);
+  if (text !== undefined) return text;
+  return typeof headerTitle === 'function' ? headerTitle({ children: '' }) : undefined;
+}
+
+// A header with a centred title and the corner elements laid over its two ends.
+export function SecondaryHeader({ options, navigation, topOffset = 0 }: HeaderProps) {
+  const canGoBack = navigation.canGoBack();
+  const backButton = useMemo(
+    () => (canGoBack ? <HeaderIconButtons items={[createBackButtonItem(navigation)]} /> : null),
+    [canGoBack, navigation],
+  );
+  const title = resolveTitle(options);
+  const paddingTop = topOffset + rem;
+
+  return (
+    <Layout level="1" testID="secondary-header" style={[styles.container, { paddingTop }]}>
+      <View style={styles.titleArea}>
+        {typeof title === 'string' ? (
+          <AppText style={styles.title} isCentered numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </AppText>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={[styles.corner, styles.left, { top: paddingTop }]}>
+        {options.headerLeft ? options.headerLeft({ canGoBack }) : backButton}
+      </View>
+      <View style={[styles.corner, styles.right, { top: paddingTop }]}>
+        {options.headerRight?.({ canGoBack })}
+      </View>
+    </Layout>
+  );
+}
+
+const styles = createStyles({
+  container: {
+    paddingHorizontal: spacings.contentOffset,
+    paddingBottom: '1rem',
+  },
+  titleArea: {
+    minHeight: '1.5rem',
+    justifyContent: 'center',
+    paddingHorizontal: '2.5rem',
+  },
+  title: {
+    fontFamily: fontFamily.semiBold,
+    fontSize: '1rem',
+  },
+  corner: {
+    position: 'absolute',
+    bottom: '1rem',
+    justifyContent: 'center',
+  },
+  left: {
+    left: spacings.contentOffset,
+  },
+  right: {
+    right: spacings.contentOffset,
+  },
+});

@@ -1,0 +1,12 @@
+import { defer, Observable } from 'rxjs';
+
+import { readFileInfo, type FileDetails } from './read-file-info';
+
+export class FileSystemService {
+  // Yields the file's information once; `size` is in bytes where known.
+  getFileInfo(uri: string): Observable<FileDetails> {
+    return defer(() => readFileInfo(uri));
+  }
+}
+
+export const fileSystemService = new FileSystemService();

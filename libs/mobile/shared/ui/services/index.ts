@@ -1,0 +1,2 @@
+export * from './document-picker-service';
+export * from './file-system-service';

@@ -1,0 +1,111 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface SwiperItem {
+  uri: string;
+}
+
+export interface SwiperProps<Item extends SwiperItem = SwiperItem> {
+  data: Item[];
+  renderItem: (info: { item: Item; index: number }) => ReactElement | null;
+  onChangeIndex?: (info: { index: number }) => void;
+  showPagination?: boolean;
+  disableGesture?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Swiper<Item extends SwiperItem = SwiperItem>({
+  data,
+  renderItem,
+  onChangeIndex,
+  showPagination,
+  disableGesture,
+  style,
+  testID,
+}: SwiperProps<Item>) {
+  const [pageWidth, setPageWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!pageWidth) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const bounded = Math.min(Math.max(next, 0), Math.max(data.length - 1, 0));
+    if (bounded === indexRef.current) return;
+    indexRef.current = bounded;
+    setIndex(bounded);
+    onChangeIndex?.({ index: bounded });
+  };
+
+  return (
+    <View style={[styles.container, style]} onLayout={handleLayout} testID={testID}>
+      <FlatList
+        data={data}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!disableGesture}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, itemIndex) => `${itemIndex}-${item.uri}`}
+        onMomentumScrollEnd={handleScrollEnd}
+        getItemLayout={(_, itemIndex) => ({
+          length: pageWidth,
+          offset: pageWidth * itemIndex,
+          index: itemIndex,
+        })}
+        renderItem={({ item, index: itemIndex }) => (
+          <View style={{ width: pageWidth }}>{renderItem({ item, index: itemIndex })}</View>
+        )}
+      />
+      {showPagination && (
+        <View style={styles.pagination} pointerEvents="none">
+          {data.map((item, dotIndex) => (
+            <View
+              key={`${dotIndex}-${item.uri}`}
+              testID={dotIndex === index ? 'swiper-dot-active' : 'swiper-dot'}
+              style={[styles.dot, dotIndex === index && styles.activeDot]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  container: {
+    overflow: 'hidden',
+  },
+  pagination: {
+    position: 'absolute',
+    bottom: '0.75rem',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: '0.375rem',
+  },
+  dot: {
+    width: '0.375rem',
+    height: '0.375rem',
+    borderRadius: 4,
+    backgroundColor: `${colors.backgroundPrimary}80`,
+  },
+  activeDot: {
+    backgroundColor: colors.backgroundPrimary,
+  },
+});

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Spinner } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { TextButton, textButtonConfig } from 'libs/mobile/shared/ui/text-button';
+
+const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+
+describe('TextButton', () => {
+  it('draws its title in the brand blue and reports presses', () => {
+    const onPress = jest.fn();
+    renderThemed(<TextButton title="Cancel" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(titleStyle('Cancel').color).toBe(colors.primary);
+  });
+
+  it.each([
+    ['isLoading', { isLoading: true }, 1],
+    ['isDisabled', { isDisabled: true }, 0],
+  ])('with %s it ignores presses and greys its title', (_, props, spinners) => {
+    const onPress = jest.fn();
+    const { UNSAFE_queryAllByType } = renderThemed(
+      <TextButton title="Apply" onPress={onPress} {...props} />,
+    );
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(titleStyle('Apply')).toMatchObject({ color: colors.gray, marginLeft: 8 });
+    expect(UNSAFE_queryAllByType(Spinner)).toHaveLength(spinners);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it.each([
+    [true, { top: 12, right: 12, bottom: 12, left: 12 }],
+    [false, undefined],
+  ])('extends the touch area by 12 points when asked (%p)', (hasExtendedTouchArea, hitSlop) => {
+    renderThemed(<TextButton title="Reset" hasExtendedTouchArea={hasExtendedTouchArea} />);
+    expect(textButtonConfig.touchExtensionValue).toBe(12);
+    expect(screen.getByRole('button').props.hitSlop).toEqual(hitSlop);
+  });
+
+  it('sets a bold title in the semi-bold family and lets text styles win', () => {
+    renderThemed(
+      <TextButton
+        title="Done"
+        isBold
+        textProps={{ style: { color: colors.red }, category: 's2' }}
+      />,
+    );
+    expect(titleStyle('Done')).toMatchObject({
+      fontFamily: fontFamily.semiBold,
+      color: colors.red,
+      fontSize: 14,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export * from './text-button';
+export * from './text-button-config';

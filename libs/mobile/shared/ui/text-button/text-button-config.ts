@@ -1,0 +1,3 @@
+export const textButtonConfig = {
+  touchExtensionValue: 12,
+};

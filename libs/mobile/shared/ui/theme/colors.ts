@@ -1,0 +1,27 @@
+export const colors = {
+  primary: '#1A6AFC',
+  secondary: '#1A6AFC14',
+  textPrimary: '#0A0623',
+  textSecondary: '#8F99B2',
+  textTertiary: '#ECEDF1',
+  backgroundPrimary: '#FFFFFF',
+  backgroundSecondary: '#F6F6FA',
+  backgroundTertiary: '#FCF5EF',
+  backgroundQuaternary: '#C4C9CE33',
+  backgroundQuinary: '#EDF3FF',
+  red: '#E36060',
+  redDark: '#D14646',
+  green: '#2AC38C',
+  yellow: '#F5B34F',
+  blueDark: '#105BE5',
+  blueLight: 'rgba(26, 106, 252, 0.4)',
+  blue: '#0C79C8',
+  greenLight: '#60E3B426',
+  gray: 'rgba(141, 143, 156, 0.4)',
+  grayLight: '#D4D8E2',
+  black: '#000000',
+  pinkLight: '#FF296A',
+  pink: '#EF2562',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,4 @@
+export const spacings = {
+  contentOffset: '1.25rem',
+  screenBottomOffset: '2.75rem',
+} as const;

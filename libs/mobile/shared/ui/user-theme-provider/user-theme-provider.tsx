@@ -1,0 +1,31 @@
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+
+import { mapping, theme } from 'libs/mobile/shared/ui/theme';
+
+export interface UserThemeProviderProps {
+  children?: ReactNode;
+}
+
+type CompiledStyles = ApplicationProvider['state']['styles'];
+
+let compiledStyles: CompiledStyles | undefined;
+
+// The kit compiles the mapping with every provider it constructs; compile it once and reuse it.
+function getCompiledStyles(): CompiledStyles {
+  compiledStyles ??= new ApplicationProvider({
+    mapping: eva.mapping,
+    customMapping: mapping as never,
+    theme: theme.light,
+  }).state.styles;
+  return compiledStyles;
+}
+
+export function UserThemeProvider({ children }: UserThemeProviderProps) {
+  return (
+    <ApplicationProvider styles={getCompiledStyles()} theme={theme.light}>
+      {children}
+    </ApplicationProvider>
+  );
+}
