@@ -1,3 +1,4 @@
+import type { BookingType } from 'data/market/booking';
 import type { TranslateFunction } from 'i18n';
 
 import { translateByFullKey } from '../translate';
@@ -5,7 +6,7 @@ import { upperCaseValue } from './upper-case-value';
 import { BookingTypeFormat } from './booking-type-format';
 
 export const translateBookingType = (
-  bookingType?: string | null,
+  bookingType?: BookingType | null,
   format: BookingTypeFormat = BookingTypeFormat.PERIOD,
   translate: TranslateFunction = translateByFullKey,
 ): string =>

@@ -1,9 +1,8 @@
+import { BookingType } from 'data/market/booking';
 import { numberFormat, type TranslateFunction } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { getCurrencySymbol } from './get-currency-symbol';
-
-const hourlyBookingType = 'HOURLY';
 
 // Whole cents, halves upward; the precision step drops binary noise (1.005 * 100 = 100.4999...).
 const toCents = (amount: number): number => Math.round(Number((amount * 100).toPrecision(15))) || 0;
@@ -26,7 +25,7 @@ const formatAmount = (amount?: number | null): string => {
 export const formatPrice = (
   amount?: number | null,
   currencyCode?: string | null,
-  bookingType?: string | null,
+  bookingType?: BookingType | null,
   translate: TranslateFunction = translateByFullKey,
 ): string => {
   const symbol = getCurrencySymbol(currencyCode);
@@ -34,9 +33,8 @@ export const formatPrice = (
   if (!bookingType) {
     return `${symbol}${value}`;
   }
+  // Every type other than hourly counts as daily.
   const unitKey =
-    bookingType.toUpperCase() === hourlyBookingType
-      ? 'SHARED.NUMBERS.TEXT_HOUR'
-      : 'SHARED.NUMBERS.TEXT_NIGHT';
+    bookingType === BookingType.HOURLY ? 'SHARED.NUMBERS.TEXT_HOUR' : 'SHARED.NUMBERS.TEXT_NIGHT';
   return `${symbol} ${value} /${translate(unitKey)}`;
 };

@@ -1,3 +1,4 @@
+import { BookingStatus, BookingType } from 'data/market/booking';
 import { bindTestLanguage } from 'test/i18n';
 
 import {
@@ -14,15 +15,35 @@ type Case = readonly [string, () => string, string, string];
 const cases: Case[] = [
   [
     'booking status processing',
-    () => translateBookingStatus('processing'),
+    () => translateBookingStatus(BookingStatus.PROCESSING),
     'Processing',
     'Traitement',
   ],
-  ['booking status pending', () => translateBookingStatus('pending'), 'Pending', 'En attente'],
-  ['booking status upcoming', () => translateBookingStatus('upcoming'), 'Upcoming', 'À venir'],
-  ['booking status active', () => translateBookingStatus('active'), 'Active', 'Actif'],
-  ['booking status completed', () => translateBookingStatus('completed'), 'Completed', 'Terminé'],
-  ['booking status canceled', () => translateBookingStatus('canceled'), 'Cancelled', 'Annulé'],
+  [
+    'booking status pending',
+    () => translateBookingStatus(BookingStatus.PENDING),
+    'Pending',
+    'En attente',
+  ],
+  [
+    'booking status upcoming',
+    () => translateBookingStatus(BookingStatus.UPCOMING),
+    'Upcoming',
+    'À venir',
+  ],
+  ['booking status active', () => translateBookingStatus(BookingStatus.ACTIVE), 'Active', 'Actif'],
+  [
+    'booking status completed',
+    () => translateBookingStatus(BookingStatus.COMPLETED),
+    'Completed',
+    'Terminé',
+  ],
+  [
+    'booking status canceled',
+    () => translateBookingStatus(BookingStatus.CANCELED),
+    'Cancelled',
+    'Annulé',
+  ],
   [
     'transaction PENDING',
     () => translateBookingTransactionStatus('pending'),
@@ -48,17 +69,17 @@ const cases: Case[] = [
     'Completed',
     'Complété',
   ],
-  ['booking type hourly', () => translateBookingType('hourly'), 'Hourly', 'Horaire'],
-  ['booking type daily', () => translateBookingType('DAILY'), 'Daily', 'Quotidiennement'],
+  ['booking type hourly', () => translateBookingType(BookingType.HOURLY), 'Hourly', 'Horaire'],
+  ['booking type daily', () => translateBookingType(BookingType.DAILY), 'Daily', 'Quotidiennement'],
   [
     'booking type hourly as unit',
-    () => translateBookingType('hourly', BookingTypeFormat.UNIT),
+    () => translateBookingType(BookingType.HOURLY, BookingTypeFormat.UNIT),
     'Hours',
     'Heures',
   ],
   [
     'booking type daily as unit',
-    () => translateBookingType('daily', BookingTypeFormat.UNIT),
+    () => translateBookingType(BookingType.DAILY, BookingTypeFormat.UNIT),
     'Nights',
     'Nuits',
   ],
@@ -90,13 +111,16 @@ describe('keys', () => {
   beforeEach(() => lookup.mockClear());
 
   it.each([
-    [() => translateBookingStatus('canceled', lookup), 'SHARED.BOOKING_STATUS.TEXT_CANCELED'],
+    [
+      () => translateBookingStatus(BookingStatus.CANCELED, lookup),
+      'SHARED.BOOKING_STATUS.TEXT_CANCELED',
+    ],
     [
       () => translateBookingTransactionStatus('requires_action', lookup),
       'SHARED.BOOKING_TRANSACTION_STATUS.TEXT_STATUS_REQUIRES_ACTION',
     ],
     [
-      () => translateBookingType('hourly', BookingTypeFormat.UNIT, lookup),
+      () => translateBookingType(BookingType.HOURLY, BookingTypeFormat.UNIT, lookup),
       'SHARED.BOOKING_TYPE.UNIT.TEXT_HOURLY',
     ],
     [() => translateUnitSymbol('nmi', lookup), 'SHARED.UNIT_SYMBOL.TEXT_NMI'],
@@ -113,7 +137,7 @@ describe('keys', () => {
   it.each([
     [() => translateBookingTransactionStatus('requires_payment_method')],
     [() => translateBookingTransactionStatus('requires_confirmation')],
-    [() => translateBookingStatus('')],
+    [() => translateBookingStatus('' as BookingStatus)],
     [() => translateBookingStatus(undefined)],
     [() => translateBerthStatus(null)],
   ])('give the engine’s missing-key text for values without an entry: %#', (translate) => {

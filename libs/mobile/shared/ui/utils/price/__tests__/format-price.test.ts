@@ -1,3 +1,4 @@
+import { BookingType } from 'data/market/booking';
 import { bindTestLanguage } from 'test/i18n';
 
 import { formatPrice, getCurrencySymbol } from '..';
@@ -22,12 +23,11 @@ describe.each([
       [45.5, 'xyz', undefined, '45.50'],
       [45.5, undefined, undefined, '45.50'],
       [45.5, '', undefined, '45.50'],
-      [1234.567, 'usd', 'daily', '$ 1234.57 /night'],
-      [45, 'eur', 'DAILY', '€ 45 /night'],
-      [12.5, 'eur', 'hourly', '€ 12.50 /hour'],
-      [12.5, 'eur', 'HOURLY', '€ 12.50 /hour'],
-      [12.5, 'eur', 'long_term', '€ 12.50 /night'],
-      [45.5, 'xyz', 'daily', ' 45.50 /night'],
+      [1234.567, 'usd', BookingType.DAILY, '$ 1234.57 /night'],
+      [45, 'eur', BookingType.DAILY, '€ 45 /night'],
+      [12.5, 'eur', BookingType.HOURLY, '€ 12.50 /hour'],
+      [12.5, 'eur', 'long_term' as BookingType, '€ 12.50 /night'],
+      [45.5, 'xyz', BookingType.DAILY, ' 45.50 /night'],
     ],
   ],
   [
@@ -36,8 +36,8 @@ describe.each([
       [10, 'eur', undefined, '€10'],
       [10.5, 'eur', undefined, '€10,50'],
       [1234.567, 'usd', undefined, '$1234,57'],
-      [45.5, 'eur', 'daily', '€ 45,50 /nuit'],
-      [3, 'chf', 'hourly', 'CHF 3 /heure'],
+      [45.5, 'eur', BookingType.DAILY, '€ 45,50 /nuit'],
+      [3, 'chf', BookingType.HOURLY, 'CHF 3 /heure'],
       [45.5, 'xyz', undefined, '45,50'],
     ],
   ],
@@ -53,14 +53,18 @@ describe.each([
 describe('formatPrice', () => {
   it('looks the time unit up through a given lookup', () => {
     const lookup = jest.fn((key: string) => `<${key}>`);
-    expect(formatPrice(5, 'eur', 'hourly', lookup)).toBe('€ 5 /<SHARED.NUMBERS.TEXT_HOUR>');
-    expect(formatPrice(5, 'eur', 'daily', lookup)).toBe('€ 5 /<SHARED.NUMBERS.TEXT_NIGHT>');
+    expect(formatPrice(5, 'eur', BookingType.HOURLY, lookup)).toBe(
+      '€ 5 /<SHARED.NUMBERS.TEXT_HOUR>',
+    );
+    expect(formatPrice(5, 'eur', BookingType.DAILY, lookup)).toBe(
+      '€ 5 /<SHARED.NUMBERS.TEXT_NIGHT>',
+    );
   });
 
   it('follows a change of language at the next call', async () => {
-    expect(formatPrice(2.5, 'eur', 'daily')).toBe('€ 2.50 /night');
+    expect(formatPrice(2.5, 'eur', BookingType.DAILY)).toBe('€ 2.50 /night');
     await bindTestLanguage('fr');
-    expect(formatPrice(2.5, 'eur', 'daily')).toBe('€ 2,50 /nuit');
+    expect(formatPrice(2.5, 'eur', BookingType.DAILY)).toBe('€ 2,50 /nuit');
     await bindTestLanguage('en');
   });
 });
