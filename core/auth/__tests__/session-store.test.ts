@@ -146,24 +146,27 @@ describe('sign-in and saved tokens', () => {
     ['loginByEmail', '/login/by-email', { email: 'a@b.c', password: 'pw' }],
     ['loginByPhone', '/login/by-phone', { phoneCountryCode: '33', phoneLocalNumber: '6123' }],
     ['loginBySocial', '/login/by-social', { socialConnectionToken: 'g' }],
-  ] as const)('saves the token of %s with an expiry ttl minutes ahead', async (name, path, args) => {
-    const store = await startApp();
-    mockEndpoint('post', path, { body: { token: 'signed', ttl: 60 } });
-    mockEndpoint('get', '/profile', { body: profileBody(3) });
-    dispatched = [];
+  ] as const)(
+    'saves the token of %s with an expiry ttl minutes ahead',
+    async (name, path, args) => {
+      const store = await startApp();
+      mockEndpoint('post', path, { body: { token: 'signed', ttl: 60 } });
+      mockEndpoint('get', '/profile', { body: profileBody(3) });
+      dispatched = [];
 
-    await store.dispatch(authApi.endpoints[name].initiate(args as never));
+      await store.dispatch(authApi.endpoints[name].initiate(args as never));
 
-    const save = dispatched.find(AuthActions.saveToken.match)!;
-    expect(save.payload.token).toBe('signed');
-    const minutes = save.payload.expiryDate!.diff(DateTime.now(), 'minutes').minutes;
-    expect(minutes).toBeGreaterThan(59);
-    expect(minutes).toBeLessThanOrEqual(60);
-    await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBe('signed'));
-    expect(await SecureStore.getItemAsync('tokenExpiryDate')).toMatch(
-      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
-    );
-  });
+      const save = dispatched.find(AuthActions.saveToken.match)!;
+      expect(save.payload.token).toBe('signed');
+      const minutes = save.payload.expiryDate!.diff(DateTime.now(), 'minutes').minutes;
+      expect(minutes).toBeGreaterThan(59);
+      expect(minutes).toBeLessThanOrEqual(60);
+      await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBe('signed'));
+      expect(await SecureStore.getItemAsync('tokenExpiryDate')).toMatch(
+        /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+      );
+    },
+  );
 
   it('signs in on registration and loads the profile once across later saves', async () => {
     const store = await startApp();
