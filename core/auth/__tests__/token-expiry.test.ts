@@ -8,7 +8,7 @@ import {
   isJwtTokenExpired,
   parseExpiryDate,
 } from 'core/auth';
-import { sessionStorage as browserSession } from 'core/auth/session-storage/session-storage.web';
+import { loginSessionStorage as browserSession } from 'core/auth/session-storage/session-storage.web';
 
 const jwt = (claims: object) =>
   ['e30', Buffer.from(JSON.stringify(claims)).toString('base64url'), 'sig'].join('.');

@@ -14,7 +14,7 @@ import { AuthActions } from '../actions';
 import { authSessionConfig } from '../config';
 import { AuthSelectors } from '../selectors';
 import { sessionResetActions } from '../session-reset';
-import { sessionStorage, type StoredSession } from '../session-storage';
+import { loginSessionStorage, type StoredSession } from '../session-storage';
 import { calculateTokenExpiryDate } from '../token';
 import { installSessionInterceptors, type SessionState } from './session-interceptors';
 
@@ -38,7 +38,7 @@ const onInit: AuthEpic = (action$, _state$, { useDispatch, useGetState }) => {
       installSessionInterceptors(useDispatch(), useGetState() as () => SessionState);
     }),
     switchMap(() =>
-      from(sessionStorage.read()).pipe(
+      from(loginSessionStorage.read()).pipe(
         timeout({ first: authSessionConfig.restoreTimeoutMs }),
         catchError(() => of(signedOut)),
       ),
@@ -74,7 +74,7 @@ const saveToken: AuthEpic = (action$, state$) =>
   action$.pipe(
     filter(AuthActions.saveToken.match),
     mergeMap(({ payload: { token, expiryDate } }) => {
-      sessionStorage.persist(token, expiryDate);
+      loginSessionStorage.persist(token, expiryDate);
       void broadcastingService.connect(token);
       const state = sessionState(state$.value);
       const actions: Action[] = [];
@@ -121,7 +121,7 @@ const unauthorize: AuthEpic = (action$) =>
   action$.pipe(
     filter(endsSession),
     mergeMap(() => {
-      sessionStorage.clear();
+      loginSessionStorage.clear();
       broadcastingService.unsubscribeAll();
       return from([AuthActions.clearToken(), ...sessionResetActions()]);
     }),

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { DateTime } from 'luxon';
 
 import { AuthActions } from '../actions';
-import { sessionStorage } from '../session-storage';
+import { loginSessionStorage } from '../session-storage';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -13,7 +13,7 @@ export interface AuthState {
 }
 
 const initialState = (): AuthState => ({
-  ...sessionStorage.initialState(),
+  ...loginSessionStorage.initialState(),
   token: null,
   isTokenLoaded: false,
 });
@@ -23,7 +23,9 @@ export const authReducer = createReducer(initialState, (builder) =>
     .addCase(AuthActions.saveToken, (state, { payload }) => {
       state.token = payload.token;
       state.expiryDate = payload.expiryDate;
-      state.isAuthenticated = payload.token ? true : sessionStorage.isAuthenticatedWithoutToken();
+      state.isAuthenticated = payload.token
+        ? true
+        : loginSessionStorage.isAuthenticatedWithoutToken();
     })
     .addCase(AuthActions.tokenLoaded, (state) => {
       state.isTokenLoaded = true;

@@ -10,7 +10,7 @@ export interface StoredSession {
 }
 
 /** Where the phone builds keep the login session: the token and its expiry, in secure storage. */
-export const sessionStorage = {
+export const loginSessionStorage = {
   initialState: (): { isAuthenticated: boolean; expiryDate: DateTime | null } => ({
     isAuthenticated: false,
     expiryDate: null,

@@ -16,7 +16,7 @@ const isCookieAuthenticated = () => cookieService.get(AUTHENTICATED_COOKIE) === 
  * Where the browser build keeps the login session: the server's own cookies carry the
  * credentials, and two cookies of the app tell that a session exists and when it expires.
  */
-export const sessionStorage = {
+export const loginSessionStorage = {
   initialState: (): { isAuthenticated: boolean; expiryDate: DateTime | null } => ({
     isAuthenticated: isCookieAuthenticated(),
     expiryDate: parseExpiryDate(cookieService.get(EXPIRY_COOKIE)),
