@@ -10,7 +10,6 @@ export * from './frequently-asked-question';
 export * from './kyc-verification-session';
 export * from './language';
 export * from './measurement-system';
-export * from './media';
 export * from './profile';
 export * from './push-notification';
 export * from './unit';

@@ -1,13 +1,13 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseModel, TransformNumber } from '../entity';
+import { assignRecord, BaseEntity } from '../entity';
 
-/** An uploaded file; a `Media` with only a `link` is a local file not uploaded yet. */
-export class Media extends BaseModel {
-  @Expose()
-  @TransformNumber()
-  id?: number;
-
+/**
+ * An uploaded file. A `Media` with only a `link` stands for a file picked on the device and not
+ * uploaded yet (it has no `id`).
+ */
+export class Media extends BaseEntity {
+  /** The file's address: the server's after upload, the local one for a local pick. */
   @Expose()
   link?: string;
 

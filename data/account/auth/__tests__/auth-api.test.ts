@@ -20,7 +20,7 @@ import {
 } from 'data/account/auth';
 import { plainToInstance, prepareRequestParams } from 'data/account/entity';
 import { SocialProvider } from 'data/account/enums';
-import { Media } from 'data/account/media';
+import { Media } from 'data/account/media/media';
 import { User } from 'data/account/user';
 import { mockEndpoint } from 'test/http';
 

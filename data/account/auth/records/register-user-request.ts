@@ -2,7 +2,7 @@ import { Expose } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
 import { assignRecord, BaseModel, TransformDate } from '../../entity';
-import type { Media } from '../../media';
+import type { Media } from '../../media/media';
 
 /** The registration form; sent as multipart form data. */
 export class RegisterUserRequest extends BaseModel {

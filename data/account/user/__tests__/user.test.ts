@@ -1,5 +1,5 @@
 import { instanceToPlain, plainToInstance } from 'data/account/entity';
-import { Media } from 'data/account/media';
+import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
 import { Currency } from 'data/account/currency';
 import { createStore } from 'core/store';
