@@ -29,9 +29,3 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
 
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
-// supercluster ships ES modules only; Jest loads the library's own CommonJS build instead.
-jest.mock('supercluster', () =>
-  require(
-    require('path').resolve(__dirname, '../../node_modules/supercluster/dist/supercluster.js'),
-  ),
-);
