@@ -58,6 +58,7 @@ const isSignedIn = isAnyOf(
 const authorizeSuccess: AuthEpic = (action$) =>
   action$.pipe(
     filter(isSignedIn),
+    filter(({ payload }) => !!payload?.token),
     map(({ payload: { token, ttl } }) =>
       AuthActions.saveToken({ token, expiryDate: calculateTokenExpiryDate(ttl) }),
     ),
