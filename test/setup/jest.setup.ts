@@ -34,3 +34,4 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
+jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
