@@ -1,0 +1,62 @@
+import { createAppApi } from 'core/api';
+
+import { createEntityInstance, isRecord } from '../entity';
+import { KycVerificationSession } from './kyc-verification-session';
+
+export const kycVerificationSessionApiConfig = {
+  baseEndpoint: '/kyc-verification-session',
+  /** The provider's hosted page the sessions are made for. */
+  sessionType: 'web',
+} as const;
+
+export enum KycVerificationSessionApiTag {
+  SESSION = 'session',
+}
+
+const { baseEndpoint, sessionType } = kycVerificationSessionApiConfig;
+
+/** The server answers an empty body (or an empty record) when the user has no session. */
+const decodeCurrentSession = (body: unknown): KycVerificationSession | null => {
+  if (body === null || body === undefined) return null;
+  if (isRecord(body) && Object.keys(body).length === 0) return null;
+  return createEntityInstance(KycVerificationSession, body);
+};
+
+const decodeSession = (body: unknown) => createEntityInstance(KycVerificationSession, body);
+
+/** The user's identity-verification session: read the current one, start one, reset one. */
+export const kycVerificationSessionApi = createAppApi({
+  reducerPath: 'kycVerificationSession',
+  tagTypes: [KycVerificationSessionApiTag.SESSION],
+  endpoints: (build) => ({
+    /** The current session, or null when the user has none. */
+    getCurrent: build.query<KycVerificationSession | null, void>({
+      query: () => ({
+        method: 'get',
+        url: `${baseEndpoint}/current`,
+        params: { session_type: sessionType },
+        decode: decodeCurrentSession,
+      }),
+      providesTags: [KycVerificationSessionApiTag.SESSION],
+    }),
+    start: build.mutation<KycVerificationSession, void>({
+      query: () => ({
+        method: 'post',
+        url: `${baseEndpoint}/start`,
+        data: { session_type: sessionType },
+        decode: decodeSession,
+      }),
+      invalidatesTags: [KycVerificationSessionApiTag.SESSION],
+    }),
+    /** Starts over after a declined session. */
+    reset: build.mutation<KycVerificationSession, void>({
+      query: () => ({
+        method: 'post',
+        url: `${baseEndpoint}/reset`,
+        data: { session_type: sessionType },
+        decode: decodeSession,
+      }),
+      invalidatesTags: [KycVerificationSessionApiTag.SESSION],
+    }),
+  }),
+});
