@@ -1,5 +1,21 @@
 import { mapApi } from 'core/maps/api';
 import { supportReducer } from 'core/support/reducer';
+import { berthAmenityTypeApi } from 'data/account/berth-amenity-type';
+import { berthTypeApi } from 'data/account/berth-type';
+import { boatTypeApi } from 'data/account/boat-type';
+import { bookingCancellationReasonApi } from 'data/account/booking-cancellation-reason';
+import { countryApi } from 'data/account/country';
+import { currencyApi } from 'data/account/currency';
+import { frequentlyAskedQuestionApi } from 'data/account/frequently-asked-question';
+import { kycVerificationSessionApi } from 'data/account/kyc-verification-session';
+import { languageApi } from 'data/account/language';
+import { measurementSystemApi } from 'data/account/measurement-system';
+import { mediaApi } from 'data/account/media';
+import { notificationApi } from 'data/account/notification';
+import { pushNotificationApi } from 'data/account/push-notification';
+import { reportSubjectApi } from 'data/account/report-subject';
+import { unitApi } from 'data/account/unit';
+import { userSessionApi } from 'data/account/user-session';
 
 import { applicationReducer } from './application';
 import { draftBookingReducer } from './draft-booking';
@@ -11,7 +27,23 @@ export const storeSlices = [
   featureSlice('application', applicationReducer),
   apiSlice(mapApi),
   featureSlice('support', supportReducer),
+  apiSlice(countryApi),
+  apiSlice(unitApi),
+  apiSlice(measurementSystemApi),
+  apiSlice(currencyApi),
+  apiSlice(mediaApi),
+  apiSlice(boatTypeApi),
+  apiSlice(languageApi),
+  apiSlice(berthTypeApi),
+  apiSlice(berthAmenityTypeApi),
   featureSlice('draftBooking', draftBookingReducer),
+  apiSlice(frequentlyAskedQuestionApi),
+  apiSlice(reportSubjectApi),
+  apiSlice(bookingCancellationReasonApi),
+  apiSlice(notificationApi),
+  apiSlice(kycVerificationSessionApi),
+  apiSlice(userSessionApi),
+  apiSlice(pushNotificationApi),
 ] as const;
 
 export const rootReducer = reducerMapOf(storeSlices);
