@@ -7,7 +7,15 @@ export const kycVerificationSessionApiConfig = {
   baseEndpoint: '/kyc-verification-session',
   /** The provider's hosted page the sessions are made for. */
   sessionType: 'web',
+  /** How often the status menu asks again while a session is not verified. */
+  pollingIntervalMs: 5000,
 } as const;
+
+/** The polling interval for the current session: none without a session or once verified. */
+export const getKycSessionPollingInterval = (
+  session: KycVerificationSession | null | undefined,
+): number =>
+  session && !session.isVerified ? kycVerificationSessionApiConfig.pollingIntervalMs : 0;
 
 export enum KycVerificationSessionApiTag {
   SESSION = 'session',
