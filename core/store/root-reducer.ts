@@ -1,5 +1,9 @@
+import { authReducer } from 'core/auth/reducer';
+import { locationReducer } from 'core/location/reducer';
 import { mapApi } from 'core/maps/api';
+import { settingsReducer } from 'core/settings/reducer';
 import { supportReducer } from 'core/support/reducer';
+import { authApi } from 'data/account/auth';
 import { berthAmenityTypeApi } from 'data/account/berth-amenity-type';
 import { berthTypeApi } from 'data/account/berth-type';
 import { boatTypeApi } from 'data/account/boat-type';
@@ -12,9 +16,11 @@ import { languageApi } from 'data/account/language';
 import { measurementSystemApi } from 'data/account/measurement-system';
 import { mediaApi } from 'data/account/media';
 import { notificationApi } from 'data/account/notification';
+import { profileApi } from 'data/account/profile';
 import { pushNotificationApi } from 'data/account/push-notification';
 import { reportSubjectApi } from 'data/account/report-subject';
 import { unitApi } from 'data/account/unit';
+import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
 
 import { applicationReducer } from './application';
@@ -25,9 +31,14 @@ import { apiSlice, featureSlice, middlewaresOf, reducerMapOf } from './store-sli
 // middlewares run in the same order. New slices join this list at their place.
 export const storeSlices = [
   featureSlice('application', applicationReducer),
+  featureSlice('localAuth', authReducer),
   apiSlice(mapApi),
+  featureSlice('location', locationReducer),
+  featureSlice('settings', settingsReducer),
   featureSlice('support', supportReducer),
   apiSlice(countryApi),
+  apiSlice(authApi),
+  apiSlice(profileApi),
   apiSlice(unitApi),
   apiSlice(measurementSystemApi),
   apiSlice(currencyApi),
@@ -38,6 +49,7 @@ export const storeSlices = [
   apiSlice(berthAmenityTypeApi),
   featureSlice('draftBooking', draftBookingReducer),
   apiSlice(frequentlyAskedQuestionApi),
+  apiSlice(userApi),
   apiSlice(reportSubjectApi),
   apiSlice(bookingCancellationReasonApi),
   apiSlice(notificationApi),

@@ -1,3 +1,4 @@
+export * from './auth';
 export * from './berth-amenity';
 export * from './berth-amenity-type';
 export * from './berth-type';
@@ -21,8 +22,10 @@ export * from './language';
 export * from './measurement-system';
 export * from './media';
 export * from './notification';
+export * from './profile';
 export * from './push-notification';
 export * from './report-subject';
 export * from './unit';
+export * from './user';
 export * from './user-session';
 export * from './utils';
