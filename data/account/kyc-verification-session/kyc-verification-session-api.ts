@@ -1,6 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { createAppApi } from 'core/api';
 
 import { createEntityInstance, isRecord } from '../entity';
+import { ProfileApiTag } from '../profile/profile-api-tag';
 import { KycVerificationSession } from './kyc-verification-session';
 
 export const kycVerificationSessionApiConfig = {
@@ -30,6 +33,10 @@ const decodeCurrentSession = (body: unknown): KycVerificationSession | null => {
   return createEntityInstance(KycVerificationSession, body);
 };
 
+// The profile slice is addressed by its reducer path ("profile"): importing the slice here would
+// close an import cycle through the user model, which nests a verification session.
+const invalidateProfile = createAction<ProfileApiTag[]>('profile/invalidateTags');
+
 const decodeSession = (body: unknown) => createEntityInstance(KycVerificationSession, body);
 
 /** The user's identity-verification session: read the current one, start one, reset one. */
@@ -46,6 +53,15 @@ export const kycVerificationSessionApi = createAppApi({
         decode: decodeCurrentSession,
       }),
       providesTags: [KycVerificationSessionApiTag.SESSION],
+      // A verified session changes the profile's verification fields: it is fetched again.
+      onQueryStarted: async (_args, { dispatch, queryFulfilled }) => {
+        try {
+          const { data } = await queryFulfilled;
+          if (data?.isVerified) dispatch(invalidateProfile([ProfileApiTag.PROFILE]));
+        } catch {
+          // A failed read touches no other cache.
+        }
+      },
     }),
     start: build.mutation<KycVerificationSession, void>({
       query: () => ({
