@@ -6,6 +6,7 @@ import { Review } from 'data/market/review/review';
 
 import { assignRecord, BaseEntity, TransformNumber, type ClassConstructor } from '../../entity';
 import { SideEffectObjectType, SubjectType } from '../../enums/subject-type';
+import { User } from '../../user/user';
 import type { NotificationActivityType } from '../notification-activity-type';
 import { decodeOrKeep, type PlainData } from './decode-plain';
 import { NotificationSubjectChanges } from './notification-subject-changes';
@@ -60,6 +61,11 @@ export class NotificationActivity extends BaseEntity {
   @Expose({ name: 'side_effect_object' })
   @Transform(({ obj }) => decodeSideEffectObject(obj), { toClassOnly: true })
   sideEffectObject?: Review | PlainData;
+
+  /** The user who caused the activity. */
+  @Expose()
+  @Type(() => User)
+  causer?: User;
 
   /** A `Booking` or a `Berth` by the subject type, else the data as it came. */
   @Expose()

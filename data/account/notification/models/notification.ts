@@ -1,6 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
 import { assignRecord, BaseEntity, isRecord, TransformNumber } from '../../entity';
+import { User } from '../../user/user';
 import {
   isNotificationBerthActivityType,
   isNotificationBookingActivityType,
@@ -32,6 +33,11 @@ export class Notification extends BaseEntity {
   @Expose()
   @Type(() => NotificationActivity)
   activity?: NotificationActivity;
+
+  /** A user record sent with the notification. */
+  @Expose()
+  @Type(() => User)
+  user?: User;
 
   @Expose()
   title?: string;
