@@ -2,6 +2,14 @@ import * as dataLayer from 'data/index';
 
 // The resources of the data layer built so far, as the screens reach them.
 const published = [
+  // Users, profile and authentication
+  'User',
+  'UnreadItemsCount',
+  'userApi',
+  'profileApi',
+  'ProfileApiTag',
+  'authApi',
+  'AuthResponse',
   // Activity notifications and their slice
   'Notification',
   'NotificationActivityType',

@@ -9,6 +9,7 @@ import {
 } from 'data/account/notification';
 import { NotificationActivity } from 'data/account/notification/models/notification-activity';
 import { NotificationSubjectChanges } from 'data/account/notification/models/notification-subject-changes';
+import { User } from 'data/account/user';
 import { Berth, BerthPhoto } from 'data/market/berth';
 import { Booking } from 'data/market/booking';
 import { Review, ReviewType } from 'data/market/review';
@@ -154,6 +155,16 @@ describe('Notification decoding', () => {
     expect(items.map((item) => item.title)).toEqual(['Odd', 'Fine']);
     expect(items[0].coverLink).toBeUndefined();
     expect(items[1].coverLink).toBe('https://cdn.example/berth-30.jpg');
+  });
+
+  it('reads the user sent with the notification and the causer of the activity as users', () => {
+    const item = notification(
+      { type: 'booking_created', causer: { id: 5, first_name: 'ana' } },
+      { user: { id: 5, first_name: 'ana', last_name: 'lopez' } },
+    );
+    expect(item.user).toBeInstanceOf(User);
+    expect(item.user?.fullName).toBe('Ana Lopez');
+    expect(item.activity?.causer).toBeInstanceOf(User);
   });
 
   it('keeps an unknown activity type as it came', () => {

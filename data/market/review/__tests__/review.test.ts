@@ -1,5 +1,6 @@
 import { instanceToPlain, plainToInstance } from 'data/account/entity';
 import { Media } from 'data/account/media';
+import { User } from 'data/account/user';
 import { Berth, BerthPhoto, Translation } from 'data/market/berth';
 import { Booking } from 'data/market/booking';
 import { Review, ReviewType } from 'data/market/review';
@@ -15,7 +16,9 @@ describe('Review', () => {
       booking_id: 12,
       text_translations: [{ language_code: 'fr', text: 'Super séjour' }],
       booking: { id: 12, berth: { id: 30, name: 'Quay 3' } },
+      user: { id: 3, first_name: 'ana' },
     });
+    expect(review.user).toBeInstanceOf(User);
     expect(review).toMatchObject({ rate: 5, type: ReviewType.GUEST, userID: 3, bookingID: 12 });
     expect(review.isFromGuest).toBe(true);
     expect(review.textTranslations?.[0]).toBeInstanceOf(Translation);
