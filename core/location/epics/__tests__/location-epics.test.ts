@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
 import { LocationActions, LocationSelectors } from 'core/location';
@@ -7,7 +9,8 @@ import { mapApi, mapApiConfig } from 'core/maps';
 import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { SettingsActions } from 'core/settings/actions';
-import { AppActions, createStore } from 'core/store';
+import { AppActions, type AppStore } from 'core/store';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { __location, mockPosition, watchPositionAsync } from 'test/mocks/expo-location';
 
@@ -86,7 +89,7 @@ const mockGeocoding = (replies: GeocodeReplies, status = 200) =>
 const mockPlaceDetails = (result: unknown, status = 200) =>
   mockEndpoint('get', '/place/details/json', { status, body: { result } }, { baseUrl: MAPS_ROOT });
 
-const location = (store: ReturnType<typeof createStore>) => store.getState().location;
+const location = (store: AppStore) => store.getState().location;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -96,7 +99,10 @@ afterEach(() => {
   apiService.httpClient.interceptors.response.clear();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Nothing stored from an earlier test: every start-up is signed out.
+  (SecureStore as typeof SecureStore & { __reset: () => void }).__reset();
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   __location.reset();
   jest.replaceProperty(mapApiConfig, 'apiKey', KEY);
@@ -106,7 +112,7 @@ describe('a refused location access', () => {
   it('keeps the defaults (France) and marks both determinations failed', async () => {
     __location.setPermission('denied');
     const geocode = mockGeocoding({});
-    const store = createStore();
+    const store = makeAppStore();
 
     store.dispatch(AppActions.init());
 
@@ -128,7 +134,7 @@ describe('a refused location access', () => {
   it('calls the caller back and records the country failure before the location failure', async () => {
     __location.setPermission('undetermined', 'denied');
     const onAccessToLocationDenied = jest.fn();
-    const store = createStore();
+    const store = makeAppStore();
     const seen: string[] = [];
     store.subscribe(() => {
       const { locationDeterminationStatus, countryDeterminationStatus } = location(store);
@@ -151,7 +157,7 @@ describe('a refused location access', () => {
   it('also when the fix itself is refused, without a retry', async () => {
     __location.failWatchWith({ code: 'ERR_LOCATION_UNAUTHORIZED', message: 'Not authorized' });
     const onAccessToLocationDenied = jest.fn();
-    const store = createStore();
+    const store = makeAppStore();
 
     store.dispatch(LocationActions.getLocation({ onAccessToLocationDenied }));
     await waitFor(() =>
@@ -170,7 +176,7 @@ describe('the country and details lookups', () => {
     __location.respondWith(mockPosition(40.7128, -74.006, 90));
     const geocode = mockGeocoding({ country: unitedStates, details: newYorkDetails });
     const details = mockPlaceDetails(franceDetails);
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(SettingsActions.setLanguageState('en'));
 
     store.dispatch(LocationActions.getLocation());
@@ -214,7 +220,7 @@ describe('the country and details lookups', () => {
     __location.respondWith(mockPosition(48.8566, 2.3522));
     const geocode = mockGeocoding({ country: france, details: parisDetails });
     const details = mockPlaceDetails(franceDetails);
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(SettingsActions.setLanguageState('fr'));
 
     store.dispatch(LocationActions.getLocation());
@@ -248,7 +254,7 @@ describe('the country and details lookups', () => {
     __location.respondWith(mockPosition(48.8566, 2.3522));
     const geocode = mockGeocoding({ country: france, details: parisDetails });
     const details = mockPlaceDetails(franceDetails);
-    const store = createStore();
+    const store = makeAppStore();
 
     store.dispatch(LocationActions.getLocation());
 
@@ -264,9 +270,10 @@ describe('the country and details lookups', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     __location.respondWith(mockPosition(48.8566, 2.3522));
     const ownServer = mockEndpoint('get', '/bookings', { body: { data: [] } });
+    mockEndpoint('get', '/profile', { body: { id: 1, first_name: 'ann' } });
     const geocode = mockGeocoding({ country: france, details: parisDetails });
     const details = mockPlaceDetails(franceDetails);
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(AppActions.init());
     await waitFor(() => expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true));
     store.dispatch(
@@ -313,7 +320,7 @@ describe('the country and details lookups', () => {
         { baseUrl: MAPS_ROOT },
       );
       mockPlaceDetails(franceDetails, detailsStatus);
-      const store = createStore();
+      const store = makeAppStore();
 
       store.dispatch(AppActions.init());
 
@@ -328,7 +335,7 @@ describe('the country and details lookups', () => {
   it('marks a later failure after a success and keeps the earlier country', async () => {
     __location.respondWith(mockPosition(40.7128, -74.006));
     mockGeocoding({ country: unitedStates, details: newYorkDetails });
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(AppActions.init());
     await waitFor(() =>
       expect(LocationSelectors.isCountryDeterminedSuccessfully(store.getState())).toBe(true),
@@ -354,7 +361,7 @@ describe('what only the location chain changes', () => {
     __location.respondWith(mockPosition(48.8566, 2.3522));
     mockGeocoding({ country: france, details: parisDetails, other: newYorkDetails });
     mockPlaceDetails(franceDetails);
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(AppActions.init());
     await waitFor(() =>
       expect(LocationSelectors.isCountryDeterminedSuccessfully(store.getState())).toBe(true),
@@ -382,7 +389,7 @@ describe('the position fix', () => {
     __location.respondWith(mockPosition(48.8566, 2.3522));
     mockGeocoding({ country: france, details: parisDetails });
     mockPlaceDetails(franceDetails);
-    const store = createStore();
+    const store = makeAppStore();
 
     store.dispatch(AppActions.init());
     expect(LocationSelectors.isLocationLoading(store.getState())).toBe(false);
@@ -412,7 +419,7 @@ describe('the position fix', () => {
 
     it('tries a failing fix again a few times with a pause, then gives up', async () => {
       __location.failWatchWith(new Error('Location provider unavailable'));
-      const store = createStore();
+      const store = makeAppStore();
 
       store.dispatch(LocationActions.getLocation());
       await advance(0);
@@ -434,7 +441,7 @@ describe('the position fix', () => {
     it('does not try again while location services are off', async () => {
       __location.setServicesEnabled(false);
       __location.failWatchWith(new Error('Location services are off'));
-      const store = createStore();
+      const store = makeAppStore();
 
       store.dispatch(LocationActions.getLocation());
       await advance(locationConfig.fixRetryDelay * 2);
@@ -445,7 +452,7 @@ describe('the position fix', () => {
 
     it('gives up on a watch that never answers and takes the failure path', async () => {
       __location.setServicesEnabled(false);
-      const store = createStore();
+      const store = makeAppStore();
 
       store.dispatch(LocationActions.getLocation());
       await advance(locationConfig.positionTimeout - 1);
