@@ -20,7 +20,7 @@ import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type MockedEndpoint } from 'test/http';
-import { __device } from 'test/mocks/expo-device';
+import { __device, __resetDevice } from 'test/mocks/expo-device';
 import {
   __notifications,
   AndroidImportance,
@@ -97,7 +97,7 @@ const startApp = async ({ signedIn = true } = {}) => {
 beforeEach(() => {
   jest.clearAllMocks();
   __notifications.reset();
-  __device.isDevice = true;
+  __resetDevice();
   pushNotificationsService.pushToken = undefined;
   jest.replaceProperty(appExtra, 'eas', { projectId: PROJECT_ID });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -114,7 +114,6 @@ afterEach(() => {
 describe('the foreground rule and the token', () => {
   it('shows a notification that arrives in front as an alert with its sound, badge untouched', async () => {
     await expect(__notifications.presentInForeground()).resolves.toEqual({
-      shouldShowAlert: true,
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,

@@ -12,7 +12,6 @@ export const pushPlatform: PushPlatform = {
   setForegroundPresentation({ showAlert, playSound, setBadge }) {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowAlert: showAlert,
         shouldShowBanner: showAlert,
         shouldShowList: showAlert,
         shouldPlaySound: playSound,
