@@ -27,3 +27,4 @@ jest.mock('react-native-keyboard-controller', () =>
 // store still has a batched notification pending.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
+require('test/mocks/ui-manager-measure');
