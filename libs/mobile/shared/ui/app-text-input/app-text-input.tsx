@@ -87,7 +87,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
     accessoryRight,
     isInBottomSheet,
     onFocus,
-    onEndEditing,
+    onBlur,
     containerStyle,
     style,
     textStyle,
@@ -127,11 +127,13 @@ export const AppTextInput = forwardRef(function AppTextInput(
     onFocus?.(event);
   };
 
-  const handleEndEditing: InputProps['onEndEditing'] = (event) => {
+  // Editing ends with the blur, which every platform reports (the web has no end-of-editing
+  // event); the finished value is reported before the caller hears of the blur.
+  const handleBlur: InputProps['onBlur'] = (event) => {
     setIsEditing(false);
     const finished = applyMask();
     if (typeof finished === 'string') onChangeText?.(finished);
-    onEndEditing?.(event);
+    onBlur?.(event);
   };
 
   const renderLabel = () => {
@@ -193,7 +195,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
         accessoryRight={isPassword ? renderPasswordToggle : accessoryRight}
         onChangeText={handleChangeText}
         onFocus={handleFocus}
-        onEndEditing={handleEndEditing}
+        onBlur={handleBlur}
         style={[style, disabled && styles.disabledField]}
         textStyle={[textStyle, disabled && styles.disabledText]}
       />

@@ -72,7 +72,7 @@ describe('AppTextInput', () => {
 
       fireEvent(input(), 'focus');
       expect(input().props.value).toBe('12');
-      fireEvent(input(), 'endEditing');
+      fireEvent(input(), 'blur', { nativeEvent: {} });
       expect(input().props.value).toBe('12 m');
     });
 
@@ -101,7 +101,7 @@ describe('AppTextInput', () => {
       fireEvent.changeText(input(), '12.50');
       expect(input().props.value).toBe('12.50');
 
-      fireEvent(input(), 'endEditing');
+      fireEvent(input(), 'blur', { nativeEvent: {} });
       expect(input().props.value).toBe('12.5 m');
     });
 
@@ -111,7 +111,7 @@ describe('AppTextInput', () => {
         <AppTextInput testID="field" unit="m" value="12." onChangeText={onChangeText} />,
       );
       fireEvent(input(), 'focus');
-      fireEvent(input(), 'endEditing');
+      fireEvent(input(), 'blur', { nativeEvent: {} });
       expect(onChangeText.mock.calls).toEqual([['12']]);
 
       onChangeText.mockClear();
@@ -119,7 +119,7 @@ describe('AppTextInput', () => {
         <AppTextInput testID="field" unit="m" value="12" onChangeText={onChangeText} />,
       );
       fireEvent(input(), 'focus');
-      fireEvent(input(), 'endEditing');
+      fireEvent(input(), 'blur', { nativeEvent: {} });
       expect(onChangeText).not.toHaveBeenCalled();
     });
 

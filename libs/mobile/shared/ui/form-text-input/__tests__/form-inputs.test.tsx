@@ -59,6 +59,18 @@ describe('form-bound text and price fields', () => {
     expect(form.getFieldState('name').isTouched).toBe(true);
   });
 
+  it('settle a number when editing ends, before the blur is reported', async () => {
+    renderThemed(<WithdrawalForm />);
+    await act(async () => {
+      fireEvent(amountInput(), 'focus', { nativeEvent: {} });
+      fireEvent.changeText(amountInput(), '40.');
+      fireEvent(amountInput(), 'blur', { nativeEvent: {} });
+    });
+    expect(form.getValues('amount')).toBe('40');
+    expect(form.getFieldState('amount').isTouched).toBe(true);
+    expect(amountInput().props.value).toBe('€ 40');
+  });
+
   it('show the validation messages of their fields', async () => {
     renderThemed(<WithdrawalForm />);
     await act(async () => {
