@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 export type TextInputMaskFunction = (value: string, unit: string) => string;
 
@@ -81,6 +81,9 @@ export function useTextInputMask({
   isEditing,
 }: TextInputMaskOptions): TextInputMask {
   const [typedText, setTypedText] = useState<string>();
+  // The last text reported in this edit; the end of editing may come before the caller's value
+  // has been drawn.
+  const lastReported = useRef<string | undefined>(undefined);
   const isNumberField = !!unit;
   const valueText = valueToText(value);
 
@@ -99,16 +102,17 @@ export function useTextInputMask({
     if (!isNumberField) return shouldAvoidSpaces ? text.replace(/\s/g, '') : text;
     const numberText = toNumberText(text, { unit, digitsAfterPoint, maxLength });
     setTypedText(numberText);
+    lastReported.current = numberText;
     return numberText;
   };
 
   const applyMask = (): string | undefined => {
+    const source = lastReported.current ?? valueText;
+    lastReported.current = undefined;
     setTypedText(undefined);
-    if (!isNumberField || valueText === '') return undefined;
-    const finished = finishNumberText(
-      toNumberText(valueText, { unit, digitsAfterPoint, maxLength }),
-    );
-    return finished !== valueText ? finished : undefined;
+    if (!isNumberField || source === '') return undefined;
+    const finished = finishNumberText(toNumberText(source, { unit, digitsAfterPoint, maxLength }));
+    return finished !== source ? finished : undefined;
   };
 
   return { maskValue, onChangeText, applyMask };
