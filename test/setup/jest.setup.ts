@@ -27,4 +27,6 @@ jest.mock('react-native-keyboard-controller', () =>
 // store still has a batched notification pending.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
+jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
 require('test/mocks/ui-manager-measure');
