@@ -87,13 +87,23 @@ export function AppSelect<Value = unknown>(props: AppSelectProps<Value>) {
   );
   const [rowIndex, setRowIndex] = useState<RowIndex>(undefined);
   const [followedValue, setFollowedValue] = useState(initialValue);
+  const [followedOptions, setFollowedOptions] = useState(options);
+  const hasValue = initialValue !== null && initialValue !== undefined;
 
   if (followedValue !== initialValue) {
     setFollowedValue(initialValue);
-    if (initialValue === null || initialValue === undefined) {
+    setFollowedOptions(options);
+    if (!hasValue) {
       setShownChoice([]);
       setRowIndex(undefined);
     } else {
+      setShownChoice(deriveChoice(options, initialValue, multiselect));
+    }
+  } else if (followedOptions !== options) {
+    // New options keep a shown choice, but a value that had no option yet (options that load
+    // after the value) is shown once its option arrives.
+    setFollowedOptions(options);
+    if (hasValue && shownChoice.length === 0) {
       setShownChoice(deriveChoice(options, initialValue, multiselect));
     }
   }

@@ -112,6 +112,27 @@ describe('AppSelect', () => {
     expect(screen.getByTestId('unit-input')).toHaveTextContent('Sail');
   });
 
+  it('shows a value whose option arrives after it', () => {
+    const props = {
+      testID: 'unit',
+      placeholder: 'Boat type',
+      initialValue: 2,
+      onChange: jest.fn(),
+    };
+    const view = renderThemed(<AppSelect {...props} options={[]} />);
+    expect(screen.getByTestId('unit-input')).toHaveTextContent('Boat type');
+    view.rerender(
+      <AppSelect
+        {...props}
+        options={[
+          { title: 'Sail', value: 1 },
+          { title: 'Motor', value: 2 },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('unit-input')).toHaveTextContent('Motor');
+  });
+
   describe('with several choices', () => {
     const amenities = [
       { title: 'Water', value: 'water' },
