@@ -27,7 +27,7 @@ if (!chromium) {
   );
   process.exit(0);
 }
-run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   CI: '1',
   EXPO_OFFLINE: '1',
 });
