@@ -1,6 +1,6 @@
 import { Avatar, Spinner, type AvatarProps } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -80,7 +80,11 @@ const styles = createStyles({
     alignItems: 'center',
   },
   placeholder: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backgroundSecondary,
