@@ -27,3 +27,11 @@ jest.mock('react-native-keyboard-controller', () =>
 // store still has a batched notification pending.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
+// Device files, share sheet, clipboard, camera, photo library and image re-encoder: stand-ins
+// with test controls.
+jest.mock('expo-file-system', () => require('test/mocks/expo-file-system'));
+jest.mock('expo-sharing', () => require('test/mocks/expo-sharing'));
+jest.mock('expo-clipboard', () => require('test/mocks/expo-clipboard'));
+jest.mock('expo-image-picker', () => require('test/mocks/expo-image-picker'));
+jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipulator'));
