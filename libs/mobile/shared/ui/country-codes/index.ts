@@ -1,0 +1,2 @@
+export * from './dial-code-entry';
+export * from './dial-code-table';
