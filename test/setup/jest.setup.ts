@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
 jest.mock('expo-location', () => require('test/mocks/expo-location'));
 // The shipped mock lists its default export as a plain key.
@@ -27,6 +30,10 @@ jest.mock('react-native-keyboard-controller', () =>
 // store still has a batched notification pending.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
+jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
+jest.mock('expo-device', () => require('test/mocks/expo-device'));
+jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 
 // Device files, share sheet, clipboard, camera, photo library and image re-encoder: stand-ins
 // with test controls.
