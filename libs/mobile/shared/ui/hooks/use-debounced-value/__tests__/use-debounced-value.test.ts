@@ -7,7 +7,7 @@ describe('useDebouncedValue', () => {
   afterEach(() => jest.useRealTimers());
 
   it('follows the value once it has stayed the same for the delay', () => {
-    const view = renderHook(({ value }) => useDebouncedValue(value, 400), {
+    const view = renderHook(({ value }: { value: string }) => useDebouncedValue(value, 400), {
       initialProps: { value: '' },
     });
     expect(view.result.current).toBe('');
