@@ -39,3 +39,11 @@ jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
 // A test that does not steer the device location gets a refused permission: "[App] Init" then
 // ends its position fix at once instead of leaving a watch waiting for its time limit.
 require('test/mocks/expo-location').__location.setPermission('denied');
+
+// Device files, share sheet, clipboard, camera, photo library and image re-encoder: stand-ins
+// with test controls.
+jest.mock('expo-file-system', () => require('test/mocks/expo-file-system'));
+jest.mock('expo-sharing', () => require('test/mocks/expo-sharing'));
+jest.mock('expo-clipboard', () => require('test/mocks/expo-clipboard'));
+jest.mock('expo-image-picker', () => require('test/mocks/expo-image-picker'));
+jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipulator'));

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { AppImage } from 'libs/mobile/shared/ui/app-image';
+
+describe('AppImage', () => {
+  it('caches the picture in memory and on disk and passes the caller props on', () => {
+    const onLoadEnd = jest.fn();
+    render(
+      <AppImage
+        source={{ uri: 'https://cdn.example.com/berth.jpg' }}
+        contentFit="cover"
+        contentPosition="center"
+        onLoadEnd={onLoadEnd}
+        style={{ width: 80 }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      cachePolicy: 'memory-disk',
+      alt: '',
+      source: { uri: 'https://cdn.example.com/berth.jpg' },
+      contentFit: 'cover',
+      contentPosition: 'center',
+      onLoadEnd,
+      style: { width: 80 },
+    });
+  });
+
+  it('passes the alternative text', () => {
+    render(<AppImage source={12} alt="Berth cover" />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ alt: 'Berth cover', source: 12 });
+  });
+});

@@ -1,0 +1,2 @@
+export * from './countries-sheet';
+export * from './countries-sheet-config';

@@ -1,0 +1,3 @@
+export * from './dial-code-entry';
+export * from './dial-code-table';
+export * from './use-available-country-codes';

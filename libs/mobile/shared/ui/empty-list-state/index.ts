@@ -1,0 +1,1 @@
+export * from './empty-list-state';

@@ -1,0 +1,86 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
+import { SearchInput } from 'libs/mobile/shared/ui/search-input';
+import { commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface SearchListProps<Item> extends Omit<FlatListProps<Item>, 'data'> {
+  query?: string;
+  onChangeQuery?: (query: string) => void;
+  onInputClean?: () => void;
+  onInputFocus?: () => void;
+  fixedHeader?: ReactElement;
+  placeholder?: string;
+  data?: readonly Item[];
+  isInBottomSheet?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  hasAnimation?: boolean;
+}
+
+type AnimatedListProps<Item> = FlatListProps<Item> & {
+  entering?: typeof FadeIn;
+  exiting?: typeof FadeOut;
+};
+
+// A sheet's list must be the sheet's own scrollable so the two gestures work together.
+const createList = <Item,>(isInBottomSheet: boolean) =>
+  Animated.createAnimatedComponent(
+    isInBottomSheet ? BottomSheetFlatList : FlatList,
+  ) as unknown as ComponentType<AnimatedListProps<Item>>;
+
+// A search field over a list that the caller fills and filters.
+export function SearchList<Item>({
+  query,
+  onChangeQuery,
+  onInputClean,
+  onInputFocus,
+  fixedHeader,
+  placeholder,
+  data,
+  isInBottomSheet = false,
+  containerStyle,
+  inputContainerStyle,
+  isLoading = false,
+  hasAnimation = false,
+  ...listProps
+}: SearchListProps<Item>) {
+  const [List] = useState(() => createList<Item>(isInBottomSheet));
+
+  return (
+    <View style={[commonStyle.fullHeight, containerStyle]}>
+      <SearchInput
+        value={query}
+        onChangeText={onChangeQuery}
+        onInputClean={onInputClean}
+        onFocus={() => onInputFocus?.()}
+        placeholder={placeholder}
+        isInBottomSheet={isInBottomSheet}
+        containerStyle={[styles.input, inputContainerStyle]}
+      />
+      {fixedHeader}
+      {isLoading ? (
+        <ScreenLoader hasFullHeight />
+      ) : (
+        <List
+          {...listProps}
+          data={data}
+          keyboardShouldPersistTaps="handled"
+          entering={hasAnimation ? FadeIn : undefined}
+          exiting={hasAnimation ? FadeOut : undefined}
+          testID={listProps.testID ?? 'search-list-list'}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  input: {
+    marginBottom: '0.5rem',
+  },
+});

@@ -1,0 +1,3 @@
+export * from './image-picker-config';
+export * from './image-picker-service';
+export * from './image-picker-source';

@@ -1,0 +1,3 @@
+export * from './pdf-documents';
+export * from './pdf-request';
+export * from './share-service';

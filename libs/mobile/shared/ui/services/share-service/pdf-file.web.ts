@@ -1,0 +1,23 @@
+export const pdfFolderName = 'pdf/';
+
+// The browser keeps no app folder: the document is handed to the browser's own download.
+export const pdfFolderUri = (): string => pdfFolderName;
+
+export async function storePdf(
+  url: string,
+  fileName: string,
+  headers: Record<string, string>,
+): Promise<string> {
+  const response = await fetch(url, { method: 'GET', headers });
+  if (!response.ok) throw new Error(`The document could not be downloaded (${response.status})`);
+  const address = URL.createObjectURL(await response.blob());
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = `${fileName}.pdf`;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+  return address;
+}
+
+// The browser's download already gave the file to the user.
+export function offerPdf(): void {}
