@@ -81,3 +81,6 @@ export * from './phone-input';
 export * from './form-phone-input';
 export * from './pick-file';
 export * from './profile-avatar';
+export * from './select-menu';
+export * from './hooks';
+export * from './services';
