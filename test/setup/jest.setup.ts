@@ -27,3 +27,9 @@ jest.mock('react-native-keyboard-controller', () =>
 // store still has a batched notification pending.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
+
+// App frame: connectivity, fonts and the payment provider.
+jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo'));
+jest.mock('expo-font', () => require('test/mocks/expo-font'));
+jest.mock('@stripe/stripe-react-native', () => require('test/mocks/stripe-react-native'));
+jest.mock('@sentry/react-native', () => require('test/mocks/sentry-react-native'));
