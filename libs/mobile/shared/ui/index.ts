@@ -32,3 +32,6 @@ export * from './menu-item';
 export * from './select-option';
 export * from './modal';
 export * from './modal-header';
+export * from './dialogs';
+export * from './toast';
+export * from './utils';

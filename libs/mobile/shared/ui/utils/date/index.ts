@@ -1,1 +1,16 @@
+export * from './convert-to-date-time-string';
+export * from './customized-date-time-format';
+export { dateConstants as constants } from './date-constants';
 export * from './date-time-format';
+export * from './format-date-time';
+export * from './format-date-time-period';
+export * from './format-date-time-period-as-array';
+export * from './get-date-time-role-in-interval';
+export * from './get-month-length';
+export * from './get-neighbour-intervals';
+export * from './get-time-left';
+export * from './interval-role';
+export * from './is-diff-more-than-num-of-days';
+export * from './select-max-date';
+export * from './select-min-date';
+export * from './set-date-time-utc-zone';

@@ -1,0 +1,2 @@
+export * from './toast-service';
+export * from './toast-type';

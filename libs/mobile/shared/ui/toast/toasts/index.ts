@@ -1,0 +1,2 @@
+export * from './show-access-denied-toast';
+export * from './show-under-construction-toast';

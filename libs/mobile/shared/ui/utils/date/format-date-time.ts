@@ -1,0 +1,91 @@
+import { DateTime } from 'luxon';
+
+import type { TranslateFunction } from 'i18n';
+import { i18n } from 'i18n';
+
+import { convertToOrdinal } from '../ordinal';
+import { CustomizedDateTimeFormat } from './customized-date-time-format';
+import { DateTimeFormat } from './date-time-format';
+import { formatRelativeAge } from './relative-time';
+import { translateByFullKey } from '../translate';
+
+const namedPatterns = new Set<string>(Object.values(DateTimeFormat));
+
+const isNamedPattern = (format: unknown): format is DateTimeFormat =>
+  typeof format === 'string' && namedPatterns.has(format);
+
+type DayOfNow = 'today' | 'yesterday' | 'other';
+
+// Today and yesterday are the device's calendar days, whatever zone the value carries.
+const dayOfNow = (value: DateTime, now: DateTime): DayOfNow => {
+  const localValue = value.toLocal();
+  if (localValue.hasSame(now, 'day')) {
+    return 'today';
+  }
+  if (localValue.hasSame(now.minus({ days: 1 }), 'day')) {
+    return 'yesterday';
+  }
+  return 'other';
+};
+
+const relativeDay = (
+  day: DayOfNow,
+  date: string,
+  otherwise: string,
+  translate: TranslateFunction,
+): string => {
+  if (day === 'today') {
+    return translate('SHARED.DATES.TEXT_TODAY', { date });
+  }
+  if (day === 'yesterday') {
+    return translate('SHARED.DATES.TEXT_YESTERDAY', { date });
+  }
+  return otherwise;
+};
+
+/**
+ * Formats a date-time by a named format. Named patterns apply in the value's own zone;
+ * the customised formats add today/yesterday wording, ordinals and relative ages.
+ * A missing or invalid date-time gives the empty text; an unknown format falls back to `DATE`.
+ */
+export const formatDateTime = (
+  dateTime?: DateTime | null,
+  format: DateTimeFormat | CustomizedDateTimeFormat = DateTimeFormat.DATE,
+  translate: TranslateFunction = translateByFullKey,
+): string => {
+  if (!dateTime || !dateTime.isValid) {
+    return '';
+  }
+  if (isNamedPattern(format)) {
+    return dateTime.toFormat(format);
+  }
+
+  switch (format) {
+    case CustomizedDateTimeFormat.RELATIVE_DAY_MONTH: {
+      const now = DateTime.local();
+      const isYearOrMoreBack = dateTime.diff(now, 'years').years <= -1;
+      const date = dateTime.toFormat(
+        isYearOrMoreBack ? DateTimeFormat.MONTH_FULL_DAY_YEAR : DateTimeFormat.MONTH_FULL_DAY,
+      );
+      return relativeDay(dayOfNow(dateTime, now), date, date, translate);
+    }
+    case CustomizedDateTimeFormat.RELATIVE_DAY_TIME: {
+      const now = DateTime.local();
+      return relativeDay(
+        dayOfNow(dateTime, now),
+        dateTime.toFormat(DateTimeFormat.TIME),
+        dateTime.toFormat(DateTimeFormat.MONTH_DAY_TIME),
+        translate,
+      );
+    }
+    case CustomizedDateTimeFormat.ORDINAL_DAY_MONTH_YEAR:
+      return `${convertToOrdinal(dateTime.day)} ${dateTime.toFormat(DateTimeFormat.MONTH_YEAR)}`;
+    case CustomizedDateTimeFormat.RELATIVE_DATE:
+      return (
+        formatRelativeAge(dateTime, DateTime.local(), i18n.locale) ??
+        dateTime.toFormat(DateTimeFormat.DATE)
+      );
+    default:
+      return dateTime.toFormat(DateTimeFormat.DATE);
+  }
+};

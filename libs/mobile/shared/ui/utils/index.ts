@@ -1,0 +1,5 @@
+export * from './date';
+export * from './enum-text';
+export * from './file-size';
+export * from './ordinal';
+export * from './price';

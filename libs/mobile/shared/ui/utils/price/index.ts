@@ -1,0 +1,2 @@
+export * from './format-price';
+export * from './get-currency-symbol';

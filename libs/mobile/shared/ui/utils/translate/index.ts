@@ -1,0 +1,1 @@
+export * from './translate-by-full-key';
