@@ -28,6 +28,7 @@ const esmPackages = [
   '@mswjs',
   'until-async',
   '@open-draft',
+  '@formatjs',
 ];
 
 const preset = require('jest-expo/jest-preset');
