@@ -23,6 +23,8 @@ const esmPackages = [
   '@intercom',
   '@react-native-google-signin',
   '@react-native-async-storage',
+  'supercluster',
+  'kdbush',
   'msw',
   'rettime',
   '@mswjs',

@@ -28,6 +28,8 @@ jest.mock('react-native-keyboard-controller', () =>
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
 
+jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
+
 // App frame: connectivity, fonts and the payment provider.
 jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo'));
 jest.mock('expo-font', () => require('test/mocks/expo-font'));

@@ -35,3 +35,4 @@ export * from './modal-header';
 export * from './dialogs';
 export * from './toast';
 export * from './utils';
+export * from './form-date-time-picker';
