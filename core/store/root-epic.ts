@@ -1,6 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 
+import { authEpics } from 'core/auth/epics';
+import { settingsEpics } from 'core/settings/epics';
 import { supportEpics } from 'core/support/epics';
 
 import type { EpicDependencies } from './create-store-initializer';
@@ -11,4 +13,4 @@ export const rootEpic: Epic<Action, Action, unknown, EpicDependencies> = combine
   Action,
   unknown,
   EpicDependencies
->(...Object.values(supportEpics));
+>(...Object.values(authEpics), ...Object.values(settingsEpics), ...Object.values(supportEpics));

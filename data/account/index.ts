@@ -1,3 +1,4 @@
+export * from './auth';
 export * from './berth-amenity';
 export * from './berth-amenity-type';
 export * from './booking-cancellation-reason';
@@ -9,7 +10,9 @@ export * from './frequently-asked-question';
 export * from './kyc-verification-session';
 export * from './language';
 export * from './measurement-system';
+export * from './profile';
 export * from './push-notification';
 export * from './unit';
+export * from './user';
 export * from './user-session';
 export * from './utils';

@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
 jest.mock('expo-location', () => require('test/mocks/expo-location'));
 // The shipped mock lists its default export as a plain key.
@@ -29,8 +32,11 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
 
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
+jest.mock('expo-device', () => require('test/mocks/expo-device'));
+jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 
-// App frame: connectivity, fonts and the payment provider.
+// App frame: connectivity (a stand-in that tests can drive; it replaces the shipped one above),
+// fonts, the payment provider and the crash reporter.
 jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo'));
 jest.mock('expo-font', () => require('test/mocks/expo-font'));
 jest.mock('@stripe/stripe-react-native', () => require('test/mocks/stripe-react-native'));

@@ -47,8 +47,17 @@ const signedInToMessenger = async (store: SessionStore) => {
   await waitFor(async () => expect(await stored()).toBe('true'));
 };
 
+// Other chains read their own items at store creation too; steer only this key's reads.
+const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+const answerFlagReadWith = (read: () => Promise<string | null>) =>
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementation((key, ...rest) => (key === KEY ? read() : realGetItem(key, ...rest)));
+const flagReads = () => jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === KEY);
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
   await AsyncStorage.clear();
 });
 
@@ -70,21 +79,19 @@ describe('support flag', () => {
 
   it('waits on "[App] Init" for a read that began with the chain', async () => {
     let answer: (value: string | null) => void = () => undefined;
-    jest
-      .mocked(AsyncStorage.getItem)
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    answerFlagReadWith(() => new Promise((resolve) => (answer = resolve)));
     const store = createStore();
-    expect(AsyncStorage.getItem).toHaveBeenCalledWith(KEY);
+    expect(flagReads()).toHaveLength(1);
     store.dispatch(AppActions.init());
     await Promise.resolve();
     expect(isAuthorized(store)).toBe(false);
     answer('true');
     await waitFor(() => expect(isAuthorized(store)).toBe(true));
-    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
+    expect(flagReads()).toHaveLength(1);
   });
 
   it('restores as clear when the stored flag cannot be read', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    answerFlagReadWith(() => Promise.reject(new Error('disk')));
     const store = createStore();
     store.dispatch(AppActions.init());
     // The restored value is written back: clearing the item.

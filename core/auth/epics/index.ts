@@ -1,0 +1,2 @@
+export * from './auth-epics';
+export * from './session-interceptors';

@@ -1,0 +1,76 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { apiService, type ApiService, type InterceptorSet } from 'core/api';
+import { LocationSelectors, type LocationState } from 'core/location';
+import { SettingsSelectors, type SettingsState } from 'core/settings';
+
+import { AuthActions } from '../actions';
+import {
+  formDataInterceptor,
+  getLocationText,
+  iosParamsSerializeInterceptor,
+  refreshToken,
+  refreshTokenRequestInterceptor,
+  refreshTokenResponseInterceptor,
+  settingsInterceptor,
+  tokenInterceptor,
+  unauthorizedInterceptor,
+  userAgentInterceptor,
+  type SessionHooks,
+} from '../interceptors';
+import { authPlatform } from '../platform';
+import type { AuthState } from '../reducer';
+import { AuthSelectors } from '../selectors';
+
+type RequestPair = NonNullable<InterceptorSet['request']>[number];
+
+export interface SessionState {
+  localAuth: AuthState;
+  settings: SettingsState;
+  location: LocationState;
+}
+
+/** The session hooks over the store: every getter reads the state of the moment. */
+export const createSessionHooks = (
+  dispatch: (action: Action) => unknown,
+  getState: () => SessionState,
+  service: ApiService = apiService,
+): SessionHooks => ({
+  getIsAuthenticated: () => AuthSelectors.isAuthenticated(getState()),
+  getExpiryDate: () => AuthSelectors.expiryDate(getState()),
+  refreshToken: () => refreshToken(service.httpClient),
+  onSuccess: (token, expiryDate) => dispatch(AuthActions.saveToken({ token, expiryDate })),
+  onError: () => dispatch(AuthActions.logoutLocally()),
+});
+
+/** Installs the request and response steps in their registration order. */
+export const installSessionInterceptors = (
+  dispatch: (action: Action) => unknown,
+  getState: () => SessionState,
+  service: ApiService = apiService,
+): void => {
+  const hooks = createSessionHooks(dispatch, getState, service);
+  const phoneOnly = <T>(pair: T): T[] => (authPlatform.isBrowser ? [] : [pair]);
+  const interceptors: InterceptorSet = {
+    request: [
+      [refreshTokenRequestInterceptor(hooks)],
+      ...phoneOnly<RequestPair>([tokenInterceptor(() => AuthSelectors.token(getState()))]),
+      [formDataInterceptor()],
+      [
+        settingsInterceptor(
+          () => SettingsSelectors.language(getState()),
+          () => SettingsSelectors.measurementSystem(getState()),
+          () => SettingsSelectors.currency(getState()),
+          () => getLocationText(LocationSelectors.locationDetails(getState())),
+        ),
+      ],
+      [userAgentInterceptor()],
+      ...phoneOnly<RequestPair>([iosParamsSerializeInterceptor()]),
+    ],
+    response: [
+      [null, refreshTokenResponseInterceptor(hooks)],
+      [null, unauthorizedInterceptor(hooks)],
+    ],
+  };
+  service.useInterceptors(interceptors);
+};

@@ -1,0 +1,4 @@
+export * from './location-text';
+export * from './refresh-token';
+export * from './request-interceptors';
+export * from './settings-header';

@@ -1,0 +1,131 @@
+import {
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+import type { DateTime } from 'luxon';
+
+import { apiConfig, isPublicEndpoint } from 'core/api';
+import { AuthResponse } from 'data/account/auth/records';
+import { plainToInstance } from 'data/account/entity';
+
+import { calculateTokenExpiryDate } from '../token';
+import type { RequestInterceptor } from './request-interceptors';
+
+/** What the refresh steps read of the refresh answer. */
+export interface RefreshedToken {
+  token: string;
+  ttl: number;
+}
+
+/** Operations over the login session that the refresh steps are given. */
+export interface SessionHooks {
+  getIsAuthenticated: () => boolean;
+  getExpiryDate: () => DateTime | null;
+  refreshToken: () => Promise<RefreshedToken>;
+  onSuccess: (token: string, expiryDate: DateTime) => void;
+  onError: (failure: unknown) => void;
+}
+
+export type ResponseFailureHandler = (error: unknown) => Promise<AxiosResponse>;
+
+const failureStatus = (error: unknown) =>
+  isAxiosError(error) ? error.response?.status : undefined;
+
+const endsSession = (error: unknown) => [400, 401, 403].includes(failureStatus(error) ?? 0);
+
+/** Paths that are never held back for a refresh: the public ones and the refresh itself. */
+const isRefreshExempt = (url: string | undefined) =>
+  isPublicEndpoint(url) || url === apiConfig.refreshTokenEndpoint;
+
+/** The refresh answer as `AuthResponse`; one without a token or lifetime is a failure. */
+const readRefreshedToken = (body: unknown): AuthResponse => {
+  const response = plainToInstance(AuthResponse, body);
+  if (!response.token || typeof response.ttl !== 'number') {
+    throw new TypeError('The refresh answer holds no token');
+  }
+  return response;
+};
+
+let refreshInFlight: Promise<RefreshedToken> | null = null;
+
+/**
+ * GET "/auth/refresh" on the client, one at a time: every caller that asks while a refresh is in
+ * flight shares its answer or failure; the next caller after it starts a new one.
+ */
+export const refreshToken = (
+  client: AxiosInstance,
+  decode: (body: unknown) => RefreshedToken = readRefreshedToken,
+): Promise<RefreshedToken> => {
+  if (refreshInFlight) return refreshInFlight;
+  const call = client
+    .get(apiConfig.refreshTokenEndpoint)
+    .then(({ data }) => decode(data))
+    .finally(() => {
+      if (refreshInFlight === call) refreshInFlight = null;
+    });
+  refreshInFlight = call;
+  return call;
+};
+
+const renew = async (hooks: SessionHooks): Promise<string> => {
+  const { token, ttl } = await hooks.refreshToken();
+  hooks.onSuccess(token, calculateTokenExpiryDate(ttl));
+  return token;
+};
+
+/** Before sending: a signed-in request whose token has expired waits for a refresh. */
+export const refreshTokenRequestInterceptor =
+  (hooks: SessionHooks): RequestInterceptor =>
+  async (config) => {
+    const expiryDate = hooks.getExpiryDate();
+    const isExpired = !expiryDate || expiryDate.toMillis() <= Date.now();
+    if (!isExpired || !hooks.getIsAuthenticated() || isRefreshExempt(config.url)) return config;
+    try {
+      const token = await renew(hooks);
+      config.headers.set('Authorization', `Bearer ${token}`);
+      return config;
+    } catch (error) {
+      if (endsSession(error)) hooks.onError(error);
+      throw error;
+    }
+  };
+
+// The retry goes out once, on a client without the app's interceptors.
+const retryClient = createAxios();
+
+/** After a 401 on a protected path while signed in: refresh and send the request again, once. */
+export const refreshTokenResponseInterceptor =
+  (hooks: SessionHooks): ResponseFailureHandler =>
+  async (error) => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    if (
+      failureStatus(error) !== 401 ||
+      !hooks.getIsAuthenticated() ||
+      !config?.url ||
+      isRefreshExempt(config.url)
+    ) {
+      throw error;
+    }
+    let token: string;
+    try {
+      token = await renew(hooks);
+    } catch (refreshError) {
+      if (endsSession(refreshError)) hooks.onError(refreshError);
+      throw refreshError;
+    }
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('Authorization', `Bearer ${token}`);
+    return retryClient.request({ ...config, headers });
+  };
+
+/** A 401 on a path that is not public ends the session; the failure goes on unchanged. */
+export const unauthorizedInterceptor =
+  ({ onError }: Pick<SessionHooks, 'onError'>): ResponseFailureHandler =>
+  async (error) => {
+    const config = isAxiosError(error) ? error.config : undefined;
+    if (failureStatus(error) === 401 && !isPublicEndpoint(config?.url)) onError(error);
+    throw error;
+  };

@@ -1,0 +1,2 @@
+/** The phone builds carry the bearer token themselves. */
+export const authPlatform = { isBrowser: false };

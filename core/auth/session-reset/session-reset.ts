@@ -1,0 +1,37 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { DraftBookingActions } from 'core/store/draft-booking';
+import { profileApi } from 'data/account/profile';
+
+/** A server-data cache: the slice itself or the reducer path it is mounted under. */
+export type CacheRef = string | { reducerPath: string };
+
+/** The whole-slice reset of a cache, addressed by its reducer path. */
+export const resetApiCache = (cache: CacheRef): UnknownAction =>
+  createAction(`${typeof cache === 'string' ? cache : cache.reducerPath}/resetApiState`)();
+
+/**
+ * Everything of one user that a session end (logout, lost login, account deletion) drops, in the
+ * order the resets go out. Every cache that holds the signed-in user's own data joins this list,
+ * so that a second account on the device never sees the first one's.
+ */
+export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
+  profileApi,
+  'berthApi',
+  'boatApi',
+  'paymentMethodApi',
+  'bookingApi',
+  () => DraftBookingActions.reset(),
+  'kycVerificationSession',
+  'notificationApi',
+  'paymentAccountApi',
+  'messageApi',
+  'conversationApi',
+  'bookingTransactionApi',
+  'userSessionApi',
+  'reportApi',
+];
+
+/** The actions of a session end after "[Auth] Clear token", in order. */
+export const sessionResetActions = (): UnknownAction[] =>
+  sessionResets.map((entry) => (typeof entry === 'function' ? entry() : resetApiCache(entry)));

@@ -1,0 +1,2 @@
+export * from './location-determination-status';
+export * from './location-reducer';

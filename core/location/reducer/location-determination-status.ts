@@ -1,0 +1,6 @@
+export enum LocationDeterminationStatus {
+  IDLE = 'idle',
+  DETERMINATION = 'determination',
+  SUCCESS = 'success',
+  FAILURE = 'failure',
+}

@@ -1,0 +1,8 @@
+// The phone build of the realtime client (the global WebSocket and the connectivity module).
+import type PusherClass from 'pusher-js';
+import * as phoneBuild from 'pusher-js/react-native';
+
+export type { Channel, ChannelAuthorizationCallback, Options as PusherOptions } from 'pusher-js';
+
+// The phone build exports the class as `Pusher`, not as the default its typings declare.
+export const Pusher = (phoneBuild as unknown as { Pusher: typeof PusherClass }).Pusher;

@@ -1,0 +1,2 @@
+export * from './base-broadcasting-service';
+export * from './broadcasting-service';

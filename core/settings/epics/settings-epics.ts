@@ -1,0 +1,155 @@
+import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+import { catchError, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
+
+import { resetApiCache } from 'core/auth/session-reset';
+import type { EpicDependencies } from 'core/store/create-store-initializer';
+import { AppActions } from 'core/store/application';
+import { appStorageService, type StorageItem } from 'core/storage';
+
+import { SettingsActions } from '../actions';
+import { languageStorage } from '../language-storage';
+import { languageService } from '../languages/language-service';
+import type { SettingsState } from '../reducer';
+
+type SettingsEpic = Epic<Action, Action, unknown, EpicDependencies>;
+
+const settingsOf = (state: unknown) => (state as { settings: SettingsState }).settings;
+type Preference = string | null | undefined;
+
+/** The caches whose answers depend on the language, in the order they are reset. */
+export const languageDependentCaches = [
+  'berthTypeApi',
+  'boatTypeApi',
+  'berthAmenityTypeApi',
+  'berthAmenityApi',
+  'berthApi',
+  'boatApi',
+  'bookingApi',
+  'countryApi',
+  'reportSubjectApi',
+] as const;
+
+interface StoredPreferences {
+  language: string | null;
+  measurementSystem: string | null;
+  nauticalDistanceUnit: string | null;
+  currency: string | null;
+  lastValidCountryISOCode: string | null;
+}
+
+const nothingStored: StoredPreferences = {
+  language: null,
+  measurementSystem: null,
+  nauticalDistanceUnit: null,
+  currency: null,
+  lastValidCountryISOCode: null,
+};
+
+// A read that fails answers nothing, so that preference takes its default.
+const readOrNothing = (item: Pick<StorageItem, 'get'>) => item.get().catch(() => null);
+
+const readStoredPreferences = async (): Promise<StoredPreferences> => {
+  const [language, measurementSystem, nauticalDistanceUnit, currency, lastValidCountryISOCode] =
+    await Promise.all([
+      readOrNothing(languageStorage),
+      readOrNothing(appStorageService.measurementSystem),
+      readOrNothing(appStorageService.nauticalDistanceUnit),
+      readOrNothing(appStorageService.currency),
+      readOrNothing(appStorageService.lastValidCountryISOCode),
+    ]);
+  return { language, measurementSystem, nauticalDistanceUnit, currency, lastValidCountryISOCode };
+};
+
+/** Restores the preferences on "[App] Init"; the reads begin when the chain starts. */
+const init: SettingsEpic = (action$) => {
+  const stored = readStoredPreferences().catch(() => nothingStored);
+  return action$.pipe(
+    filter(AppActions.init.match),
+    mergeMap(() =>
+      from(stored).pipe(
+        catchError(() => of(nothingStored)),
+        mergeMap((values) =>
+          of(
+            SettingsActions.setLanguageState(
+              values.language || languageService.getInitialLanguageCode(),
+            ),
+            SettingsActions.setMeasurementSystemState(values.measurementSystem),
+            SettingsActions.setNauticalDistanceUnitState(values.nauticalDistanceUnit),
+            SettingsActions.setCurrencyState(values.currency),
+            SettingsActions.setLastValidCountryISOCodeState(values.lastValidCountryISOCode),
+          ),
+        ),
+      ),
+    ),
+  );
+};
+
+/** Starts the write without waiting for it, and commits at once. */
+const persistAndCommit =
+  (
+    request: PayloadActionCreator<Preference>,
+    commit: PayloadActionCreator<Preference>,
+    item: Pick<StorageItem, 'set'>,
+  ): SettingsEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(request.match),
+      map(({ payload }) => {
+        void item.set(payload);
+        return commit(payload);
+      }),
+    );
+
+const setLanguage = persistAndCommit(
+  SettingsActions.setLanguage,
+  SettingsActions.setLanguageState,
+  languageStorage,
+);
+
+const setMeasurementSystem = persistAndCommit(
+  SettingsActions.setMeasurementSystem,
+  SettingsActions.setMeasurementSystemState,
+  appStorageService.measurementSystem,
+);
+
+const setNauticalDistanceUnit = persistAndCommit(
+  SettingsActions.setNauticalDistanceUnit,
+  SettingsActions.setNauticalDistanceUnitState,
+  appStorageService.nauticalDistanceUnit,
+);
+
+const setCurrency = persistAndCommit(
+  SettingsActions.setCurrency,
+  SettingsActions.setCurrencyState,
+  appStorageService.currency,
+);
+
+/** Only a new country is written and committed. */
+const setLastValidCountryISOCode: SettingsEpic = (action$, state$) =>
+  action$.pipe(
+    filter(SettingsActions.setLastValidCountryISOCode.match),
+    filter(
+      ({ payload }) => !!payload && payload !== settingsOf(state$.value).lastValidCountryISOCode,
+    ),
+    map(({ payload }) => {
+      void appStorageService.lastValidCountryISOCode.set(payload);
+      return SettingsActions.setLastValidCountryISOCodeState(payload);
+    }),
+  );
+
+const clearCache: SettingsEpic = (action$): Observable<Action> =>
+  action$.pipe(
+    filter(SettingsActions.clearCache.match),
+    mergeMap(() => from(languageDependentCaches.map((cache) => resetApiCache(cache)))),
+  );
+
+export const settingsEpics = {
+  init,
+  setLanguage,
+  setMeasurementSystem,
+  setNauticalDistanceUnit,
+  setCurrency,
+  setLastValidCountryISOCode,
+  clearCache,
+};

@@ -1,0 +1,2 @@
+export * from './use-berth-price';
+export * from './use-settings-listener';

@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './config';
+export * from './epics';
+export * from './hooks';
+export * from './measurements-units';
+export * from './reducer';
+export * from './selectors';

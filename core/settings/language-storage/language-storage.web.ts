@@ -1,0 +1,20 @@
+import { DateTime } from 'luxon';
+
+import { cookieService, type StorageItem } from 'core/storage';
+
+const LOCALE_COOKIE = 'locale';
+
+/** The browser build keeps the language in the cookie "locale". */
+export const languageStorage: Pick<StorageItem, 'get' | 'set'> = {
+  get: async () => cookieService.get(LOCALE_COOKIE),
+  set: async (value) => {
+    if (!value) {
+      cookieService.remove([LOCALE_COOKIE]);
+      return;
+    }
+    cookieService.set(
+      { [LOCALE_COOKIE]: value },
+      { path: '/', expires: DateTime.now().plus({ years: 1 }).toJSDate() },
+    );
+  },
+};

@@ -1,0 +1,3 @@
+export * from './language-service';
+export * from './languages-constants';
+export * from './use-language-name';

@@ -1,0 +1,3 @@
+export * from './app-storage-service';
+export * from './cookie-service';
+export * from './storage-item';

@@ -1,0 +1,3 @@
+export * from './async-storage-item';
+export * from './secure-storage-item';
+export * from './storage-item';

@@ -1,0 +1,4 @@
+export * from './auth-api';
+export * from './auth-config';
+export * from './records';
+export * from './register-form';

@@ -1,0 +1,13 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseModel } from '../../entity';
+
+export class CheckEmailRequest extends BaseModel {
+  @Expose()
+  email?: string;
+
+  constructor(record?: Partial<CheckEmailRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

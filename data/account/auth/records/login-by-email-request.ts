@@ -1,0 +1,19 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseModel } from '../../entity';
+
+export class LoginByEmailRequest extends BaseModel {
+  @Expose()
+  email?: string;
+
+  @Expose()
+  password?: string;
+
+  @Expose()
+  code?: string;
+
+  constructor(record?: Partial<LoginByEmailRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

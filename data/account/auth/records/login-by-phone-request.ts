@@ -1,0 +1,22 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseModel } from '../../entity';
+
+export class LoginByPhoneRequest extends BaseModel {
+  @Expose({ name: 'phone_country_code' })
+  phoneCountryCode?: string;
+
+  @Expose({ name: 'phone_local_number' })
+  phoneLocalNumber?: string;
+
+  @Expose()
+  code?: string;
+
+  @Expose()
+  password?: string;
+
+  constructor(record?: Partial<LoginByPhoneRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

@@ -1,0 +1,4 @@
+export enum ProfileApiTag {
+  PROFILE = 'profile',
+  NOTIFICATION_SETTINGS = 'notification_settings',
+}

@@ -1,0 +1,13 @@
+import { createEntityApi } from '../entity';
+import { User } from './user';
+import { userApiConfig } from './user-api-config';
+import { UserEntityRequest } from './user-entity-request';
+
+/** Other users' public profiles: read endpoints over "/users". */
+export const userApi = createEntityApi({
+  entityName: userApiConfig.entityName,
+  baseEndpoint: userApiConfig.baseEndpoint,
+  entityConstructor: User,
+  entityGetRequestConstructor: UserEntityRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

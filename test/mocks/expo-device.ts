@@ -1,0 +1,21 @@
+// Stand-in for the device information module; tests may change the values through `__device`.
+export const __device = {
+  brand: 'Google' as string | null,
+  modelName: 'Pixel 8' as string | null,
+  osVersion: '14' as string | null,
+};
+
+export const __resetDevice = () => {
+  __device.brand = 'Google';
+  __device.modelName = 'Pixel 8';
+  __device.osVersion = '14';
+};
+
+export const osName = 'Android';
+
+// Read at each access, as the native module's constants would be.
+Object.defineProperties(exports, {
+  brand: { get: () => __device.brand, enumerable: true },
+  modelName: { get: () => __device.modelName, enumerable: true },
+  osVersion: { get: () => __device.osVersion, enumerable: true },
+});
