@@ -43,12 +43,18 @@ export function MainLayout() {
       if (!config) return {};
       if (config.header === 'hidden') return { headerShown: false };
       const type = config.header;
+      // The Skip action goes to the kit's header only, not to the navigator's own header.
+      const headerRight =
+        route.name === 'create-boat' ? () => <SkipBoatButton translate={translate} /> : undefined;
       return {
-        header: (props: Parameters<typeof BaseHeader>[0]) => <BaseHeader {...props} type={type} />,
+        header: (props: Parameters<typeof BaseHeader>[0]) => (
+          <BaseHeader
+            {...props}
+            options={headerRight ? { ...props.options, headerRight } : props.options}
+            type={type}
+          />
+        ),
         ...screenTitleOf(config, translate),
-        ...(route.name === 'create-boat'
-          ? { headerRight: () => <SkipBoatButton translate={translate} /> }
-          : {}),
       };
     },
     [translate],

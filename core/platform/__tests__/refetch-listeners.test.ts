@@ -34,6 +34,8 @@ describe('setupRefetchListeners', () => {
   it('refetches on a return to the foreground and on a reconnection, not on the first reports', async () => {
     const call = mockEndpoint('get', '/probe', { body: {} });
     const store = makeStore();
+    // Other modules (the realtime client) listen to connectivity too.
+    const otherListeners = netInfoDevice.listenerCount();
     const remove = setupRefetchListeners(store.dispatch);
     store.dispatch(probeApi.endpoints.read.initiate());
     await settle();
@@ -55,7 +57,7 @@ describe('setupRefetchListeners', () => {
     expect(call.calls).toHaveLength(3);
 
     remove();
-    expect(netInfoDevice.listenerCount()).toBe(0);
+    expect(netInfoDevice.listenerCount()).toBe(otherListeners);
   });
 
   it('passes on an offline start and refetches once the device connects', async () => {
