@@ -1,7 +1,10 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { DraftBookingActions } from 'core/store/draft-booking';
+import { kycVerificationSessionApi } from 'data/account/kyc-verification-session';
+import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
+import { userSessionApi } from 'data/account/user-session';
 
 /** A server-data cache: the slice itself or the reducer path it is mounted under. */
 export type CacheRef = string | { reducerPath: string };
@@ -22,13 +25,13 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   'paymentMethodApi',
   'bookingApi',
   () => DraftBookingActions.reset(),
-  'kycVerificationSession',
-  'notificationApi',
+  kycVerificationSessionApi,
+  notificationApi,
   'paymentAccountApi',
   'messageApi',
   'conversationApi',
   'bookingTransactionApi',
-  'userSessionApi',
+  userSessionApi,
   'reportApi',
 ];
 

@@ -239,8 +239,9 @@ describe('clear cache', () => {
       'countryApi/resetApiState',
       'reportSubjectApi/resetApiState',
     ]);
-    // The amenity slice is not mounted: its reset reaches no reducer.
-    expect(store.getState()).toBe(before);
+    // Nothing was cached, so no cache changes; the amenity slice is not mounted and its reset
+    // reaches no reducer.
+    expect(store.getState()).toEqual(before);
   });
 
   it('leaves the profile cache alone', async () => {

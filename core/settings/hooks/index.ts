@@ -1,2 +1,3 @@
 export * from './use-berth-price';
+export * from './use-measurements-units';
 export * from './use-settings-listener';

@@ -1,2 +1,3 @@
 export * from './berth-amenity-type';
+export * from './berth-amenity-type-api';
 export * from './berth-amenity-type-pagination-request';

@@ -1,1 +1,2 @@
+export * from './berth-amenity-api';
 export * from './berth-amenity-pagination-request';

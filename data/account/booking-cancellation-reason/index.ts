@@ -1,1 +1,3 @@
+export * from './booking-cancellation-reason';
+export * from './booking-cancellation-reason-api';
 export * from './booking-cancellation-reason-pagination-request';

@@ -1,2 +1,3 @@
 export * from './country';
+export * from './country-api';
 export * from './country-pagination-request';

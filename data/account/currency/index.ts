@@ -1,2 +1,3 @@
 export * from './currency';
+export * from './currency-api';
 export * from './currency-pagination-request';

@@ -1,1 +1,2 @@
 export * from './frequently-asked-question';
+export * from './frequently-asked-question-api';

@@ -1,1 +1,2 @@
 export * from './measurement-system';
+export * from './measurement-system-api';

@@ -1,2 +1,3 @@
 export * from './unit';
+export * from './unit-api';
 export * from './unit-pagination-request';

@@ -1,7 +1,8 @@
-import { Expose } from 'class-transformer';
+import { Expose, Type } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
 import { assignRecord, BaseEntity, TransformDate, TransformNumber } from 'data/account/entity';
+import { Berth } from 'data/market/berth/berth';
 import { DateTimeFormat } from 'libs/mobile/shared/ui/utils/date';
 
 import type { BookingStatus } from './booking-status';
@@ -58,6 +59,11 @@ export class Booking extends BaseEntity {
   @Expose({ name: 'payment_method_id' })
   @TransformNumber()
   paymentMethodID?: number;
+
+  /** The booked berth, present with the relation "berth" or a deeper one. */
+  @Expose()
+  @Type(() => Berth)
+  berth?: Berth;
 
   @Expose({ name: 'is_paid' })
   isPaid?: boolean;

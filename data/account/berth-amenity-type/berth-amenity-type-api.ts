@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { BerthAmenityType } from './berth-amenity-type';
+import { BerthAmenityTypePaginationRequest } from './berth-amenity-type-pagination-request';
+
+export const berthAmenityTypeApi = createEntityApi({
+  entityName: 'berthAmenityType',
+  baseEndpoint: '/berth-amenity-types',
+  entityConstructor: BerthAmenityType,
+  entitySearchRequestConstructor: BerthAmenityTypePaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

@@ -1,0 +1,9 @@
+import { createEntityApi } from '../entity';
+import { BerthType } from 'data/market/berth/berth-type';
+
+export const berthTypeApi = createEntityApi({
+  entityName: 'berthType',
+  baseEndpoint: '/berth-types',
+  entityConstructor: BerthType,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { BoatType } from 'data/market/berth/boat-type';
+import { BoatTypePaginationRequest } from './boat-type-pagination-request';
+
+export const boatTypeApi = createEntityApi({
+  entityName: 'boatType',
+  baseEndpoint: '/boat-types',
+  entityConstructor: BoatType,
+  entitySearchRequestConstructor: BoatTypePaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

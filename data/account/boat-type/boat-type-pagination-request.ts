@@ -1,0 +1,9 @@
+import { assignRecord, PaginationRequest } from '../entity';
+
+/** Search request of the boat types. */
+export class BoatTypePaginationRequest extends PaginationRequest {
+  constructor(record?: Partial<BoatTypePaginationRequest>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

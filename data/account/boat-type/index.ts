@@ -1,0 +1,2 @@
+export * from './boat-type-api';
+export * from './boat-type-pagination-request';

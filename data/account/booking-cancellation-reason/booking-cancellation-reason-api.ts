@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { BookingCancellationReason } from './booking-cancellation-reason';
+import { BookingCancellationReasonPaginationRequest } from './booking-cancellation-reason-pagination-request';
+
+export const bookingCancellationReasonApi = createEntityApi({
+  entityName: 'bookingCancellationReason',
+  baseEndpoint: '/booking-cancellation-reasons',
+  entityConstructor: BookingCancellationReason,
+  entitySearchRequestConstructor: BookingCancellationReasonPaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

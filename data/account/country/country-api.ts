@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { Country } from './country';
+import { CountryPaginationRequest } from './country-pagination-request';
+
+export const countryApi = createEntityApi({
+  entityName: 'country',
+  baseEndpoint: '/countries',
+  entityConstructor: Country,
+  entitySearchRequestConstructor: CountryPaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { Currency } from './currency';
+import { CurrencyPaginationRequest } from './currency-pagination-request';
+
+export const currencyApi = createEntityApi({
+  entityName: 'currency',
+  baseEndpoint: '/currencies',
+  entityConstructor: Currency,
+  entitySearchRequestConstructor: CurrencyPaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

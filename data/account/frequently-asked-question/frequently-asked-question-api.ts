@@ -1,0 +1,8 @@
+import { createEntityApi } from '../entity';
+import { FrequentlyAskedQuestion } from './frequently-asked-question';
+
+export const frequentlyAskedQuestionApi = createEntityApi({
+  entityName: 'frequentlyAskedQuestion',
+  baseEndpoint: '/frequently-asked-questions',
+  entityConstructor: FrequentlyAskedQuestion,
+});

@@ -1,0 +1,9 @@
+import { createEntityApi } from '../entity';
+import { Language } from './language';
+
+export const languageApi = createEntityApi({
+  entityName: 'language',
+  baseEndpoint: '/languages',
+  entityConstructor: Language,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

@@ -1,0 +1,9 @@
+import { createEntityApi } from '../entity';
+import { MeasurementSystem } from './measurement-system';
+
+export const measurementSystemApi = createEntityApi({
+  entityName: 'measurementSystem',
+  baseEndpoint: '/measurement-systems',
+  entityConstructor: MeasurementSystem,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

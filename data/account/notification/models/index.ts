@@ -1,0 +1,3 @@
+export * from './notification';
+export * from './notification-pagination-request';
+export * from './read-notification-request';

@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { ReportSubject } from './report-subject';
+import { ReportSubjectPaginationRequest } from './report-subject-pagination-request';
+
+export const reportSubjectApi = createEntityApi({
+  entityName: 'reportSubject',
+  baseEndpoint: '/report-subjects',
+  entityConstructor: ReportSubject,
+  entitySearchRequestConstructor: ReportSubjectPaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

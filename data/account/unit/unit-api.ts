@@ -1,0 +1,11 @@
+import { createEntityApi } from '../entity';
+import { Unit } from './unit';
+import { UnitPaginationRequest } from './unit-pagination-request';
+
+export const unitApi = createEntityApi({
+  entityName: 'unit',
+  baseEndpoint: '/units',
+  entityConstructor: Unit,
+  entitySearchRequestConstructor: UnitPaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

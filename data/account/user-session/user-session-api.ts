@@ -1,0 +1,11 @@
+import { createEntityApi, PaginationRequest } from '../entity';
+import { UserSession } from './user-session';
+
+/** The log of the user's sign-in sessions, one entry per device session. */
+export const userSessionApi = createEntityApi({
+  entityName: 'userSession',
+  baseEndpoint: '/user-sessions',
+  entityConstructor: UserSession,
+  entitySearchRequestConstructor: PaginationRequest,
+  omitEndpoints: ['create', 'update', 'delete'],
+});

@@ -1,0 +1,10 @@
+// The annotation metadata support comes first: every model class below declares its fields
+// with decorators that need it.
+import 'core/metadata';
+
+export * from './account';
+export * from './market/berth';
+export * from './market/berth-amenity';
+export * from './market/booking';
+export * from './market/booking-cancellation-reason';
+export * from './market/review';

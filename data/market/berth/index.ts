@@ -1,0 +1,5 @@
+export * from './berth';
+export * from './berth-photo';
+export * from './berth-type';
+export * from './boat-type';
+export * from './translation';

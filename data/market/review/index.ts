@@ -1,0 +1,3 @@
+export * from './base-review';
+export * from './review';
+export * from './review-type';
