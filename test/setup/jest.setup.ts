@@ -34,6 +34,7 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
+require('test/mocks/ui-manager-measure');
 
 // App frame: connectivity (a stand-in that tests can drive; it replaces the shipped one above),
 // fonts, the payment provider and the crash reporter.

@@ -1,0 +1,2 @@
+export * from './app-select';
+export * from 'libs/mobile/shared/ui/select-option';

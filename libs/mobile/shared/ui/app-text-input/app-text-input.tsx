@@ -1,0 +1,213 @@
+import { Input, type InputProps } from '@ui-kitten/components';
+import { forwardRef, isValidElement, useState, type ReactElement, type Ref } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
+import {
+  defaultUnitMask,
+  useTextInputMask,
+  valueToText,
+  type TextInputMaskFunction,
+} from 'libs/mobile/shared/ui/hooks/use-text-input-mask';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import { colors, commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
+
+import { BottomSheetInput, type KitInputHandle } from './bottom-sheet-input';
+
+export type AppTextInputHandle = KitInputHandle;
+
+export type AppTextInputStatus =
+  'primary' | 'basic' | 'control' | 'danger' | 'success' | 'info' | 'warning';
+
+export type AppTextInputSize = 'small' | 'medium' | 'large';
+
+export interface AppTextInputProps extends Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'label' | 'caption' | 'status' | 'size' | 'style' | 'textStyle'
+> {
+  value?: string | number | null;
+  onChangeText?: (text: string) => void;
+  unit?: string;
+  mask?: TextInputMaskFunction;
+  digitsAfterPoint?: number;
+  shouldAvoidSpaces?: boolean;
+  isPassword?: boolean;
+  label?: string | ReactElement;
+  caption?: string | ReactElement;
+  error?: string;
+  shouldHideErrorMessage?: boolean;
+  status?: AppTextInputStatus;
+  size?: AppTextInputSize;
+  isInBottomSheet?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+
+// An element is drawn as given; the kit would otherwise restyle it as its own text.
+const asRenderProp = (content?: string | ReactElement) => {
+  if (!isValidElement(content)) return content;
+  return function OwnContent() {
+    return content;
+  };
+};
+
+/**
+ * The kit's text field with the app's label, caption, error, password and unit rules. With a
+ * unit it is a number field whose text goes through the text mask.
+ */
+export const AppTextInput = forwardRef(function AppTextInput(
+  {
+    value,
+    onChangeText,
+    unit,
+    mask = defaultUnitMask,
+    digitsAfterPoint,
+    maxLength,
+    shouldAvoidSpaces,
+    isPassword,
+    label,
+    caption,
+    error,
+    shouldHideErrorMessage = false,
+    status = 'primary',
+    size = 'medium',
+    disabled,
+    accessoryRight,
+    isInBottomSheet,
+    onFocus,
+    onBlur,
+    containerStyle,
+    style,
+    textStyle,
+    ...inputProps
+  }: AppTextInputProps,
+  ref: Ref<AppTextInputHandle>,
+) {
+  const [isSecretHidden, setIsSecretHidden] = useState(true);
+  const [isEditing, setIsEditing] = useState(false);
+  const isNumberField = !!unit;
+  const hasError = !!error;
+
+  const {
+    maskValue,
+    onChangeText: maskChange,
+    applyMask,
+  } = useTextInputMask({
+    value,
+    unit,
+    mask,
+    maxLength,
+    digitsAfterPoint,
+    shouldAvoidSpaces,
+    isEditing,
+  });
+
+  // The kit ties its input's editability to `disabled`; a read-only field drops typed text here.
+  const isReadOnly = inputProps.editable === false;
+
+  const handleChangeText = (text: string) => {
+    if (isReadOnly) return;
+    onChangeText?.(maskChange(text));
+  };
+
+  const handleFocus = (event: FocusEvent) => {
+    setIsEditing(true);
+    onFocus?.(event);
+  };
+
+  // Editing ends with the blur, which every platform reports (the web has no end-of-editing
+  // event); the finished value is reported before the caller hears of the blur.
+  const handleBlur: InputProps['onBlur'] = (event) => {
+    setIsEditing(false);
+    const finished = applyMask();
+    if (typeof finished === 'string') onChangeText?.(finished);
+    onBlur?.(event);
+  };
+
+  const renderLabel = () => {
+    if (typeof label !== 'string') return asRenderProp(label);
+    if (label === '') return undefined;
+    return function FieldLabel({ style: kitStyle }: { style?: StyleProp<TextStyle> }) {
+      return (
+        <AppText
+          category="label"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          appearance={disabled ? 'hint' : 'default'}
+          style={{ marginBottom: StyleSheet.flatten(kitStyle)?.marginBottom }}
+        >
+          {label}
+        </AppText>
+      );
+    };
+  };
+
+  const renderCaption = () => {
+    if (hasError && !shouldHideErrorMessage) {
+      return function FieldError() {
+        return <ErrorMessage message={error} />;
+      };
+    }
+    return asRenderProp(caption);
+  };
+
+  const renderPasswordToggle = () => (
+    <TouchableOpacity
+      onPress={() => setIsSecretHidden((hidden) => !hidden)}
+      accessibilityRole="button"
+      testID="app-text-input-password-toggle"
+    >
+      <Icon name={isSecretHidden ? 'eye' : 'eyeOff'} />
+    </TouchableOpacity>
+  );
+
+  const KitInput = isInBottomSheet ? BottomSheetInput : Input;
+
+  return (
+    <View style={[commonStyle.fullWidth, commonStyle.fullHeight, containerStyle]}>
+      <KitInput
+        autoComplete="off"
+        autoCapitalize="none"
+        keyboardType={isNumberField ? 'numeric' : undefined}
+        selectionColor={colors.primary}
+        {...inputProps}
+        ref={ref as never}
+        value={isNumberField ? maskValue : valueToText(value)}
+        maxLength={isNumberField ? undefined : maxLength}
+        secureTextEntry={isPassword ? isSecretHidden : inputProps.secureTextEntry}
+        label={renderLabel()}
+        caption={renderCaption()}
+        status={hasError ? 'danger' : status}
+        size={size}
+        disabled={disabled}
+        accessoryRight={isPassword ? renderPasswordToggle : accessoryRight}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[style, disabled && styles.disabledField]}
+        textStyle={[textStyle, disabled && styles.disabledText]}
+      />
+    </View>
+  );
+});
+
+const styles = createStyles({
+  disabledField: {
+    opacity: 0.4,
+  },
+  disabledText: {
+    color: colors.textSecondary,
+  },
+});

@@ -1,0 +1,25 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface ErrorMessageProps {
+  message?: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// The one-line error text under a control or a form.
+export function ErrorMessage({ message, textStyle, testID }: ErrorMessageProps) {
+  return (
+    <AppText status="danger" category="c1" style={[styles.message, textStyle]} testID={testID}>
+      {message}
+    </AppText>
+  );
+}
+
+const styles = createStyles({
+  message: {
+    marginTop: '0.25rem',
+  },
+});

@@ -1,0 +1,21 @@
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { AppToggle, type AppToggleProps } from 'libs/mobile/shared/ui/app-toggle';
+
+export interface FormToggleProps<Values extends FieldValues = FieldValues> extends AppToggleProps {
+  control: Control<Values>;
+  name: FieldPath<Values>;
+}
+
+// A titled switch bound to one on/off field of a form; the caller's own properties win.
+export function FormToggle<Values extends FieldValues = FieldValues>({
+  control,
+  name,
+  ...props
+}: FormToggleProps<Values>) {
+  const {
+    field: { value, onChange },
+  } = useController({ control, name });
+
+  return <AppToggle checked={!!value} onChange={onChange} {...props} />;
+}

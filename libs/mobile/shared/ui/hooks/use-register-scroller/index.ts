@@ -1,0 +1,2 @@
+export * from './scroller-registry';
+export * from './use-register-scroller';

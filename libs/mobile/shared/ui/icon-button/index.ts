@@ -1,0 +1,2 @@
+export * from './icon-button';
+export { default } from './icon-button';
