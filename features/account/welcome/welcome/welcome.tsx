@@ -8,9 +8,8 @@ import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { welcome } from 'libs/mobile/shared/ui/assets/src/images';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { IconButton } from 'libs/mobile/shared/ui/icon-button';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
-
-import { WelcomeCloseButton } from './welcome-close-button';
 
 export interface WelcomeProps {
   /** On for the welcome screen (sign in or browse as a guest); off for the guest sign-in dialog. */
@@ -45,7 +44,7 @@ export function Welcome({ isAuthRequired = false, onTryGuestModePress }: Welcome
             testID="welcome-guest-mode"
           />
         ) : (
-          <WelcomeCloseButton onPress={onTryGuestModePress} />
+          <IconButton iconName="cross" onPress={onTryGuestModePress} testID="welcome-close" />
         )}
       </View>
       <View style={[styles.content, { paddingBottom: bottom + 32 }]}>
