@@ -27,8 +27,13 @@ if (!chromium) {
   );
   process.exit(0);
 }
-run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-});
+run(
+  'web build',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  },
+);
 run('browser check', 'node', ['--test', 'test/web/'], { CHROMIUM_PATH: chromium });

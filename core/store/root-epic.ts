@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 
 import { authEpics } from 'core/auth/epics';
+import { locationEpics } from 'core/location/epics';
 import { settingsEpics } from 'core/settings/epics';
 import { supportEpics } from 'core/support/epics';
 
@@ -13,4 +14,9 @@ export const rootEpic: Epic<Action, Action, unknown, EpicDependencies> = combine
   Action,
   unknown,
   EpicDependencies
->(...Object.values(authEpics), ...Object.values(settingsEpics), ...Object.values(supportEpics));
+>(
+  ...Object.values(authEpics),
+  ...Object.values(locationEpics),
+  ...Object.values(settingsEpics),
+  ...Object.values(supportEpics),
+);

@@ -3,12 +3,14 @@ export const __device = {
   brand: 'Google' as string | null,
   modelName: 'Pixel 8' as string | null,
   osVersion: '14' as string | null,
+  isDevice: true as boolean,
 };
 
 export const __resetDevice = () => {
   __device.brand = 'Google';
   __device.modelName = 'Pixel 8';
   __device.osVersion = '14';
+  __device.isDevice = true;
 };
 
 export const osName = 'Android';
@@ -18,4 +20,5 @@ Object.defineProperties(exports, {
   brand: { get: () => __device.brand, enumerable: true },
   modelName: { get: () => __device.modelName, enumerable: true },
   osVersion: { get: () => __device.osVersion, enumerable: true },
+  isDevice: { get: () => __device.isDevice, enumerable: true },
 });

@@ -35,6 +35,10 @@ jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 require('test/mocks/ui-manager-measure');
+jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
+// A test that does not steer the device location gets a refused permission: "[App] Init" then
+// ends its position fix at once instead of leaving a watch waiting for its time limit.
+require('test/mocks/expo-location').__location.setPermission('denied');
 
 // App frame: connectivity (a stand-in that tests can drive; it replaces the shipped one above),
 // fonts, the payment provider and the crash reporter.

@@ -1,6 +1,11 @@
 import { LocationActions, LocationSelectors } from 'core/location';
 import { Location, LocationCountry } from 'core/maps/models';
-import { createStore } from 'core/store';
+import { createStoreInitializer, rootReducer } from 'core/store';
+import { apiMiddlewares } from 'core/store/root-reducer';
+
+// The store's reducers and cache layer without its effect chains: the location chain's
+// lookups are tested on their own.
+const createStore = createStoreInitializer({ rootReducer, middlewares: apiMiddlewares });
 
 const paris = new Location({ latitude: 48.85, longitude: 2.35 });
 const spain = new LocationCountry({

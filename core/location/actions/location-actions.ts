@@ -5,6 +5,8 @@ import type { Location, LocationCountry, MapAddressComponent } from 'core/maps/m
 export interface GetLocationPayload {
   /** Called when location access is refused. */
   onAccessToLocationDenied?: () => void;
+  /** How many times this fix has been tried again after a failure. */
+  attempt?: number;
 }
 
 export class LocationActions {

@@ -105,6 +105,8 @@ describe('geocodeReverse', () => {
 
   it('sends the position, the result types and the language, without the marker', async () => {
     const geocode = mockMaps('/geocode/json', { results: [place], status: 'OK' });
+    // The location chain follows a marked country reply with its own details request.
+    mockMaps('/place/details/json', { result: null, status: 'NOT_FOUND' });
     const { data } = await createStore().dispatch(
       mapApi.endpoints.geocodeReverse.initiate({ ...args, isUserCountryDetermination: true }),
     );

@@ -1,0 +1,2 @@
+export * from './push-platform';
+export * from './push-platform.types';

@@ -1,0 +1,2 @@
+export * from './push-notification-data';
+export * from './safe-id';

@@ -1,0 +1,2 @@
+export * from './push-notification-routes';
+export * from './push-notifications-service';

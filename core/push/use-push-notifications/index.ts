@@ -1,0 +1,2 @@
+export * from './pending-tap-gate';
+export * from './use-push-notifications';

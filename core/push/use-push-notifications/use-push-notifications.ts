@@ -1,0 +1,86 @@
+import { useRootNavigationState } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthSelectors } from 'core/auth';
+import type { AppDispatch } from 'core/store';
+import { notificationApi, pushNotificationApi, PushNotificationRequest } from 'data/account';
+
+import { pushPlatform, type PushTap } from '../platform';
+import { PushNotificationData } from '../push-notification-data';
+import { pushNotificationsService } from '../service';
+import { PendingTapGate } from './pending-tap-gate';
+
+interface Settled {
+  then: (onSettled: () => void, onFailed: () => void) => unknown;
+  reset: () => void;
+}
+
+// The outcome is not read; the finished call leaves the cache.
+const forget = (call: Settled): void => {
+  call.then(
+    () => call.reset(),
+    () => call.reset(),
+  );
+};
+
+/**
+ * Wires push notifications to the session, the server and the router: obtains the token once,
+ * registers the device while signed in, and opens what a tapped notification is about. A tap
+ * that arrives before the navigation is ready waits for it; a later one replaces it.
+ */
+export const usePushNotifications = (): void => {
+  const dispatch = useDispatch<AppDispatch>();
+  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
+  const isNavigationReady = !!useRootNavigationState()?.key;
+  const [token, setToken] = useState(pushNotificationsService.pushToken);
+
+  // Marks the activity notification read (not waited for), then opens its screen.
+  const [tapGate] = useState(
+    () =>
+      new PendingTapGate<PushTap>((tap) => {
+        const data = PushNotificationData.fromPayload(tap.data);
+        if (!data) return;
+        if (data.activityNotificationID) {
+          forget(dispatch(notificationApi.endpoints.read.initiate(data.activityNotificationID)));
+        }
+        pushNotificationsService.handleNotification(data);
+      }),
+  );
+
+  useEffect(() => {
+    tapGate.setReady(isNavigationReady);
+  }, [isNavigationReady, tapGate]);
+
+  useEffect(() => {
+    let isInUse = true;
+    const handleTap = (tap: PushTap) => tapGate.offer(tap);
+
+    pushNotificationsService.obtainPushNotificationsToken().then((obtained) => {
+      if (obtained && isInUse) setToken(obtained);
+    });
+    pushPlatform.getLaunchingTap().then(
+      (tap) => {
+        if (tap && isInUse) handleTap(tap);
+      },
+      () => undefined,
+    );
+    const unsubscribe = pushPlatform.subscribeToTaps(handleTap);
+
+    return () => {
+      isInUse = false;
+      unsubscribe();
+    };
+  }, [tapGate]);
+
+  useEffect(() => {
+    if (!isAuthenticated || !token) return;
+    forget(
+      dispatch(
+        pushNotificationApi.endpoints.subscribeDevice.initiate(
+          new PushNotificationRequest({ expoToken: token }),
+        ),
+      ),
+    );
+  }, [dispatch, isAuthenticated, token]);
+};
