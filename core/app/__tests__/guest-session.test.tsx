@@ -36,6 +36,7 @@ describe('a guest', () => {
 
     // Signing in from here redirects nothing; the unread messages light their dot.
     mockEndpoint('post', '/login/by-email', { body: { token: 'new-token', ttl: 60 } });
+    mockEndpoint('post', '/api/exponent/devices/subscribe', { body: {} });
     mockEndpoint('get', '/profile', {
       body: {
         id: 9,

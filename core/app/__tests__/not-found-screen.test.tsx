@@ -13,6 +13,7 @@ describe('NotFoundScreen', () => {
       DateTime.now().plus({ hours: 1 }).toUTC().toISO()!,
     );
     mockEndpoint('get', '/profile', { body: { id: 5 } });
+    mockEndpoint('post', '/api/exponent/devices/subscribe', { body: {} });
 
     const { view } = startApp('/harbour/unknown');
     await passSplash();

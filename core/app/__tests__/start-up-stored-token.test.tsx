@@ -18,6 +18,7 @@ describe('a cold start with a stored token', () => {
     // A language with no interface texts: the screens stay English.
     await AsyncStorage.setItem('language', 'de');
     const profile = mockEndpoint('get', '/profile', { body: { id: 5, first_name: 'Ada' } });
+    const device = mockEndpoint('post', '/api/exponent/devices/subscribe', { body: {} });
 
     const { view, store, countOf } = startApp();
     await passSplash();
@@ -27,6 +28,10 @@ describe('a cold start with a stored token', () => {
     expect(view).toHaveSegments(['(main)', '(tabs)', 'explore']);
     expect(testRouter.canGoBack()).toBe(false);
     expect(profile.last()?.headers.authorization).toBe('Bearer stored-token');
+    // The push hook runs with the app and registers the signed-in device.
+    expect(device.calls.map(({ body }) => body)).toEqual([
+      { expo_token: 'ExponentPushToken[device-1]' },
+    ]);
     expect(screen.getByText('Explore')).toBeOnTheScreen();
     expect(countOf('[Settings] Clear cache')).toBe(1);
 

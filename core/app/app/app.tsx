@@ -6,6 +6,7 @@ import { AuthSelectors } from 'core/auth';
 import { interfaceLocaleOf } from 'core/constants';
 import { navigationConfig } from 'core/navigation';
 import { setupRefetchListeners } from 'core/platform/refetch-listeners';
+import { usePushNotifications } from 'core/push';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store';
 import { useTranslation } from 'i18n';
@@ -28,6 +29,7 @@ export function App() {
   const translate = useTranslation('APP.ROOT_LAYOUT');
   const isInitDispatched = useRef(false);
 
+  usePushNotifications();
   useAppLanguage(interfaceLocaleOf(language));
 
   useEffect(() => {
