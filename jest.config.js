@@ -30,6 +30,7 @@ const esmPackages = [
   '@mswjs',
   'until-async',
   '@open-draft',
+  '@formatjs',
 ];
 
 const preset = require('jest-expo/jest-preset');

@@ -1,7 +1,3 @@
 import 'core/metadata';
 
-import { Stack } from 'expo-router';
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default, ErrorBoundary, Stack } from 'core/app/root-layout';

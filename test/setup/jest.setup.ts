@@ -8,8 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
 jest.mock('expo-location', () => require('test/mocks/expo-location'));
@@ -47,3 +45,10 @@ jest.mock('expo-sharing', () => require('test/mocks/expo-sharing'));
 jest.mock('expo-clipboard', () => require('test/mocks/expo-clipboard'));
 jest.mock('expo-image-picker', () => require('test/mocks/expo-image-picker'));
 jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipulator'));
+
+// App frame: connectivity (a stand-in that tests can drive),
+// fonts, the payment provider and the crash reporter.
+jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo'));
+jest.mock('expo-font', () => require('test/mocks/expo-font'));
+jest.mock('@stripe/stripe-react-native', () => require('test/mocks/stripe-react-native'));
+jest.mock('@sentry/react-native', () => require('test/mocks/sentry-react-native'));

@@ -14,9 +14,9 @@ export interface BaseHeaderProps extends Omit<HeaderProps, 'topOffset'> {
 export function BaseHeader({ type, ...props }: BaseHeaderProps) {
   const { top } = useSafeAreaInsets();
   const isConnected = useSelector(AppSelectors.isConnected);
-  // While offline the connectivity bar sits above the stack and covers the inset itself; a flag
-  // without a value yet counts as offline.
-  const topOffset = isConnected === true ? top : 0;
+  // While offline the connectivity bar sits above the stack and covers the inset itself; until
+  // the device has reported, there is no bar and the header keeps the inset.
+  const topOffset = isConnected === false ? 0 : top;
 
   return type === 'primary' ? (
     <PrimaryHeader {...props} topOffset={topOffset} />

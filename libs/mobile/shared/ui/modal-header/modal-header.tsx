@@ -18,8 +18,8 @@ export function ModalHeader({ options, navigation }: ModalHeaderProps) {
   const translate = useTranslation('MOBILE_SHARED.MODAL_HEADER');
   const { top } = useSafeAreaInsets();
   const isConnected = useSelector(AppSelectors.isConnected);
-  // The same inset rule as the stack headers: the offline bar covers the inset itself.
-  const paddingTop = (isConnected === true ? top : 0) + rem;
+  // The same inset rule as the stack headers: only the offline bar covers the inset itself.
+  const paddingTop = (isConnected === false ? 0 : top) + rem;
 
   return (
     <BottomSheetHeader

@@ -48,10 +48,10 @@ describe('BaseHeader', () => {
   });
 
   it.each([
-    ['primary', undefined, 8],
+    ['primary', undefined, 55],
     ['primary', false, 8],
     ['primary', true, 55],
-    ['secondary', undefined, 16],
+    ['secondary', undefined, 63],
     ['secondary', false, 16],
     ['secondary', true, 63],
   ])('a %s header with the connectivity flag %p starts %d pixels down', (type, flag, top) => {

@@ -48,7 +48,8 @@ describe('ModalHeader', () => {
   });
 
   it.each([
-    [undefined, 16],
+    [undefined, 63],
+    [false, 16],
     [true, 63],
   ])('with the connectivity flag %p starts %d pixels down', (isConnected, top) => {
     renderHeader(

@@ -1,0 +1,64 @@
+import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MainLayout, RootScreen } from 'core/app';
+import { AuthActions } from 'core/auth';
+import { createStore } from 'core/store';
+import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { mockEndpoint } from 'test/http';
+
+const named = (name: string) =>
+  function PageScreen() {
+    return <Text>{name} screen</Text>;
+  };
+
+const renderSignedIn = async (initialUrl: string) => {
+  const store = createStore();
+  mockEndpoint('get', '/profile', { body: { id: 3 } });
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemedWrapper>{children}</ThemedWrapper>
+      </Provider>
+    );
+  }
+  const view = renderRouter(
+    {
+      index: RootScreen,
+      '(main)/_layout': MainLayout,
+      '(main)/explore': named('explore'),
+      '(main)/create-boat': named('boat form'),
+      '(main)/reviews': named('reviews'),
+    },
+    { initialUrl, wrapper: Wrapper },
+  );
+  await act(async () => {
+    store.dispatch(
+      AuthActions.saveToken({ token: 'token', expiryDate: DateTime.now().plus({ hours: 1 }) }),
+    );
+  });
+  return view;
+};
+
+describe('MainLayout', () => {
+  it('lets sign-up skip the boat form for good, through the start route to the explore tab', async () => {
+    const view = await renderSignedIn('/create-boat');
+    expect(screen.getByText('Boat info')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Skip'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(view).toHavePathname('/explore');
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  it('titles the reviews page with the secondary header', async () => {
+    await renderSignedIn('/reviews');
+    expect(screen.getByTestId('secondary-header')).toBeOnTheScreen();
+    expect(screen.getByText('Reviews')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { TabsNavigation } from 'core/app';
+import { AuthActions } from 'core/auth';
+import { SettingsActions } from 'core/settings';
+import { createStore } from 'core/store';
+import { profileApi, User } from 'data/account';
+import { i18n } from 'i18n';
+import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { mockEndpoint } from 'test/http';
+
+const named = (name: string) =>
+  function TabScreen() {
+    return <Text>{name} screen</Text>;
+  };
+
+const metricsWithBottomInset = (bottom: number) => ({
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom },
+});
+
+const routesWithBottomInset = (bottom: number) => ({
+  ...routes,
+  // Inside the router, which keeps safe-area metrics of its own.
+  '(tabs)/_layout': function TabsOnDevice() {
+    return (
+      <SafeAreaProvider initialMetrics={metricsWithBottomInset(bottom)}>
+        <TabsNavigation />
+      </SafeAreaProvider>
+    );
+  },
+});
+
+const routes = {
+  '(tabs)/_layout': TabsNavigation,
+  '(tabs)/explore': named('explore'),
+  '(tabs)/bookings': named('bookings'),
+  '(tabs)/wishlist': named('wishlist'),
+  '(tabs)/conversations': named('conversations'),
+  '(tabs)/profile': named('profile'),
+  'guest-sign-in': named('guest sign-in'),
+};
+
+const renderTabs = ({ bottomInset = 0 } = {}) => {
+  const store = createStore();
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemedWrapper>{children}</ThemedWrapper>
+      </Provider>
+    );
+  }
+  const view = renderRouter(routesWithBottomInset(bottomInset), {
+    initialUrl: '/explore',
+    wrapper: Wrapper,
+  });
+  return { view, store };
+};
+
+const signIn = async (store: ReturnType<typeof createStore>, unread: [number, number]) => {
+  mockEndpoint('get', '/profile', {
+    body: {
+      id: 3,
+      unread_messages_count: { total: unread[0] },
+      unread_notifications_count: { total: unread[1] },
+    },
+  });
+  await act(async () => {
+    store.dispatch(
+      AuthActions.saveToken({ token: 'token', expiryDate: DateTime.now().plus({ hours: 1 }) }),
+    );
+  });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+};
+
+const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+// The bar draws each icon twice, focused and not, and fades between them.
+const hasDot = (name: string) => within(tab(name)).queryAllByTestId('badge').length > 0;
+
+const barOf = (element: ReturnType<typeof tab>) => {
+  let node: typeof element | null = element;
+  while (node && StyleSheet.flatten(node.props.style)?.borderTopWidth === undefined) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
+};
+
+describe('TabsNavigation', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('sends a guest to the sign-in dialog from the tabs that need an account', () => {
+    const { view } = renderTabs();
+    fireEvent.press(tab('bookings'));
+    expect(view).toHavePathname('/guest-sign-in');
+    expect(screen.queryByText('bookings screen')).toBeNull();
+  });
+
+  it.each([
+    ['some messages only', [3, 0], { conversations: true, profile: false }],
+    ['many of both', [12, 120], { conversations: true, profile: true }],
+    ['nothing unread', [0, 0], { conversations: false, profile: false }],
+  ] as const)('with %s shows plain dots where something is unread', async (_case, unread, dots) => {
+    const { store } = renderTabs();
+    await signIn(store, [...unread]);
+    expect(hasDot('conversations')).toBe(dots.conversations);
+    expect(hasDot('profile')).toBe(dots.profile);
+    expect(screen.queryByText('12')).toBeNull();
+    expect(screen.queryByText('120')).toBeNull();
+  });
+
+  it('shows no dot to a signed-out user, whatever profile is cached', async () => {
+    const { store } = renderTabs();
+    await act(async () => {
+      await store.dispatch(
+        profileApi.util.upsertQueryData(
+          'get',
+          {},
+          new User({ unreadMessagesCount: { total: 4 }, unreadNotificationsCount: { total: 4 } }),
+        ),
+      );
+    });
+    expect(hasDot('conversations')).toBe(false);
+    expect(hasDot('profile')).toBe(false);
+  });
+
+  it.each([
+    ['without a bottom inset, a compact bar', 0, { height: 57, paddingBottom: 8 }],
+    ['with one, the navigator bar', 34, { height: 49 + 34, paddingBottom: 34 }],
+  ])('draws %s', (_case, bottomInset, style) => {
+    renderTabs({ bottomInset });
+    expect(barOf(tab('explore'))).toMatchObject(style);
+  });
+
+  it('relabels the tabs when the language changes', async () => {
+    const { store } = renderTabs();
+    expect(screen.getByText('Bookings')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(SettingsActions.setLanguageState('fr'));
+      await i18n.changeLanguage('fr');
+    });
+    for (const label of ['Explorer', 'Réservations', 'Favoris', 'Messages', 'Profil']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+});

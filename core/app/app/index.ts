@@ -1,0 +1,2 @@
+export * from './app';
+export * from './root-stack-screens';

@@ -1,0 +1,67 @@
+import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
+
+import { stackModalOptions } from 'core/navigation';
+import type { TranslateFunction } from 'i18n';
+import { ModalHeader } from 'libs/mobile/shared/ui/modal-header';
+
+import { screenTitleOf, type StackScreenConfig } from '../screen-options';
+
+interface RootScreenConfig extends StackScreenConfig<'modal'> {
+  isModal: boolean;
+}
+
+/** The screens of the root stack; titles are keys of "APP.ROOT_LAYOUT". */
+export const rootStackScreens: Readonly<Record<string, RootScreenConfig>> = {
+  index: { isModal: false, header: 'hidden' },
+  '(auth)': { isModal: false, header: 'hidden' },
+  '(main)': { isModal: false, header: 'hidden' },
+  'guest-sign-in': { isModal: true, header: 'hidden' },
+  'delete-account': { isModal: true, header: 'modal', titleKey: 'TEXT_DELETE_ACCOUNT' },
+  'create-card': { isModal: true, header: 'modal', titleKey: 'TEXT_NEW_CARD' },
+  'change-password': { isModal: true, header: 'modal', titleKey: 'TEXT_CHANGE_PASSWORD' },
+  report: { isModal: true, header: 'modal', titleKey: 'TEXT_REASON_FOR_REPORT' },
+  'edit-profile': { isModal: true, header: 'modal', titleKey: 'TEXT_EDIT_PROFILE' },
+  'verify-profile': { isModal: true, header: 'hidden' },
+  'upsert-boat': { isModal: true, header: 'modal' },
+  'create-review': { isModal: true, header: 'modal', titleKey: 'TEXT_REVIEW' },
+  receipt: { isModal: true, header: 'modal', titleKey: 'TEXT_RECEIPT' },
+  'refund-receipt': { isModal: true, header: 'modal', titleKey: 'TEXT_REFUND_RECEIPT' },
+  'profile-status': { isModal: true, header: 'modal' },
+  locations: { isModal: true, header: 'modal', titleKey: 'TEXT_SELECT_LOCATION' },
+  'create-payment-account': {
+    isModal: true,
+    header: 'modal',
+    titleKey: 'TEXT_PAYOUT_ACCOUNT_COUNTRY',
+  },
+  'withdraw-funds': { isModal: true, header: 'modal', titleKey: 'TEXT_WITHDRAW_FUNDS' },
+  'payout-schedule': { isModal: true, header: 'modal', titleKey: 'TEXT_PAYOUT_SCHEDULE' },
+  'reset-password-verification': {
+    isModal: true,
+    header: 'modal',
+    titleKey: 'TEXT_RESET_PASSWORD',
+  },
+  'new-password': { isModal: true, header: 'modal', titleKey: 'TEXT_NEW_PASSWORD' },
+};
+
+const modalHeader = (props: Parameters<typeof ModalHeader>[0]) => <ModalHeader {...props} />;
+
+/**
+ * The options of a root-stack route in the current language. Modal routes start from the shared
+ * modal presentation and their own options follow, except "profile-status", whose header comes
+ * first. Routes not listed (the catch-all, the browser route) keep the stack's defaults.
+ */
+export const rootScreenOptionsOf = (
+  name: string,
+  translate: TranslateFunction,
+): NativeStackNavigationOptions => {
+  const config = rootStackScreens[name];
+  if (!config) return {};
+  const own: NativeStackNavigationOptions =
+    config.header === 'hidden'
+      ? { headerShown: false }
+      : { headerShown: true, header: modalHeader, ...screenTitleOf(config, translate) };
+  if (!config.isModal) return own;
+  return name === 'profile-status'
+    ? { ...own, ...stackModalOptions }
+    : { ...stackModalOptions, ...own };
+};

@@ -1,0 +1,36 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ModalProvider, type ModalStack, type ModalfyParams } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+
+import { AppStripeProvider } from 'core/platform/stripe';
+import type { AppStore } from 'core/store';
+import { commonStyle } from 'libs/mobile/shared/ui/theme';
+import { ToastProvider } from 'libs/mobile/shared/ui/toast';
+import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+
+export interface AppProvidersProps {
+  store: AppStore;
+  modalStack: ModalStack<ModalfyParams>;
+  children: ReactElement;
+}
+
+/** The providers around the app, outermost first. */
+export function AppProviders({ store, modalStack, children }: AppProvidersProps) {
+  return (
+    <Provider store={store}>
+      <AppStripeProvider>
+        <UserThemeProvider>
+          <ToastProvider>
+            <GestureHandlerRootView style={commonStyle.fullHeight}>
+              <BottomSheetModalProvider>
+                <ModalProvider stack={modalStack}>{children}</ModalProvider>
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </ToastProvider>
+        </UserThemeProvider>
+      </AppStripeProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './app-providers';
+export * from './root-layout';

@@ -1,0 +1,63 @@
+import 'core/metadata';
+import 'core/platform/relative-time';
+
+import { useNavigationContainerRef } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+
+import { constants } from 'core/constants';
+import {
+  initCrashReporting,
+  registerNavigationContainer,
+  wrapRootComponent,
+} from 'core/platform/crash-reporting';
+import { hideNativeSplash, keepNativeSplash } from 'core/platform/native-splash';
+import { createStore } from 'core/store';
+import { AppSplashScreen } from 'libs/mobile/shared/ui/app-splash-screen';
+
+import { App } from '../app';
+import { installDictionaries, useAppLanguage } from '../app-language';
+import { createAppModalStack } from '../modal-stack';
+import { useLoadResources } from '../use-load-resources';
+import { AppProviders } from './app-providers';
+
+export { ErrorBoundary } from 'expo-router';
+export { Stack } from '../root-stack';
+
+// Once per process, in this order: crash reporting, the store with its effect chains, the
+// dictionaries, the modal stack.
+initCrashReporting();
+export const appStore = createStore();
+installDictionaries();
+const modalStack = createAppModalStack();
+keepNativeSplash();
+
+function RootLayoutScreen() {
+  const navigationRef = useNavigationContainerRef();
+  const [isSplashDone, setIsSplashDone] = useState(false);
+  const isReady = useLoadResources(true);
+  const completeSplash = useCallback(() => setIsSplashDone(true), []);
+
+  useEffect(() => {
+    registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  // Texts are English until the app binds the settings language.
+  useAppLanguage(constants.defaultLocale);
+
+  useEffect(() => {
+    hideNativeSplash();
+  }, []);
+
+  if (!isReady || !isSplashDone) {
+    return <AppSplashScreen onCompleteAnimation={completeSplash} />;
+  }
+
+  return (
+    <AppProviders store={appStore} modalStack={modalStack}>
+      <App />
+    </AppProviders>
+  );
+}
+
+/** The root route's component: the splash until the fonts and its animation are done, then the app. */
+export const RootLayout = wrapRootComponent(RootLayoutScreen);

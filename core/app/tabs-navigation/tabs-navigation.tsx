@@ -1,0 +1,126 @@
+import { Tabs } from 'expo-router';
+import type { BottomTabHeaderProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { AuthSelectors } from 'core/auth';
+import { SettingsSelectors } from 'core/settings';
+import { profileApi } from 'data/account';
+import { useTranslation } from 'i18n';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/ui/base-header';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import type { IconName } from 'libs/mobile/shared/ui/icons';
+import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';
+
+import { AuthTabBarButton } from '../auth-tab-bar-button';
+
+// The tab header's corner callbacks take an optional back flag where the kit's require one.
+const primaryHeader = (props: BottomTabHeaderProps) => (
+  <BaseHeader {...(props as unknown as BaseHeaderProps)} type="primary" />
+);
+
+interface TabConfig {
+  name: string;
+  titleKey: string;
+  /** Focused and unfocused icon; the focused one keeps its own colour, not the navigator's tint. */
+  icon: [IconName, IconName];
+  hasHeader?: boolean;
+  needsAccount?: boolean;
+  hasBadge?: boolean;
+}
+
+/** The bottom tab bar: five tabs, the unread dots and the guard of the tabs that need an account. */
+export function TabsNavigation() {
+  const translate = useTranslation('APP.TABS_LAYOUT');
+  const theme = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
+  const { data: profile } = profileApi.useGetQuery({}, { skip: !isAuthenticated });
+  // Labels are looked up again whenever the language changes.
+  useSelector(SettingsSelectors.language);
+
+  const hintColor = theme['text-hint-color'];
+  const hasUnreadMessages = !!isAuthenticated && !!profile?.unreadMessagesCount?.total;
+  const hasUnreadNotifications = !!isAuthenticated && !!profile?.unreadNotificationsCount?.total;
+
+  const tabs: TabConfig[] = [
+    { name: 'explore', titleKey: 'TEXT_EXPLORE', icon: ['exploreFilled', 'explore'] },
+    {
+      name: 'bookings',
+      titleKey: 'TEXT_BOOKINGS',
+      icon: ['anchorFilled', 'anchor'],
+      hasHeader: true,
+      needsAccount: true,
+    },
+    {
+      name: 'wishlist',
+      titleKey: 'TEXT_WISHLIST',
+      icon: ['wishlistFilled', 'wishlist'],
+      hasHeader: true,
+      needsAccount: true,
+    },
+    {
+      name: 'conversations',
+      titleKey: 'TEXT_MESSAGES',
+      icon: ['messageFilled', 'message'],
+      hasHeader: true,
+      needsAccount: true,
+      hasBadge: hasUnreadMessages,
+    },
+    {
+      name: 'profile',
+      titleKey: 'TEXT_PROFILE',
+      icon: ['profileFilled', 'profile'],
+      hasBadge: hasUnreadNotifications,
+    },
+  ];
+
+  return (
+    <Tabs
+      screenOptions={{
+        tabBarActiveTintColor: theme['text-basic-color'],
+        tabBarInactiveTintColor: hintColor,
+        tabBarLabel: ({ color, children }) => (
+          <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color }]}>
+            {children}
+          </AppText>
+        ),
+        ...(bottom === 0 ? { tabBarStyle: styles.compactBar } : {}),
+      }}
+    >
+      {tabs.map(
+        ({ name, titleKey, icon: [focusedIcon, icon], hasHeader, needsAccount, hasBadge }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title: translate(titleKey),
+              tabBarButtonTestID: `tab-${name}`,
+              ...(hasHeader ? { header: primaryHeader } : { headerShown: false }),
+              ...(needsAccount ? { tabBarButton: AuthTabBarButton } : {}),
+              tabBarIcon: ({ focused }) => (
+                <Icon
+                  name={focused ? focusedIcon : icon}
+                  color={focused ? undefined : hintColor}
+                  hasBadge={!!hasBadge}
+                />
+              ),
+            }}
+          />
+        ),
+      )}
+    </Tabs>
+  );
+}
+
+const styles = createStyles({
+  label: {
+    fontSize: '0.625rem',
+    lineHeight: '0.625rem',
+  },
+  compactBar: {
+    height: 57,
+    paddingBottom: 8,
+  },
+});

@@ -1,0 +1,2 @@
+export * from './app-fonts';
+export * from './use-load-resources';

@@ -1,0 +1,2 @@
+export * from './welcome';
+export * from './welcome-screen';

@@ -1,0 +1,3 @@
+import { AuthLayout } from 'core/app';
+
+export default AuthLayout;

@@ -1,0 +1,3 @@
+import { WelcomeScreen } from 'features/account/welcome';
+
+export default WelcomeScreen;

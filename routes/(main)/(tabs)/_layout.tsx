@@ -1,0 +1,3 @@
+import { TabsNavigation } from 'core/app';
+
+export default TabsNavigation;

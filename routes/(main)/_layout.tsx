@@ -1,0 +1,3 @@
+import { MainLayout } from 'core/app';
+
+export default MainLayout;

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from 'core/app';
+
+export default NotFoundScreen;

@@ -1,0 +1,3 @@
+import { GuestSignInScreen } from 'features/account/guest-sign-in';
+
+export default GuestSignInScreen;

@@ -1,0 +1,3 @@
+import { RootScreen } from 'core/app';
+
+export default RootScreen;
