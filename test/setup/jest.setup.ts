@@ -8,7 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
-);
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
 jest.mock('expo-location', () => require('test/mocks/expo-location'));
 // The shipped mock lists its default export as a plain key.
