@@ -47,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     env: env('APP_ENV', 'development'),
     apiRoot: {
-      development: env('API_ROOT_DEVELOPMENT', 'http://localhost:8000/api'),
+      development: env('API_ROOT_DEVELOPMENT', 'http://localhost:8000'),
       staging: env('API_ROOT_STAGING'),
       production: env('API_ROOT_PRODUCTION'),
     },

@@ -32,7 +32,7 @@ export interface MockedEndpoint {
   last: () => RecordedRequest | undefined;
 }
 
-export const TEST_API_ROOT = 'http://localhost:8000/api';
+export const TEST_API_ROOT = 'http://localhost:8000';
 
 const readQuery = (params: URLSearchParams): Record<string, string | string[]> => {
   const query: Record<string, string | string[]> = {};

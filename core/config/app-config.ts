@@ -32,7 +32,7 @@ const emptyPerEnvironment = (): PerEnvironment<string> => ({
 // Used when the build carries no configuration (unit tests, a bare bundle).
 export const defaultAppExtra: AppExtra = {
   env: 'development',
-  apiRoot: { development: 'http://localhost:8000/api', staging: '', production: '' },
+  apiRoot: { development: 'http://localhost:8000', staging: '', production: '' },
   sentry: { dsn: '' },
   stripe: {
     publishableKey: '',

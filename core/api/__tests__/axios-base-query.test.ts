@@ -29,7 +29,7 @@ describe('axiosBaseQuery', () => {
     expect(result).toEqual({ data: { id: 3 } });
     expect(call.last()).toMatchObject({
       method: 'POST',
-      path: '/api/things',
+      path: '/things',
       body: { name: 'x' },
       headers: expect.objectContaining({ 'content-type': expect.stringContaining('json') }),
     });

@@ -282,7 +282,7 @@ describe('a tapped notification', () => {
     await waitFor(() => expect(read.calls).toHaveLength(1));
     expect(read.last()).toMatchObject({
       method: 'PUT',
-      path: '/api/activity-notifications/31/read',
+      path: '/activity-notifications/31/read',
       body: undefined,
     });
   });

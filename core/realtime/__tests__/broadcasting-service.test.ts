@@ -49,7 +49,7 @@ describe('BroadcastingService against a Pusher-protocol server', () => {
     // One authorisation, exactly the JSON record socket_id then channel_name, with the bearer.
     expect(auth.calls).toHaveLength(1);
     const [request] = auth.calls;
-    expect(request.path).toBe('/api/broadcasting/auth');
+    expect(request.path).toBe('/broadcasting/auth');
     expect(Object.entries(request.body as object)).toEqual([
       ['socket_id', fake.connections[0].socketId],
       ['channel_name', 'private-users.7'],

@@ -217,7 +217,7 @@ describe('the dictionary slices', () => {
       expect(api.reducerPath).toBe(reducerPath);
       const call = mockEndpoint('get', basePath, listReply([record]));
       const result = await storeFor(api).dispatch(api.endpoints.search.initiate(args));
-      expect(call.last()).toMatchObject({ method: 'GET', path: `/api${basePath}`, query });
+      expect(call.last()).toMatchObject({ method: 'GET', path: basePath, query });
       expect(result.data.data[0]).toBeInstanceOf(model);
       expect(result.data.data[0]).toMatchObject(fields);
       expect(result.data.pagination.total).toBe(1);

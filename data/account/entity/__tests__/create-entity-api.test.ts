@@ -84,7 +84,7 @@ describe('createEntityApi requests', () => {
     );
     expect(call.last()).toMatchObject({
       method: 'GET',
-      path: '/api/countries',
+      path: '/countries',
       query: {
         is_available_for_phone_number: '1',
         order_by: 'name',
@@ -108,7 +108,7 @@ describe('createEntityApi requests', () => {
     );
     expect(call.last()).toMatchObject({
       method: 'GET',
-      path: '/api/countries/7',
+      path: '/countries/7',
       query: { 'relations[]': 'currency', 'with_count[]': 'berths' },
     });
     expect(result.data).toBeInstanceOf(Country);
@@ -137,17 +137,17 @@ describe('createEntityApi requests', () => {
 
     expect(created.last()).toMatchObject({
       method: 'POST',
-      path: '/api/countries',
+      path: '/countries',
       body: { code: 'fr', name: 'France' },
     });
     expect(updated.last()).toMatchObject({
       method: 'PUT',
-      path: '/api/countries/7',
+      path: '/countries/7',
       body: { id: 7, name: 'République' },
     });
     expect(deleted.last()).toMatchObject({
       method: 'DELETE',
-      path: '/api/countries/7',
+      path: '/countries/7',
       body: undefined,
     });
     expect(create.data).toBeInstanceOf(Country);
@@ -158,7 +158,7 @@ describe('createEntityApi requests', () => {
   it('keeps a hostile id inside its path segment', async () => {
     const call = mockEndpoint('get', '/countries/:id', { body: france });
     await makeStore().dispatch(countryApi.endpoints.get.initiate({ id: '../x' }));
-    expect(call.last()?.path).toBe('/api/countries/..%2Fx');
+    expect(call.last()?.path).toBe('/countries/..%2Fx');
   });
 
   it.each([[''], ['.'], ['..'], [Number.NaN], [{ id: 7 }]])(

@@ -94,7 +94,7 @@ describe('searchInfinite', () => {
     expect(result.current.hasNextPage).toBe(true);
     expect(server.call.last()).toMatchObject({
       method: 'GET',
-      path: '/api/countries',
+      path: '/countries',
       query: { query: 'a', per_page: '2', is_available_for_berth: '1', page: '1' },
     });
 

@@ -29,7 +29,7 @@ describe('kycVerificationSessionApi', () => {
     );
     expect(call.last()).toMatchObject({
       method: 'GET',
-      path: '/api/kyc-verification-session/current',
+      path: '/kyc-verification-session/current',
       query: { session_type: 'web' },
     });
     expect(result.data).toBeInstanceOf(KycVerificationSession);
@@ -120,7 +120,7 @@ describe('userSessionApi', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(userSessionApi.reducerPath).toBe('userSessionApi');
     expect(call.last()).toMatchObject({
-      path: '/api/user-sessions',
+      path: '/user-sessions',
       query: { desc: '1', page: '1' },
     });
     expect(result.current.data[0]).toBeInstanceOf(UserSession);
@@ -152,7 +152,7 @@ describe('pushNotificationApi', () => {
     expect(result).not.toHaveProperty('error');
     expect(call.last()).toMatchObject({
       method: 'POST',
-      path: `/api${path}`,
+      path,
       body: { expo_token: 'ExponentPushToken[abc]' },
     });
   });

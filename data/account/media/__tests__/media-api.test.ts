@@ -46,7 +46,7 @@ describe('createWithProgress', () => {
     const result = await upload({ params: photoForm() });
     expect(call.last()).toMatchObject({
       method: 'POST',
-      path: '/api/media',
+      path: '/media',
       headers: expect.objectContaining({
         'content-type': expect.stringContaining('multipart/form-data'),
       }),

@@ -50,7 +50,7 @@ describe('the notifications list', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(list.last()).toMatchObject({
       method: 'GET',
-      path: '/api/activity-notifications',
+      path: '/activity-notifications',
       query: {
         'relations[]': [
           'activity.subject|cover.media',
@@ -96,7 +96,7 @@ describe('readAllFromID', () => {
 
     expect(mark.last()).toMatchObject({
       method: 'PUT',
-      path: '/api/activity-notifications/19/read-all-from-id',
+      path: '/activity-notifications/19/read-all-from-id',
       body: {},
     });
     expect(readMarks(result.current.data)).toEqual([
@@ -184,7 +184,7 @@ describe('readAll', () => {
 
     expect(readAll.last()).toMatchObject({
       method: 'PUT',
-      path: '/api/activity-notifications/read-all',
+      path: '/activity-notifications/read-all',
       headers: expect.objectContaining({
         'content-type': expect.stringContaining('application/json'),
       }),
@@ -226,7 +226,7 @@ describe('read', () => {
 
     expect(read.last()).toMatchObject({
       method: 'PUT',
-      path: '/api/activity-notifications/19/read',
+      path: '/activity-notifications/19/read',
     });
     expect(read.last()?.body).toBeUndefined();
     expect(readMarks(result.current.data)).toEqual([

@@ -162,7 +162,7 @@ describe('isApiAddress', () => {
     ['http://localhost:8000@evil.example.com/api', false],
     ['http://localhost:8000.evil.example.com/api', false],
     ['http://localhost:8000\\@evil.example.com/api', false],
-    ['/api/bookings/1', false],
+    ['/bookings/1', false],
     ['javascript:alert(1)', false],
   ])('%p is the API origin: %p', (address, expected) => {
     expect(isApiAddress(address)).toBe(expected);
