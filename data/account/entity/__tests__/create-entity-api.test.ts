@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { axiosBaseQuery, createAppApi, isApiError } from 'core/api';
-import { createStoreInitializer } from 'core/store';
 import { Country, CountryPaginationRequest } from 'data/account/country';
 import { createEntityApi, EntityTagID, INVALID_REQUEST_MESSAGE } from 'data/account/entity';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { sliceStoreFactory } from 'test/slice-store';
 
 const countryApi = createEntityApi({
   entityName: 'country',
@@ -38,23 +38,7 @@ const waitFor = async (assertion: () => void, timeout = 1000) => {
   }
 };
 
-const stores: { dispatch: (action: unknown) => unknown }[] = [];
-
-const makeStore = () => {
-  const store = createStoreInitializer({
-    rootReducer: { [countryApi.reducerPath]: countryApi.reducer },
-    middlewares: [countryApi.middleware],
-  })();
-  stores.push(store);
-  return store;
-};
-
-// Drops the cache entries and their removal timers of every store a test made, then lets the
-// store's batched notification (scheduled on an animation frame) run before the next test.
-afterEach(async () => {
-  for (const store of stores.splice(0)) store.dispatch(countryApi.util.resetApiState());
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
+const makeStore = sliceStoreFactory(countryApi);
 
 type Store = ReturnType<typeof makeStore>;
 

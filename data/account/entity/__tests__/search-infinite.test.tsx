@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { axiosBaseQuery, createAppApi } from 'core/api';
-import { createStoreInitializer } from 'core/store';
 import { Country, CountryPaginationRequest } from 'data/account/country';
 import { createEntityApi } from 'data/account/entity';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';
+import { sliceStoreFactory } from 'test/slice-store';
 
 const countryApi = createEntityApi({
   entityName: 'country',
@@ -17,23 +17,7 @@ const countryApi = createEntityApi({
   entitySearchRequestConstructor: CountryPaginationRequest,
 });
 
-const stores: { dispatch: (action: unknown) => unknown }[] = [];
-
-const makeStore = () => {
-  const store = createStoreInitializer({
-    rootReducer: { [countryApi.reducerPath]: countryApi.reducer },
-    middlewares: [countryApi.middleware],
-  })();
-  stores.push(store);
-  return store;
-};
-
-// Drops the cache entries and their removal timers of every store a test made, then lets the
-// store's batched notification (scheduled on an animation frame) run before the next test.
-afterEach(async () => {
-  for (const store of stores.splice(0)) store.dispatch(countryApi.util.resetApiState());
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
+const makeStore = sliceStoreFactory(countryApi);
 
 const country = (id: number) => ({ id, code: `c${id}`, name: `Country ${id}` });
 
