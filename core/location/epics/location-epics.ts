@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { LocationObject } from 'expo-location';
-import { Platform } from 'react-native';
 import type { Epic } from 'redux-observable';
 import {
   catchError,
@@ -19,6 +18,7 @@ import {
 } from 'rxjs';
 
 import { mapApi, Location, LocationCountry, type MapPlace } from 'core/maps';
+import { AppPlatform } from 'core/platform/app-platform';
 import { SettingsSelectors } from 'core/settings/selectors';
 import { AppActions } from 'core/store/application';
 import type { EpicDependencies } from 'core/store/create-store-initializer';
@@ -34,9 +34,6 @@ import {
 type LocationEpic = Epic<Action, Action, unknown, EpicDependencies>;
 
 type Dispatch = (action: unknown) => unknown;
-
-// The phone builds geocode the position; the browser build does not.
-const isMobile = Platform.OS !== 'web';
 
 const countryResultTypes = ['country'];
 const detailsResultTypes = [
@@ -147,7 +144,7 @@ const getLocation: LocationEpic = (action$, _state$, { useDispatch }) =>
 const geocodeLocation: LocationEpic = (action$, state$, { useDispatch }) =>
   action$.pipe(
     filter(LocationActions.getCountry.match),
-    filter(() => isMobile),
+    filter(() => AppPlatform.isMobile),
     tap(({ payload }) => {
       (useDispatch() as Dispatch)(
         mapApi.endpoints.geocodeReverse.initiate({
@@ -203,7 +200,7 @@ const getPlaceDetails: LocationEpic = (action$, state$, { useDispatch }) =>
 const getLocationSuccess: LocationEpic = (action$, state$, { useDispatch }) =>
   action$.pipe(
     filter(LocationActions.getLocationSuccess.match),
-    filter(() => isMobile),
+    filter(() => AppPlatform.isMobile),
     tap(({ payload }) => {
       const request = (useDispatch() as Dispatch)(
         mapApi.endpoints.geocodeReverse.initiate({
