@@ -4,3 +4,4 @@ export * from './open-messenger';
 export * from './reducer';
 export * from './selectors';
 export * from './user-attributes';
+export * from './use-intercom';
