@@ -4,16 +4,16 @@ import { catchError, defer, exhaustMap, filter, from, map, of, switchMap, tap } 
 
 import { AppActions } from 'core/store/application';
 import type { EpicDependencies } from 'core/store/create-store-initializer';
+import { appStorageService } from 'core/storage';
 
 import { SupportActions } from '../actions';
 import { supportMessenger } from '../messenger';
 import { isSessionEnd } from '../session-end';
-import { isUserAuthorizedInIntercomItem } from '../storage';
 
 type SupportEpic = Epic<Action, Action, unknown, EpicDependencies>;
 
 const readStoredFlag = (): Promise<string | null> =>
-  isUserAuthorizedInIntercomItem.get().catch(() => null);
+  appStorageService.isUserAuthorizedInIntercom.get().catch(() => null);
 
 // The read starts with the chain; "[App] Init" waits for it if it has not answered yet.
 const onInit: SupportEpic = (action$) => {
@@ -34,7 +34,9 @@ const setIsUserAuthorizedInIntercom: SupportEpic = (action$) =>
     filter(SupportActions.setIsUserAuthorizedInIntercom.match),
     tap(({ payload }) => {
       // Not awaited: a failed write leaves the in-memory flag standing.
-      isUserAuthorizedInIntercomItem.set(payload ? 'true' : undefined).catch(() => undefined);
+      appStorageService.isUserAuthorizedInIntercom
+        .set(payload ? 'true' : undefined)
+        .catch(() => undefined);
     }),
     map(({ payload }) => SupportActions.setIsUserAuthorizedInIntercomState(!!payload)),
   );
