@@ -1,29 +1,20 @@
-import { createAction, type Action } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 
-// The session actions, matched by their type strings.
-const logoutLocally = createAction('[Auth] Logout locally');
-const clearToken = createAction('[Auth] Clear token');
-
-interface EndpointAction extends Action {
-  meta?: { arg?: { endpointName?: unknown } };
-}
-
-const isFulfilledCall = (action: Action, reducerPath: string, endpointName: string): boolean =>
-  (action.type === `${reducerPath}/executeMutation/fulfilled` ||
-    action.type === `${reducerPath}/executeQuery/fulfilled`) &&
-  (action as EndpointAction).meta?.arg?.endpointName === endpointName;
+import { AuthActions } from 'core/auth/actions';
+import { authApi } from 'data/account/auth';
+import { profileApi } from 'data/account/profile';
 
 /** A successful logout call (POST "/auth/logout"). */
 export const isLogoutSuccess = (action: Action): boolean =>
-  isFulfilledCall(action, 'auth', 'logout');
+  authApi.endpoints.logout.matchFulfilled(action);
 
 /** A successful account deletion (DELETE "/profile"). */
 export const isAccountDeletionSuccess = (action: Action): boolean =>
-  isFulfilledCall(action, 'profile', 'delete');
+  profileApi.endpoints.delete.matchFulfilled(action);
 
 /** Any end of the session: logout, lost login, account deletion. */
 export const isSessionEnd = (action: Action): boolean =>
-  logoutLocally.match(action) ||
-  clearToken.match(action) ||
+  AuthActions.logoutLocally.match(action) ||
+  AuthActions.clearToken.match(action) ||
   isLogoutSuccess(action) ||
   isAccountDeletionSuccess(action);
