@@ -6,7 +6,7 @@ export * from './boat-type';
 export * from './booking-cancellation-reason';
 export * from './country';
 export * from './currency';
-export * from './entity';
+export * from 'data/entity';
 // The subject types and the verification status come with the notification and the
 // identity-verification indexes.
 export * from './enums/auto-logout-days';

@@ -9,7 +9,7 @@ import type { DateTime } from 'luxon';
 
 import { apiConfig, isPublicEndpoint } from 'core/api';
 import { AuthResponse } from 'data/account/auth/records';
-import { plainToInstance } from 'data/account/entity';
+import { plainToInstance } from 'data/entity';
 
 import { calculateTokenExpiryDate } from '../token';
 import type { RequestInterceptor } from './request-interceptors';

@@ -1,6 +1,6 @@
 import { apiConfig, createAppApi } from 'core/api';
 
-import { plainToInstance, prepareRequestParams, type ClassConstructor } from '../entity';
+import { plainToInstance, prepareRequestParams, type ClassConstructor } from 'data/entity';
 import {
   AuthResponse,
   CheckEmailRequest,

@@ -1,4 +1,4 @@
-import { prepareRequestParams } from '../entity';
+import { prepareRequestParams } from 'data/entity';
 import { RegisterUserRequest } from './records';
 
 /** A file part of a picked image, as the phone's multipart encoder takes it. */

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { BerthAmenityType } from './berth-amenity-type';
 import { BerthAmenityTypePaginationRequest } from './berth-amenity-type-pagination-request';
 

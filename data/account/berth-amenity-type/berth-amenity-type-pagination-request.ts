@@ -1,4 +1,4 @@
-import { assignRecord, PaginationRequest } from '../entity';
+import { assignRecord, PaginationRequest } from 'data/entity';
 
 export class BerthAmenityTypePaginationRequest extends PaginationRequest {
   constructor(record?: Partial<BerthAmenityTypePaginationRequest>) {

@@ -2,7 +2,7 @@ import { Expose, Type } from 'class-transformer';
 
 import { BerthAmenity } from 'data/market/berth-amenity';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** A group of amenities. */
 export class BerthAmenityType extends BaseEntity {

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { BerthAmenity } from 'data/market/berth-amenity';
 import { BerthAmenityPaginationRequest } from './berth-amenity-pagination-request';
 

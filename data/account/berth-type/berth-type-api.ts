@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { BerthType } from 'data/market/berth/berth-type';
 
 export const berthTypeApi = createEntityApi({

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { BoatType } from 'data/market/berth/boat-type';
 import { BoatTypePaginationRequest } from './boat-type-pagination-request';
 

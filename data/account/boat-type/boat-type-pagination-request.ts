@@ -1,4 +1,4 @@
-import { assignRecord, PaginationRequest } from '../entity';
+import { assignRecord, PaginationRequest } from 'data/entity';
 
 /** Search request of the boat types. */
 export class BoatTypePaginationRequest extends PaginationRequest {

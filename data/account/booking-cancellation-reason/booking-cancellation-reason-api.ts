@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { BookingCancellationReason } from './booking-cancellation-reason';
 import { BookingCancellationReasonPaginationRequest } from './booking-cancellation-reason-pagination-request';
 

@@ -2,7 +2,7 @@ import { Expose } from 'class-transformer';
 
 import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 
-import { assignRecord, PaginationRequest } from '../entity';
+import { assignRecord, PaginationRequest } from 'data/entity';
 
 /** Search request of the cancellation reasons: whose cancellation they serve. */
 export class BookingCancellationReasonPaginationRequest extends PaginationRequest {

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** A reason offered when a booking is cancelled. */
 export class BookingCancellationReason extends BaseEntity {

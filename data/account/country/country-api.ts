@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { Country } from './country';
 import { CountryPaginationRequest } from './country-pagination-request';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, PaginationRequest, TransformBoolean } from '../entity';
+import { assignRecord, PaginationRequest, TransformBoolean } from 'data/entity';
 
 export class CountryPaginationRequest extends PaginationRequest {
   @Expose({ name: 'is_available_for_phone_number' })

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 export class Country extends BaseEntity {
   /** ISO 3166-1 alpha-2. */

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { Currency } from './currency';
 import { CurrencyPaginationRequest } from './currency-pagination-request';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, PaginationRequest } from '../entity';
+import { assignRecord, PaginationRequest } from 'data/entity';
 
 export class CurrencyPaginationRequest extends PaginationRequest {
   @Expose()

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 export class Currency extends BaseEntity {
   /** ISO 4217 in lower case ("usd"). */

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { FrequentlyAskedQuestion } from './frequently-asked-question';
 
 export const frequentlyAskedQuestionApi = createEntityApi({

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { createAppApi } from 'core/api';
 
-import { createEntityInstance, isRecord } from '../entity';
+import { createEntityInstance, isRecord } from 'data/entity';
 import { ProfileApiTag } from '../profile/profile-api-tag';
 import { KycVerificationSession } from './kyc-verification-session';
 

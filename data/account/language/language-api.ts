@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { Language } from './language';
 
 export const languageApi = createEntityApi({

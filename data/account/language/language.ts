@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 import type { LanguageCode } from '../enums';
 
 export class Language extends BaseEntity {

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { MeasurementSystem } from './measurement-system';
 
 export const measurementSystemApi = createEntityApi({

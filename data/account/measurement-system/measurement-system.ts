@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 import type { MeasurementSystemName } from '../enums';
 
 export class MeasurementSystem extends BaseEntity {

@@ -1,4 +1,4 @@
-import { createEntityInstance, createEntityApi } from '../entity';
+import { createEntityInstance, createEntityApi } from 'data/entity';
 import { Media } from './media';
 import { mediaApiConfig, WITHOUT_OPTIMIZATION_FIELD } from './media-api-config';
 import { uploadProgressHandler } from './upload-progress';

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /**
  * An uploaded file. A `Media` with only a `link` stands for a file picked on the device and not

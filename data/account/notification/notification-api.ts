@@ -5,8 +5,8 @@ import {
   prepareRequestParams,
   type EntityId,
   type SearchArgs,
-} from '../entity';
-import { entityIdPath, guardRequest } from '../entity/entity-api/request-guard';
+} from 'data/entity';
+import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard';
 import { Notification } from './models/notification';
 import { NotificationPaginationRequest } from './models/notification-pagination-request';
 import { ReadNotificationRequest } from './models/read-notification-request';

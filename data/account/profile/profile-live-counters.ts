@@ -1,7 +1,7 @@
 import { errorSummary } from 'core/auth/error-summary';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
-import { isRecord, plainToInstance } from '../entity';
+import { isRecord, plainToInstance } from 'data/entity';
 import { ProfileEventType } from '../enums';
 import { UnreadItemsCount, type User } from '../user';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseModel } from '../entity';
+import { assignRecord, BaseModel } from 'data/entity';
 
 /** Body of the push-device subscription calls. */
 export class PushNotificationRequest extends BaseModel {

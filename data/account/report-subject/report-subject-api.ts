@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { ReportSubject } from './report-subject';
 import { ReportSubjectPaginationRequest } from './report-subject-pagination-request';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, PaginationRequest } from '../entity';
+import { assignRecord, PaginationRequest } from 'data/entity';
 import type { ReportSubjectType } from './report-subject-type';
 
 /** Search request of the report subjects: the kind of report. */

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from '../entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** A subject a report can name. */
 export class ReportSubject extends BaseEntity {

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { Unit } from './unit';
 import { UnitPaginationRequest } from './unit-pagination-request';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, PaginationRequest } from '../entity';
+import { assignRecord, PaginationRequest } from 'data/entity';
 import type { UnitType } from '../enums';
 
 export class UnitPaginationRequest extends PaginationRequest {

@@ -1,4 +1,4 @@
-import { createEntityApi, PaginationRequest } from '../entity';
+import { createEntityApi, PaginationRequest } from 'data/entity';
 import { UserSession } from './user-session';
 
 /** The log of the user's sign-in sessions, one entry per device session. */

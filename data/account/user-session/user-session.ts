@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
-import { assignRecord, BaseEntity, TransformBoolean, TransformDate } from '../entity';
+import { assignRecord, BaseEntity, TransformBoolean, TransformDate } from 'data/entity';
 
 /** One device session of the user's sign-in log. */
 export class UserSession extends BaseEntity {

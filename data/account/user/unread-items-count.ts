@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord } from '../entity';
+import { assignRecord } from 'data/entity';
 
 // Cache patches draft it like a plain record, keeping its class.
 const draftable: unique symbol = Symbol.for('immer-draftable') as never;

@@ -1,4 +1,4 @@
-import { createEntityApi } from '../entity';
+import { createEntityApi } from 'data/entity';
 import { User } from './user';
 import { userApiConfig } from './user-api-config';
 import { UserEntityRequest } from './user-entity-request';

@@ -1,4 +1,4 @@
-import { assignRecord, EntityRequest } from '../entity';
+import { assignRecord, EntityRequest } from 'data/entity';
 
 /** The get request of `userApi`: relations, counts and averages only. */
 export class UserEntityRequest extends EntityRequest {

@@ -9,7 +9,7 @@ import {
   TransformBoolean,
   TransformDate,
   TransformNumber,
-} from '../entity';
+} from 'data/entity';
 import { KycVerificationSession } from '../kyc-verification-session';
 import { Language } from '../language';
 import { MeasurementSystem } from '../measurement-system';

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from 'data/account/entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** An amenity of a berth, shown by its translated name. */
 export class BerthAmenity extends BaseEntity {

@@ -1,6 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseModel, TransformBoolean } from 'data/account/entity';
+import { assignRecord, BaseModel, TransformBoolean } from 'data/entity';
 import { Media } from 'data/account/media/media';
 
 /** A photo of a berth. */

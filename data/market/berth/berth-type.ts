@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from 'data/account/entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** A berth type of the read-only dictionary. */
 export class BerthType extends BaseEntity {

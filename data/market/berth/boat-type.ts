@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from 'data/account/entity';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** A boat type of the read-only dictionary. */
 export class BoatType extends BaseEntity {

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseModel } from 'data/account/entity';
+import { assignRecord, BaseModel } from 'data/entity';
 
 /** One machine translation of a text field. */
 export class Translation extends BaseModel {

@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
-import { assignRecord, BaseEntity, TransformDate, TransformNumber } from 'data/account/entity';
+import { assignRecord, BaseEntity, TransformDate, TransformNumber } from 'data/entity';
 import { Berth } from 'data/market/berth/berth';
 import { DateTimeFormat } from 'libs/mobile/shared/ui/utils/date';
 

@@ -1,6 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseEntity, TransformNumber } from 'data/account/entity';
+import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
 import { Translation } from 'data/market/berth/translation';
 
 import { ReviewType } from './review-type';

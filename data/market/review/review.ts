@@ -1,6 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord } from 'data/account/entity';
+import { assignRecord } from 'data/entity';
 import { User } from 'data/account/user/user';
 import { Booking } from 'data/market/booking/booking';
 

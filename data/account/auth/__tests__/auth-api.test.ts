@@ -18,7 +18,7 @@ import {
   SendCodeResponse,
   VerifyCodeRequest,
 } from 'data/account/auth';
-import { plainToInstance, prepareRequestParams } from 'data/account/entity';
+import { plainToInstance, prepareRequestParams } from 'data/entity';
 import { SocialProvider } from 'data/account/enums';
 import { Media } from 'data/account/media/media';
 import { User } from 'data/account/user';

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseModel } from '../../entity';
+import { assignRecord, BaseModel } from 'data/entity';
 
 export class VerifyCodeRequest extends BaseModel {
   @Expose()

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { INVALID_REQUEST_MESSAGE } from 'data/account/entity';
+import { INVALID_REQUEST_MESSAGE } from 'data/entity';
 import {
   Notification,
   notificationApi,

@@ -1,4 +1,4 @@
-import { instanceToPlain, plainToInstance } from 'data/account/entity';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import {
   isNotificationActivityType,
   Notification,

@@ -4,7 +4,7 @@ import { Berth } from 'data/market/berth/berth';
 import { Booking } from 'data/market/booking/booking';
 import { Review } from 'data/market/review/review';
 
-import { assignRecord, BaseEntity, TransformNumber, type ClassConstructor } from '../../entity';
+import { assignRecord, BaseEntity, TransformNumber, type ClassConstructor } from 'data/entity';
 import { SideEffectObjectType, SubjectType } from '../../enums/subject-type';
 import { User } from '../../user/user';
 import type { NotificationActivityType } from '../notification-activity-type';

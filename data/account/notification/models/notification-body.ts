@@ -1,6 +1,6 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { assignRecord, BaseModel, readWireText } from '../../entity';
+import { assignRecord, BaseModel, readWireText } from 'data/entity';
 
 const textLines = (value: unknown): string[] | undefined =>
   Array.isArray(value)

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseModel, TransformBoolean } from '../../entity';
+import { assignRecord, BaseModel, TransformBoolean } from 'data/entity';
 
 /** The body of the bulk read calls: the role whose notifications are marked. */
 export class ReadNotificationRequest extends BaseModel {

@@ -1,6 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseModel } from '../../entity';
+import { assignRecord, BaseModel } from 'data/entity';
 
 /** The user's notification switches, taken and sent as they are. */
 export class NotificationSettings extends BaseModel {

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, EntityRequest, TransformBoolean } from '../../entity';
+import { assignRecord, EntityRequest, TransformBoolean } from 'data/entity';
 
 /** The query of the own profile: relations, counts and averages, and three extra answers. */
 export class ProfileGetRequest extends EntityRequest {

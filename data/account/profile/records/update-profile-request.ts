@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
-import { assignRecord, BaseModel, TransformDate } from '../../entity';
+import { assignRecord, BaseModel, TransformDate } from 'data/entity';
 
 /** The body of a profile update: only the fields a caller sets are sent. */
 export class UpdateProfileRequest extends BaseModel {

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { assignRecord, BaseModel } from '../../entity';
+import { assignRecord, BaseModel } from 'data/entity';
 
 export class EmailVerificationCodeRequest extends BaseModel {
   @Expose()

@@ -1,4 +1,4 @@
-import { instanceToPlain, plainToInstance } from 'data/account/entity';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
 import { Currency } from 'data/account/currency';

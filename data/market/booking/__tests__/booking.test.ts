@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { instanceToPlain, plainToInstance } from 'data/account/entity';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Booking, BookingStatus, BookingType } from 'data/market/booking';
 
 // Booking times travel as wall-clock readings without a zone; they read as UTC, so nothing

@@ -1,4 +1,4 @@
-import { instanceToPlain, plainToInstance } from 'data/account/entity';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Media } from 'data/account/media';
 import { User } from 'data/account/user';
 import { Berth, BerthPhoto, Translation } from 'data/market/berth';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { axiosBaseQuery, createAppApi, isApiError } from 'core/api';
 import { Country, CountryPaginationRequest } from 'data/account/country';
-import { createEntityApi, EntityTagID, INVALID_REQUEST_MESSAGE } from 'data/account/entity';
+import { createEntityApi, EntityTagID, INVALID_REQUEST_MESSAGE } from 'data/entity';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 

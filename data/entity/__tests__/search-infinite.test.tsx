@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { axiosBaseQuery, createAppApi } from 'core/api';
 import { Country, CountryPaginationRequest } from 'data/account/country';
-import { createEntityApi } from 'data/account/entity';
+import { createEntityApi } from 'data/entity';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 

@@ -16,7 +16,7 @@ import {
   TransformBoolean,
   TransformDate,
   TransformNumber,
-} from 'data/account/entity';
+} from 'data/entity';
 import { DateTimeFormat } from 'libs/mobile/shared/ui/utils/date';
 
 class Photo extends BaseEntity {
