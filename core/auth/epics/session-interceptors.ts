@@ -64,7 +64,8 @@ export const installSessionInterceptors = (
           () => getLocationText(LocationSelectors.locationDetails(getState())),
         ),
       ],
-      [userAgentInterceptor()],
+      // The browser sends its own User-Agent and refuses a script's.
+      ...phoneOnly<RequestPair>([userAgentInterceptor()]),
       ...phoneOnly<RequestPair>([iosParamsSerializeInterceptor()]),
     ],
     response: [

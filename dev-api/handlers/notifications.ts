@@ -1,0 +1,202 @@
+// Activity notifications of the signed-in user, the sessions log and the identity verification.
+import type { HttpHandler } from 'msw';
+
+import type { LocalApiContext } from '../context';
+import type { Row } from '../db/database';
+import { forbidden, notFound } from '../http/errors';
+import { listAnswer } from '../http/list';
+import { definePresenter, present } from '../http/present';
+import { flagOf, listOf, numberOf } from '../http/query';
+import { route } from '../http/route';
+import { publishUnreadNotifications } from './users';
+
+const titles: Record<string, string> = {
+  berth_approved: 'Your berth is approved',
+  berth_declined: 'Your berth is declined',
+  berth_created: 'Your berth is created',
+  berth_updated: 'Your berth is updated',
+  berth_moved_to_review: 'Your berth is in review',
+  berth_enabled: 'Your berth is enabled',
+  berth_disabled: 'Your berth is disabled',
+  booking_created: 'New booking request',
+  booking_cancelled: 'Booking cancelled',
+  booking_accepted: 'Booking accepted',
+  booking_started: 'Booking started',
+  booking_completed: 'Booking completed',
+  booking_reviewed: 'New review',
+  kyc_verification_session_status_updated_by_system: 'Identity verification updated',
+  payment_account_status_updated_by_system: 'Payout account updated',
+};
+
+const subjectTables: Record<string, string> = { booking: 'bookings', berth: 'berths' };
+
+definePresenter('activity_notifications', {
+  fields: (row, { db }) => {
+    const activity = db.table('activities').get(row.activity_id as number);
+    const type = String(activity?.type ?? '');
+    return {
+      id: row.id,
+      receiver_id: row.receiver_id,
+      activity_id: row.activity_id,
+      is_read: row.is_read,
+      created_at: row.created_at,
+      title: titles[type] ?? type,
+      body: { parts: [titles[type] ?? type] },
+    };
+  },
+  relations: {
+    activity: (row, { db }) => ({
+      table: 'activities',
+      value: db.table('activities').get(row.activity_id as number) ?? null,
+    }),
+  },
+});
+
+definePresenter('activities', {
+  relations: {
+    causer: (row, { db }) => ({
+      table: 'users',
+      value: db.table('users').get(row.causer_id as number),
+    }),
+    subject: (row, { db }) => {
+      const table = subjectTables[String(row.subject_type)] ?? '';
+      return {
+        table,
+        value: table ? (db.table(table).get(row.subject_id as number) ?? null) : null,
+      };
+    },
+    side_effect_object: (row, { db }) => ({
+      table: 'reviews',
+      value: row.side_effect_object_type
+        ? (db.table('reviews').get(row.side_effect_object_id as number) ?? null)
+        : null,
+    }),
+  },
+});
+
+definePresenter('user_sessions', { hidden: ['user_id'] });
+
+const ownNotifications = (ctx: LocalApiContext, userId: number, query: Record<string, unknown>) => {
+  const types = listOf(query.activity_types as never);
+  const isRead = flagOf(query.is_read);
+  const asBerthOwner = flagOf(query.as_berth_owner);
+  const asBoatOwner = flagOf(query.as_boat_owner);
+  return ctx.db.table('activity_notifications').where((row) => {
+    if (row.receiver_id !== userId) return false;
+    if (isRead !== undefined && row.is_read !== isRead) return false;
+    if (asBerthOwner && !row.as_berth_owner) return false;
+    if (asBoatOwner && !row.as_boat_owner) return false;
+    if (types.length) {
+      const type = ctx.db.table('activities').get(row.activity_id as number)?.type;
+      if (!types.includes(String(type))) return false;
+    }
+    return true;
+  });
+};
+
+const ownNotification = (ctx: LocalApiContext, userId: number, id: string) => {
+  const row = ctx.db.table('activity_notifications').get(id);
+  if (!row) throw notFound('Notification');
+  if (row.receiver_id !== userId) throw forbidden();
+  return row;
+};
+
+const markRead = (ctx: LocalApiContext, userId: number, rows: Row[]) => {
+  for (const row of rows) ctx.db.table('activity_notifications').update(row.id, { is_read: true });
+  publishUnreadNotifications(ctx, userId);
+};
+
+export const notificationHandlers = (ctx: LocalApiContext): HttpHandler[] => [
+  route(ctx, 'get', '/activity-notifications', 'user', ({ caller, query, scope }) =>
+    listAnswer({
+      table: 'activity_notifications',
+      rows: ownNotifications(ctx, caller.user.id, query),
+      query,
+      scope,
+      orderable: ['created_at'],
+      defaultOrder: '-created_at',
+    }),
+  ),
+  route(ctx, 'put', '/activity-notifications/read-all', 'user', ({ caller, body }) => {
+    markRead(ctx, caller.user.id, ownNotifications(ctx, caller.user.id, body));
+    return undefined;
+  }),
+  route(
+    ctx,
+    'put',
+    '/activity-notifications/:id/read-all-from-id',
+    'user',
+    ({ caller, params, body }) => {
+      const from = ownNotification(ctx, caller.user.id, params.id);
+      markRead(
+        ctx,
+        caller.user.id,
+        ownNotifications(ctx, caller.user.id, body).filter((row) => row.id >= from.id),
+      );
+      return undefined;
+    },
+  ),
+  route(ctx, 'put', '/activity-notifications/:id/read', 'user', ({ caller, params }) => {
+    markRead(ctx, caller.user.id, [ownNotification(ctx, caller.user.id, params.id)]);
+    return undefined;
+  }),
+  route(ctx, 'get', '/activity-notifications/:id', 'user', ({ caller, params, scope }) =>
+    present('activity_notifications', ownNotification(ctx, caller.user.id, params.id), scope, {
+      relations: ['activity'],
+    }),
+  ),
+  route(ctx, 'get', '/user-sessions', 'user', ({ caller, query, scope }) =>
+    listAnswer({
+      table: 'user_sessions',
+      rows: ctx.db.table('user_sessions').where((row) => row.user_id === caller.user.id),
+      query,
+      scope,
+      orderable: ['start_at'],
+      defaultOrder: '-start_at',
+    }),
+  ),
+  route(ctx, 'get', '/user-sessions/:id', 'user', ({ caller, params, scope }) => {
+    const row = ctx.db.table('user_sessions').get(numberOf(params.id));
+    if (!row) throw notFound('Session');
+    if (row.user_id !== caller.user.id) throw forbidden();
+    return present('user_sessions', row, scope);
+  }),
+  route(ctx, 'get', '/kyc-verification-session/current', 'user', ({ caller, scope }) => {
+    const row = ctx.db
+      .table('kyc_verification_sessions')
+      .find((item) => item.user_id === caller.user.id);
+    return row ? present('kyc_verification_sessions', row, scope) : {};
+  }),
+  ...['start', 'reset'].map((action) =>
+    route(ctx, 'post', `/kyc-verification-session/${action}`, 'user', ({ caller, scope }) => {
+      const table = ctx.db.table('kyc_verification_sessions');
+      const existing = table.find((item) => item.user_id === caller.user.id);
+      const values = {
+        user_id: caller.user.id,
+        status: 'requires_input',
+        document_type: null,
+        verification_session_url: `${scope.origin}/verification/${caller.user.id}`,
+        created_at: new Date(ctx.now()).toISOString(),
+      };
+      const row =
+        existing && action === 'start'
+          ? existing
+          : existing
+            ? table.update(existing.id, values)!
+            : table.insert(values);
+      return present('kyc_verification_sessions', row, scope);
+    }),
+  ),
+  route(ctx, 'post', '/api/exponent/devices/subscribe', 'user', ({ caller, body }) => {
+    ctx.db.table('push_devices').insert({ user_id: caller.user.id, expo_token: body.expo_token });
+    return { message: 'Subscribed.' };
+  }),
+  route(ctx, 'post', '/api/exponent/devices/unsubscribe', 'user', ({ caller, body }) => {
+    for (const row of ctx.db
+      .table('push_devices')
+      .where((item) => item.user_id === caller.user.id && item.expo_token === body.expo_token)) {
+      ctx.db.table('push_devices').delete(row.id);
+    }
+    return { message: 'Unsubscribed.' };
+  }),
+];

@@ -1,0 +1,269 @@
+// Users: the signed-in user's own profile, other users' public profiles, and the avatars.
+import { HttpResponse, type HttpHandler } from 'msw';
+
+import type { Caller, LocalApiContext } from '../context';
+import type { Database, Row } from '../db/database';
+import { notFound, Validation } from '../http/errors';
+import { presentParamsOf } from '../http/list';
+import { definePresenter, present, type PresentScope } from '../http/present';
+import { flagOf, numberOf } from '../http/query';
+import { route } from '../http/route';
+
+const privateFields = ['password', 'measurement_system_id', 'default_boat_id'];
+const ownOnlyFields = [
+  'email',
+  'birthday',
+  'phone_country_code',
+  'phone_country_iso_code',
+  'phone_local_number',
+  'is_2fa_enabled',
+  'auto_logout_days',
+];
+
+const belongsTo =
+  (table: string, key: string) =>
+  (row: Row, { db }: PresentScope) => ({
+    table,
+    value: db.table(table).get(row[key] as number) ?? null,
+  });
+
+const countOwned =
+  (table: string) =>
+  (row: Row, { db }: PresentScope) =>
+    db.table(table).where((item) => item.user_id === row.id && !item.deleted_at).length;
+
+const userPresenter = {
+  relations: {
+    avatar: belongsTo('media', 'avatar_id'),
+    country: belongsTo('countries', 'country_id'),
+    currency: belongsTo('currencies', 'currency_id'),
+    language: belongsTo('languages', 'language_id'),
+    measurement_system: belongsTo('measurement_systems', 'measurement_system_id'),
+    nautical_distance_unit: belongsTo('units', 'nautical_distance_unit_id'),
+    default_boat: belongsTo('boats', 'default_boat_id'),
+    kyc_verification_session: (row: Row, { db }: PresentScope) => ({
+      table: 'kyc_verification_sessions',
+      value: db.table('kyc_verification_sessions').find((item) => item.user_id === row.id) ?? null,
+    }),
+  },
+  counts: {
+    berths: countOwned('berths'),
+    boats: countOwned('boats'),
+    reviews_received_for_berths: countOwned('berth_reviews_received'),
+    reviews_received_for_boats: countOwned('boat_reviews_received'),
+  },
+  averages: {
+    berth_owner_rating: (row: Row) => (row.berth_owner_rating as number | null) ?? null,
+    boat_owner_rating: (row: Row) => (row.boat_owner_rating as number | null) ?? null,
+  },
+};
+
+// Another user's record leaves out what only the owner sees.
+definePresenter('users', { ...userPresenter, hidden: [...privateFields, ...ownOnlyFields] });
+definePresenter('profiles', { ...userPresenter, hidden: privateFields });
+definePresenter('media', {
+  fields: (row, { origin }) => ({ id: row.id, link: `${origin}${String(row.link)}` }),
+});
+definePresenter('kyc_verification_sessions', { hidden: ['user_id'] });
+
+const counter = (asBerthOwner: number, asBoatOwner: number) => ({
+  as_berth_owner: asBerthOwner,
+  as_boat_owner: asBoatOwner,
+  total: asBerthOwner + asBoatOwner,
+});
+
+/** The unread notifications of a user, per role. */
+export const unreadNotificationsCount = (db: Database, userId: number) => {
+  const unread = db
+    .table('activity_notifications')
+    .where((row) => row.receiver_id === userId && !row.is_read);
+  return counter(
+    unread.filter((row) => row.as_berth_owner).length,
+    unread.filter((row) => row.as_boat_owner).length,
+  );
+};
+
+export const unreadMessagesCount = (db: Database, userId: number) => {
+  const row = db.table('unread_messages').get(userId);
+  return counter(Number(row?.as_berth_owner ?? 0), Number(row?.as_boat_owner ?? 0));
+};
+
+/** Sends the caller's notification counter on their private channel. */
+export const publishUnreadNotifications = (ctx: LocalApiContext, userId: number) => {
+  ctx.realtime.trigger(`private-users.${userId}`, 'unread_notifications_count.updated', {
+    unread_notifications_count: unreadNotificationsCount(ctx.db, userId),
+  });
+};
+
+export const presentProfile = (
+  ctx: LocalApiContext,
+  caller: Caller,
+  scope: PresentScope,
+  query: Record<string, unknown> = {},
+) => {
+  const user = ctx.db.table('users').get(caller.user.id)!;
+  const record = present('profiles', user, scope, presentParamsOf(query as never));
+  if (flagOf(query.with_unread_messages_count)) {
+    record.unread_messages_count = unreadMessagesCount(ctx.db, user.id);
+  }
+  if (flagOf(query.with_unread_notifications_count)) {
+    record.unread_notifications_count = unreadNotificationsCount(ctx.db, user.id);
+  }
+  return record;
+};
+
+const updatable = [
+  'email',
+  'first_name',
+  'last_name',
+  'birthday',
+  'phone_country_code',
+  'phone_country_iso_code',
+  'phone_local_number',
+  'avatar_id',
+  'country_id',
+  'language_id',
+  'currency_id',
+  'measurement_system_id',
+  'nautical_distance_unit_id',
+  'is_2fa_enabled',
+  'auto_logout_days',
+];
+
+const references: Record<string, string> = {
+  avatar_id: 'media',
+  country_id: 'countries',
+  language_id: 'languages',
+  currency_id: 'currencies',
+  measurement_system_id: 'measurement_systems',
+  nautical_distance_unit_id: 'units',
+};
+
+// A tiny picture of its own, drawn at request: the initials on a coloured disc.
+const avatarSvg = (initials: string, hue: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
+  `<circle cx="64" cy="64" r="64" fill="hsl(${hue},55%,55%)"/>` +
+  `<text x="64" y="78" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">` +
+  `${initials}</text></svg>`;
+
+export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
+  route(ctx, 'get', '/profile', 'user', ({ caller, scope, query }) =>
+    presentProfile(ctx, caller, scope, query),
+  ),
+  route(ctx, 'put', '/profile', 'user', ({ caller, body }) => {
+    const validation = new Validation();
+    const changes: Row = { id: caller.user.id };
+    for (const field of updatable) {
+      if (!(field in body)) continue;
+      const value = body[field];
+      const table = references[field];
+      if (table && value !== null && !ctx.db.table(table).get(value as number)) {
+        validation.add(
+          field,
+          `The selected ${field.replace(/_id$/, '').replace(/_/g, ' ')} is invalid.`,
+        );
+      }
+      changes[field] = value;
+    }
+    if (typeof body.email === 'string' && !/^[^@\s]+@[^@\s]+$/.test(body.email)) {
+      validation.add('email', 'The email must be a valid email address.');
+    }
+    if ('password' in body) {
+      if (body.old_password !== caller.user.password) {
+        validation.add('old_password', 'The old password is incorrect.');
+      }
+      if (body.password !== body.password_confirmation) {
+        validation.add('password', 'The password confirmation does not match.');
+      }
+      changes.password = body.password;
+    }
+    validation.throwIfAny();
+    if (changes.first_name !== undefined || changes.last_name !== undefined) {
+      const user = { ...caller.user, ...changes };
+      changes.name = `${String(user.first_name)} ${String(user.last_name)}`;
+    }
+    ctx.db.table('users').update(caller.user.id, changes);
+    return { message: 'Profile updated.' };
+  }),
+  route(ctx, 'delete', '/profile', 'user', ({ caller }) => {
+    ctx.db.table('users').update(caller.user.id, { deleted_at: new Date(ctx.now()).toISOString() });
+    return { message: 'Account deleted.' };
+  }),
+  route(ctx, 'post', '/profile/send-email-verification-code', 'user', () => ({
+    message: 'Code sent.',
+  })),
+  route(ctx, 'post', '/profile/verify-email', 'user', ({ caller, body }) => {
+    if (body.email_verification_code !== '123456') {
+      new Validation().add('email_verification_code', 'The code is invalid.').throwIfAny();
+    }
+    ctx.db.table('users').update(caller.user.id, { is_email_verified: true });
+    return { message: 'E-mail verified.' };
+  }),
+  route(ctx, 'post', '/profile/send-phone-number-verification-code', 'user', () => ({
+    message: 'Code sent.',
+  })),
+  route(
+    ctx,
+    'post',
+    '/profile/verify-phone-number-verification-code',
+    'user',
+    ({ caller, body }) => {
+      if (body.code !== '123456') new Validation().add('code', 'The code is invalid.').throwIfAny();
+      ctx.db.table('users').update(caller.user.id, {
+        is_phone_verified: true,
+        phone_country_code: body.phone_country_code ?? caller.user.phone_country_code,
+        phone_local_number: body.phone_local_number ?? caller.user.phone_local_number,
+      });
+      return { message: 'Phone number verified.' };
+    },
+  ),
+  route(ctx, 'get', '/profile/notification-settings', 'user', ({ caller }) => {
+    const { id: _id, ...settings } = ctx.db.table('notification_settings').get(caller.user.id) ?? {
+      id: 0,
+    };
+    return { data: settings };
+  }),
+  route(ctx, 'put', '/profile/notification-settings', 'user', ({ caller, body }) => {
+    const table = ctx.db.table('notification_settings');
+    const known = Object.keys(table.get(caller.user.id) ?? {}).filter((key) => key !== 'id');
+    const changes = Object.fromEntries(
+      Object.entries(body).filter(
+        ([key, value]) => known.includes(key) && typeof value === 'boolean',
+      ),
+    );
+    table.update(caller.user.id, changes);
+    const { id: _id, ...settings } = table.get(caller.user.id)!;
+    return { data: settings };
+  }),
+  route(ctx, 'get', '/users/:id', 'user', ({ caller, params, scope, query }) => {
+    const user = ctx.db.table('users').get(params.id);
+    if (!user || user.deleted_at) throw notFound('User');
+    const table = user.id === caller.user.id ? 'profiles' : 'users';
+    return present(table, user, scope, presentParamsOf(query));
+  }),
+  route(ctx, 'post', '/media', 'user', ({ caller, files, scope }) => {
+    const file = Object.values(files)[0];
+    if (!file) new Validation().add('file', 'The file field is required.').throwIfAny();
+    const media = ctx.db.table('media').insert({ link: '', owner_id: caller.user.id });
+    ctx.db.table('media').update(media.id, { link: `/media/${media.id}/upload` });
+    ctx.db.table('media_files').insert({ id: media.id, file });
+    return present('media', ctx.db.table('media').get(media.id)!, scope);
+  }),
+  route(ctx, 'get', '/media/:id/:name', 'public', async ({ params }) => {
+    const media = ctx.db.table('media').get(params.id);
+    if (!media) throw notFound('Media');
+    const upload = ctx.db.table('media_files').get(media.id)?.file as File | undefined;
+    if (upload) {
+      return new HttpResponse(await upload.arrayBuffer(), {
+        headers: { 'Content-Type': upload.type || 'application/octet-stream' },
+      });
+    }
+    const owner = ctx.db.table('users').find((user) => user.avatar_id === media.id);
+    const initials = owner
+      ? `${String(owner.first_name)[0]}${String(owner.last_name)[0]}`
+      : String(media.id);
+    return new HttpResponse(avatarSvg(initials, (numberOf(media.id)! * 47) % 360), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    });
+  }),
+];

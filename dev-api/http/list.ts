@@ -1,0 +1,99 @@
+// The list answer: filters, free search, order, paging and the meta of the app's list form.
+import type { Row } from '../db/database';
+import { badRequest } from './errors';
+import { flagOf, listOf, numberOf, textOf, type QueryRecord } from './query';
+import { present, type PresentScope } from './present';
+
+export interface ListOptions {
+  table: string;
+  rows: Row[];
+  query: QueryRecord;
+  scope: PresentScope;
+  /** Fields the free search (`query`) looks in; none turns it off. */
+  searchIn?: readonly string[];
+  /** Columns the list can be ordered by; `id` always. */
+  orderable?: readonly string[];
+  /** The order without `order_by`; "-id" is newest first. */
+  defaultOrder?: string;
+  defaultPerPage?: number;
+}
+
+const valueOf = (row: Row, column: string): unknown =>
+  column.split('.').reduce<unknown>((value, key) => (value as Row | undefined)?.[key], row);
+
+const compare = (a: unknown, b: unknown): number => {
+  if (a === b) return 0;
+  if (a === undefined || a === null) return 1;
+  if (b === undefined || b === null) return -1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  return String(a).localeCompare(String(b));
+};
+
+export const listAnswer = ({
+  table,
+  rows,
+  query,
+  scope,
+  searchIn = [],
+  orderable = [],
+  defaultOrder = 'id',
+  defaultPerPage = 15,
+}: ListOptions) => {
+  let items = rows;
+  const search = textOf(query.query)?.trim().toLowerCase();
+  if (search && searchIn.length) {
+    items = items.filter((row) =>
+      searchIn.some((field) => {
+        const value = valueOf(row, field);
+        const texts = typeof value === 'object' && value !== null ? Object.values(value) : [value];
+        return texts.some((text) =>
+          String(text ?? '')
+            .toLowerCase()
+            .includes(search),
+        );
+      }),
+    );
+  }
+  const descending = flagOf(query.desc) === true;
+  const order = listOf(query.order_by);
+  const columns = (order.length ? order : [defaultOrder]).map((column) =>
+    column.startsWith('-') ? { name: column.slice(1), desc: true } : { name: column, desc: false },
+  );
+  for (const { name } of columns) {
+    if (name !== 'id' && !orderable.includes(name)) {
+      throw badRequest(`The list cannot be ordered by "${name}".`);
+    }
+  }
+  items = [...items].sort((a, b) => {
+    for (const { name, desc } of columns) {
+      const result = compare(valueOf(a, name), valueOf(b, name));
+      if (result) return desc !== descending ? -result : result;
+    }
+    return 0;
+  });
+  const total = items.length;
+  const all = flagOf(query.all) === true;
+  const perPage = all
+    ? Math.max(total, 1)
+    : Math.max(1, numberOf(query.per_page) ?? defaultPerPage);
+  const lastPage = Math.max(1, Math.ceil(total / perPage));
+  const page = all ? 1 : Math.max(1, Math.floor(numberOf(query.page) ?? 1));
+  const params = {
+    relations: listOf(query.relations),
+    withCount: listOf(query.with_count),
+    withAvg: listOf(query.with_avg),
+  };
+  return {
+    data: items
+      .slice((page - 1) * perPage, page * perPage)
+      .map((row) => present(table, row, scope, params)),
+    meta: { total, current_page: page, last_page: lastPage, per_page: perPage },
+  };
+};
+
+/** The presentation parameters of a get request. */
+export const presentParamsOf = (query: QueryRecord) => ({
+  relations: listOf(query.relations),
+  withCount: listOf(query.with_count),
+  withAvg: listOf(query.with_avg),
+});

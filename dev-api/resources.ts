@@ -1,0 +1,30 @@
+// The registry of resources: each adds its tables through `seed` and its routes through
+// `handlers`. A new resource is a seed module, a handler module and one entry here; seeds run
+// in this order, so a resource can use the rows of those before it.
+import type { HttpHandler } from 'msw';
+
+import type { LocalApiContext } from './context';
+import type { Database } from './db/database';
+import { authHandlers } from './handlers/auth';
+import { dictionaryHandlers } from './handlers/dictionaries';
+import { mapHandlers } from './handlers/maps';
+import { notificationHandlers } from './handlers/notifications';
+import { userHandlers } from './handlers/users';
+import { seedDictionaries } from './seed/account/dictionaries';
+import { seedUsers } from './seed/account/users';
+import { seedPlaces } from './seed/places';
+
+export interface LocalApiResource {
+  name: string;
+  /** Fills the resource's tables; `db.settings` holds the seed number and the berth count. */
+  seed?: (db: Database) => void;
+  handlers?: (ctx: LocalApiContext) => HttpHandler[];
+}
+
+export const resources: LocalApiResource[] = [
+  { name: 'dictionaries', seed: seedDictionaries, handlers: dictionaryHandlers },
+  { name: 'users', seed: seedUsers, handlers: userHandlers },
+  { name: 'auth', handlers: authHandlers },
+  { name: 'notifications', handlers: notificationHandlers },
+  { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
+];
