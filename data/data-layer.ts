@@ -6,5 +6,6 @@ export * from './account';
 export * from './market/berth';
 export * from './market/berth-amenity';
 export * from './market/booking';
+export * from './market/booking-interval';
 export * from './market/booking-cancellation-reason';
 export * from './market/review';

@@ -1,0 +1,3 @@
+export * from './booking-interval';
+export * from './booking-intervals-request';
+export * from './unavailable-intervals-response';

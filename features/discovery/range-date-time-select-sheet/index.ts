@@ -1,0 +1,1 @@
+export * from './range-date-time-select-sheet';

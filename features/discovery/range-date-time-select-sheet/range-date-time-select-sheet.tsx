@@ -1,0 +1,158 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { BookingType } from 'data/market/booking';
+import {
+  hasBothDates,
+  hasNoDate,
+  RangeDateTimeSelect,
+  type DateRange,
+  type RangeDateTimeSelectProps,
+} from 'features/discovery/range-date-time-select';
+import { useTranslation } from 'i18n';
+import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppButton } from 'libs/mobile/shared/ui/app-button';
+import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { TextButton } from 'libs/mobile/shared/ui/text-button';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface RangeDateTimeSelectSheetProps extends Omit<
+  RangeDateTimeSelectProps,
+  'onDateTimeChange' | 'onIsDateRangeSelectedChange'
+> {
+  ref?: Ref<AppBottomSheetHandle>;
+  onApply: (range: DateRange | undefined, type: BookingType) => void;
+  /** Whether an empty range may be applied. */
+  isResetApplicable?: boolean;
+}
+
+// Ranges are compared by their times, so a caller that rebuilds the same range on every render
+// does not reset the working copy.
+const rangeKey = (range?: DateRange | null) =>
+  `${range?.startDate?.getTime() ?? ''}/${range?.endDate?.getTime() ?? ''}`;
+
+/** The date and time picker in a sheet; it edits a copy that only Apply hands back. */
+export function RangeDateTimeSelectSheet({
+  ref,
+  initialDateTimeRange,
+  initialCalendarRangeType,
+  onApply,
+  isResetApplicable = true,
+  onCalendarRangeTypeChange,
+  ...selectProps
+}: RangeDateTimeSelectSheetProps) {
+  const translate = useTranslation('MOBILE_SHARED.RANGE_DATE_TIME_SELECT_SHEET');
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheetRef.current?.present(),
+      dismiss: () => sheetRef.current?.dismiss(),
+      close: () => sheetRef.current?.close(),
+    }),
+    [],
+  );
+
+  const [range, setRange] = useState<DateRange | undefined>(initialDateTimeRange ?? undefined);
+  const [type, setType] = useState(initialCalendarRangeType ?? BookingType.DAILY);
+  const [isComplete, setIsComplete] = useState(hasBothDates(initialDateTimeRange));
+
+  const initialType = initialCalendarRangeType ?? BookingType.DAILY;
+
+  const restoreProps = () => {
+    setRange(initialDateTimeRange ?? undefined);
+    setIsComplete(hasBothDates(initialDateTimeRange));
+    setType(initialType);
+  };
+
+  // New values from the caller replace the working copy.
+  const initialKey = `${rangeKey(initialDateTimeRange)}/${initialType}`;
+  const [shownKey, setShownKey] = useState(initialKey);
+  if (shownKey !== initialKey) {
+    setShownKey(initialKey);
+    restoreProps();
+  }
+
+  const handleTypeChange = (nextType: BookingType) => {
+    setType(nextType);
+    onCalendarRangeTypeChange?.(nextType);
+  };
+
+  const isEmpty = hasNoDate(range);
+  const isApplyEnabled = isResetApplicable ? isComplete || isEmpty : isComplete;
+
+  const handleApply = () => {
+    onApply(isEmpty ? undefined : range, type);
+    sheetRef.current?.dismiss();
+  };
+
+  const renderCancel = useCallback(
+    () => (
+      <TextButton
+        title={translate('BUTTON_CANCEL')}
+        onPress={() => sheetRef.current?.dismiss()}
+        hasExtendedTouchArea
+      />
+    ),
+    [translate],
+  );
+
+  const renderReset = useCallback(
+    () => (
+      <TextButton
+        title={translate('BUTTON_RESET')}
+        onPress={() => setRange(undefined)}
+        isDisabled={isEmpty}
+        hasExtendedTouchArea
+      />
+    ),
+    [translate, isEmpty],
+  );
+
+  return (
+    <AppBottomSheet
+      ref={sheetRef}
+      isModal
+      hasBackdrop
+      isScrollable
+      isHeaderless
+      hasTopOffset
+      onClose={restoreProps}
+    >
+      <BottomSheetHeader
+        title={translate('TEXT_TITLE')}
+        accessoryLeft={renderCancel}
+        accessoryRight={renderReset}
+      />
+      <View style={styles.body}>
+        <RangeDateTimeSelect
+          {...selectProps}
+          initialDateTimeRange={isEmpty ? undefined : range}
+          initialCalendarRangeType={type}
+          onDateTimeChange={setRange}
+          onCalendarRangeTypeChange={handleTypeChange}
+          onIsDateRangeSelectedChange={setIsComplete}
+        />
+      </View>
+      <View style={styles.footer}>
+        <AppButton
+          title={translate('BUTTON_APPLY')}
+          onPress={handleApply}
+          disabled={!isApplyEnabled}
+          testID="range-date-time-select-sheet-apply"
+        />
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = createStyles({
+  body: {
+    paddingHorizontal: '1rem',
+    paddingTop: '1rem',
+  },
+  footer: {
+    paddingHorizontal: '1rem',
+    paddingTop: '1rem',
+  },
+});

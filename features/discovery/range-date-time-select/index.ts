@@ -1,0 +1,3 @@
+export * from './concat-dates-and-time';
+export * from './date-range';
+export * from './range-date-time-select';
