@@ -8,3 +8,4 @@ export * from './market/berth-amenity';
 export * from './market/booking';
 export * from './market/booking-cancellation-reason';
 export * from './market/review';
+export * from './messaging';
