@@ -9,3 +9,4 @@ export * from './market/booking';
 export * from './market/booking-interval';
 export * from './market/booking-cancellation-reason';
 export * from './market/review';
+export * from './messaging';

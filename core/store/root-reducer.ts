@@ -22,6 +22,8 @@ import { reportSubjectApi } from 'data/account/report-subject';
 import { unitApi } from 'data/account/unit';
 import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
+import { conversationApi } from 'data/messaging/conversation';
+import { messageApi } from 'data/messaging/message';
 
 import { applicationReducer } from './application';
 import { draftBookingReducer } from './draft-booking';
@@ -54,7 +56,9 @@ export const storeSlices = [
   apiSlice(bookingCancellationReasonApi),
   apiSlice(notificationApi),
   apiSlice(kycVerificationSessionApi),
+  apiSlice(conversationApi),
   apiSlice(userSessionApi),
+  apiSlice(messageApi),
   apiSlice(pushNotificationApi),
 ] as const;
 

@@ -65,6 +65,28 @@ const published = [
   'BaseReview',
   'ReviewType',
   'ReportSubjectType',
+  // Messaging
+  'Conversation',
+  'Message',
+  'ConversationType',
+  'RecipientType',
+  'ConversationEventType',
+  'ConversationPaginationRequest',
+  'ConversationEntityRequest',
+  'ConversationGetOrCreateRequest',
+  'GetMessagesFromUnreadRequest',
+  'GetMessagesFromUnreadResponse',
+  'ConversationMessagesResponseMeta',
+  'MessagesReadByIDsRequest',
+  'MessagePaginationRequest',
+  'conversationApi',
+  'conversationApiConfig',
+  'messageApi',
+  'messageApiConfig',
+  'getMessagesToReadIds',
+  'useGetConversationMessagesFromUnread',
+  'useReadMessagesByIDs',
+  'getImageFormData',
   // The entity base
   'createEntityApi',
   'plainToInstance',
@@ -81,5 +103,7 @@ describe('the data-layer index', () => {
     expect(dataLayer.notificationApi.reducerPath).toBe('notificationApi');
     expect(dataLayer.kycVerificationSessionApi.reducerPath).toBe('kycVerificationSession');
     expect(dataLayer.pushNotificationApi.reducerPath).toBe('pushNotification');
+    expect(dataLayer.conversationApi.reducerPath).toBe('conversationApi');
+    expect(dataLayer.messageApi.reducerPath).toBe('messageApi');
   });
 });

@@ -5,6 +5,8 @@ import { kycVerificationSessionApi } from 'data/account/kyc-verification-session
 import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
 import { userSessionApi } from 'data/account/user-session';
+import { conversationApi } from 'data/messaging/conversation';
+import { messageApi } from 'data/messaging/message';
 
 /** A server-data cache: the slice itself or the reducer path it is mounted under. */
 export type CacheRef = string | { reducerPath: string };
@@ -28,8 +30,8 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   kycVerificationSessionApi,
   notificationApi,
   'paymentAccountApi',
-  'messageApi',
-  'conversationApi',
+  messageApi,
+  conversationApi,
   'bookingTransactionApi',
   userSessionApi,
   'reportApi',

@@ -1,0 +1,160 @@
+import { errorSummary } from 'core/auth/error-summary';
+import { broadcastingService, type RealtimeEvent } from 'core/realtime';
+
+import { profileApi } from 'data/account/profile';
+import {
+  isRecord,
+  plainToInstance,
+  readWireNumber,
+  type EntityId,
+  type PaginationResponse,
+  type SearchArgs,
+} from 'data/entity';
+
+import { ConversationEventType, ConversationType } from '../enums';
+import {
+  Conversation,
+  Message,
+  type ConversationPaginationRequest,
+  type GetMessagesFromUnreadResponse,
+} from '../models';
+import { readChannelPayload, withoutNullFields } from './channel-payload';
+import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
+import { conversationRoleOf, otherPartyOf } from './conversation-role';
+
+export const conversationsChannelName = (userID: EntityId) =>
+  `private-users.${userID}.conversations`;
+
+export const conversationChannelName = (conversationID: EntityId) =>
+  `private-conversations.${conversationID}`;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const lastMessageTime = (conversation: Conversation) =>
+  conversation.lastMessage?.createdAt?.toMillis() ?? 0;
+
+/** Newest last message first; none counts as 0; equal times keep their order. */
+export const sortByLastMessage = (conversations: Conversation[]): void => {
+  conversations.sort((a, b) => lastMessageTime(b) - lastMessageTime(a));
+};
+
+/** The record the payload makes, with a `idField` (when present) as its id. */
+const recordOf = <T extends { id: number }>(
+  cls: new () => T,
+  payload: Record<string, unknown>,
+  idField: string,
+): T => {
+  const record = plainToInstance(cls, withoutNullFields(payload));
+  const id = readWireNumber(payload[idField]);
+  if (id !== undefined) record.id = id;
+  return record;
+};
+
+const keptOwners: readonly string[] = ['boatOwner', 'berthOwner'];
+
+/**
+ * Merges one "UPDATED" event into a held list of the given role and search text; other events,
+ * and conversations of the other role or whose other party does not match, change nothing.
+ */
+export const applyConversationEvent = (
+  list: PaginationResponse<Conversation>,
+  args: SearchArgs<ConversationPaginationRequest> | undefined,
+  userID: EntityId,
+  { eventName, data }: Pick<RealtimeEvent, 'eventName' | 'data'>,
+): void => {
+  if (eventName !== ConversationEventType.UPDATED) return;
+  const payload = readChannelPayload(data);
+  if (!payload) return;
+  const conversation = recordOf(Conversation, payload, 'conversation_id');
+  const role = conversationRoleOf(conversation, userID);
+  const entryRole = args?.asBerthOwner
+    ? ConversationType.AS_BERTH_OWNER
+    : ConversationType.AS_BOAT_OWNER;
+  if (role !== entryRole) return;
+  const other = otherPartyOf(conversation, role);
+  if (!other) return;
+  const search = (args?.query ?? '').toLowerCase();
+  if (search && !other.fullName.toLowerCase().includes(search)) return;
+
+  const held = list.data.find((item) => sameId(item.id, conversation.id));
+  if (!held) {
+    list.data.unshift(conversation);
+    return;
+  }
+  const target = held as unknown as Record<string, unknown>;
+  for (const [field, value] of Object.entries(conversation)) {
+    if (value === undefined) continue;
+    if (keptOwners.includes(field) && target[field]) continue;
+    target[field] = value;
+  }
+  sortByLastMessage(list.data);
+};
+
+/** Inserts one "NEW_MESSAGE" event at the front of a conversation's held messages, once. */
+export const applyMessageEvent = (
+  page: GetMessagesFromUnreadResponse,
+  { eventName, data }: Pick<RealtimeEvent, 'eventName' | 'data'>,
+): void => {
+  if (eventName !== ConversationEventType.NEW_MESSAGE) return;
+  const payload = readChannelPayload(data);
+  if (!payload) return;
+  const message = recordOf(Message, payload, 'message_id');
+  if (page.data.some((held) => sameId(held.id, message.id))) return;
+  page.data.unshift(message);
+};
+
+interface EntryLifecycle<T> {
+  getState: () => unknown;
+  cacheDataLoaded: Promise<unknown>;
+  cacheEntryRemoved: Promise<void>;
+  updateCachedData: (recipe: (draft: T) => void) => void;
+}
+
+/** Holds one handler on the channel from the entry's first data until the entry is dropped. */
+const listenWhileHeld = async <T>(
+  channelName: string,
+  { cacheDataLoaded, cacheEntryRemoved, updateCachedData }: EntryLifecycle<T>,
+  apply: (draft: T, event: RealtimeEvent) => void,
+): Promise<void> => {
+  const listener = (event: RealtimeEvent) => updateCachedData((draft) => apply(draft, event));
+  try {
+    await cacheDataLoaded;
+  } catch (error) {
+    console.warn(`Error with receiving messages: ${errorSummary(error)}`);
+    return;
+  }
+  broadcastingService.subscribeToChannel(channelName, listener);
+  await cacheEntryRemoved;
+  void broadcastingService.unsubscribeFromChannel(channelName, listener);
+};
+
+const ownProfileID = (state: unknown): EntityId | undefined => {
+  const profile = profileApi.endpoints.get.select({})(state as never).data;
+  const id = isRecord(profile) ? profile.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+};
+
+/** Keeps a conversation list entry live; without a cached own profile it stays as loaded. */
+export const keepConversationListLive = async (
+  args: SearchArgs<ConversationPaginationRequest> | undefined,
+  lifecycle: EntryLifecycle<PaginationResponse<Conversation>>,
+): Promise<void> => {
+  const userID = ownProfileID(lifecycle.getState());
+  if (userID === undefined) return;
+  await listenWhileHeld(conversationsChannelName(userID), lifecycle, (draft, event) => {
+    if (draft) applyConversationEvent(draft, args, userID, event);
+  });
+};
+
+/** Keeps a conversation's messages entry live; an entry without a conversation id is not. */
+export const keepMessagesLive = async (
+  args: GetMessagesFromUnreadArgs | undefined,
+  lifecycle: EntryLifecycle<GetMessagesFromUnreadResponse>,
+): Promise<void> => {
+  const conversationID = args?.conversationID;
+  if (conversationID === undefined || conversationID === null || conversationID === '') return;
+  await listenWhileHeld(conversationChannelName(conversationID), lifecycle, (draft, event) => {
+    if (draft) applyMessageEvent(draft, event);
+  });
+};

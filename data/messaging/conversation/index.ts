@@ -1,0 +1,5 @@
+export * from './channel-payload';
+export * from './conversation-api';
+export * from './conversation-api-config';
+export * from './conversation-live-updates';
+export * from './conversation-role';

@@ -1,0 +1,3 @@
+export * from './conversation-event-type';
+export * from './conversation-type';
+export * from './recipient-type';

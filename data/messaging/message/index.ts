@@ -1,0 +1,3 @@
+export * from './message-api';
+export * from './message-api-config';
+export * from './message-body';

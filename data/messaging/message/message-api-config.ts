@@ -1,0 +1,4 @@
+export const messageApiConfig = {
+  entityName: 'message' as const,
+  baseEndpoint: '/messages',
+};

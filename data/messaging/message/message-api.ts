@@ -1,0 +1,158 @@
+import {
+  createEntityApi,
+  createEntityInstance,
+  EntityTagID,
+  prepareRequestParams,
+  type AnyDispatch,
+  type EntityId,
+  type SearchArgs,
+} from 'data/entity';
+import { conversationApi, conversationApiConfig, sortByLastMessage } from '../conversation';
+import {
+  Message,
+  MessagePaginationRequest,
+  MessagesReadByIDsRequest,
+  type ConversationPaginationRequest,
+} from '../models';
+import { filledFields, messageBody } from './message-body';
+import { messageApiConfig } from './message-api-config';
+
+const { entityName, baseEndpoint } = messageApiConfig;
+
+export interface ReadMessagesByIDsArgs {
+  conversationID: EntityId;
+  messagesIDs: EntityId[];
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const conversationListTag = { type: conversationApiConfig.entityName, id: EntityTagID.LIST };
+
+const patchMessages = (
+  dispatch: AnyDispatch,
+  conversationID: EntityId | undefined,
+  recipe: (messages: Message[]) => void,
+) =>
+  dispatch(
+    conversationApi.util.updateQueryData(
+      'getMessagesFromUnread',
+      conversationApiConfig.getMessagesFromUnreadParams(conversationID),
+      (draft) => {
+        if (draft) recipe(draft.data);
+      },
+    ),
+  );
+
+/**
+ * Puts a sent message into the held conversation lists as their last message, re-sorted; when a
+ * held list lacks its conversation, every list is fetched again.
+ */
+export const updateConversations = (
+  message: Message,
+  dispatch: AnyDispatch,
+  getState: () => unknown,
+): void => {
+  const state = getState() as never;
+  let isMissing = false;
+  for (const entry of conversationApi.util.selectInvalidatedBy(state, [conversationListTag])) {
+    if (entry.endpointName !== 'searchInfinite') continue;
+    const args = entry.originalArgs as SearchArgs<ConversationPaginationRequest>;
+    const list = conversationApi.endpoints.searchInfinite.select(args)(state).data;
+    if (!list) continue;
+    if (!list.data.some((conversation) => sameId(conversation.id, message.conversationID))) {
+      isMissing = true;
+      continue;
+    }
+    dispatch(
+      conversationApi.util.updateQueryData('searchInfinite', args, (draft) => {
+        for (const conversation of draft.data) {
+          if (sameId(conversation.id, message.conversationID)) conversation.lastMessage = message;
+        }
+        sortByLastMessage(draft.data);
+      }),
+    );
+  }
+  if (isMissing) dispatch(conversationApi.util.invalidateTags([conversationListTag]));
+};
+
+const entityApi = createEntityApi({
+  entityName,
+  baseEndpoint,
+  entityConstructor: Message,
+  entitySearchRequestConstructor: MessagePaginationRequest,
+  omitEndpoints: ['create'],
+});
+
+export const messageApi = entityApi.injectEndpoints({
+  endpoints: (build) => ({
+    /**
+     * Sends a message. An optimistic copy (flagged as sending) goes in front of the held
+     * messages at once; the server's message takes its place, or the copy is flagged as failed.
+     */
+    create: build.mutation<Message, Partial<Message>>({
+      query: (message) => ({
+        method: 'post',
+        url: baseEndpoint,
+        data: messageBody(message),
+        decode: (body) => createEntityInstance(Message, body),
+      }),
+      onQueryStarted: async (message, { dispatch, getState, queryFulfilled }) => {
+        const temporaryID = message.id;
+        const copy = new Message({ ...filledFields(message), isSending: true });
+        patchMessages(dispatch, message.conversationID, (messages) => {
+          messages.unshift(copy);
+        });
+        let sent: Message;
+        try {
+          ({ data: sent } = await queryFulfilled);
+        } catch {
+          patchMessages(dispatch, message.conversationID, (messages) => {
+            const held = messages.find((item) => sameId(item.id, temporaryID));
+            if (!held) return;
+            held.isSentWithError = true;
+            held.isSending = false;
+          });
+          return;
+        }
+        patchMessages(dispatch, message.conversationID, (messages) => {
+          const index = messages.findIndex((item) => sameId(item.id, temporaryID));
+          if (index < 0) return;
+          // The server's copy may already have come as an event: hold it once.
+          if (messages.some((item) => sameId(item.id, sent.id))) messages.splice(index, 1);
+          else messages[index] = sent;
+        });
+        updateConversations(sent, dispatch, getState);
+      },
+    }),
+    /** Marks messages read: locally at once, put back for the ids of a failed request. */
+    readByIDs: build.mutation<null, ReadMessagesByIDsArgs>({
+      query: ({ messagesIDs }) => ({
+        method: 'put',
+        url: `${baseEndpoint}/read-by-ids`,
+        data: prepareRequestParams({ messagesIDs }, MessagesReadByIDsRequest),
+        decode: () => null,
+      }),
+      onQueryStarted: async ({ conversationID, messagesIDs }, { dispatch, queryFulfilled }) => {
+        const ids = new Set(messagesIDs.map(String));
+        const marked: string[] = [];
+        patchMessages(dispatch, conversationID, (messages) => {
+          for (const message of messages) {
+            if (!ids.has(String(message.id)) || message.isRead) continue;
+            message.isRead = true;
+            marked.push(String(message.id));
+          }
+        });
+        try {
+          await queryFulfilled;
+        } catch {
+          patchMessages(dispatch, conversationID, (messages) => {
+            for (const message of messages) {
+              if (marked.includes(String(message.id))) message.isRead = false;
+            }
+          });
+        }
+      },
+    }),
+  }),
+});

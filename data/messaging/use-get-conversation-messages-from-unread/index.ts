@@ -1,0 +1,1 @@
+export * from './use-get-conversation-messages-from-unread';
