@@ -54,4 +54,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // A cold cache pays the transforms inside the first tests of a file.
+  testTimeout: 30000,
 };
