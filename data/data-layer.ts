@@ -6,5 +6,8 @@ export * from './account';
 export * from './market/berth';
 export * from './market/berth-amenity';
 export * from './market/booking';
+export * from './market/boat';
 export * from './market/booking-cancellation-reason';
+export * from './market/cancellation-policy';
+export * from './market/price-breakdown';
 export * from './market/review';

@@ -182,7 +182,8 @@ describe('plainToInstance', () => {
     expect(dock.photos?.map((photo) => photo.link)).toEqual(['https://x/1.jpg', 'https://x/2.jpg']);
     expect(dock.photos?.[1]).toBeInstanceOf(Photo);
     expect(dock.checkInTime?.toFormat('HH:mm')).toBe('14:00');
-    expect(dock.opensAt?.toISO()).toBe('2024-05-01T10:30:00.000Z');
+    // A patterned time carries no zone: the same wall-clock reading in the device zone (Paris).
+    expect(dock.opensAt?.toISO()).toBe('2024-05-01T10:30:00.000+02:00');
     expect(dock.createdAt?.toUTC().toISO()).toBe('2024-05-01T10:00:00.000Z');
     expect(dock).not.toHaveProperty('unknown');
     expect(dock.isOpen).toBe(true);
