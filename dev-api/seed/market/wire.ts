@@ -13,3 +13,13 @@ export const seedMediaPath = {
 /** How many distinct berth and boat pictures the local API serves. */
 export const SEED_BERTH_PICTURES = 12;
 export const SEED_BOAT_PICTURES = 6;
+
+/** Every media path the seed may reference, so the local API can serve each of them. */
+export const listSeedMediaPaths = (): string[] => [
+  ...Array.from({ length: SEED_BERTH_PICTURES }, (_, index) =>
+    seedMediaPath.berthPicture(index + 1),
+  ),
+  ...Array.from({ length: SEED_BOAT_PICTURES }, (_, index) => seedMediaPath.boatPicture(index + 1)),
+  seedMediaPath.document('insurance.pdf'),
+  seedMediaPath.document('certificate.pdf'),
+];

@@ -6,7 +6,7 @@ import { Boat } from 'data/market/boat';
 import { Booking, BookingStatus } from 'data/market/booking';
 import { CancellationSummary, RefundBreakdown } from 'data/market/price-breakdown';
 
-import { generateMarketSeed, type MarketSeedOptions } from '../index';
+import { generateMarketSeed, listSeedMediaPaths, type MarketSeedOptions } from '../index';
 
 const options: MarketSeedOptions = {
   seed: 42,
@@ -138,9 +138,11 @@ describe('the marketplace seed', () => {
   });
 
   it('links only to pictures the local API serves', () => {
-    const links = JSON.stringify(seed).match(/"link":"[^"]*"/g) ?? [];
+    const links = [...JSON.stringify(seed).matchAll(/"link":"([^"]*)"/g)].map((match) => match[1]);
     expect(links.length).toBeGreaterThan(0);
-    expect(links.filter((link) => !link.startsWith('"link":"/media/'))).toEqual([]);
+    const served = new Set(listSeedMediaPaths());
+    expect(links.filter((link) => !served.has(link))).toEqual([]);
+    expect([...served].every((path) => path.startsWith('/media/'))).toBe(true);
   });
 
   it('gives equal data for the same options and other data for another seed', () => {
