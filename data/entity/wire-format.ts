@@ -116,7 +116,12 @@ export const readWireDateTime = (value: unknown, pattern?: string): DateTime | u
 
 const appDateTime = (value: unknown, pattern?: string): DateTime | undefined => {
   if (typeof value !== 'string') return readWireDateTime(value, pattern);
-  const byPattern = readWireDateTime(value, pattern);
+  // A text already in the pattern is only reformatted: read on a fixed clock, so that a reading
+  // in the device's clock-change gap keeps its text.
+  const byPattern =
+    pattern && value.trim() !== ''
+      ? validOrAbsent(DateTime.fromFormat(value.trim(), pattern, { zone: 'utc' }))
+      : readWireDateTime(value, pattern);
   if (byPattern || value.trim() === '') return byPattern;
   return validOrAbsent(DateTime.fromISO(value.trim(), { setZone: true }));
 };

@@ -134,6 +134,11 @@ describe('prepareRequestParams', () => {
       { order_by: ['-is_default', '-created_at'], relations: ['photos.media'] },
     ],
     ['a named date pattern', { availableFrom: from }, { available_from: '2024-05-01 09:30:15' }],
+    [
+      'a text in the pattern, in the device clock-change gap',
+      { availableFrom: '2024-03-31 02:30:00' },
+      { available_from: '2024-03-31 02:30:00' },
+    ],
     ['a rounded number', { maxPrice: 12.5, page: '2' }, { max_price: 13, page: 2 }],
     ['fields the class does not declare', { query: 'sea', unknownField: 1 }, { query: 'sea' }],
     ['a value set to null', { query: null }, { query: null }],
