@@ -12,8 +12,9 @@
  *   numbers; anything else is absent.
  *
  * Date-times
- * - A field with a named pattern (`DateTimeFormat`) is written with that pattern in the value's
- *   own zone (callers relabel berth-local times to UTC first) and read with it as a UTC reading.
+ * - A field with a named pattern (`DateTimeFormat`) carries no zone: it is written as the value's
+ *   wall-clock reading in its own zone (requests that carry a chosen stay relabel it as UTC
+ *   first) and read back as the same wall-clock reading in the device zone.
  * - A field without a pattern is ISO 8601: written with its offset, read as an instant and kept
  *   in the device zone. Text that does not parse is absent.
  *
@@ -26,6 +27,18 @@
  * Query strings
  * - Lists repeat the key with brackets (`relations[]=a`), nested records use bracketed keys
  *   (`filter[min]=1`), unset values are left out (`serializeQuery`).
+ *
+ * Enumerations
+ * - Enumerations whose wire strings the server leaves to us take the lower-case snake_case of
+ *   their member names (`BerthStatus.NOT_APPROVED` is "not_approved"), as `BookingStatus`
+ *   does; `BookingType` keeps "daily" and "hourly". The status getters of the models compare
+ *   exactly, so a status outside its enumeration makes every getter false. The local API's seed
+ *   imports the same enumerations.
+ * - Rounded numbers (price bounds and price limits) round halfway up, as `Math.round` does.
+ * - Id lists and nested filter records travel as the query strings below write them.
+ * - Fields the server names by the naming rule take the snake_case of the field name, a
+ *   trailing `ID` written "_id" (`cancelerID` is "canceler_id", `lengthUnitID`
+ *   "length_unit_id").
  *
  * Request fields of every list and get request: see `WireName`.
  *
@@ -89,20 +102,26 @@ export const readWireText = (value: unknown): string | undefined => {
 const validOrAbsent = (value: DateTime): DateTime | undefined =>
   value.isValid ? value : undefined;
 
-/** Reads a wire date-time: with a pattern as a UTC reading, without one as ISO 8601. */
+/**
+ * Reads a wire date-time: with a pattern as a wall-clock reading in the device zone, without one
+ * as ISO 8601.
+ */
 export const readWireDateTime = (value: unknown, pattern?: string): DateTime | undefined => {
   if (DateTime.isDateTime(value)) return validOrAbsent(value);
   if (value instanceof Date) return validOrAbsent(DateTime.fromJSDate(value));
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const text = value.trim();
-  return validOrAbsent(
-    pattern ? DateTime.fromFormat(text, pattern, { zone: 'utc' }) : DateTime.fromISO(text),
-  );
+  return validOrAbsent(pattern ? DateTime.fromFormat(text, pattern) : DateTime.fromISO(text));
 };
 
 const appDateTime = (value: unknown, pattern?: string): DateTime | undefined => {
   if (typeof value !== 'string') return readWireDateTime(value, pattern);
-  const byPattern = readWireDateTime(value, pattern);
+  // A text already in the pattern is only reformatted: read on a fixed clock, so that a reading
+  // in the device's clock-change gap keeps its text.
+  const byPattern =
+    pattern && value.trim() !== ''
+      ? validOrAbsent(DateTime.fromFormat(value.trim(), pattern, { zone: 'utc' }))
+      : readWireDateTime(value, pattern);
   if (byPattern || value.trim() === '') return byPattern;
   return validOrAbsent(DateTime.fromISO(value.trim(), { setZone: true }));
 };

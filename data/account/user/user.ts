@@ -14,6 +14,7 @@ import { KycVerificationSession } from '../kyc-verification-session';
 import { Language } from '../language';
 import { MeasurementSystem } from '../measurement-system';
 import { Media } from '../media/media';
+import { Boat } from 'data/market/boat/boat';
 import { Unit } from '../unit';
 import { getFormattedPhoneNumber } from '../utils';
 import { UnreadItemsCount } from './unread-items-count';
@@ -92,7 +93,8 @@ export class User extends BaseEntity {
   language?: Language;
 
   @Expose({ name: 'default_boat' })
-  defaultBoat?: NestedRecord;
+  @Type(() => Boat)
+  defaultBoat?: Boat;
 
   @Expose({ name: 'payment_accounts' })
   paymentAccounts?: NestedRecord[];

@@ -134,6 +134,11 @@ describe('prepareRequestParams', () => {
       { order_by: ['-is_default', '-created_at'], relations: ['photos.media'] },
     ],
     ['a named date pattern', { availableFrom: from }, { available_from: '2024-05-01 09:30:15' }],
+    [
+      'a text in the pattern, in the device clock-change gap',
+      { availableFrom: '2024-03-31 02:30:00' },
+      { available_from: '2024-03-31 02:30:00' },
+    ],
     ['a rounded number', { maxPrice: 12.5, page: '2' }, { max_price: 13, page: 2 }],
     ['fields the class does not declare', { query: 'sea', unknownField: 1 }, { query: 'sea' }],
     ['a value set to null', { query: null }, { query: null }],
@@ -182,7 +187,8 @@ describe('plainToInstance', () => {
     expect(dock.photos?.map((photo) => photo.link)).toEqual(['https://x/1.jpg', 'https://x/2.jpg']);
     expect(dock.photos?.[1]).toBeInstanceOf(Photo);
     expect(dock.checkInTime?.toFormat('HH:mm')).toBe('14:00');
-    expect(dock.opensAt?.toISO()).toBe('2024-05-01T10:30:00.000Z');
+    // A patterned time carries no zone: the same wall-clock reading in the device zone (Paris).
+    expect(dock.opensAt?.toISO()).toBe('2024-05-01T10:30:00.000+02:00');
     expect(dock.createdAt?.toUTC().toISO()).toBe('2024-05-01T10:00:00.000Z');
     expect(dock).not.toHaveProperty('unknown');
     expect(dock.isOpen).toBe(true);

@@ -2,6 +2,7 @@ import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
 import { Currency } from 'data/account/currency';
+import { Boat } from 'data/market/boat';
 import { createStore } from 'core/store';
 import { mockEndpoint } from 'test/http';
 
@@ -22,7 +23,12 @@ const profileAnswer = {
   reviews_received_for_berths_count: null,
   is_2fa_enabled: 1,
   unread_notifications_count: { as_berth_owner: 1, as_boat_owner: 2, total: 3 },
-  default_boat: { id: 11, name: 'Aurora' },
+  default_boat: {
+    id: 11,
+    name: 'Aurora',
+    length: '9.5',
+    type: { id: 2, name_translation: 'Sailboat' },
+  },
 };
 
 describe('User', () => {
@@ -45,7 +51,9 @@ describe('User', () => {
       new UnreadItemsCount({ asBerthOwner: 1, asBoatOwner: 2, total: 3 }),
     );
     expect(user.unreadMessagesCount).toBeUndefined();
-    expect(user.defaultBoat?.id).toBe(11);
+    expect(user.defaultBoat).toBeInstanceOf(Boat);
+    expect(user.defaultBoat).toMatchObject({ id: 11, name: 'Aurora', length: 9.5 });
+    expect(user.defaultBoat?.type?.translatedName).toBe('Sailboat');
     expect(user.fullPhoneNumber).toBe('+33 612 345 678');
   });
 

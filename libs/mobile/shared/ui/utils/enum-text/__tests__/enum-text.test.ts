@@ -1,3 +1,4 @@
+import { BerthStatus } from 'data/market/berth';
 import { BookingStatus, BookingType } from 'data/market/booking';
 import { bindTestLanguage } from 'test/i18n';
 
@@ -83,10 +84,25 @@ const cases: Case[] = [
     'Nights',
     'Nuits',
   ],
-  ['berth status approved', () => translateBerthStatus('approved'), 'Approved', 'Approuvé'],
-  ['berth status not approved', () => translateBerthStatus('not_approved'), 'Declined', 'Refusé'],
-  ['berth status draft', () => translateBerthStatus('draft'), 'Draft', 'Projet'],
-  ['berth status under review', () => translateBerthStatus('under_review'), 'Review', 'Révision'],
+  [
+    'berth status approved',
+    () => translateBerthStatus(BerthStatus.APPROVED),
+    'Approved',
+    'Approuvé',
+  ],
+  [
+    'berth status not approved',
+    () => translateBerthStatus(BerthStatus.NOT_APPROVED),
+    'Declined',
+    'Refusé',
+  ],
+  ['berth status draft', () => translateBerthStatus(BerthStatus.DRAFT), 'Draft', 'Projet'],
+  [
+    'berth status under review',
+    () => translateBerthStatus(BerthStatus.UNDER_REVIEW),
+    'Review',
+    'Révision',
+  ],
   ['unit nmi', () => translateUnitSymbol('nmi'), 'nmi', 'nmi'],
   ['unit KG', () => translateUnitSymbol('KG'), 'kg', 'kg'],
   ['unit ft', () => translateUnitSymbol('ft'), 'ft', 'ft'],

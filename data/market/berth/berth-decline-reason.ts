@@ -1,0 +1,22 @@
+import { Expose } from 'class-transformer';
+
+import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
+
+/** A reviewer's reason for declining a berth. */
+export class BerthDeclineReason extends BaseEntity {
+  @Expose({ name: 'berth_id' })
+  @TransformNumber()
+  berthID?: number;
+
+  @Expose({ name: 'user_id' })
+  @TransformNumber()
+  userID?: number;
+
+  @Expose()
+  reason?: string;
+
+  constructor(record?: Partial<BerthDeclineReason>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}

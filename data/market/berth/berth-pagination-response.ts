@@ -1,0 +1,32 @@
+import { Expose, Type } from 'class-transformer';
+
+import { BaseModel, plainToInstance, type PaginationResponse, WireName } from 'data/entity';
+
+import { Berth } from './berth';
+import { BerthMeta } from './berth-meta';
+
+/** The answer of a berth search, as it arrives; only the mapping fills it. */
+export class BerthPaginationResponse extends BaseModel {
+  /** The berths found, as received; each is mapped to a `Berth` afterwards. */
+  @Expose({ name: WireName.listData, toClassOnly: true })
+  data?: unknown[];
+
+  @Expose({ name: WireName.listMeta, toClassOnly: true })
+  @Type(() => BerthMeta)
+  pagination?: BerthMeta;
+}
+
+/**
+ * A berth search answer to its berths, in server order, and its meta. Throws (an API error for
+ * the caller) when the answer has no list of records.
+ */
+export const readBerthPaginationResponse = (
+  body: unknown,
+): PaginationResponse<Berth, BerthMeta> => {
+  const answer = plainToInstance(BerthPaginationResponse, body);
+  if (!answer.data) throw new TypeError('A berth search answer needs a data list');
+  return {
+    data: plainToInstance(Berth, answer.data),
+    pagination: answer.pagination ?? new BerthMeta(),
+  };
+};
