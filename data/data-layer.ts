@@ -7,4 +7,8 @@ export * from './market/berth';
 export * from './market/berth-amenity';
 export * from './market/booking';
 export * from './market/booking-cancellation-reason';
+export * from './market/booking-transaction';
+export * from './market/payment-account';
+export * from './market/payment-method';
+export * from './market/report';
 export * from './market/review';

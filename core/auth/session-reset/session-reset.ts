@@ -5,6 +5,10 @@ import { kycVerificationSessionApi } from 'data/account/kyc-verification-session
 import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
 import { userSessionApi } from 'data/account/user-session';
+import { bookingTransactionApi } from 'data/market/booking-transaction';
+import { paymentAccountApi } from 'data/market/payment-account';
+import { paymentMethodApi } from 'data/market/payment-method';
+import { reportApi } from 'data/market/report';
 
 /** A server-data cache: the slice itself or the reducer path it is mounted under. */
 export type CacheRef = string | { reducerPath: string };
@@ -22,17 +26,17 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
   'berthApi',
   'boatApi',
-  'paymentMethodApi',
+  paymentMethodApi,
   'bookingApi',
   () => DraftBookingActions.reset(),
   kycVerificationSessionApi,
   notificationApi,
-  'paymentAccountApi',
+  paymentAccountApi,
   'messageApi',
   'conversationApi',
-  'bookingTransactionApi',
+  bookingTransactionApi,
   userSessionApi,
-  'reportApi',
+  reportApi,
 ];
 
 /** The actions of a session end after "[Auth] Clear token", in order. */
