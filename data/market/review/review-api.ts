@@ -18,6 +18,7 @@ import { guardRequest } from 'data/entity/entity-api/request-guard';
 import {
   createUseSearchInfiniteQuery,
   pageOf,
+  pageToAsk,
 } from 'data/entity/entity-api/use-search-infinite-query';
 
 import { Review } from './review';
@@ -36,8 +37,9 @@ import {
 
 const { entityName, baseEndpoint } = reviewApiConfig;
 const SUMMARY_TAG_ID = 'Summary';
+const reviewApiReducerPath = `${entityName}Api` as const;
 
-type ReviewBuild = EndpointBuilder<AppBaseQuery, typeof entityName, `${typeof entityName}Api`>;
+type ReviewBuild = EndpointBuilder<AppBaseQuery, typeof entityName, typeof reviewApiReducerPath>;
 type ReviewList = PaginationResponse<Review>;
 type UserListRequest = PaginationRequest & { userID?: number | string };
 
@@ -77,7 +79,10 @@ const userListEndpoints = <S extends UserListRequest>(
       providesTags: () => listTag,
     }),
     searchInfinite: build.query<ReviewList, SearchArgs<S>>({
-      query: (args) => request(() => describe(args, pageOf(args))),
+      queryFn: (args, queryApi, _extraOptions, baseQuery) =>
+        baseQuery(
+          request(() => describe(args, pageToAsk(args, queryApi, reviewApiReducerPath))),
+        ) as never,
       // One entry per user and argument set: the key leaves out the page.
       serializeQueryArgs: ({ endpointName, endpointDefinition, queryArgs }) =>
         defaultSerializeQueryArgs({

@@ -139,6 +139,10 @@ describe('review lists', () => {
     await waitFor(() => expect(call.calls.length).toBe(before + 1));
     expect(call.last()?.path).toBe('/users/5/reviews-made-to-user');
     expect(call.last()?.query.user_id).toBeUndefined();
+    // The refetch starts the list afresh from its first page.
+    expect(call.last()?.query.page).toBe('1');
+    await waitFor(() => expect(result.current.data.map((item) => item.id)).toEqual([10]));
+    expect(result.current.hasNextPage).toBe(true);
   });
 
   it.each([0, -3, 1.5, Number.MAX_SAFE_INTEGER + 1, '0', '07', '5 ', '../5', 'abc', '', undefined])(
