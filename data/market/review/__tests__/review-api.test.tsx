@@ -109,41 +109,53 @@ describe('review lists', () => {
     expect(second.data?.data.map((item) => item.id)).toEqual([6]);
   });
 
-  it('loads, pages and refetches on reconnect the received reviews through their hook', async () => {
-    const call = pagedReviews('/users/5/reviews-made-to-user');
-    const store = makeStore();
-    const { result } = renderHook(
-      () =>
+  it.each([
+    {
+      name: 'the received reviews',
+      path: '/users/5/reviews-made-to-user',
+      useList: () =>
         userReviewApi.useSearchInfiniteQuery(
           { ...userReviewApiConfig.defaultParams, userID: 5 },
           reviewApiConfig.listQueryOptions,
         ),
-      { wrapper: wrapperOf(store) },
-    );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data.map((item) => item.id)).toEqual([10]);
-    expect(result.current.hasNextPage).toBe(true);
+    },
+    {
+      name: 'the written reviews',
+      path: '/users/5/reviews',
+      useList: () =>
+        userMadeReviewApi.useSearchInfiniteQuery({ userID: '5' }, reviewApiConfig.listQueryOptions),
+    },
+  ])(
+    'loads, pages and refetches on reconnect $name through their hook',
+    async ({ path, useList }) => {
+      const call = pagedReviews(path);
+      const store = makeStore();
+      const { result } = renderHook(useList, { wrapper: wrapperOf(store) });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data.map((item) => item.id)).toEqual([10]);
+      expect(result.current.hasNextPage).toBe(true);
 
-    act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data.map((item) => item.id)).toEqual([10, 20]));
-    expect(call.last()?.path).toBe('/users/5/reviews-made-to-user');
-    expect(call.last()?.query.page).toBe('2');
+      act(() => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.data.map((item) => item.id)).toEqual([10, 20]));
+      expect(call.last()?.path).toBe(path);
+      expect(call.last()?.query.page).toBe('2');
 
-    const before = call.calls.length;
-    act(() => {
-      setupListeners(store.dispatch, (dispatch, { onOnline }) => {
-        dispatch(onOnline());
-        return () => undefined;
+      const before = call.calls.length;
+      act(() => {
+        setupListeners(store.dispatch, (dispatch, { onOnline }) => {
+          dispatch(onOnline());
+          return () => undefined;
+        });
       });
-    });
-    await waitFor(() => expect(call.calls.length).toBe(before + 1));
-    expect(call.last()?.path).toBe('/users/5/reviews-made-to-user');
-    expect(call.last()?.query.user_id).toBeUndefined();
-    // The refetch starts the list afresh from its first page.
-    expect(call.last()?.query.page).toBe('1');
-    await waitFor(() => expect(result.current.data.map((item) => item.id)).toEqual([10]));
-    expect(result.current.hasNextPage).toBe(true);
-  });
+      await waitFor(() => expect(call.calls.length).toBe(before + 1));
+      expect(call.last()?.path).toBe(path);
+      expect(call.last()?.query.user_id).toBeUndefined();
+      // The refetch starts the list afresh from its first page.
+      expect(call.last()?.query.page).toBe('1');
+      await waitFor(() => expect(result.current.data.map((item) => item.id)).toEqual([10]));
+      expect(result.current.hasNextPage).toBe(true);
+    },
+  );
 
   it.each([0, -3, 1.5, Number.MAX_SAFE_INTEGER + 1, '0', '07', '5 ', '../5', 'abc', '', undefined])(
     'refuses the user id %p before any request',
