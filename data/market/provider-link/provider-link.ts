@@ -15,6 +15,8 @@ const runningApp = (): ProviderLinkContext => ({ env: appEnv.env, apiRoot: apiCo
  * Whether a link of the payment provider (onboarding, card verification) may be opened: https
  * only, and plain http only to the local API's own origin in the development environment, whose
  * stand-in pages it serves. Links with another scheme or that parsers read differently are not.
+ * Such pages are opened in the browser, never through the app's HTTP client, so they never
+ * receive the bearer token.
  */
 export const isProviderLink = (
   address: unknown,
