@@ -24,6 +24,11 @@ import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { bookingTransactionApi } from 'data/market/booking-transaction';
+import { paymentAccountApi } from 'data/market/payment-account';
+import { paymentMethodApi } from 'data/market/payment-method';
+import { reportApi } from 'data/market/report';
+import { reviewApi } from 'data/market/review';
 
 import { applicationReducer } from './application';
 import { draftBookingReducer } from './draft-booking';
@@ -47,19 +52,24 @@ export const storeSlices = [
   apiSlice(mediaApi),
   apiSlice(boatTypeApi),
   apiSlice(languageApi),
+  apiSlice(paymentMethodApi),
   apiSlice(berthTypeApi),
   apiSlice(berthAmenityTypeApi),
   featureSlice('draftBooking', draftBookingReducer),
   apiSlice(frequentlyAskedQuestionApi),
+  apiSlice(reviewApi),
   apiSlice(userApi),
   apiSlice(reportSubjectApi),
   apiSlice(bookingCancellationReasonApi),
   apiSlice(notificationApi),
   apiSlice(kycVerificationSessionApi),
   apiSlice(conversationApi),
+  apiSlice(reportApi),
   apiSlice(userSessionApi),
+  apiSlice(paymentAccountApi),
   apiSlice(messageApi),
   apiSlice(pushNotificationApi),
+  apiSlice(bookingTransactionApi),
 ] as const;
 
 export const rootReducer = reducerMapOf(storeSlices);

@@ -39,6 +39,11 @@
  * - Fields the server names by the naming rule take the snake_case of the field name, a
  *   trailing `ID` written "_id" (`cancelerID` is "canceler_id", `lengthUnitID`
  *   "length_unit_id").
+ * - Payments and reports follow the same rule: `PaymentMethodStatus`, `PaymentMethodType`
+ *   ("stripe_card"), `WeeklyAnchor` ("monday" … "sunday"), `BookingTransactionType`,
+ *   `BookingTransactionStatus` and `ReportSubjectType.TO_BOAT_OWNER` ("to_boat_owner").
+ * - Messaging: `RecipientType` is "berth_owner" or "boat_owner"; the realtime events are
+ *   "UPDATED" and "NEW_MESSAGE"; `ConversationType` never travels (client-only values).
  *
  * Request fields of every list and get request: see `WireName`.
  *

@@ -7,6 +7,10 @@ import { profileApi } from 'data/account/profile';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { bookingTransactionApi } from 'data/market/booking-transaction';
+import { paymentAccountApi } from 'data/market/payment-account';
+import { paymentMethodApi } from 'data/market/payment-method';
+import { reportApi } from 'data/market/report';
 
 /** A server-data cache: the slice itself or the reducer path it is mounted under. */
 export type CacheRef = string | { reducerPath: string };
@@ -24,17 +28,17 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
   'berthApi',
   'boatApi',
-  'paymentMethodApi',
+  paymentMethodApi,
   'bookingApi',
   () => DraftBookingActions.reset(),
   kycVerificationSessionApi,
   notificationApi,
-  'paymentAccountApi',
+  paymentAccountApi,
   messageApi,
   conversationApi,
-  'bookingTransactionApi',
+  bookingTransactionApi,
   userSessionApi,
-  'reportApi',
+  reportApi,
 ];
 
 /** The actions of a session end after "[Auth] Clear token", in order. */

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { axiosBaseQuery, createAppApi } from 'core/api';
 import { Country, CountryPaginationRequest } from 'data/account/country';
-import { createEntityApi } from 'data/entity';
+import { createEntityApi, EntityTagID } from 'data/entity';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 
@@ -126,6 +126,24 @@ describe('searchInfinite', () => {
     server.release();
     await waitFor(() => expect(ids(result.current.data)).toEqual([11, 12]));
     expect(server.call.calls.map((request) => request.query.page)).toEqual(['1', '2', '1']);
+    unmount();
+  });
+
+  it('starts the loaded pages afresh from the first page when the lists are invalidated', async () => {
+    const server = pagedServer();
+    const { store, result, unmount } = renderSearch(args);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(async () => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(4));
+
+    // The refetch repeats the last page's arguments; it must not leave the list at that page.
+    act(() => {
+      store.dispatch(countryApi.util.invalidateTags([{ type: 'country', id: EntityTagID.LIST }]));
+    });
+    await waitFor(() => expect(server.call.calls).toHaveLength(3));
+    expect(server.call.calls.map((request) => request.query.page)).toEqual(['1', '2', '1']);
+    await waitFor(() => expect(ids(result.current.data)).toEqual([11, 12]));
+    expect(result.current.hasNextPage).toBe(true);
     unmount();
   });
 

@@ -25,6 +25,7 @@ import type {
 import {
   createUseSearchInfiniteQuery,
   pageOf,
+  pageToAsk,
   type PagedQueryEndpoint,
 } from './use-search-infinite-query';
 
@@ -127,7 +128,10 @@ export const createEntityApi = <
           providesTags: () => listTag(entityName),
         }),
         searchInfinite: build.query<PaginationResponse<E, M>, SearchArgs<S>>({
-          query: (args) => request(() => listRequest(args, pageOf(args))),
+          queryFn: (args, queryApi, _extraOptions, baseQuery) =>
+            baseQuery(
+              request(() => listRequest(args, pageToAsk(args, queryApi, reducerPath))),
+            ) as never,
           // One entry per argument set: the key leaves out the page.
           serializeQueryArgs: ({ endpointName, queryArgs, endpointDefinition }) => {
             const { [WireName.page]: _page, ...key } = searchParams(queryArgs);

@@ -41,6 +41,29 @@ const noItems: never[] = [];
 
 export const pageOf = (args: { page?: number } | undefined): number => args?.page ?? FIRST_PAGE;
 
+const loadedPageOf = (state: unknown, reducerPath: string, queryCacheKey: string | undefined) => {
+  const slice = (state as Record<string, any> | undefined)?.[reducerPath];
+  const page = queryCacheKey
+    ? slice?.queries?.[queryCacheKey]?.data?.pagination?.currentPage
+    : undefined;
+  return typeof page === 'number' ? page : undefined;
+};
+
+/**
+ * The page a paged list asks. A request for a page the entry already holds is a refetch (focus,
+ * reconnect, invalidation, which repeat the last page's arguments): it loads the first page
+ * again, so the list starts afresh instead of shrinking to its last page.
+ */
+export const pageToAsk = (
+  args: { page?: number } | undefined,
+  api: { getState: () => unknown; queryCacheKey?: string },
+  reducerPath: string,
+): number => {
+  const asked = pageOf(args);
+  const loaded = loadedPageOf(api.getState(), reducerPath, api.queryCacheKey);
+  return loaded !== undefined && asked <= loaded ? FIRST_PAGE : asked;
+};
+
 /** The `searchInfinite` hook: the joined list of the loaded pages with next-page loading. */
 export const createUseSearchInfiniteQuery = <E, S extends PaginationRequest, M extends Pagination>(
   endpoint: PagedQueryEndpoint<PaginationResponse<E, M>, SearchArgs<S>>,

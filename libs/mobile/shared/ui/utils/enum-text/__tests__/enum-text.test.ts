@@ -64,6 +64,15 @@ const cases: Case[] = [
     'Traitement',
   ],
   ['transaction FAILED', () => translateBookingTransactionStatus('failed'), 'Failed', 'Échoué'],
+  ...['requires_action', 'requires_confirmation', 'requires_payment_method'].map(
+    (status) =>
+      [
+        `transaction ${status.toUpperCase()} (the pending text)`,
+        () => translateBookingTransactionStatus(status),
+        'Pending',
+        'En attente',
+      ] as const,
+  ),
   [
     'transaction SUCCEEDED',
     () => translateBookingTransactionStatus('succeeded'),
@@ -133,7 +142,7 @@ describe('keys', () => {
     ],
     [
       () => translateBookingTransactionStatus('requires_action', lookup),
-      'SHARED.BOOKING_TRANSACTION_STATUS.TEXT_STATUS_REQUIRES_ACTION',
+      'SHARED.BOOKING_TRANSACTION_STATUS.TEXT_STATUS_PENDING',
     ],
     [
       () => translateBookingType(BookingType.HOURLY, BookingTypeFormat.UNIT, lookup),
@@ -151,8 +160,7 @@ describe('keys', () => {
   });
 
   it.each([
-    [() => translateBookingTransactionStatus('requires_payment_method')],
-    [() => translateBookingTransactionStatus('requires_confirmation')],
+    [() => translateBookingTransactionStatus('unknown_status')],
     [() => translateBookingStatus('' as BookingStatus)],
     [() => translateBookingStatus(undefined)],
     [() => translateBerthStatus(null)],

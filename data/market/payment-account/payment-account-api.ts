@@ -1,0 +1,109 @@
+import { createEntityApi, plainToInstance, prepareRequestParams, type EntityId } from 'data/entity';
+import { guardRequest } from 'data/entity/entity-api/request-guard';
+import { bodyEntityID, defaultEntityQueryFn, flagDefaultInLists } from 'data/market/default-entity';
+
+import { PaymentAccount } from './payment-account';
+import { PaymentAccountApiTag, paymentAccountApiConfig } from './payment-account-api-config';
+import { PayoutFrequency } from './payment-account-enums';
+import {
+  AvailableForPayoutCurrencies,
+  CreatePayoutRequest,
+  OnboardingLink,
+  PaymentAccountEntityRequest,
+  PayoutScheduleRequest,
+  SetDefaultPaymentAccount,
+} from './payment-account-requests';
+
+const { entityName, baseEndpoint } = paymentAccountApiConfig;
+const defaultEndpoint = `${baseEndpoint}/default`;
+
+const request = guardRequest.bind(null, true);
+
+/** A schedule change carries only the anchor of its own frequency. */
+const scheduleBody = ({ frequency, weeklyAnchor, monthlyAnchor }: Partial<PayoutScheduleRequest>) =>
+  prepareRequestParams(
+    {
+      frequency,
+      ...(frequency === PayoutFrequency.WEEKLY && { weeklyAnchor }),
+      ...(frequency === PayoutFrequency.MONTHLY && { monthlyAnchor }),
+    },
+    PayoutScheduleRequest,
+  );
+
+const entityApi = createEntityApi({
+  entityName,
+  baseEndpoint,
+  entityConstructor: PaymentAccount,
+  entityGetRequestConstructor: PaymentAccountEntityRequest,
+}).enhanceEndpoints({ addTagTypes: [PaymentAccountApiTag.DEFAULT] });
+
+const invalidatesDefault = [PaymentAccountApiTag.DEFAULT];
+
+/** The berth owner's payout account: the default one, onboarding, withdrawals and schedule. */
+export const paymentAccountApi = entityApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** The default account, or null when the user has none. */
+    getDefault: build.query<PaymentAccount | null, Partial<PaymentAccountEntityRequest> | void>({
+      queryFn: defaultEntityQueryFn(PaymentAccount, (params) => ({
+        method: 'get',
+        url: defaultEndpoint,
+        params: prepareRequestParams(params ?? {}, PaymentAccountEntityRequest),
+      })),
+      providesTags: invalidatesDefault,
+    }),
+    getDefaultOnboardingLink: build.query<OnboardingLink, void>({
+      query: () => ({
+        method: 'get',
+        url: `${defaultEndpoint}/onboarding-link`,
+        decode: (body) => plainToInstance(OnboardingLink, body),
+      }),
+    }),
+    /** Once confirmed, every cached list flags the chosen account alone; the default is fetched again. */
+    setDefault: build.mutation<null, EntityId>({
+      query: (id) =>
+        request(() => ({
+          method: 'put',
+          url: defaultEndpoint,
+          data: prepareRequestParams(
+            { paymentAccountID: bodyEntityID(id) },
+            SetDefaultPaymentAccount,
+          ),
+          decode: () => null,
+        })),
+      onQueryStarted: async (id, { dispatch, getState, queryFulfilled }) => {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        flagDefaultInLists(entityApi, entityName, id, dispatch, getState);
+        dispatch(entityApi.util.invalidateTags(invalidatesDefault));
+      },
+    }),
+    createPayout: build.mutation<null, Partial<CreatePayoutRequest>>({
+      query: (args) => ({
+        method: 'post',
+        url: `${defaultEndpoint}/payout`,
+        data: prepareRequestParams(args, CreatePayoutRequest),
+        decode: () => null,
+      }),
+      invalidatesTags: invalidatesDefault,
+    }),
+    updatePayoutSchedule: build.mutation<null, Partial<PayoutScheduleRequest>>({
+      query: (args) => ({
+        method: 'put',
+        url: `${defaultEndpoint}/payout-schedule`,
+        data: scheduleBody(args),
+        decode: () => null,
+      }),
+      invalidatesTags: invalidatesDefault,
+    }),
+    getAvailableForPayoutCurrencies: build.query<AvailableForPayoutCurrencies, void>({
+      query: () => ({
+        method: 'get',
+        url: `${defaultEndpoint}/currencies-available-for-payout`,
+        decode: (body) => plainToInstance(AvailableForPayoutCurrencies, body),
+      }),
+    }),
+  }),
+});
