@@ -24,6 +24,7 @@ import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { boatApi } from 'data/market/boat';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
 import { paymentMethodApi } from 'data/market/payment-method';
@@ -51,6 +52,7 @@ export const storeSlices = [
   apiSlice(currencyApi),
   apiSlice(mediaApi),
   apiSlice(boatTypeApi),
+  apiSlice(boatApi),
   apiSlice(languageApi),
   apiSlice(paymentMethodApi),
   apiSlice(berthTypeApi),

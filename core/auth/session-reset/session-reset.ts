@@ -7,6 +7,7 @@ import { profileApi } from 'data/account/profile';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { boatApi } from 'data/market/boat';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
 import { paymentMethodApi } from 'data/market/payment-method';
@@ -27,7 +28,7 @@ export const resetApiCache = (cache: CacheRef): UnknownAction =>
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
   'berthApi',
-  'boatApi',
+  boatApi,
   paymentMethodApi,
   'bookingApi',
   () => DraftBookingActions.reset(),

@@ -6,6 +6,7 @@ import { resetApiCache } from 'core/auth/session-reset';
 import type { EpicDependencies } from 'core/store/create-store-initializer';
 import { AppActions } from 'core/store/application';
 import { appStorageService, type StorageItem } from 'core/storage';
+import { boatApi } from 'data/market/boat';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';
@@ -24,7 +25,7 @@ export const languageDependentCaches = [
   'berthAmenityTypeApi',
   'berthAmenityApi',
   'berthApi',
-  'boatApi',
+  boatApi,
   'bookingApi',
   'countryApi',
   'reportSubjectApi',
