@@ -6,13 +6,22 @@ import type { HttpHandler } from 'msw';
 import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
+import { boatHandlers } from './handlers/boats';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
 import { notificationHandlers } from './handlers/notifications';
+import { paymentHandlers } from './handlers/payments';
+import { reportHandlers } from './handlers/reports';
+import { reviewHandlers } from './handlers/reviews';
+import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
+import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
+import { seedReports } from './seed/reports';
+import { seedReviews } from './seed/reviews';
+import { seedTransactions } from './seed/transactions';
 
 export interface LocalApiResource {
   name: string;
@@ -27,4 +36,9 @@ export const resources: LocalApiResource[] = [
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
+  { name: 'boats', handlers: boatHandlers },
+  { name: 'reviews', seed: seedReviews, handlers: reviewHandlers },
+  { name: 'reports', seed: seedReports, handlers: reportHandlers },
+  { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
+  { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
 ];
