@@ -6,14 +6,14 @@ import type { LocalApiContext } from '../context';
 import type { Database, Row } from '../db/database';
 import { forbidden, HttpError, notFound, Validation } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
-import { present } from '../http/present';
-import { flagOf, numberOf } from '../http/query';
+import { present, type PresentScope } from '../http/present';
+import { flagOf, numberOf, type QueryRecord } from '../http/query';
 import { route } from '../http/route';
 
 const NAME_LIMIT = 60;
 const dimensions = ['length', 'beam', 'draft', 'weight'] as const;
 const mediaFields = ['photo_id', 'insurance_id', 'certificate_id'] as const;
-const ACTIVE_BOOKINGS = ['pending', 'accepted', 'active'];
+const ACTIVE_BOOKINGS = ['processing', 'pending', 'upcoming', 'active'];
 
 /** Whether a boat fits a berth: its type is welcome there and no dimension is over the limit. */
 const fitsBerth = (boat: Row, berth: Row) => {
@@ -30,6 +30,49 @@ const fitsBerth = (boat: Row, berth: Row) => {
       value <= limit
     );
   });
+};
+
+// Boats are kept in metres and kilograms and shown in the units of the caller's system.
+const IMPERIAL = { length: ['foot', 3.28084], weight: ['pound', 2.20462] } as const;
+const kindOf = (dimension: (typeof dimensions)[number]) =>
+  dimension === 'weight' ? IMPERIAL.weight : IMPERIAL.length;
+
+const isImperial = (db: Database, request: Request) => {
+  const system = request.headers.get('x-selected-measurement-system')?.trim().toLowerCase();
+  if (!system) return false;
+  const row = db
+    .table('measurement_systems')
+    .find((item) => String(item.id) === system || String(item.name).toLowerCase() === system);
+  return row?.name === 'imperial';
+};
+
+const unitNamed = (db: Database, name: string) =>
+  db.table('units').find((row) => row.name === name);
+
+/** A presented boat in the imperial units. */
+const inImperial = (db: Database, record: Record<string, unknown>) => {
+  const converted = { ...record };
+  for (const dimension of dimensions) {
+    const [unit, factor] = kindOf(dimension);
+    const value = record[dimension];
+    if (typeof value === 'number') {
+      converted[dimension] = Math.round(value * factor * 100) / 100;
+    }
+    converted[`${dimension}_unit_id`] = unitNamed(db, unit)?.id ?? record[`${dimension}_unit_id`];
+  }
+  return converted;
+};
+
+/** The stored (metric) value of a dimension given in the unit of the body. */
+const toStored = (
+  db: Database,
+  dimension: (typeof dimensions)[number],
+  value: number,
+  unitID: unknown,
+) => {
+  const [unit, factor] = kindOf(dimension);
+  const given = db.table('units').get(numberOf(unitID));
+  return given?.name === unit ? Math.round((value / factor) * 1000) / 1000 : value;
 };
 
 const checkBoat = (db: Database, body: Record<string, unknown>, creating: boolean) => {
@@ -68,11 +111,19 @@ const checkBoat = (db: Database, body: Record<string, unknown>, creating: boolea
   check.throwIfAny();
 };
 
-const writableFields = (body: Record<string, unknown>) => {
+const writableFields = (db: Database, body: Record<string, unknown>, current?: Row) => {
   const fields: Row = {} as Row;
   if (body.name !== undefined) fields.name = String(body.name);
-  for (const key of ['type_id', ...dimensions, ...dimensions.map((name) => `${name}_unit_id`)]) {
-    if (body[key] !== undefined) fields[key] = numberOf(body[key]) ?? null;
+  if (body.type_id !== undefined) fields.type_id = numberOf(body.type_id) ?? null;
+  for (const dimension of dimensions) {
+    const value = numberOf(body[dimension]);
+    if (value === undefined) continue;
+    const unitID = body[`${dimension}_unit_id`] ?? current?.[`${dimension}_unit_id`];
+    fields[dimension] = toStored(db, dimension, value, unitID);
+    fields[`${dimension}_unit_id`] = unitNamed(
+      db,
+      dimension === 'weight' ? 'kilogram' : 'metre',
+    )?.id;
   }
   for (const key of mediaFields) {
     if (body[key] !== undefined) fields[key] = body[key] === null ? null : numberOf(body[key]);
@@ -96,12 +147,14 @@ export const boatHandlers = (ctx: LocalApiContext): HttpHandler[] => {
   };
   const presentBoat = (
     row: Row,
-    scope: Parameters<typeof present>[2],
-    query: Record<string, unknown>,
-  ) => present('boats', row, scope, presentParamsOf(query as never));
+    { request, scope, query }: { request: Request; scope: PresentScope; query: QueryRecord },
+  ) => {
+    const record = present('boats', row, scope, presentParamsOf(query));
+    return isImperial(ctx.db, request) ? inImperial(ctx.db, record) : record;
+  };
 
   return [
-    route(ctx, 'get', '/boats', 'user', ({ caller, query, scope }) => {
+    route(ctx, 'get', '/boats', 'user', ({ caller, query, scope, request }) => {
       const berthID = numberOf(query.with_berth_applicability);
       const berth = berthID === undefined ? undefined : ctx.db.table('berths').get(berthID);
       if (berthID !== undefined && !berth) throw notFound('Berth');
@@ -115,44 +168,46 @@ export const boatHandlers = (ctx: LocalApiContext): HttpHandler[] => {
         defaultOrder: '-created_at',
         searchIn: ['name'],
       });
-      if (!berth) return answer;
+      const imperial = isImperial(ctx.db, request);
       return {
         ...answer,
         data: answer.data.map((record) => ({
-          ...record,
-          berth_applicability: {
-            is_applicable: fitsBerth(boats().get(record.id as number) as Row, berth),
-          },
+          ...(imperial ? inImperial(ctx.db, record) : record),
+          ...(berth && {
+            berth_applicability: {
+              is_applicable: fitsBerth(boats().get(record.id as number) as Row, berth),
+            },
+          }),
         })),
       };
     }),
-    route(ctx, 'get', '/boats/:id', 'user', ({ caller, params, query, scope }) =>
-      presentBoat(ownBoat(caller.user.id, params.id), scope, query),
+    route(ctx, 'get', '/boats/:id', 'user', ({ caller, params, ...request }) =>
+      presentBoat(ownBoat(caller.user.id, params.id), request),
     ),
-    route(ctx, 'post', '/boats', 'user', ({ caller, body, query, scope }) => {
+    route(ctx, 'post', '/boats', 'user', ({ caller, body, ...request }) => {
       checkBoat(ctx.db, body, true);
       const first = !ownBoats(caller.user.id).some((row) => row.is_default);
       const row = boats().insert({
         photo_id: null,
         insurance_id: null,
         certificate_id: null,
-        ...writableFields(body),
+        ...writableFields(ctx.db, body),
         user_id: caller.user.id,
         is_default: false,
         created_at: new Date(ctx.now()).toISOString(),
       });
       if (first) makeDefault(caller.user.id, row.id);
-      return presentBoat(boats().get(row.id) as Row, scope, query);
+      return presentBoat(boats().get(row.id) as Row, request);
     }),
     route(ctx, 'put', '/boats/:id/set-default', 'user', ({ caller, params }) => {
       makeDefault(caller.user.id, ownBoat(caller.user.id, params.id).id);
       return undefined;
     }),
-    route(ctx, 'put', '/boats/:id', 'user', ({ caller, params, body, query, scope }) => {
+    route(ctx, 'put', '/boats/:id', 'user', ({ caller, params, body, ...request }) => {
       const row = ownBoat(caller.user.id, params.id);
       checkBoat(ctx.db, body, false);
-      boats().update(row.id, writableFields(body));
-      return presentBoat(boats().get(row.id) as Row, scope, query);
+      boats().update(row.id, writableFields(ctx.db, body, row));
+      return presentBoat(boats().get(row.id) as Row, request);
     }),
     route(ctx, 'delete', '/boats/:id', 'user', ({ caller, params, query }) => {
       const row = ownBoat(caller.user.id, params.id);
