@@ -9,8 +9,8 @@ import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors, settingsInterceptor } from 'core/auth';
 import { LocationActions } from 'core/location';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
-import { AppActions, createStoreInitializer, rootEpic, rootReducer } from 'core/store';
-import { apiMiddlewares } from 'core/store/root-reducer';
+import { AppActions, createStoreInitializer } from 'core/store';
+import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
 import { mockEndpoint, type Reply } from 'test/http';
 
 const device = jest.requireMock('expo-device') as {

@@ -1,5 +1,5 @@
 import { apiConfig, ApiService } from 'core/api';
-import { errorSummary } from 'core/auth/error-summary';
+import { errorSummary } from 'core/api/errors';
 
 import { broadcastingConfig, type BroadcastingConfig } from '../config';
 import { Pusher, type ChannelAuthorizationCallback } from '../pusher-client';

@@ -2,7 +2,7 @@ import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
 import { Currency } from 'data/account/currency';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { mockEndpoint } from 'test/http';
 
 const profileAnswer = {
