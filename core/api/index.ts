@@ -1,4 +1,5 @@
 export * from './base-query';
+export * from './bearer';
 export * from './config';
 export * from './create-api';
 export * from './errors';

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { apiService, type ApiService, type InterceptorSet } from 'core/api';
+import { apiService, installBearerSource, type ApiService, type InterceptorSet } from 'core/api';
 import { LocationSelectors, type LocationState } from 'core/location';
 import { SettingsSelectors, type SettingsState } from 'core/settings';
 
@@ -9,9 +9,11 @@ import {
   formDataInterceptor,
   getLocationText,
   iosParamsSerializeInterceptor,
+  needsRenewal,
   refreshToken,
   refreshTokenRequestInterceptor,
   refreshTokenResponseInterceptor,
+  renew,
   settingsInterceptor,
   tokenInterceptor,
   unauthorizedInterceptor,
@@ -50,6 +52,11 @@ export const installSessionInterceptors = (
   service: ApiService = apiService,
 ): void => {
   const hooks = createSessionHooks(dispatch, getState, service);
+  installBearerSource({
+    token: () => AuthSelectors.token(getState()),
+    isExpired: () => needsRenewal(hooks),
+    refresh: () => renew(hooks),
+  });
   const phoneOnly = <T>(pair: T): T[] => (authPlatform.isBrowser ? [] : [pair]);
   const interceptors: InterceptorSet = {
     request: [

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import * as Device from 'expo-device';
 
-import { isPublicEndpoint } from 'core/api';
+import { authorizationHeader, mayReceiveBearer, setBearer } from 'core/api';
 
 import { SettingsHeader } from './settings-header';
 
@@ -15,10 +15,9 @@ type TextGetter = () => string | null | undefined;
 export const tokenInterceptor =
   (getToken: TextGetter): RequestInterceptor =>
   (config) => {
-    if (config.headers.has('Authorization')) return config;
+    if (config.headers.has(authorizationHeader)) return config;
     const token = getToken();
-    if (token && !isPublicEndpoint(config.url))
-      config.headers.set('Authorization', `Bearer ${token}`);
+    if (token && mayReceiveBearer(config.url)) setBearer(config.headers, token);
     return config;
   };
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { validBearerToken } from 'core/api';
 import { AuthSelectors } from 'core/auth';
 import { ShareService } from 'libs/mobile/shared/connected-ui/share-service';
 
@@ -20,7 +21,8 @@ export function useDownloadPDF(): DownloadPDF {
       if (!token) return false;
       setIsPDFLoading(true);
       try {
-        await ShareService.downloadAndSharePDF(url, fileName, token);
+        const valid = (await validBearerToken()) ?? token;
+        await ShareService.downloadAndSharePDF(url, fileName, valid);
         return true;
       } catch {
         return false;
