@@ -5,8 +5,8 @@ import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { apiService } from 'core/api';
-import { AuthActions, AuthSelectors, settingsInterceptor } from 'core/auth';
+import { apiService, settingsInterceptor } from 'core/api';
+import { AuthActions, AuthSelectors } from 'core/auth';
 import { LocationActions } from 'core/location';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
 import { AppActions, createStoreInitializer } from 'core/store';

@@ -1,23 +1,28 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { apiService, installBearerSource, type ApiService, type InterceptorSet } from 'core/api';
+import {
+  apiService,
+  formDataInterceptor,
+  getLocationText,
+  installBearerSource,
+  iosParamsSerializeInterceptor,
+  settingsInterceptor,
+  userAgentInterceptor,
+  type ApiService,
+  type InterceptorSet,
+} from 'core/api';
 import { LocationSelectors, type LocationState } from 'core/location';
 import { SettingsSelectors, type SettingsState } from 'core/settings';
 
 import { AuthActions } from '../actions';
 import {
-  formDataInterceptor,
-  getLocationText,
-  iosParamsSerializeInterceptor,
   needsRenewal,
   refreshToken,
   refreshTokenRequestInterceptor,
   refreshTokenResponseInterceptor,
   renew,
-  settingsInterceptor,
   tokenInterceptor,
   unauthorizedInterceptor,
-  userAgentInterceptor,
   type SessionHooks,
 } from '../interceptors';
 import { authPlatform } from '../platform';
