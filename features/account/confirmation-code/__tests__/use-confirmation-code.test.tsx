@@ -245,7 +245,7 @@ describe('useConfirmationCode', () => {
       [ActionType.SIGN_UP, '/register/verify-code', france, undefined],
       [ActionType.LOG_IN_BY_SOCIAL, '/login/by-social', france, undefined],
       [ActionType.LOG_IN_BY_PHONE, '/login/by-phone', { dial_code: '+33' }, undefined],
-    ])('%s of the item %j remembers %p', async (action, path, item, remembered) => {
+    ])('%s through %s with the item %j remembers %p', async (action, path, item, remembered) => {
       mockEndpoint('post', path, isSignIn(action) ? signedIn : { body: {} });
       const account = { ...fullAccount, phoneCountryItem: item };
       const { result, store, onSuccess } = renderCodeHook({ action, account });
