@@ -1,0 +1,4 @@
+export * from './form-new-password-input';
+export * from './phone-country-item';
+export * from './use-enhanced-password-validation';
+export * from './validators';
