@@ -198,6 +198,19 @@ describe('ConfirmationCodeScreen', () => {
       { action: ActionType.LOG_IN_BY_EMAIL, nextRoute: '/explore', handoff: 'gone' },
     ],
     [
+      'a phone sign-in whose number is masked',
+      {
+        action: ActionType.LOG_IN_BY_PHONE,
+        nextRoute: '/explore',
+        phoneCountryItem: '{"dial_code":"+33"}',
+        phoneLocalNumber: '*****678',
+      },
+    ],
+    [
+      'an e-mail verification without e-mail',
+      { action: ActionType.VERIFY_EMAIL, nextRoute: '/explore' },
+    ],
+    [
       'a social sign-in without its token in memory',
       {
         action: ActionType.LOG_IN_BY_SOCIAL,
@@ -209,6 +222,38 @@ describe('ConfirmationCodeScreen', () => {
     renderAt(confirmationCode(params as never));
     await waitFor(() => expect(screen).toHavePathname('/sign-in'));
     expect(screen.queryByTestId('code-input')).toBeNull();
+  });
+
+  it('signs in with a provider token from memory, leaving out the masked phone it reports', async () => {
+    const verify = mockEndpoint('post', '/login/by-social', {
+      body: { token: 'new-token', ttl: 60 },
+    });
+    renderAt(
+      confirmationCode({
+        action: ActionType.LOG_IN_BY_SOCIAL,
+        nextRoute: '/explore' as never,
+        socialConnectionType: 'apple',
+        phoneCountryItem: '{"dial_code":"+33"}',
+        phoneLocalNumber: '*****678',
+        handoff: routeHandoff.put({ socialConnectionToken: 'provider-token' }),
+      }),
+    );
+    expect(screen.getByTestId('confirmation-code-recipient')).toHaveTextContent('+33 *****678');
+    typeCode('12345');
+    await waitFor(() => expect(screen).toHavePathname('/explore'));
+    expect(verify.last()!.body).toEqual({ type: 'apple', token: 'provider-token', code: '12345' });
+  });
+
+  it('sends a social sign-in with an unknown provider back to sign-in', async () => {
+    renderAt(
+      confirmationCode({
+        action: ActionType.LOG_IN_BY_SOCIAL,
+        nextRoute: '/explore' as never,
+        socialConnectionType: 'myspace',
+        handoff: routeHandoff.put({ socialConnectionToken: 'provider-token' }),
+      }),
+    );
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
   });
 
   it('a session end drops everything handed over', () => {

@@ -8,8 +8,10 @@ import {
 } from 'core/navigation';
 
 import { parsePhoneCountryItemParam } from '../../shared/phone-country-item';
+import { SocialProvider } from 'data/account/enums';
+
 import { ActionType } from '../action-type';
-import type { ConfirmationCodeAccount } from '../usable-phone';
+import { getUsablePhone, type ConfirmationCodeAccount } from '../usable-phone';
 
 export type ConfirmationCodeRawParams = Partial<Record<string, RawRouteParam>>;
 
@@ -26,8 +28,9 @@ const textOf = (value: RawRouteParam): string | undefined => routeParamText(valu
 
 /**
  * The step's parameters with the values handed over in memory, or nothing when they cannot make
- * a complete request: an unknown action or next route, an item that is not one, or an e-mail or
- * social sign-in whose password or token is not in memory (a reload, a link from outside).
+ * a complete request: an unknown action or next route, an item that is not one, identifiers the
+ * action's call needs missing, or a password or token that is not in memory (a reload, a link
+ * from outside).
  */
 export const readConfirmationCodeParams = (
   params: ConfirmationCodeRawParams,
@@ -42,22 +45,36 @@ export const readConfirmationCodeParams = (
 
   const handoffKey = textOf(params.handoff);
   const handed = routeHandoff.get(handoffKey) ?? {};
-  if (action === ActionType.LOG_IN_BY_EMAIL && !handed.password) return undefined;
-  if (action === ActionType.LOG_IN_BY_SOCIAL && !handed.socialConnectionToken) return undefined;
-
-  return {
-    action,
-    nextRoute,
-    phoneCountryItemText,
-    handoffKey,
-    account: {
-      email: textOf(params.email),
-      phoneCountryItem,
-      phoneLocalNumber: textOf(params.phoneLocalNumber),
-      socialConnectionType: textOf(params.socialConnectionType),
-      phoneCountryCode: textOf(params.phoneCountryCode),
-      password: handed.password,
-      socialConnectionToken: handed.socialConnectionToken,
-    },
+  const account: ConfirmationCodeAccount = {
+    email: textOf(params.email),
+    phoneCountryItem,
+    phoneLocalNumber: textOf(params.phoneLocalNumber),
+    socialConnectionType: parseKnownRouteParam(params.socialConnectionType, SocialProvider),
+    phoneCountryCode: textOf(params.phoneCountryCode),
+    password: handed.password,
+    socialConnectionToken: handed.socialConnectionToken,
   };
+  if (!hasRequiredIdentifiers(action, account)) return undefined;
+
+  return { action, nextRoute, phoneCountryItemText, handoffKey, account };
+};
+
+/** Whether the account holds what the action's verify call cannot go without. */
+const hasRequiredIdentifiers = (action: ActionType, account: ConfirmationCodeAccount): boolean => {
+  const hasPhone = getUsablePhone(account).phoneCountryCode !== undefined;
+  const hasEmail = !!account.email;
+  switch (action) {
+    case ActionType.LOG_IN_BY_EMAIL:
+      return hasEmail && !!account.password;
+    case ActionType.LOG_IN_BY_SOCIAL:
+      return !!account.socialConnectionType && !!account.socialConnectionToken;
+    case ActionType.LOG_IN_BY_PHONE:
+    case ActionType.VERIFY_PHONE:
+      return hasPhone;
+    case ActionType.VERIFY_EMAIL:
+      return hasEmail;
+    case ActionType.SIGN_UP:
+    case ActionType.RESET_PASSWORD:
+      return hasPhone || hasEmail;
+  }
 };

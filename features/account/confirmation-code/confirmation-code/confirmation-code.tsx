@@ -21,10 +21,16 @@ export interface ConfirmationCodeProps extends UseConfirmationCodeArgs {
   isLoading?: boolean;
 }
 
-/** The phone when the account has an item and a local number, else its e-mail. */
+/**
+ * The phone when the account has an item and a local number, else its e-mail. A number the server
+ * reported masked cannot be formatted and is shown as it came.
+ */
 const recipientOf = ({ phoneCountryItem, phoneLocalNumber, email }: ConfirmationCodeAccount) => {
   if (phoneCountryItem && phoneLocalNumber) {
-    return getFormattedPhoneNumber(phoneCountryItem.dial_code, phoneLocalNumber) ?? '';
+    const { dial_code } = phoneCountryItem;
+    return (
+      getFormattedPhoneNumber(dial_code, phoneLocalNumber) ?? `${dial_code} ${phoneLocalNumber}`
+    );
   }
   return email ?? '';
 };
