@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import * as yup from 'yup';
 
-import { dateConstants } from 'libs/mobile/shared/ui/utils/date/date-constants';
+import { constants as dateConstants } from 'libs/mobile/shared/ui/utils/date';
 
 const toDateTime = (value: unknown): DateTime | undefined => {
   if (DateTime.isDateTime(value)) return value;
