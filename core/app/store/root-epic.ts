@@ -3,6 +3,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 
 import { authEpics } from 'core/auth/epics';
 import { locationEpics } from 'core/location/epics';
+import { routeHandoffEpics } from 'core/navigation/route-handoff';
 import { settingsEpics } from 'core/settings/epics';
 import { supportEpics } from 'core/support/epics';
 
@@ -19,4 +20,5 @@ export const rootEpic: Epic<Action, Action, unknown, EpicDependencies> = combine
   ...Object.values(locationEpics),
   ...Object.values(settingsEpics),
   ...Object.values(supportEpics),
+  ...Object.values(routeHandoffEpics),
 );

@@ -1,0 +1,2 @@
+export * from './route-handoff';
+export * from './route-handoff-epics';
