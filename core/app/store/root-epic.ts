@@ -1,9 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 
-import { authEpics } from 'core/auth/epics';
+import { authEpics, routeHandoffEpics } from 'core/auth/epics';
 import { locationEpics } from 'core/location/epics';
-import { routeHandoffEpics } from 'core/navigation/route-handoff';
 import { settingsEpics } from 'core/settings/epics';
 import { supportEpics } from 'core/support/epics';
 

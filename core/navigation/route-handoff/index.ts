@@ -1,2 +1,1 @@
 export * from './route-handoff';
-export * from './route-handoff-epics';

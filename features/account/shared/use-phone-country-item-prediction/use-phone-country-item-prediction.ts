@@ -7,7 +7,8 @@ import { locationConfig } from 'core/location/service/location-config';
 import { SettingsSelectors } from 'core/settings';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';
-import { useAvailableCountryCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { useAvailableCountryCodes } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
+import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 
 import { useDeviceLocale } from '../use-device-locale';
 import { PhoneCountryItemPredictionType } from './phone-country-item-prediction-type';

@@ -2,9 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { filter, ignoreElements, tap } from 'rxjs';
 
-import { AuthActions } from 'core/auth/actions';
+import { routeHandoff } from 'core/navigation';
 
-import { routeHandoff } from './route-handoff';
+import { AuthActions } from '../actions';
 
 /** Every session end ("[Auth] Clear token") drops whatever screens handed over in memory. */
 const clearOnSessionEnd: Epic<Action, Action, unknown> = (action$) =>
