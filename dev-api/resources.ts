@@ -8,10 +8,12 @@ import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
+import { messagingHandlers } from './handlers/messaging';
 import { notificationHandlers } from './handlers/notifications';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
+import { seedMessaging } from './seed/messaging';
 import { seedPlaces } from './seed/places';
 
 export interface LocalApiResource {
@@ -27,4 +29,5 @@ export const resources: LocalApiResource[] = [
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
+  { name: 'messaging', seed: seedMessaging, handlers: messagingHandlers },
 ];
