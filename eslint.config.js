@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const { boundaries, deepImportPatterns, kebabCaseFiles } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -10,7 +12,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their stand-ins with require().
-    files: ['test/**', '**/__tests__/**', 'jest.config.js'],
+    files: ['test/**', '**/__tests__/**', 'jest.config.js', 'eslint.*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -18,4 +20,21 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
   },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { local: { rules: { 'kebab-case-files': kebabCaseFiles } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', { patterns: deepImportPatterns }],
+      'local/kebab-case-files': 'error',
+    },
+  },
+  {
+    // Named exceptions to the public entry points, each the one file that needs the internal:
+    // no entry of expo-router exports the native stack's factory and option types, and
+    // class-transformer keeps the declared field types only in its metadata storage.
+    files: ['core/app/root-stack/root-stack.ts', 'data/entity/mapping.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  boundaries,
 ]);

@@ -9,6 +9,7 @@ import { authHandlers } from './handlers/auth';
 import { boatHandlers } from './handlers/boats';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
+import { messagingHandlers } from './handlers/messaging';
 import { notificationHandlers } from './handlers/notifications';
 import { paymentHandlers } from './handlers/payments';
 import { reportHandlers } from './handlers/reports';
@@ -17,6 +18,7 @@ import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
+import { seedMessaging } from './seed/messaging';
 import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -36,6 +38,7 @@ export const resources: LocalApiResource[] = [
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
+  { name: 'messaging', seed: seedMessaging, handlers: messagingHandlers },
   { name: 'boats', handlers: boatHandlers },
   { name: 'reviews', seed: seedReviews, handlers: reviewHandlers },
   { name: 'reports', seed: seedReports, handlers: reportHandlers },

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, storeSlices, type AppStore } from 'core/store';
+import { createStore, storeSlices, type AppStore } from 'core/app/store';
 
 const stores: AppStore[] = [];
 

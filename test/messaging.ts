@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { AuthActions } from 'core/auth';
 import { broadcastingConfig, broadcastingService } from 'core/realtime';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import { profileApi } from 'data/account/profile';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';

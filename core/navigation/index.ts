@@ -4,3 +4,4 @@ export * from './navigation-constants';
 export * from './route-params';
 export * from './stack-modal-options';
 export * from './use-back-navigation-handler';
+export * from './route-handoff';

@@ -1,4 +1,10 @@
-import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import {
+  createAction,
+  type Middleware,
+  type Reducer,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 export interface StoreSlice<K extends string = string, S = any> {
   key: K;
@@ -41,3 +47,13 @@ export const reducerMapOf = <T extends readonly StoreSlice[]>(slices: T): Reduce
 
 export const middlewaresOf = (slices: readonly StoreSlice[]): Middleware[] =>
   slices.flatMap((slice) => (slice.middleware ? [slice.middleware] : []));
+
+/** A server-data cache: the slice itself or the reducer path it is mounted under. */
+export type CacheRef = string | { reducerPath: string };
+
+/** The whole-slice reset of a cache, addressed by its reducer path. */
+export const resetApiCache = (cache: CacheRef): UnknownAction =>
+  createAction(`${typeof cache === 'string' ? cache : cache.reducerPath}/resetApiState`)();
+
+/** The store's dispatch as modules below the app shell see it: actions and the cache thunks. */
+export type StoreDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;

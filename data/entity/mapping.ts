@@ -9,6 +9,8 @@ import { BaseModel } from './base-model';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
+/** The field annotations of the models, for tests that walk a record's declared fields. */
+export { defaultMetadataStorage as modelMetadataStorage };
 
 type AnyRecord = Record<string, unknown>;
 

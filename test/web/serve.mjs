@@ -30,6 +30,6 @@ export const serveExport = (folder) =>
     });
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
+      done({ url: `http://localhost:${port}`, close: () => new Promise((r) => server.close(r)) });
     });
   });

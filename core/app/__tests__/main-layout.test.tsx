@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { MainLayout, RootScreen } from 'core/app';
 import { AuthActions } from 'core/auth';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
 import { mockEndpoint } from 'test/http';
 

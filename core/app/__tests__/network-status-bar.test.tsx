@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkStatusBar } from 'core/app/network-status-bar';
-import { AppSelectors, createStore } from 'core/store';
+import { AppSelectors } from 'core/store';
+import { createStore } from 'core/app/store';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
 import { bindTestLanguage } from 'test/i18n';
 import { netInfoDevice } from 'test/mocks/netinfo';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { TabsNavigation } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { SettingsActions } from 'core/settings';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
 import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';

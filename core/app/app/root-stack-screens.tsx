@@ -1,9 +1,8 @@
-import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
-
 import { stackModalOptions } from 'core/navigation';
 import type { TranslateFunction } from 'i18n';
-import { ModalHeader } from 'libs/mobile/shared/ui/modal-header';
+import { ModalHeader } from 'libs/mobile/shared/connected-ui/modal-header';
 
+import type { NativeStackNavigationOptions } from '../root-stack';
 import { screenTitleOf, type StackScreenConfig } from '../screen-options';
 
 interface RootScreenConfig extends StackScreenConfig<'modal'> {

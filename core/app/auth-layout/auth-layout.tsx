@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useTranslation } from 'i18n';
-import { BaseHeader } from 'libs/mobile/shared/ui/base-header';
+import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 
 import { screenTitleOf, type StackScreenTable } from '../screen-options';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
-import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import type { GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 

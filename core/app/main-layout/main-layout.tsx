@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { navigationConfig } from 'core/navigation';
 import { useTranslation, type TranslateFunction } from 'i18n';
-import { BaseHeader } from 'libs/mobile/shared/ui/base-header';
+import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 
 import { screenTitleOf, type StackScreenTable } from '../screen-options';

@@ -5,7 +5,7 @@ import { ModalProvider, type ModalStack, type ModalfyParams } from 'react-native
 import { Provider } from 'react-redux';
 
 import { AppStripeProvider } from 'core/platform/stripe';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';

@@ -11,7 +11,7 @@ import {
   wrapRootComponent,
 } from 'core/platform/crash-reporting';
 import { hideNativeSplash, keepNativeSplash } from 'core/platform/native-splash';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { AppSplashScreen } from 'libs/mobile/shared/ui/app-splash-screen';
 
 import { App } from '../app';

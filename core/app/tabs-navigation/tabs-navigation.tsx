@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import type { BottomTabHeaderProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import type { BottomTabHeaderProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { SettingsSelectors } from 'core/settings';
 import { profileApi } from 'data/account';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/ui/base-header';
+import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import type { IconName } from 'libs/mobile/shared/ui/icons';
 import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';

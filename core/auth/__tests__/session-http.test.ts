@@ -5,12 +5,12 @@ import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { apiService } from 'core/api';
-import { AuthActions, AuthSelectors, settingsInterceptor } from 'core/auth';
+import { apiService, settingsInterceptor } from 'core/api';
+import { AuthActions, AuthSelectors } from 'core/auth';
 import { LocationActions } from 'core/location';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
-import { AppActions, createStoreInitializer, rootEpic, rootReducer } from 'core/store';
-import { apiMiddlewares } from 'core/store/root-reducer';
+import { AppActions, createStoreInitializer } from 'core/store';
+import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
 import { mockEndpoint, type Reply } from 'test/http';
 
 const device = jest.requireMock('expo-device') as {

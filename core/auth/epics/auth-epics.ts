@@ -4,8 +4,8 @@ import { catchError, filter, from, map, mergeMap, of, switchMap, tap, timeout } 
 
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings/actions';
-import { AppActions } from 'core/store/application';
-import type { EpicDependencies } from 'core/store/create-store-initializer';
+import { AppActions } from 'core/store';
+import type { EpicDependencies } from 'core/store';
 import { authApi } from 'data/account/auth';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';

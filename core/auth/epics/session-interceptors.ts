@@ -1,21 +1,28 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { apiService, type ApiService, type InterceptorSet } from 'core/api';
+import {
+  apiService,
+  formDataInterceptor,
+  getLocationText,
+  installBearerSource,
+  iosParamsSerializeInterceptor,
+  settingsInterceptor,
+  userAgentInterceptor,
+  type ApiService,
+  type InterceptorSet,
+} from 'core/api';
 import { LocationSelectors, type LocationState } from 'core/location';
 import { SettingsSelectors, type SettingsState } from 'core/settings';
 
 import { AuthActions } from '../actions';
 import {
-  formDataInterceptor,
-  getLocationText,
-  iosParamsSerializeInterceptor,
+  needsRenewal,
   refreshToken,
   refreshTokenRequestInterceptor,
   refreshTokenResponseInterceptor,
-  settingsInterceptor,
+  renew,
   tokenInterceptor,
   unauthorizedInterceptor,
-  userAgentInterceptor,
   type SessionHooks,
 } from '../interceptors';
 import { authPlatform } from '../platform';
@@ -50,6 +57,11 @@ export const installSessionInterceptors = (
   service: ApiService = apiService,
 ): void => {
   const hooks = createSessionHooks(dispatch, getState, service);
+  installBearerSource({
+    token: () => AuthSelectors.token(getState()),
+    isExpired: () => needsRenewal(hooks),
+    refresh: () => renew(hooks),
+  });
   const phoneOnly = <T>(pair: T): T[] => (authPlatform.isBrowser ? [] : [pair]);
   const interceptors: InterceptorSet = {
     request: [

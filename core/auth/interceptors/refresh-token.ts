@@ -7,7 +7,7 @@ import {
 } from 'axios';
 import type { DateTime } from 'luxon';
 
-import { apiConfig, isPublicEndpoint } from 'core/api';
+import { apiConfig, isPublicEndpoint, setBearer } from 'core/api';
 import { AuthResponse } from 'data/account/auth/records';
 import { plainToInstance } from 'data/entity';
 
@@ -70,7 +70,14 @@ export const refreshToken = (
   return call;
 };
 
-const renew = async (hooks: SessionHooks): Promise<string> => {
+/** Signed in with a token past its expiry (or of no known expiry): it must be renewed first. */
+export const needsRenewal = (hooks: SessionHooks): boolean => {
+  const expiryDate = hooks.getExpiryDate();
+  const isExpired = !expiryDate || expiryDate.toMillis() <= Date.now();
+  return isExpired && hooks.getIsAuthenticated();
+};
+
+export const renew = async (hooks: SessionHooks): Promise<string> => {
   const { token, ttl } = await hooks.refreshToken();
   hooks.onSuccess(token, calculateTokenExpiryDate(ttl));
   return token;
@@ -80,12 +87,10 @@ const renew = async (hooks: SessionHooks): Promise<string> => {
 export const refreshTokenRequestInterceptor =
   (hooks: SessionHooks): RequestInterceptor =>
   async (config) => {
-    const expiryDate = hooks.getExpiryDate();
-    const isExpired = !expiryDate || expiryDate.toMillis() <= Date.now();
-    if (!isExpired || !hooks.getIsAuthenticated() || isRefreshExempt(config.url)) return config;
+    if (!needsRenewal(hooks) || isRefreshExempt(config.url)) return config;
     try {
       const token = await renew(hooks);
-      config.headers.set('Authorization', `Bearer ${token}`);
+      setBearer(config.headers, token);
       return config;
     } catch (error) {
       if (endsSession(error)) hooks.onError(error);
@@ -117,7 +122,7 @@ export const refreshTokenResponseInterceptor =
       throw refreshError;
     }
     const headers = AxiosHeaders.from(config.headers);
-    headers.set('Authorization', `Bearer ${token}`);
+    setBearer(headers, token);
     return retryClient.request({ ...config, headers });
   };
 

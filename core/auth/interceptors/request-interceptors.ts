@@ -1,13 +1,11 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import * as Device from 'expo-device';
+import {
+  authorizationHeader,
+  mayReceiveBearer,
+  setBearer,
+  type RequestInterceptor,
+} from 'core/api';
 
-import { isPublicEndpoint } from 'core/api';
-
-import { SettingsHeader } from './settings-header';
-
-export type RequestInterceptor = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+export type { RequestInterceptor };
 
 type TextGetter = () => string | null | undefined;
 
@@ -15,50 +13,8 @@ type TextGetter = () => string | null | undefined;
 export const tokenInterceptor =
   (getToken: TextGetter): RequestInterceptor =>
   (config) => {
-    if (config.headers.has('Authorization')) return config;
+    if (config.headers.has(authorizationHeader)) return config;
     const token = getToken();
-    if (token && !isPublicEndpoint(config.url))
-      config.headers.set('Authorization', `Bearer ${token}`);
+    if (token && mayReceiveBearer(config.url)) setBearer(config.headers, token);
     return config;
   };
-
-/** The preference headers, each left out when empty; the location URI-encoded. */
-export const settingsInterceptor =
-  (
-    getLanguage: TextGetter,
-    getMeasurementSystem: TextGetter,
-    getCurrency: TextGetter,
-    getLocation: TextGetter,
-  ): RequestInterceptor =>
-  (config) => {
-    const values: [SettingsHeader, string | null | undefined][] = [
-      [SettingsHeader.ACCEPT_LANGUAGE, getLanguage()],
-      [SettingsHeader.MEASUREMENT_SYSTEM, getMeasurementSystem()],
-      [SettingsHeader.CURRENCY, getCurrency()],
-    ];
-    const location = getLocation();
-    if (location) values.push([SettingsHeader.LOCATION, encodeURI(location)]);
-    for (const [name, value] of values) if (value) config.headers.set(name, value);
-    return config;
-  };
-
-/** "User-Agent": brand, model, "android" and OS version, separated by single blanks. */
-export const userAgentInterceptor = (): RequestInterceptor => (config) => {
-  const userAgent = [Device.brand, Device.modelName, 'android', Device.osVersion]
-    .map((part) => (part ?? '').trim())
-    .filter(Boolean)
-    .join(' ');
-  config.headers.set('User-Agent', userAgent);
-  return config;
-};
-
-const isFormData = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
-
-/** Multipart bodies go as "multipart/form-data"; the encoder adds the boundary. */
-export const formDataInterceptor = (): RequestInterceptor => (config) => {
-  if (isFormData(config.data)) config.headers.set('Content-Type', 'multipart/form-data');
-  return config;
-};
-
-/** Query parameters need no re-encoding in the Android build. */
-export const iosParamsSerializeInterceptor = (): RequestInterceptor => (config) => config;

@@ -1,6 +1,7 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { DraftBookingActions } from 'core/store/draft-booking';
+import { DraftBookingActions } from 'core/draft-booking';
+import { resetApiCache, type CacheRef } from 'core/store';
 import { kycVerificationSessionApi } from 'data/account/kyc-verification-session';
 import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
@@ -13,12 +14,7 @@ import { paymentAccountApi } from 'data/market/payment-account';
 import { paymentMethodApi } from 'data/market/payment-method';
 import { reportApi } from 'data/market/report';
 
-/** A server-data cache: the slice itself or the reducer path it is mounted under. */
-export type CacheRef = string | { reducerPath: string };
-
-/** The whole-slice reset of a cache, addressed by its reducer path. */
-export const resetApiCache = (cache: CacheRef): UnknownAction =>
-  createAction(`${typeof cache === 'string' ? cache : cache.reducerPath}/resetApiState`)();
+export { resetApiCache, type CacheRef } from 'core/store';
 
 /**
  * Everything of one user that a session end (logout, lost login, account deletion) drops, in the

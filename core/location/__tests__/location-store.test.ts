@@ -1,7 +1,7 @@
 import { LocationActions, LocationSelectors } from 'core/location';
 import { Location, LocationCountry } from 'core/maps/models';
-import { createStoreInitializer, rootReducer } from 'core/store';
-import { apiMiddlewares } from 'core/store/root-reducer';
+import { createStoreInitializer } from 'core/store';
+import { rootReducer, apiMiddlewares } from 'core/app/store';
 
 // The store's reducers and cache layer without its effect chains: the location chain's
 // lookups are tested on their own.

@@ -20,8 +20,8 @@ import {
 import { mapApi, Location, LocationCountry, type MapPlace } from 'core/maps';
 import { AppPlatform } from 'core/platform/app-platform';
 import { SettingsSelectors } from 'core/settings/selectors';
-import { AppActions } from 'core/store/application';
-import type { EpicDependencies } from 'core/store/create-store-initializer';
+import { AppActions } from 'core/store';
+import type { EpicDependencies } from 'core/store';
 
 import { LocationActions, type GetLocationPayload } from '../actions';
 import {

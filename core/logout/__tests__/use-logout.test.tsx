@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { useLogout } from 'core/logout';
 import { pushNotificationsService } from 'core/push';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
 import { makeAppStore } from 'test/app-store';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { NETWORK_ERROR_MESSAGE } from 'core/api';
 import { AuthSelectors } from 'core/auth';
 import { pushNotificationsService } from 'core/push';
-import type { AppDispatch, RootState } from 'core/store';
+import type { StoreDispatch } from 'core/store';
 import { authApi, pushNotificationApi, PushNotificationRequest } from 'data/account';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
@@ -26,8 +26,8 @@ const messageOf = (error: unknown): string => {
  * stays.
  */
 export const useLogout = (): LogoutControls => {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useDispatch<StoreDispatch>();
+  const store = useStore<Parameters<typeof AuthSelectors.isAuthenticated>[0]>();
   const [isLoading, setIsLoading] = useState(false);
   const isRunningRef = useRef(false);
 

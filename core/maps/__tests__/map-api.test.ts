@@ -6,7 +6,7 @@ import {
   type MapPlaceDetailsArgs,
   type MapReverseGeocodingArgs,
 } from 'core/maps';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { mockEndpoint } from 'test/http';
 
 const MAPS_ROOT = 'https://maps.googleapis.com/maps/api';

@@ -39,15 +39,21 @@ export type AccountRouteParams = {
   /** The phone country item as JSON text. */
   phoneCountryItem?: string;
   phoneLocalNumber?: string;
+  /**
+   * The key of the values handed over in memory with the route (passwords, tokens, codes);
+   * those values never travel in the address.
+   */
+  handoff?: string;
 };
 
-export type PasswordVerificationRouteParams = AccountRouteParams & { code?: string };
+export type PasswordVerificationRouteParams = AccountRouteParams;
 
 export type ConfirmationCodeRouteParams = AccountRouteParams & {
   action: string;
   nextRoute: ConfirmationCodeScreenNextRoute;
-  /** Further fields of a social sign-in's code answer. */
-  [field: string]: string | undefined;
+  socialConnectionType?: string;
+  /** The dial code without "+", as the reset request carries it. */
+  phoneCountryCode?: string;
 };
 
 const routes = {
@@ -63,9 +69,7 @@ const routes = {
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
       '/locations',
     ),
-    newPassword: getLinkWithParamsGenerator<AccountRouteParams & { verificationCode: string }>(
-      '/new-password',
-    ),
+    newPassword: getLinkWithParamsGenerator<AccountRouteParams>('/new-password'),
     payoutSchedule: '/payout-schedule',
     profileStatus: '/profile-status',
     receipt: getLinkWithParamsGenerator<BookingRef>('/receipt'),
@@ -88,9 +92,7 @@ const routes = {
     confirmationCode: getLinkWithParamsGenerator<ConfirmationCodeRouteParams>('/confirmation-code'),
     resetPassword: {
       root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>('/reset-password'),
-      newPassword: getLinkWithParamsGenerator<
-        AccountRouteParams & { phoneVerificationCode?: string }
-      >('/reset-password/new-password'),
+      newPassword: getLinkWithParamsGenerator<AccountRouteParams>('/reset-password/new-password'),
     },
   },
   main: {

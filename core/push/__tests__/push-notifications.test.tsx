@@ -15,7 +15,7 @@ import {
   pushPlatform,
   usePushNotifications,
 } from 'core/push';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
 import { makeAppStore } from 'test/app-store';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
-import type { AppDispatch } from 'core/store';
+import type { StoreDispatch } from 'core/store';
 import { notificationApi, pushNotificationApi, PushNotificationRequest } from 'data/account';
 
 import { pushPlatform, type PushTap } from '../platform';
@@ -30,7 +30,7 @@ const forget = (call: Settled): void => {
  * that arrives before the navigation is ready waits for it; a later one replaces it.
  */
 export const usePushNotifications = (): void => {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<StoreDispatch>();
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const isNavigationReady = !!useRootNavigationState()?.key;
   const [token, setToken] = useState(pushNotificationsService.pushToken);

@@ -1,5 +1,5 @@
-import { apiConfig, ApiService } from 'core/api';
-import { errorSummary } from 'core/auth/error-summary';
+import { apiConfig, ApiService, bearerHeaders, validBearerToken } from 'core/api';
+import { errorSummary } from 'core/api/errors';
 
 import { broadcastingConfig, type BroadcastingConfig } from '../config';
 import { Pusher, type ChannelAuthorizationCallback } from '../pusher-client';
@@ -138,13 +138,13 @@ export class BroadcastingService extends BaseBroadcastingService {
       { socketId, channelName }: { socketId: string; channelName: string },
       callback: ChannelAuthorizationCallback,
     ): void => {
-      this.authService.httpClient
-        .post(
-          this.config.authEndpoint,
-          { socket_id: socketId, channel_name: channelName },
-          {
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          },
+      validBearerToken()
+        .then((valid) =>
+          this.authService.httpClient.post(
+            this.config.authEndpoint,
+            { socket_id: socketId, channel_name: channelName },
+            { headers: { 'Content-Type': 'application/json', ...bearerHeaders(valid ?? token) } },
+          ),
         )
         .then(({ data }) => {
           if (typeof data !== 'object' || data === null) {

@@ -10,7 +10,7 @@ import {
 } from 'core/settings';
 import { languageService, languagesConstants, useLanguageName } from 'core/settings/languages';
 import { languageStorage as browserLanguageStorage } from 'core/settings/language-storage/language-storage.web';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { LanguageCode, MeasurementSystemName, UnitName } from 'data/account/enums';
 
 const localization = jest.requireMock('expo-localization') as {

@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { apiService } from 'core/api';
 import { SettingsActions, SettingsSelectors, settingsConfig } from 'core/settings';
-import { AppActions, createStoreInitializer, rootEpic, rootReducer } from 'core/store';
-import { apiMiddlewares } from 'core/store/root-reducer';
+import { AppActions, createStoreInitializer } from 'core/store';
+import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
 import { MeasurementSystemName, UnitName } from 'data/account/enums';
 import { profileApi } from 'data/account/profile';
 import { mockEndpoint } from 'test/http';

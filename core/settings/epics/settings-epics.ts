@@ -2,9 +2,8 @@ import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
 
-import { resetApiCache } from 'core/auth/session-reset';
-import type { EpicDependencies } from 'core/store/create-store-initializer';
-import { AppActions } from 'core/store/application';
+import { resetApiCache, AppActions } from 'core/store';
+import type { EpicDependencies } from 'core/store';
 import { appStorageService, type StorageItem } from 'core/storage';
 import { boatApi } from 'data/market/boat';
 

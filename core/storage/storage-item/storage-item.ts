@@ -1,4 +1,4 @@
-import { errorSummary } from 'core/auth/error-summary';
+import { errorSummary } from 'core/api/errors';
 
 /** One stored text under a fixed key. */
 export interface StorageItem {

@@ -3,14 +3,8 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { ignoreElements, tap } from 'rxjs';
 import type { Epic } from 'redux-observable';
 
-import {
-  AppActions,
-  AppSelectors,
-  applicationReducer,
-  createStore,
-  createStoreInitializer,
-  rootReducer,
-} from 'core/store';
+import { AppActions, AppSelectors, applicationReducer, createStoreInitializer } from 'core/store';
+import { createStore, rootReducer } from 'core/app/store';
 
 describe('application feature', () => {
   it('has no connectivity flag before the first report, then follows each report', () => {

@@ -2,7 +2,8 @@ import Intercom from '@intercom/intercom-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { AppActions, createStore } from 'core/store';
+import { AppActions } from 'core/store';
+import { createStore } from 'core/app/store';
 import {
   getUserAttributes,
   openSupportMessenger,

@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { createAction } from '@reduxjs/toolkit';
 
 import { createAppApi } from 'core/api';
-import { AppActions, createStore, createStoreInitializer, rootEpic, rootReducer } from 'core/store';
-import { apiMiddlewares } from 'core/store/root-reducer';
+import { AppActions, createStoreInitializer } from 'core/store';
+import { createStore, rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
 import { SupportActions, SupportSelectors } from 'core/support';
 import { mockEndpoint } from 'test/http';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthActions } from 'core/auth';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import { SupportActions, SupportSelectors, useIntercom } from 'core/support';
 import { profileApi } from 'data/account/profile';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';

@@ -2,8 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, defer, exhaustMap, filter, from, map, of, switchMap, tap } from 'rxjs';
 
-import { AppActions } from 'core/store/application';
-import type { EpicDependencies } from 'core/store/create-store-initializer';
+import { AppActions } from 'core/store';
+import type { EpicDependencies } from 'core/store';
 import { appStorageService } from 'core/storage';
 
 import { SupportActions } from '../actions';

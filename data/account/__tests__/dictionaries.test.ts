@@ -28,7 +28,8 @@ import { BerthAmenity } from 'data/market/berth-amenity';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { createStoreInitializer, rootReducer } from 'core/store';
+import { createStoreInitializer } from 'core/store';
+import { rootReducer } from 'core/app/store';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

@@ -5,7 +5,8 @@ import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings';
-import { AppActions, type AppStore } from 'core/store';
+import { type AppStore } from 'core/app/store';
+import { AppActions } from 'core/store';
 import {
   bookingTransactionApi,
   paymentAccountApi,

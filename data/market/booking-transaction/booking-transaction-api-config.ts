@@ -1,9 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import {
-  getPdfDocument,
-  PdfDocumentKind,
-} from 'libs/mobile/shared/ui/services/share-service/pdf-documents';
+import { getPdfDocument, PdfDocumentKind } from 'core/api';
 
 import type { BookingTransactionPaginationRequest } from './booking-transaction-pagination-request';
 

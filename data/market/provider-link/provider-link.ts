@@ -1,8 +1,7 @@
 import { Transform } from 'class-transformer';
 
-import { apiConfig } from 'core/api';
+import { apiConfig, originOf } from 'core/api';
 import { appEnv, type AppEnvironment } from 'core/config';
-import { originOf } from 'libs/mobile/shared/ui/services/share-service/pdf-request';
 
 export interface ProviderLinkContext {
   env: AppEnvironment;

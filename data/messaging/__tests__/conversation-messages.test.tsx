@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { broadcastingService } from 'core/realtime';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import {
   conversationApi,
   conversationApiConfig,

@@ -1,44 +1,79 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
 
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import { http, passthrough } from 'msw';
+import { WebSocket } from 'ws';
+
+import { AuthActions } from 'core/auth';
+import { broadcastingConfig, broadcastingService } from 'core/realtime';
+import { profileApi } from 'data/account/profile';
 import {
   conversationApi,
   conversationApiConfig,
-  ConversationEventType,
   ConversationType,
   useGetConversationMessagesFromUnread,
 } from 'data/messaging';
-import { storeWrapper } from 'test/app-store';
-import { listReply, mockEndpoint } from 'test/http';
-import {
-  signedInStore,
-  startRealtime,
-  wireConversation,
-  wireMessage,
-  wireUser,
-} from 'test/messaging';
+import { listenRealtime } from '../../../dev-api/realtime/pusher-server';
+import { makeAppStore, storeWrapper } from 'test/app-store';
+import { mockEndpoint, server } from 'test/http';
+import { startLocalApi } from 'test/local-api';
 
-// The open conversation and the conversations tab of user 1, boat owner in conversation 1.
+const local = startLocalApi();
+
+const eventually = async (check: () => boolean, what: string) => {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > 3000) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+// The open conversation and the conversations tab of the demo account, boat owner in
+// conversation 1 with the second account; the socket is the local API's own.
 describe('a message written by the other party', () => {
-  let realtime: Awaited<ReturnType<typeof startRealtime>>;
+  let socketServer: Server;
 
   beforeEach(async () => {
-    realtime = await startRealtime();
+    const scope = globalThis as { WebSocket?: unknown };
+    if (!scope.WebSocket) scope.WebSocket = WebSocket;
+    const realtime = local.api().realtime;
+    socketServer = createServer();
+    const port = await listenRealtime(realtime, socketServer);
+    server.use(http.all(`http://127.0.0.1:${port}/*`, () => passthrough()));
+    jest.replaceProperty(broadcastingConfig, 'key', realtime.appKey);
+    jest.replaceProperty(broadcastingConfig, 'clientOptions', {
+      wsHost: '127.0.0.1',
+      wsPort: port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+    });
+    // The local API authorises only the profile channel so far; the messaging channels are
+    // signed here with its own secret, and its socket checks the signature.
+    mockEndpoint('post', '/broadcasting/auth', ({ body }) => {
+      const { socket_id: socketId, channel_name: channel } = body as Record<string, string>;
+      return { body: { auth: realtime.sign(socketId, channel) } };
+    });
   });
   afterEach(async () => {
-    await realtime.stop();
+    broadcastingService.unsubscribeAll();
+    broadcastingService.disconnect();
+    await new Promise((resolve) => socketServer.close(resolve));
     jest.restoreAllMocks();
   });
 
   it('reaches the held messages, and the list’s unread count follows', async () => {
-    const store = await signedInStore(1);
-    mockEndpoint(
-      'get',
-      '/conversations',
-      listReply([wireConversation(1, {}, { unread_messages_count: 0 })]),
+    const store = makeAppStore();
+    store.dispatch(
+      AuthActions.saveToken({
+        token: await local.signIn(),
+        expiryDate: DateTime.now().plus({ days: 1 }),
+      }),
     );
-    mockEndpoint('get', '/conversations/1/messages/unread', {
-      body: { data: [wireMessage(3), wireMessage(2)], meta: { has_more: false } },
-    });
+    await waitFor(() =>
+      expect(profileApi.endpoints.get.select({})(store.getState()).data?.id).toBe(1),
+    );
     const useOpenConversation = () => ({
       list: conversationApi.useSearchInfiniteQuery(
         conversationApiConfig.getSearchParams('', ConversationType.AS_BOAT_OWNER),
@@ -46,30 +81,41 @@ describe('a message written by the other party', () => {
       messages: useGetConversationMessagesFromUnread(1),
     });
     const { result, unmount } = renderHook(useOpenConversation, { wrapper: storeWrapper(store) });
-    await realtime.waitFor(
+    const realtime = local.api().realtime;
+    await eventually(
       () =>
         realtime.subscribedChannels().includes('private-conversations.1') &&
         realtime.subscribedChannels().includes('private-users.1.conversations'),
       'both channels',
     );
+    const heldIds = result.current.messages.data!.data.map((message) => message.id);
+    const unreadBefore = result.current.list.data.find(({ id }) => id === 1)!.unreadMessagesCount!;
 
-    const written = wireMessage(4, { sender_id: 2, recipient_id: 1, text: 'Is the berth free?' });
-    realtime.trigger('private-conversations.1', ConversationEventType.NEW_MESSAGE, written);
-    realtime.trigger('private-users.1.conversations', ConversationEventType.UPDATED, {
-      id: 1,
-      boat_owner_id: 1,
-      berth_owner_id: 2,
-      berth_owner: wireUser(2, 'berth2'),
-      last_message: { ...written, created_at: '2026-05-06T10:00:00Z' },
-      unread_messages_count: 1,
+    const response = await local.call('/__local/messaging/write', {
+      method: 'POST',
+      json: { conversation_id: 1, text: 'Is the berth free?' },
     });
+    const { id: written } = (await response.json()) as { id: number };
 
     await waitFor(() =>
-      expect(result.current.messages.data?.data.map((message) => message.id)).toEqual([4, 3, 2]),
+      expect(result.current.messages.data?.data.map((message) => message.id)).toEqual([
+        written,
+        ...heldIds,
+      ]),
     );
     expect(result.current.messages.data?.data[0].isMessageUnread(1)).toBe(true);
-    await waitFor(() => expect(result.current.list.data[0].unreadMessagesCount).toBe(1));
+    await waitFor(() =>
+      expect(result.current.list.data[0]).toMatchObject({
+        id: 1,
+        unreadMessagesCount: unreadBefore + 1,
+      }),
+    );
     expect(result.current.list.data[0].lastMessage?.text).toBe('Is the berth free?');
+    await waitFor(() =>
+      expect(
+        profileApi.endpoints.get.select({})(store.getState()).data?.unreadMessagesCount?.total,
+      ).toBeGreaterThan(0),
+    );
     unmount();
   });
 });

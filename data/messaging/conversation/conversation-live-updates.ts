@@ -1,4 +1,4 @@
-import { errorSummary } from 'core/auth/error-summary';
+import { errorSummary } from 'core/api';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
 import { profileApi } from 'data/account/profile';

@@ -5,7 +5,8 @@ import { DateTime } from 'luxon';
 
 import { apiService } from 'core/api';
 import { AuthSelectors } from 'core/auth';
-import { AppActions, createStore } from 'core/store';
+import { AppActions } from 'core/store';
+import { createStore } from 'core/app/store';
 import {
   AuthResponse,
   authApi,

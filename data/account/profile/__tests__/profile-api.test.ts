@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { broadcastingConfig, broadcastingService } from 'core/realtime';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { ProfileEventType } from 'data/account/enums';
 import {
   applyCounterEvent,

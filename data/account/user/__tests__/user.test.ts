@@ -3,7 +3,7 @@ import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
 import { Currency } from 'data/account/currency';
 import { Boat } from 'data/market/boat';
-import { createStore } from 'core/store';
+import { createStore } from 'core/app/store';
 import { mockEndpoint } from 'test/http';
 
 const profileAnswer = {

@@ -1,4 +1,4 @@
-import { defaultMetadataStorage } from 'class-transformer/cjs/storage';
+import { modelMetadataStorage as defaultMetadataStorage } from 'data/entity/mapping';
 
 import { plainToInstance, type ClassConstructor } from 'data/entity';
 import { Berth, BerthStatus } from 'data/market/berth';

@@ -1,3 +1,2 @@
 export * from './dial-code-entry';
 export * from './dial-code-table';
-export * from './use-available-country-codes';

@@ -3,6 +3,5 @@ export * from './use-rerender';
 export * from './use-share';
 export * from './use-timeout';
 export * from './use-debounced-value';
-export * from './use-download-pdf';
 export * from './use-text-input-mask';
 export * from './use-register-scroller';

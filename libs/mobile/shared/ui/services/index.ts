@@ -1,5 +1,4 @@
 export * from './document-picker-service';
 export * from './file-system-service';
 export * from './image-picker-service';
-export * from './share-service';
 export * from './clipboard-service';

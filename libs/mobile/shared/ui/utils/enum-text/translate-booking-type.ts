@@ -1,12 +1,12 @@
-import type { BookingType } from 'data/market/booking';
 import type { TranslateFunction } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { upperCaseValue } from './upper-case-value';
 import { BookingTypeFormat } from './booking-type-format';
 
+/** The text of a booking type, given as its wire value ("daily", "hourly"). */
 export const translateBookingType = (
-  bookingType?: BookingType | null,
+  bookingType?: string | null,
   format: BookingTypeFormat = BookingTypeFormat.PERIOD,
   translate: TranslateFunction = translateByFullKey,
 ): string =>

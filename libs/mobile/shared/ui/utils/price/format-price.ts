@@ -1,4 +1,3 @@
-import { BookingType } from 'data/market/booking';
 import { numberFormat, type TranslateFunction } from 'i18n';
 
 import { translateByFullKey } from '../translate';
@@ -20,12 +19,12 @@ const formatAmount = (amount?: number | null): string => {
 /**
  * The currency symbol and the amount with two decimals (dropped when both are zero), no
  * thousands grouping and the interface language's decimal mark: "€45.50", "€10,50".
- * With a booking type, the time unit follows: "€ 45 /night", "$ 12.50 /hour".
+ * With a booking type (its wire value), the time unit follows: "€ 45 /night", "$ 12.50 /hour".
  */
 export const formatPrice = (
   amount?: number | null,
   currencyCode?: string | null,
-  bookingType?: BookingType | null,
+  bookingType?: string | null,
   translate: TranslateFunction = translateByFullKey,
 ): string => {
   const symbol = getCurrencySymbol(currencyCode);
@@ -35,6 +34,6 @@ export const formatPrice = (
   }
   // Every type other than hourly counts as daily.
   const unitKey =
-    bookingType === BookingType.HOURLY ? 'SHARED.NUMBERS.TEXT_HOUR' : 'SHARED.NUMBERS.TEXT_NIGHT';
+    bookingType === 'hourly' ? 'SHARED.NUMBERS.TEXT_HOUR' : 'SHARED.NUMBERS.TEXT_NIGHT';
   return `${symbol} ${value} /${translate(unitKey)}`;
 };

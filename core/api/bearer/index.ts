@@ -1,0 +1,2 @@
+export * from './bearer-address';
+export * from './bearer-token';

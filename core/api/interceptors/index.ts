@@ -1,0 +1,3 @@
+export * from './location-text';
+export * from './request-interceptors';
+export * from './settings-header';

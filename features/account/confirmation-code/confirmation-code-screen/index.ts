@@ -1,0 +1,2 @@
+export * from './confirmation-code-screen';
+export * from './read-confirmation-code-params';

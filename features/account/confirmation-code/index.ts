@@ -1,0 +1,7 @@
+export * from './action-type';
+export * from './confirmation-code';
+export * from './confirmation-code-config';
+export * from './confirmation-code-screen';
+export * from './usable-phone';
+export * from './use-confirmation-code';
+export * from './use-timer';

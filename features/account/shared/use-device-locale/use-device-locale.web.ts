@@ -1,0 +1,5 @@
+/** In the browser: the first two characters of the browser's language ("en" of "en-US"). */
+export function useDeviceLocale(): string | undefined {
+  const language = typeof navigator === 'undefined' ? undefined : navigator.language;
+  return language ? language.slice(0, 2) : undefined;
+}

@@ -1,0 +1,1 @@
+export * from './use-enhanced-password-validation';

@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { Keyboard, TouchableOpacity } from 'react-native';
+
+import type { Country } from 'data/account';
+import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
+import {
+  CountriesSheet,
+  type CountryFilters,
+} from 'libs/mobile/shared/connected-ui/countries-sheet';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import { colors } from 'libs/mobile/shared/ui/theme';
+
+export interface CountryPickerProps<Values extends FieldValues = FieldValues> {
+  control: Control<Values>;
+  name: FieldPath<Values>;
+  label?: string;
+  placeholder?: string;
+  disabled?: boolean;
+  filters?: CountryFilters;
+  testID?: string;
+}
+
+// A form field holding a country, chosen in the countries sheet.
+export function CountryPicker<Values extends FieldValues = FieldValues>({
+  control,
+  name,
+  label,
+  placeholder,
+  disabled,
+  filters,
+  testID = 'country-picker',
+}: CountryPickerProps<Values>) {
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const {
+    field: { value, onChange, onBlur },
+    fieldState: { error },
+  } = useController({ control, name });
+  const country = value as Country | null | undefined;
+
+  const open = () => {
+    Keyboard.dismiss();
+    sheetRef.current?.present();
+  };
+
+  const select = (chosen: Country) => {
+    onChange(chosen);
+    onBlur();
+    sheetRef.current?.dismiss();
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        onPress={open}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        testID={testID}
+      >
+        <AppTextInput
+          value={country?.name ?? ''}
+          label={label}
+          placeholder={placeholder}
+          disabled={disabled}
+          error={error?.message}
+          editable={false}
+          pointerEvents="none"
+          accessoryRight={() => <Icon name="chevronDown" color={colors.textSecondary} />}
+        />
+      </TouchableOpacity>
+      <CountriesSheet ref={sheetRef} filters={filters} onSelectCountry={select} />
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+
+import { SettingsSelectors } from 'core/settings';
+import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { PhoneInput, type PhoneInputProps } from 'libs/mobile/shared/connected-ui/phone-input';
+
+export interface FormPhoneInputProps<
+  Values extends FieldValues = FieldValues,
+> extends Partial<PhoneInputProps> {
+  control: Control<Values>;
+  codeName: FieldPath<Values>;
+  numberName: FieldPath<Values>;
+}
+
+// The phone input bound to two form fields: the dial-code entry and the local number.
+export function FormPhoneInput<Values extends FieldValues = FieldValues>({
+  control,
+  codeName,
+  numberName,
+  ...props
+}: FormPhoneInputProps<Values>) {
+  const language = useSelector(SettingsSelectors.language);
+  const { field: codeField } = useController({ control, name: codeName });
+  const {
+    field: numberField,
+    fieldState: { error },
+  } = useController({ control, name: numberName });
+
+  return (
+    <PhoneInput
+      phone={{
+        code: codeField.value as DialCodeEntry | null | undefined,
+        phoneNumber: numberField.value as string | undefined,
+      }}
+      onCodeValueChange={(entry) => {
+        codeField.onChange(entry);
+        codeField.onBlur();
+      }}
+      onNumberValueChange={(text) => numberField.onChange(text)}
+      error={error?.message}
+      language={language ?? undefined}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Input } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import {
+  PhoneInput,
+  phoneInputConfig,
+  type PhoneInputProps,
+} from 'libs/mobile/shared/connected-ui/phone-input';
+import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { makeAppStore } from 'test/app-store';
+import { listReply, mockEndpoint } from 'test/http';
+
+const renderInput = async (props: Partial<PhoneInputProps> = {}) => {
+  mockEndpoint('get', '/countries', listReply([{ id: 2, code: 'FR', name: 'France' }]));
+  const store = makeAppStore();
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ThemedWrapper>{children}</ThemedWrapper>
+    </Provider>
+  );
+  render(
+    <Wrapper>
+      <PhoneInput
+        phone={{ code: phoneInputConfig.defaultCode, phoneNumber: '2025550123' }}
+        phoneCodeInputLabel="Code"
+        phoneNumberInputLabel="Phone number"
+        {...props}
+      />
+    </Wrapper>,
+  );
+  // The codes sheet loads its list at once.
+  expect(await screen.findByText('France')).toBeOnTheScreen();
+};
+
+const inputs = () => screen.UNSAFE_getAllByType(Input);
+const codeInput = () => screen.getByTestId('@phone-input-code/input');
+const numberInput = () => screen.getByTestId('@phone-input-number/input');
+
+describe('PhoneInput', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the flag and dial code beside the number, and reports typed numbers', async () => {
+    const onNumberValueChange = jest.fn();
+    await renderInput({ onNumberValueChange });
+    expect(codeInput().props.value).toBe('+1');
+    expect(screen.getByText('🇺🇸')).toBeOnTheScreen();
+    expect(numberInput().props.value).toBe('2025550123');
+    expect(numberInput().props.keyboardType).toBe('phone-pad');
+    expect(codeInput().props).toMatchObject({
+      showSoftInputOnFocus: false,
+      caretHidden: true,
+      contextMenuHidden: true,
+    });
+    fireEvent.changeText(numberInput(), '202 555 0199');
+    expect(onNumberValueChange).toHaveBeenCalledWith(expect.not.stringContaining(' '));
+  });
+
+  it.each([
+    ['the field', () => fireEvent(codeInput(), 'pressIn')],
+    ['the chevron', () => fireEvent.press(screen.getByTestId('phone-input-code-chevron'))],
+  ])('opens the codes sheet from %s after closing the keyboard', async (_, press) => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    await renderInput();
+    press();
+    expect(dismissKeyboard).toHaveBeenCalled();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not open the sheet while disabled', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await renderInput({ disabled: true });
+    fireEvent(codeInput(), 'pressIn');
+    fireEvent.press(screen.getByTestId('phone-input-code-chevron'));
+    expect(present).not.toHaveBeenCalled();
+    expect(inputs().every((input) => input.props.disabled)).toBe(true);
+  });
+
+  it('shows the error once under the row while the number field only takes the error look', async () => {
+    await renderInput({ error: 'The phone number is not valid.' });
+    expect(screen.getAllByText('The phone number is not valid.')).toHaveLength(1);
+    expect(screen.getByTestId('phone-input-error')).toBeOnTheScreen();
+    const [code, number] = inputs();
+    expect(number.props.status).toBe('danger');
+    expect(code.props.status).not.toBe('danger');
+  });
+
+  it('reports a code chosen in the sheet', async () => {
+    const onCodeValueChange = jest.fn();
+    await renderInput({ onCodeValueChange });
+    fireEvent.press(screen.getByText('France'));
+    expect(onCodeValueChange).toHaveBeenCalledWith(findDialCodeEntry('FR'));
+  });
+});

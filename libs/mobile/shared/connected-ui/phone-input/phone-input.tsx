@@ -1,0 +1,128 @@
+import { useRef } from 'react';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
+
+import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
+import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
+import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
+
+export interface PhoneValue {
+  code?: DialCodeEntry | null;
+  phoneNumber?: string;
+}
+
+type SharedInputProps = Omit<
+  AppTextInputProps,
+  'value' | 'onChangeText' | 'label' | 'placeholder' | 'error' | 'disabled'
+>;
+
+export interface PhoneInputProps extends SharedInputProps {
+  phone: PhoneValue;
+  onCodeValueChange?: (code: DialCodeEntry) => void;
+  onNumberValueChange?: (phoneNumber: string) => void;
+  language?: string;
+  phoneCodeInputLabel?: string;
+  phoneCodeInputPlaceholder?: string;
+  phoneNumberInputLabel?: string;
+  phoneNumberInputPlaceholder?: string;
+  error?: string;
+  disabled?: boolean;
+}
+
+// The dial code, chosen in a sheet, beside the local number; one error line under both.
+export function PhoneInput({
+  phone,
+  onCodeValueChange,
+  onNumberValueChange,
+  language,
+  phoneCodeInputLabel,
+  phoneCodeInputPlaceholder,
+  phoneNumberInputLabel = '',
+  phoneNumberInputPlaceholder,
+  error,
+  disabled = false,
+  ...inputProps
+}: PhoneInputProps) {
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const { code, phoneNumber } = phone;
+
+  const openSheet = () => {
+    if (disabled) return;
+    Keyboard.dismiss();
+    sheetRef.current?.present();
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.codeField}>
+          <AppTextInput
+            {...inputProps}
+            testID="phone-input-code"
+            value={code?.dial_code ?? ''}
+            label={phoneCodeInputLabel}
+            placeholder={phoneCodeInputPlaceholder}
+            disabled={disabled}
+            showSoftInputOnFocus={false}
+            caretHidden
+            contextMenuHidden
+            onPressIn={disabled ? undefined : openSheet}
+            accessoryLeft={code?.flag ? () => <AppText>{code.flag}</AppText> : undefined}
+            accessoryRight={() => (
+              <TouchableOpacity
+                onPress={openSheet}
+                disabled={disabled}
+                accessibilityRole="button"
+                accessibilityState={{ disabled }}
+                testID="phone-input-code-chevron"
+              >
+                <Icon name="chevronDown" color={colors.textSecondary} />
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+        <View style={styles.numberField}>
+          <AppTextInput
+            {...inputProps}
+            testID="phone-input-number"
+            value={phoneNumber ?? ''}
+            onChangeText={onNumberValueChange}
+            label={phoneNumberInputLabel}
+            placeholder={phoneNumberInputPlaceholder}
+            disabled={disabled}
+            keyboardType="phone-pad"
+            shouldAvoidSpaces
+            error={error}
+            shouldHideErrorMessage
+          />
+        </View>
+      </View>
+      {!!error && <ErrorMessage message={error} testID="phone-input-error" />}
+      <CountriesCodesSheet
+        ref={sheetRef}
+        language={language}
+        onSelectCountry={(entry) => onCodeValueChange?.(entry)}
+      />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: '0.5rem',
+  },
+  codeField: {
+    flexBasis: 130,
+    flexGrow: 0,
+    flexShrink: 0,
+  },
+  numberField: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,1 @@
+export * from './use-available-country-codes';

@@ -1,3 +1,0 @@
-export * from './pdf-documents';
-export * from './pdf-request';
-export * from './share-service';
