@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 import { serializeQuery } from 'core/api/wire';
 import { AuthActions } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
-import type { AppStore } from 'core/store';
+import type { AppStore } from 'core/app/store';
 import { profileApi } from 'data/account/profile';
 import { createEntityInstance, decodeList, Pagination, prepareRequestParams } from 'data/entity';
 import {
