@@ -1,4 +1,5 @@
-// Typechecks the browser build: every ".web" twin in place of its native file.
+// Typechecks the browser build: every ".web" twin in place of its native file (tsconfig.web.json).
+// The native twins are left out there, and so are the tests, which run under the native resolution.
 // Two libraries ship browser typings that differ from what their browser builds do; their
 // findings are named here, each with its reason, and anything else fails.
 import { spawnSync } from 'node:child_process';

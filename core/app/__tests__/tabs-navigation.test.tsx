@@ -11,7 +11,7 @@ import { SettingsActions } from 'core/settings';
 import { createStore } from 'core/app/store';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
+import { AppPlatform } from 'core/platform/app-platform';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 
 import type { DateTimePickerDialogProps } from './date-time-picker-dialog-props';
@@ -29,7 +29,7 @@ export function DateTimePickerDialog({
 
   useImperativeHandle(ref, () => ({
     open: (value) => {
-      if (Platform.OS === 'android') {
+      if (AppPlatform.isAndroid) {
         DateTimePickerAndroid.open({
           value,
           mode,
@@ -50,7 +50,7 @@ export function DateTimePickerDialog({
     },
   }));
 
-  if (Platform.OS === 'android') return null;
+  if (AppPlatform.isAndroid) return null;
 
   return (
     <DateTimePickerSheet
