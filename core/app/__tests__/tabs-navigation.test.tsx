@@ -149,7 +149,7 @@ describe('TabsNavigation', () => {
       store.dispatch(SettingsActions.setLanguageState('fr'));
       await i18n.changeLanguage('fr');
     });
-    for (const label of ['Explorer', 'Réservations', 'Favoris', 'Messages', 'Profil']) {
+    for (const label of ['Explorer', 'Réservations', 'Liste de souhaits', 'Messages', 'Profil']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
   });
