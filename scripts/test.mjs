@@ -13,6 +13,7 @@ const run = (label, command, args, env = {}) => {
 };
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('typecheck of the browser build', 'node', ['scripts/typecheck-web.mjs']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
 

@@ -19,7 +19,8 @@ export { resetApiCache, type CacheRef } from 'core/store';
 /**
  * Everything of one user that a session end (logout, lost login, account deletion) drops, in the
  * order the resets go out. Every cache that holds the signed-in user's own data joins this list,
- * so that a second account on the device never sees the first one's.
+ * so that a second account on the device never sees the first one's. Mounted caches are named
+ * by their slice; those not mounted yet by the reducer path they will take.
  */
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
