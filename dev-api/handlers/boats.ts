@@ -75,6 +75,9 @@ const toStored = (
   return given?.name === unit ? Math.round((value / factor) * 1000) / 1000 : value;
 };
 
+// The owner of a boat is the caller: the record does not repeat it.
+const ownerless = ({ user_id: _owner, ...record }: Record<string, unknown>) => record;
+
 const checkBoat = (db: Database, body: Record<string, unknown>, creating: boolean) => {
   const check = new Validation();
   if (creating) {
@@ -149,7 +152,7 @@ export const boatHandlers = (ctx: LocalApiContext): HttpHandler[] => {
     row: Row,
     { request, scope, query }: { request: Request; scope: PresentScope; query: QueryRecord },
   ) => {
-    const record = present('boats', row, scope, presentParamsOf(query));
+    const record = ownerless(present('boats', row, scope, presentParamsOf(query)));
     return isImperial(ctx.db, request) ? inImperial(ctx.db, record) : record;
   };
 
@@ -172,7 +175,7 @@ export const boatHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       return {
         ...answer,
         data: answer.data.map((record) => ({
-          ...(imperial ? inImperial(ctx.db, record) : record),
+          ...(imperial ? inImperial(ctx.db, ownerless(record)) : ownerless(record)),
           ...(berth && {
             berth_applicability: {
               is_applicable: fitsBerth(boats().get(record.id as number) as Row, berth),
