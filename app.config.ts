@@ -3,6 +3,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every value that differs per build or is a key comes from the environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// In development the app talks to the local API (`npm run api`) unless told otherwise: its
+// realtime socket and maps web services live on the same address as its REST API.
+const developmentApiRoot = env('API_ROOT_DEVELOPMENT', 'http://localhost:8000').replace(/\/+$/, '');
+const hostedMapsApiRoot = 'https://maps.googleapis.com/maps/api/';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('APP_NAME', 'Berths'),
@@ -47,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     env: env('APP_ENV', 'development'),
     apiRoot: {
-      development: env('API_ROOT_DEVELOPMENT', 'http://localhost:8000'),
+      development: developmentApiRoot,
       staging: env('API_ROOT_STAGING'),
       production: env('API_ROOT_PRODUCTION'),
     },
@@ -59,14 +64,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       merchantName: env('STRIPE_MERCHANT_NAME'),
     },
     pusher: {
-      development: env('PUSHER_KEY_DEVELOPMENT'),
+      development: env('PUSHER_KEY_DEVELOPMENT', 'local-api-key'),
       staging: env('PUSHER_KEY_STAGING'),
       production: env('PUSHER_KEY_PRODUCTION'),
+    },
+    realtimeHost: {
+      development: env(
+        'REALTIME_HOST_DEVELOPMENT',
+        process.env.PUSHER_KEY_DEVELOPMENT ? '' : developmentApiRoot.replace(/^http/, 'ws'),
+      ),
+      staging: env('REALTIME_HOST_STAGING'),
+      production: env('REALTIME_HOST_PRODUCTION'),
     },
     googleMaps: {
       development: env('GOOGLE_MAPS_KEY_DEVELOPMENT'),
       staging: env('GOOGLE_MAPS_KEY_STAGING'),
       production: env('GOOGLE_MAPS_KEY_PRODUCTION'),
+    },
+    mapsApiRoot: {
+      development: env('MAPS_API_ROOT_DEVELOPMENT', `${developmentApiRoot}/maps/api/`),
+      staging: env('MAPS_API_ROOT_STAGING', hostedMapsApiRoot),
+      production: env('MAPS_API_ROOT_PRODUCTION', hostedMapsApiRoot),
     },
     intercom: {
       appId: env('INTERCOM_APP_ID'),

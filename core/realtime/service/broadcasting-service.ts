@@ -1,7 +1,7 @@
 import { apiConfig, ApiService } from 'core/api';
 import { errorSummary } from 'core/auth/error-summary';
 
-import { broadcastingConfig, type BroadcastingConfig } from '../config';
+import { broadcastingConfig, COOKIE_SESSION, type BroadcastingConfig } from '../config';
 import { Pusher, type ChannelAuthorizationCallback } from '../pusher-client';
 import { BaseBroadcastingService, type RealtimeListener } from './base-broadcasting-service';
 
@@ -143,7 +143,10 @@ export class BroadcastingService extends BaseBroadcastingService {
           this.config.authEndpoint,
           { socket_id: socketId, channel_name: channelName },
           {
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            headers: {
+              'Content-Type': 'application/json',
+              ...(token === COOKIE_SESSION ? {} : { Authorization: `Bearer ${token}` }),
+            },
           },
         )
         .then(({ data }) => {
