@@ -32,7 +32,11 @@ const offline = { CI: '1', EXPO_OFFLINE: '1' };
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
+// JEST_MAX_WORKERS caps Jest's workers on a shared machine.
+const workers = process.env.JEST_MAX_WORKERS
+  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+  : [];
+run('unit tests', 'npx', ['jest', '--ci', ...workers], { TZ: 'Europe/Paris' });
 
 // The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here.
 const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
