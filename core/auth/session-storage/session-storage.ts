@@ -18,6 +18,9 @@ export const loginSessionStorage: LoginSessionStorage = {
   /** Whether a save without token still leaves a user signed in (never on a phone). */
   isAuthenticatedWithoutToken: (): boolean => false,
 
+  /** What the realtime client connects with: the token itself on a phone. */
+  realtimeCredential: (token: string | null): string | null => token,
+
   /** Reads the token, then its expiry; a failed read counts as nothing stored. */
   read: async (): Promise<StoredSession> => {
     const token = (await appStorageService.token.get()) || null;

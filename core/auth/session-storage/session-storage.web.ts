@@ -1,5 +1,6 @@
 import type { DateTime } from 'luxon';
 
+import { COOKIE_SESSION } from 'core/realtime/config';
 import { appStorageService, cookieService } from 'core/storage';
 
 import { calculateAuthCookieExpiryDate, formatExpiryDate, parseExpiryDate } from '../token';
@@ -23,6 +24,10 @@ export const loginSessionStorage: LoginSessionStorage = {
   }),
 
   isAuthenticatedWithoutToken: isCookieAuthenticated,
+
+  /** A session restored from the cookies has no readable token: the cookie authorises alone. */
+  realtimeCredential: (token: string | null): string | null =>
+    token ?? (isCookieAuthenticated() ? COOKIE_SESSION : null),
 
   read: async (): Promise<StoredSession> => ({
     token: (await appStorageService.token.get()) || null,
