@@ -8,10 +8,13 @@ import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
+import { marketMediaHandlers } from './handlers/market-media';
+import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
+import { seedMarket } from './seed/market';
 import { seedPlaces } from './seed/places';
 
 export interface LocalApiResource {
@@ -23,7 +26,10 @@ export interface LocalApiResource {
 
 export const resources: LocalApiResource[] = [
   { name: 'dictionaries', seed: seedDictionaries, handlers: dictionaryHandlers },
+  // Before the users' media route, which would take these paths for uploads.
+  { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
+  { name: 'market', seed: seedMarket },
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
