@@ -6,6 +6,8 @@ import { resetApiCache } from 'core/auth/session-reset';
 import type { EpicDependencies } from 'core/store/create-store-initializer';
 import { AppActions } from 'core/store/application';
 import { appStorageService, type StorageItem } from 'core/storage';
+import { berthApi } from 'data/market/berth';
+import { bookingApi } from 'data/market/booking';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';
@@ -23,9 +25,9 @@ export const languageDependentCaches = [
   'boatTypeApi',
   'berthAmenityTypeApi',
   'berthAmenityApi',
-  'berthApi',
+  berthApi,
   'boatApi',
-  'bookingApi',
+  bookingApi,
   'countryApi',
   'reportSubjectApi',
 ] as const;
