@@ -6,6 +6,9 @@ import type { HttpHandler } from 'msw';
 import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
+import { berthHandlers } from './handlers/berths';
+import { bookingIntervalHandlers } from './handlers/booking-intervals';
+import { bookingHandlers } from './handlers/bookings';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
 import { marketMediaHandlers } from './handlers/market-media';
@@ -30,6 +33,9 @@ export const resources: LocalApiResource[] = [
   { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
   { name: 'market', seed: seedMarket },
+  { name: 'booking intervals', handlers: bookingIntervalHandlers },
+  { name: 'berths', handlers: berthHandlers },
+  { name: 'bookings', handlers: bookingHandlers },
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },

@@ -47,8 +47,10 @@ definePresenter('berths', {
     'user_id',
     'description_translations',
     'instructions_translations',
-    'favorited_by',
     'deleted_at',
+    // Order columns of a search.
+    'add_date_to_favorites',
+    'berth_prices',
   ],
   relations: {
     photos: many('berth_photos', 'berth_id'),
@@ -84,6 +86,9 @@ definePresenter('berths', {
   },
   averages: {
     rating: (row) => (row.rating as number | null) ?? null,
+    // The owner's own rating comes on the owner record as well.
+    berth_owner_rating: (row, { db }) =>
+      (db.table('users').get(row.owner_id as number)?.berth_owner_rating as number | null) ?? null,
   },
 });
 

@@ -65,8 +65,9 @@ const bookingRelations = ['berth', 'boat', 'berth_price', 'all_berth_prices', 'r
 export const seedMarket = (db: Database): void => {
   const users = db.table('users').all();
   if (!users.length) return;
-  // The first five users list berths in turn: the demo account owns every fifth one.
-  const ownerIDs = users.slice(0, 5).map((user) => user.id);
+  // The first seven users list berths in turn: the demo account owns every seventh one, which
+  // brings it berths of every status.
+  const ownerIDs = users.slice(0, 7).map((user) => user.id);
   const seed = generateMarketSeed({
     seed: db.settings.seed,
     berthCount: db.settings.berthCount,
