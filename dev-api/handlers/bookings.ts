@@ -334,7 +334,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (
       ctx.db
         .table('reviews')
-        .find((review) => review.booking_id === booking.id && review.type === type)
+        .find((review) => review.booking_id === booking.id && review.user_id === caller.user.id)
     ) {
       throw new HttpError(422, 'This booking is already reviewed.');
     }
