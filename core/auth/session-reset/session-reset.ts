@@ -8,6 +8,8 @@ import { profileApi } from 'data/account/profile';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { berthApi } from 'data/market/berth';
+import { bookingApi } from 'data/market/booking';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
 import { paymentMethodApi } from 'data/market/payment-method';
@@ -23,10 +25,10 @@ export { resetApiCache, type CacheRef } from 'core/store';
  */
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
-  'berthApi',
+  berthApi,
   'boatApi',
   paymentMethodApi,
-  'bookingApi',
+  bookingApi,
   () => DraftBookingActions.reset(),
   kycVerificationSessionApi,
   notificationApi,

@@ -11,6 +11,8 @@ import {
   countryApi,
   reportSubjectApi,
 } from 'data/account';
+import { berthApi } from 'data/market/berth';
+import { bookingApi } from 'data/market/booking';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';
@@ -31,9 +33,9 @@ export const languageDependentCaches: readonly CacheRef[] = [
   boatTypeApi,
   berthAmenityTypeApi,
   'berthAmenityApi',
-  'berthApi',
+  berthApi,
   'boatApi',
-  'bookingApi',
+  bookingApi,
   countryApi,
   reportSubjectApi,
 ];
