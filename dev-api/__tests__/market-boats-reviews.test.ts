@@ -104,13 +104,26 @@ const withDemoBoats = () => {
 describe('boats', () => {
   beforeEach(withDemoBoats);
 
+  it('decodes the own boats with every relation the screens ask, the default first', async () => {
+    const { defaultSearchParams } = boatApiConfig;
+    const { store, token } = await signedInStore();
+    const raw = await rawList(pathOf('/boats', defaultSearchParams, BoatPaginationRequest), token);
+    const { data } = await store.dispatch(boatApi.endpoints.search.initiate(defaultSearchParams));
+    expect(raw.length).toBe(demoBoats().length);
+    expectNoLoss(raw, data?.data);
+    expect(data?.data[0].isDefault).toBe(true);
+    expect(data?.data.find((boat) => boat.photo)?.photo?.link).toMatch(/^http/);
+    const profile = profileApi.endpoints.get.select({})(store.getState()).data;
+    expect(profile?.defaultBoat?.id).toBe(data?.data[0].id);
+  });
+
   it('tells of each boat whether it fits the asked berth, in a list of its own', async () => {
     const db = local.api().ctx.db;
     const berth = db.table('berths').insert({ max_length: 9.5, max_beam: 4, boat_type_ids: [1] });
     const short = demoBoats()[0];
-    db.table('boats').update(short.id, { length: 9, type_id: 1 });
+    db.table('boats').update(short.id, { length: 9, beam: 3, draft: 1, weight: 1000, type_id: 1 });
     const long = demoBoats()[1];
-    db.table('boats').update(long.id, { length: 12, type_id: 1 });
+    db.table('boats').update(long.id, { length: 12, beam: 3, draft: 1, weight: 1000, type_id: 1 });
     const { store, token } = await signedInStore();
     const args = { ...plainList, withBerthApplicability: berth.id };
     const raw = await rawList(pathOf('/boats', args, BoatPaginationRequest), token);
@@ -364,6 +377,18 @@ describe('reviews', () => {
     const raw = await rawList(path(), token);
     expect(raw.length).toBeGreaterThan(0);
     const { data } = await load(store);
+    expectNoLoss(raw, data?.data);
+  });
+
+  it('decodes the received reviews with their booking and berth', async () => {
+    const { store, token } = await signedInStore();
+    const args = { ...userReviewApiConfig.defaultParams, userID: DEMO, perPage: 50 };
+    const raw = await rawList(
+      pathOf(`/users/${DEMO}/reviews-made-to-user`, args, UserReviewPaginationRequest),
+      token,
+    );
+    const { data } = await store.dispatch(userReviewApi.endpoints.search.initiate(args));
+    expect(raw.some((review) => review.booking)).toBe(true);
     expectNoLoss(raw, data?.data);
   });
 

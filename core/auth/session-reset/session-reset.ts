@@ -8,7 +8,9 @@ import { profileApi } from 'data/account/profile';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { berthApi } from 'data/market/berth';
 import { boatApi } from 'data/market/boat';
+import { bookingApi } from 'data/market/booking';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
 import { paymentMethodApi } from 'data/market/payment-method';
@@ -24,10 +26,10 @@ export { resetApiCache, type CacheRef } from 'core/store';
  */
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
-  'berthApi',
+  berthApi,
   boatApi,
   paymentMethodApi,
-  'bookingApi',
+  bookingApi,
   () => DraftBookingActions.reset(),
   kycVerificationSessionApi,
   notificationApi,

@@ -11,7 +11,9 @@ import {
   countryApi,
   reportSubjectApi,
 } from 'data/account';
+import { berthApi } from 'data/market/berth';
 import { boatApi } from 'data/market/boat';
+import { bookingApi } from 'data/market/booking';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';
@@ -32,9 +34,9 @@ export const languageDependentCaches: readonly CacheRef[] = [
   boatTypeApi,
   berthAmenityTypeApi,
   'berthAmenityApi',
-  'berthApi',
+  berthApi,
   boatApi,
-  'bookingApi',
+  bookingApi,
   countryApi,
   reportSubjectApi,
 ];
