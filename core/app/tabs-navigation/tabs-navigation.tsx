@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { AuthSelectors } from 'core/auth';
 import { SettingsSelectors } from 'core/settings';
 import { profileApi } from 'data/account';
-import { useTranslation } from 'i18n';
+import { useTranslation, type ScopedTextKey } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { Icon } from 'libs/mobile/shared/ui/icon';
@@ -22,7 +22,7 @@ const primaryHeader = (props: BottomTabHeaderProps) => (
 
 interface TabConfig {
   name: string;
-  titleKey: string;
+  titleKey: ScopedTextKey<'APP.TABS_LAYOUT'>;
   /** Focused and unfocused icon; the focused one keeps its own colour, not the navigator's tint. */
   icon: [IconName, IconName];
   hasHeader?: boolean;
