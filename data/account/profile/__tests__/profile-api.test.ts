@@ -69,6 +69,20 @@ describe('profile query', () => {
   });
 });
 
+describe('own profile answers', () => {
+  it.each([
+    ['a list', { body: [{ id: 1 }] }],
+    ['a number', { body: 42 }],
+    ['a page of HTML', { body: '<!DOCTYPE html><html><body>Sign in</body></html>' }],
+  ])('refuses %s and caches no profile', async (_case, reply) => {
+    const store = createStore();
+    mockEndpoint('get', '/profile', reply);
+    const result = await store.dispatch(profileApi.endpoints.get.initiate({}));
+    expect(result.error).toMatchObject({ code: '200', message: 'Unexpected server response' });
+    expect(cached(store)).toBeUndefined();
+  });
+});
+
 describe('live unread counters', () => {
   let fake: FakePusherServer;
 
