@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 
 import { apiConfig, apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
+import { mapApi } from 'core/maps/api';
 import { SettingsSelectors } from 'core/settings';
 import { AppActions, createStoreInitializer } from 'core/store';
 import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
@@ -129,6 +130,30 @@ describe('time limits', () => {
     const retried = failureOf(get('/berths'));
     await passTimeLimit();
     expect(isTimeout(await retried)).toBe(true);
+  });
+});
+
+describe('time limits of the other clients', () => {
+  it('gives up a stalled maps search at the time limit and answers the next one', async () => {
+    const store = await startApp();
+    const search = mockEndpoint(
+      'get',
+      '/place/autocomplete/json',
+      (_request, index) => (index === 0 ? never() : { body: { status: 'OK', predictions: [] } }),
+      { baseUrl: 'https://maps.googleapis.com/maps/api' },
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    const stalled = store.dispatch(mapApi.endpoints.autocomplete.initiate({ input: 'Port' }));
+    await passTimeLimit();
+    expect((await stalled).error).toBeDefined();
+
+    jest.useRealTimers();
+    const next = await store.dispatch(
+      mapApi.endpoints.autocomplete.initiate({ input: 'Port' }, { forceRefetch: true }),
+    );
+    expect(next.data?.predictions).toEqual([]);
+    expect(search.calls).toHaveLength(2);
   });
 });
 
