@@ -13,6 +13,7 @@ import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
 import { berthApi } from 'data/market/berth';
+import { boatApi } from 'data/market/boat';
 import { bookingApi } from 'data/market/booking';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
@@ -30,7 +31,7 @@ export { resetApiCache, type CacheRef } from 'core/store';
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
   berthApi,
-  'boatApi',
+  boatApi,
   paymentMethodApi,
   bookingApi,
   () => DraftBookingActions.reset(),
