@@ -1,10 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DraftBookingActions } from 'core/draft-booking';
+import { mapApi } from 'core/maps/api';
 import { resetApiCache, type CacheRef } from 'core/store';
+import { authApi } from 'data/account/auth';
 import { kycVerificationSessionApi } from 'data/account/kyc-verification-session';
+import { mediaApi } from 'data/account/media';
 import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
+import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
@@ -39,6 +43,11 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   bookingTransactionApi,
   userSessionApi,
   reportApi,
+  // Sign-in answers (token, e-mail), uploads, other users' records and typed place searches.
+  authApi,
+  mediaApi,
+  userApi,
+  mapApi,
 ];
 
 /** The actions of a session end after "[Auth] Clear token", in order. */
