@@ -10,6 +10,7 @@ import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
 import { messagingHandlers } from './handlers/messaging';
 import { notificationHandlers } from './handlers/notifications';
+import { profileConfirmationHandlers } from './handlers/profile-confirmation';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
@@ -26,6 +27,7 @@ export interface LocalApiResource {
 export const resources: LocalApiResource[] = [
   { name: 'dictionaries', seed: seedDictionaries, handlers: dictionaryHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
+  { name: 'profile-confirmation', handlers: profileConfirmationHandlers },
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
