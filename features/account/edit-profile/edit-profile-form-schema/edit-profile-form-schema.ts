@@ -42,10 +42,16 @@ export class EditProfileFormSchema implements CarriedProfileFields {
   /** The rules; with `isPhoneRequired` an empty number fails. Messages of "SHARED". */
   static validationSchema(translate: TranslateFunction, isPhoneRequired = false) {
     const phone = yup.string().trim();
+    const emailRule = emailValidator(translate);
     return yup.object({
-      email: emailValidator(translate).required(
-        translate('USE_EDIT_PROFILE_FORM.TEXT_REQUIRED_EMAIL'),
-      ),
+      // Required first, so that an empty field asks for the address.
+      email: yup
+        .string()
+        .trim()
+        .required(translate('USE_EDIT_PROFILE_FORM.TEXT_REQUIRED_EMAIL'))
+        .test('email', translate('VALIDATION.TEXT_INVALID_EMAIL'), (value) =>
+          emailRule.isValidSync(value),
+        ),
       phoneLocalNumber: isPhoneRequired
         ? phone.required(translate('USE_EDIT_PROFILE_FORM.TEXT_REQUIRED_PHONE'))
         : phone.default(''),
