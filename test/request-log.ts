@@ -1,11 +1,13 @@
 // Records every request the shared msw server sees, whoever answers it (the local API or a
-// per-test `mockEndpoint`), as the server received it.
-import { recordRequest, server, TEST_API_ROOT, type RecordedRequest } from './http';
+// per-test handler), so tests can assert what reached the wire.
+import { recordRequest, server, type RecordedRequest } from './http';
 
 export interface RequestLog {
   all: () => RecordedRequest[];
-  /** The requests of one method and path (relative to the API root). */
-  of: (method: string, path: string) => RecordedRequest[];
+  /** The requests of one method on one path (no query). */
+  to: (method: string, path: string) => RecordedRequest[];
+  /** Waits until the pending recordings are in. */
+  settle: () => Promise<void>;
   /** "METHOD /path" of each request, in order. */
   lines: () => string[];
   /** Forgets what was seen so far (such as a test's own sign-in). */
@@ -13,26 +15,29 @@ export interface RequestLog {
 }
 
 export const logRequests = (): RequestLog => {
-  const requests: RecordedRequest[] = [];
-  const pending: Promise<void>[] = [];
+  const log: RecordedRequest[] = [];
+  const pending: Promise<unknown>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    pending.push(recordRequest(request.clone()).then((recorded) => log.push(recorded)));
+  };
   beforeEach(() => {
-    requests.length = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (!request.url.startsWith(TEST_API_ROOT)) return;
-      pending.push(recordRequest(request.clone()).then((recorded) => void requests.push(recorded)));
-    });
+    log.length = 0;
+    server.events.on('request:start', listener);
   });
-  afterEach(async () => {
+  afterEach(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  const settle = async () => {
     await Promise.all(pending.splice(0));
-    server.events.removeAllListeners();
-  });
+  };
   return {
-    all: () => [...requests],
-    of: (method, path) =>
-      requests.filter((each) => each.method === method.toUpperCase() && each.path === path),
-    lines: () => requests.map((each) => `${each.method} ${each.path}`),
+    all: () => log,
+    to: (method, path) =>
+      log.filter((request) => request.method === method.toUpperCase() && request.path === path),
+    settle,
+    lines: () => log.map((request) => `${request.method} ${request.path}`),
     clear: () => {
-      requests.length = 0;
+      log.length = 0;
     },
   };
 };

@@ -14,7 +14,7 @@ import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 import { useTranslation } from 'i18n';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from './render-themed';
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
 

@@ -36,7 +36,7 @@ const openLoaded = async () => {
 };
 
 const isBack = () => expect(screen.getByTestId('home')).toBeOnTheScreen();
-const puts = () => requests.of('put', '/profile');
+const puts = () => requests.to('put', '/profile');
 
 let present: jest.SpyInstance;
 beforeEach(() => {
@@ -91,11 +91,11 @@ describe('Save without a code', () => {
   it('reloads every profile query after the update', async () => {
     const { store } = await openLoaded();
     await act(() => store.dispatch(profileApi.endpoints.get.initiate({})));
-    const before = requests.of('get', '/profile').length;
+    const before = requests.to('get', '/profile').length;
     fireEvent.changeText(firstName(), 'Alexis');
     save();
     await eventually(isBack);
-    await eventually(() => expect(requests.of('get', '/profile').length).toBeGreaterThan(before));
+    await eventually(() => expect(requests.to('get', '/profile').length).toBeGreaterThan(before));
     await eventually(() =>
       expect(profileApi.endpoints.get.select({})(store.getState()).data?.firstName).toBe('Alexis'),
     );
@@ -115,10 +115,10 @@ describe('Save with a code', () => {
         'POST /profile/send-email-verification-code',
       ]),
     );
-    expect(requests.of('post', '/auth/check-email-unique')[0].body).toEqual({
+    expect(requests.to('post', '/auth/check-email-unique')[0].body).toEqual({
       email: 'alex.new@berths.test',
     });
-    expect(requests.of('post', '/profile/send-email-verification-code')[0].body).toEqual({
+    expect(requests.to('post', '/profile/send-email-verification-code')[0].body).toEqual({
       email: 'alex.new@berths.test',
     });
     expect(puts()).toHaveLength(0);
@@ -137,12 +137,12 @@ describe('Save with a code', () => {
     save();
     await eventually(() => expect(present).toHaveBeenCalledTimes(1));
 
-    expect(requests.of('post', '/profile/send-phone-number-verification-code')[0].body).toEqual({
+    expect(requests.to('post', '/profile/send-phone-number-verification-code')[0].body).toEqual({
       phone_country_code: '33',
       phone_local_number: '612345678',
     });
-    expect(requests.of('post', '/auth/check-email-unique')).toHaveLength(withEmail ? 1 : 0);
-    expect(requests.of('post', '/profile/send-email-verification-code')).toHaveLength(0);
+    expect(requests.to('post', '/auth/check-email-unique')).toHaveLength(withEmail ? 1 : 0);
+    expect(requests.to('post', '/profile/send-email-verification-code')).toHaveLength(0);
     expect(screen.getByTestId('confirmation-code-recipient')).toHaveTextContent('+33 612 345 678');
   });
 });
@@ -158,7 +158,7 @@ describe('stored phone', () => {
     expect(input('phone-input-code')).toHaveDisplayValue('+1');
     save();
     await eventually(isBack);
-    expect(requests.of('post', '/profile/send-phone-number-verification-code')).toHaveLength(0);
+    expect(requests.to('post', '/profile/send-phone-number-verification-code')).toHaveLength(0);
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('stored phone', () => {
     save();
     if (codes) await eventually(() => expect(present).toHaveBeenCalled());
     else await eventually(isBack);
-    expect(requests.of('post', '/profile/send-phone-number-verification-code')).toHaveLength(codes);
+    expect(requests.to('post', '/profile/send-phone-number-verification-code')).toHaveLength(codes);
   });
 });
 
@@ -184,7 +184,7 @@ describe('failures', () => {
     await eventually(() =>
       expect(screen.getByText('The email has already been taken.')).toBeOnTheScreen(),
     );
-    expect(requests.of('post', '/profile/send-email-verification-code')).toHaveLength(0);
+    expect(requests.to('post', '/profile/send-email-verification-code')).toHaveLength(0);
     expect(present).not.toHaveBeenCalled();
   });
 

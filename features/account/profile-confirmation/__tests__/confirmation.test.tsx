@@ -25,7 +25,7 @@ const recipient = () => screen.getByTestId('confirmation-code-recipient');
 const errorLine = () => screen.getByTestId('confirmation-code-error');
 const cancel = () => fireEvent.press(screen.getByTestId('confirmation-cancel'));
 const isBack = () => expect(screen.getByTestId('home')).toBeOnTheScreen();
-const puts = () => requests.of('put', '/profile');
+const puts = () => requests.to('put', '/profile');
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
@@ -53,7 +53,7 @@ describe('Confirmation', () => {
     typeCode(CODE);
     await eventually(isBack);
 
-    expect(requests.of('post', '/profile/verify-phone-number-verification-code')[0].body).toEqual({
+    expect(requests.to('post', '/profile/verify-phone-number-verification-code')[0].body).toEqual({
       phone_country_code: '33',
       phone_local_number: newNumber,
       code: CODE,
@@ -88,7 +88,7 @@ describe('Confirmation', () => {
     expect(recipient()).toHaveTextContent('+33 612 345 678');
     typeCode(CODE);
     await eventually(() => expect(recipient()).toHaveTextContent(newEmail));
-    expect(requests.of('post', '/profile/send-email-verification-code')[0].body).toEqual({
+    expect(requests.to('post', '/profile/send-email-verification-code')[0].body).toEqual({
       email: newEmail,
     });
     expect(puts()).toHaveLength(0);
@@ -112,7 +112,7 @@ describe('Confirmation', () => {
     });
     await saveWith({ email: newEmail });
     expect(recipient()).toHaveTextContent(newEmail);
-    expect(requests.of('post', '/profile/send-phone-number-verification-code')).toHaveLength(0);
+    expect(requests.to('post', '/profile/send-phone-number-verification-code')).toHaveLength(0);
   });
 
   it('shows a refused update under the cells and sends a corrected code again', async () => {
