@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { profileApi } from 'data/account/profile';
 import EditProfileRoute from '../../../../routes/edit-profile';
 import { mockEndpoint } from 'test/http';
+import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 import { eventually, renderSignedIn } from 'test/signed-in-router';
@@ -99,6 +100,38 @@ describe('Save without a code', () => {
     await eventually(() =>
       expect(profileApi.endpoints.get.select({})(store.getState()).data?.firstName).toBe('Alexis'),
     );
+  });
+});
+
+describe('the photo', () => {
+  it('is written as null by Save after a delete', async () => {
+    await openLoaded();
+    expect(screen.getByText('Edit photo')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByText('Delete photo')));
+    expect(screen.getByText('Upload photo')).toBeOnTheScreen();
+    expect(demo().avatar_id).not.toBeNull();
+
+    save();
+    await eventually(isBack);
+    expect(puts()[0].body).toMatchObject({ avatar_id: null });
+    expect(demo().avatar_id).toBeNull();
+  });
+
+  it('is uploaded when picked and attached by Save', async () => {
+    local.api().ctx.db.table('media').insert({ id: 99, link: '/media/99/upload' });
+    const upload = mockEndpoint('post', '/media', {
+      body: { id: 99, link: 'http://localhost:8000/media/99/upload' },
+    });
+    imagePickerMock.pick({ uri: 'file:///cache/ImagePicker/me.jpg', mimeType: 'image/jpeg' });
+    await openLoaded();
+    fireEvent.press(screen.getByText('Choose in Gallery / Albums'));
+    await eventually(() => expect(upload.calls).toHaveLength(1));
+    expect(puts()).toHaveLength(0);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    save();
+    await eventually(isBack);
+    expect(puts()[0].body).toMatchObject({ avatar_id: 99 });
   });
 });
 

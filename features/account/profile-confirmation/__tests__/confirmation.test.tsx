@@ -174,7 +174,7 @@ describe('Confirmation', () => {
     expect(errorLine()).toHaveTextContent('');
   });
 
-  it('dismisses on Cancel while the update runs', async () => {
+  it('keeps the cells busy while the update runs, and dismisses on Cancel', async () => {
     let answer: () => void = () => undefined;
     mockEndpoint(
       'put',
@@ -187,6 +187,7 @@ describe('Confirmation', () => {
     await saveWith({ email: newEmail });
     typeCode(CODE);
     await eventually(() => expect(puts()).toHaveLength(1));
+    await eventually(() => expect(screen.getByTestId('code-input-loader')).toBeOnTheScreen());
     cancel();
     expect(dismiss).toHaveBeenCalled();
     act(() => answer());
