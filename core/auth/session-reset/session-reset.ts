@@ -9,6 +9,7 @@ import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
 import { berthApi } from 'data/market/berth';
+import { boatApi } from 'data/market/boat';
 import { bookingApi } from 'data/market/booking';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
@@ -26,7 +27,7 @@ export { resetApiCache, type CacheRef } from 'core/store';
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
   berthApi,
-  'boatApi',
+  boatApi,
   paymentMethodApi,
   bookingApi,
   () => DraftBookingActions.reset(),
