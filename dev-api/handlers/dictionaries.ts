@@ -74,6 +74,12 @@ const equalFilter = (field: string) => (row: Row, query: QueryRecord) => {
   return wanted === undefined || row[field] === wanted;
 };
 
+// Currency codes are kept upper-case, while the app's settings hold them in lower case.
+const caselessFilter = (field: string) => (row: Row, query: QueryRecord) => {
+  const wanted = textOf(query[field]);
+  return wanted === undefined || String(row[field]).toLowerCase() === wanted.toLowerCase();
+};
+
 export const dictionaries: Dictionary[] = [
   {
     path: '/countries',
@@ -93,7 +99,7 @@ export const dictionaries: Dictionary[] = [
     access: 'public',
     searchIn: ['code', 'display_name'],
     orderable: ['code'],
-    filter: equalFilter('code'),
+    filter: caselessFilter('code'),
   },
   { path: '/languages', table: 'languages', access: 'public', orderable: ['code'] },
   { path: '/measurement-systems', table: 'measurement_systems', access: 'public' },

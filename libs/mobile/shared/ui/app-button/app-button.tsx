@@ -21,6 +21,8 @@ export interface AppButtonProps extends Omit<
   status?: AppButtonStatus;
   size?: AppButtonSize;
   isLoading?: boolean;
+  /** The busy state keeps the button pressable (a live count that may still be applied). */
+  isPressableWhileLoading?: boolean;
   linkProps?: LinkProps;
   accessoryLeft?: AppButtonAccessory;
   accessoryRight?: AppButtonAccessory;
@@ -37,6 +39,7 @@ export function AppButton({
   appearance = 'filled',
   status = 'primary',
   isLoading,
+  isPressableWhileLoading = false,
   disabled,
   linkProps,
   accessoryLeft,
@@ -55,7 +58,7 @@ export function AppButton({
         {...props}
         appearance={appearance}
         status={status}
-        disabled={disabled || isLoading}
+        disabled={disabled || (isLoading && !isPressableWhileLoading)}
         accessoryLeft={isLoading ? loadingAccessory : accessoryLeft}
       >
         {title}

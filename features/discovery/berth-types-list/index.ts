@@ -1,0 +1,2 @@
+export * from './berth-types-list';
+export * from './toggle-id';
