@@ -123,6 +123,21 @@ describe('own records only', () => {
     expect(((await own.json()) as { auth: string }).auth).toBe(
       local.api().realtime.sign('1.2', 'private-users.1'),
     );
+    const conversations = local.api().ctx.db.table('conversations').all();
+    const takesPart = (row: (typeof conversations)[number]) =>
+      row.boat_owner_id === 1 || row.berth_owner_id === 1;
+    const mine = conversations.find(takesPart)!;
+    const others = conversations.find((row) => !takesPart(row))!;
+    const verdicts = await Promise.all(
+      [
+        'private-users.1.conversations',
+        'private-users.2.conversations',
+        `private-conversations.${mine.id}`,
+        `private-conversations.${others.id}`,
+        'private-conversations.999999',
+      ].map(async (name) => (await channel(name, demo)).status),
+    );
+    expect(verdicts).toEqual([200, 403, 200, 403, 403]);
   });
 
   it('writes persist until the reset route gives back the seed', async () => {
