@@ -6,3 +6,4 @@ export * from './use-device-locale';
 export * from './use-phone-country-item-prediction';
 export * from './icon-badge';
 export * from './reset-account';
+export * from './revalidate-shown-field';

@@ -9,6 +9,7 @@ import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { FormNewPasswordInput } from '../../shared/form-new-password-input';
+import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import { IconBadge } from '../../shared/icon-badge';
 import { useChangePasswordForm } from '../use-change-password-form';
 
@@ -57,6 +58,7 @@ export function ChangePasswordForm({ style }: ChangePasswordFormProps) {
         <FormNewPasswordInput
           control={control}
           name="password"
+          onChangeText={() => revalidateShownField(form, 'passwordConfirmation')}
           label={translate('TEXT_NEW_PASSWORD_LABEL')}
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
           secureTextEntry

@@ -21,6 +21,7 @@ import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { FormNewPasswordInput } from '../../shared/form-new-password-input';
+import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import type { PhoneCountryItem } from '../../shared/phone-country-item';
 import {
   CompleteProfileFormSchema,
@@ -173,6 +174,7 @@ export function CompleteProfileForm({
         <FormNewPasswordInput
           control={control}
           name="password"
+          onChangeText={() => revalidateShownField(form, 'confirm')}
           label={translate('TEXT_PASSWORD_LABEL')}
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
           secureTextEntry

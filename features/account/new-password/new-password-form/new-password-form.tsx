@@ -9,6 +9,7 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { stripPlusSigns } from '../../confirmation-code/usable-phone';
 import { FormNewPasswordInput } from '../../shared/form-new-password-input';
+import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import { IconBadge } from '../../shared/icon-badge';
 import type { ResetAccount } from '../../shared/reset-account';
 import { useNewPasswordForm } from '../use-new-password-form';
@@ -46,6 +47,7 @@ export function NewPasswordForm({ account, code, hasIcon, onSubmitSuccess }: New
         <FormNewPasswordInput
           control={control}
           name="password"
+          onChangeText={() => revalidateShownField(form, 'confirm')}
           label={translate('TEXT_PASSWORD_LABEL')}
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
           secureTextEntry
