@@ -7,7 +7,7 @@ import { ChangePasswordScreen } from 'features/account/change-password';
 import { renderAccountRouter } from 'test/account-router';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
-import { signedInStore } from 'test/market-store';
+import { restoredSessionStore as signedInStore } from 'test/account-store';
 import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();
