@@ -1,7 +1,9 @@
 // The router's test renderer over the app's real store, with the theme and the toast host, for
 // the account screens. Answers come over real timers, which the renderer would have faked.
-import { renderRouter } from 'expo-router/testing-library';
+import { useRouter } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
@@ -33,5 +35,25 @@ export const renderAccountRouter = (
   }
   const view = renderRouter(routes, { initialUrl: hrefToUrl(href), wrapper: Wrapper });
   jest.useRealTimers();
+  return view;
+};
+
+/**
+ * As `renderAccountRouter`, but the screen is opened from a launcher after the timers are real
+ * again: lists in sheets lay out with the timers of the moment they mount.
+ */
+export const openAccountRoute = async (
+  store: AppStore,
+  routes: RouteMap,
+  href: string | { pathname: string; params?: object },
+) => {
+  function Launcher() {
+    const router = useRouter();
+    return (
+      <Pressable testID="launch-route" onPress={() => router.push(hrefToUrl(href) as never)} />
+    );
+  }
+  const view = renderAccountRouter(store, { ...routes, 'launch-route': Launcher }, '/launch-route');
+  fireEvent.press(await screen.findByTestId('launch-route'));
   return view;
 };
