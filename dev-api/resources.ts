@@ -7,6 +7,7 @@ import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
 import { berthHandlers } from './handlers/berths';
+import { boatHandlers } from './handlers/boats';
 import { bookingIntervalHandlers } from './handlers/booking-intervals';
 import { bookingHandlers } from './handlers/bookings';
 import { dictionaryHandlers } from './handlers/dictionaries';
@@ -16,12 +17,21 @@ import { marketMediaHandlers } from './handlers/market-media';
 import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
 import { passwordHandlers } from './handlers/passwords';
+import { paymentHandlers } from './handlers/payments';
+import { profileConfirmationHandlers } from './handlers/profile-confirmation';
+import { reportHandlers } from './handlers/reports';
+import { reviewHandlers } from './handlers/reviews';
+import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
+import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
+import { seedReports } from './seed/reports';
+import { seedReviews } from './seed/reviews';
+import { seedTransactions } from './seed/transactions';
 
 export interface LocalApiResource {
   name: string;
@@ -35,6 +45,7 @@ export const resources: LocalApiResource[] = [
   // Before the users' media route, which would take these paths for uploads.
   { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
+  { name: 'profile confirmation', handlers: profileConfirmationHandlers },
   { name: 'market', seed: seedMarket },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
@@ -45,4 +56,9 @@ export const resources: LocalApiResource[] = [
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
   { name: 'messaging', seed: seedMessaging, handlers: messagingHandlers },
+  { name: 'boats', handlers: boatHandlers },
+  { name: 'reviews', seed: seedReviews, handlers: reviewHandlers },
+  { name: 'reports', seed: seedReports, handlers: reportHandlers },
+  { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
+  { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
 ];

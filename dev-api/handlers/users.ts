@@ -8,6 +8,7 @@ import { presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
+import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
 
 const privateFields = ['password', 'measurement_system_id', 'default_boat_id'];
 const ownOnlyFields = [
@@ -177,21 +178,21 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       }
       changes.password = body.password;
     }
+    const confirmed = checkContactChange(ctx, caller.user, body, validation);
     validation.throwIfAny();
+    Object.assign(changes, confirmed);
     if (changes.first_name !== undefined || changes.last_name !== undefined) {
       const user = { ...caller.user, ...changes };
       changes.name = `${String(user.first_name)} ${String(user.last_name)}`;
     }
     ctx.db.table('users').update(caller.user.id, changes);
+    clearPendingConfirmation(ctx, caller.user.id);
     return { message: 'Profile updated.' };
   }),
   route(ctx, 'delete', '/profile', 'user', ({ caller }) => {
     ctx.db.table('users').update(caller.user.id, { deleted_at: new Date(ctx.now()).toISOString() });
     return { message: 'Account deleted.' };
   }),
-  route(ctx, 'post', '/profile/send-email-verification-code', 'user', () => ({
-    message: 'Code sent.',
-  })),
   route(ctx, 'post', '/profile/verify-email', 'user', ({ caller, body }) => {
     if (body.email_verification_code !== '123456') {
       new Validation().add('email_verification_code', 'The code is invalid.').throwIfAny();
@@ -199,24 +200,6 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     ctx.db.table('users').update(caller.user.id, { is_email_verified: true });
     return { message: 'E-mail verified.' };
   }),
-  route(ctx, 'post', '/profile/send-phone-number-verification-code', 'user', () => ({
-    message: 'Code sent.',
-  })),
-  route(
-    ctx,
-    'post',
-    '/profile/verify-phone-number-verification-code',
-    'user',
-    ({ caller, body }) => {
-      if (body.code !== '123456') new Validation().add('code', 'The code is invalid.').throwIfAny();
-      ctx.db.table('users').update(caller.user.id, {
-        is_phone_verified: true,
-        phone_country_code: body.phone_country_code ?? caller.user.phone_country_code,
-        phone_local_number: body.phone_local_number ?? caller.user.phone_local_number,
-      });
-      return { message: 'Phone number verified.' };
-    },
-  ),
   route(ctx, 'get', '/profile/notification-settings', 'user', ({ caller }) => {
     const { id: _id, ...settings } = ctx.db.table('notification_settings').get(caller.user.id) ?? {
       id: 0,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 
-const titleKeys: Readonly<Record<string, string>> = {
+const titleKeys: Readonly<Record<string, 'TEXT_RESET_PASSWORD' | 'TEXT_NEW_PASSWORD'>> = {
   index: 'TEXT_RESET_PASSWORD',
   'new-password': 'TEXT_NEW_PASSWORD',
 };

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+} from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 
 import { ScrollAnchorsContext, type ScrollAnchor } from './scroll-anchors-context';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 import { useRegisterScroller } from 'libs/mobile/shared/ui/hooks/use-register-scroller';
 
 export interface AppKeyboardAvoidingViewProps {
