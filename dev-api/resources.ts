@@ -16,6 +16,7 @@ import { messagingHandlers } from './handlers/messaging';
 import { marketMediaHandlers } from './handlers/market-media';
 import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
+import { passwordHandlers } from './handlers/passwords';
 import { paymentHandlers } from './handlers/payments';
 import { profileConfirmationHandlers } from './handlers/profile-confirmation';
 import { reportHandlers } from './handlers/reports';
@@ -49,6 +50,8 @@ export const resources: LocalApiResource[] = [
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },
+  // Before the sign-in routes: registration and the reset answer here.
+  { name: 'passwords', handlers: passwordHandlers },
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },

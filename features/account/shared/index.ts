@@ -4,3 +4,6 @@ export * from './use-enhanced-password-validation';
 export * from './validators';
 export * from './use-device-locale';
 export * from './use-phone-country-item-prediction';
+export * from './icon-badge';
+export * from './reset-account';
+export * from './revalidate-shown-field';

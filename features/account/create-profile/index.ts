@@ -1,0 +1,3 @@
+export * from './complete-profile-form';
+export * from './complete-profile-form-schema';
+export * from './create-profile-screen';

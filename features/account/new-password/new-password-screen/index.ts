@@ -1,0 +1,2 @@
+export * from './new-password-screen';
+export * from './use-handed-code';

@@ -1,0 +1,1 @@
+export * from './use-new-password-form';

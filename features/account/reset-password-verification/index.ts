@@ -1,0 +1,2 @@
+export * from './reset-password-verification';
+export * from './reset-password-verification-screen';

@@ -1,0 +1,2 @@
+export * from './password-reset-method';
+export * from './use-reset-password-form';

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { CreateProfileScreen } from 'features/account/create-profile';
+
+export default function CreateProfileRoute() {
+  const params = useLocalSearchParams();
+  return <CreateProfileScreen params={params} />;
+}

@@ -1,0 +1,3 @@
+import { ResetPasswordLayout } from 'features/account/reset-password';
+
+export default ResetPasswordLayout;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ModalNewPasswordScreen } from 'features/account/new-password';
+
+export default function ModalNewPasswordRoute() {
+  const params = useLocalSearchParams();
+  return <ModalNewPasswordScreen params={params} />;
+}

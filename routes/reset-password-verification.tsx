@@ -1,0 +1,3 @@
+import { ResetPasswordVerificationScreen } from 'features/account/reset-password-verification';
+
+export default ResetPasswordVerificationScreen;

@@ -1,0 +1,59 @@
+// The router's test renderer over the app's real store, with the theme and the toast host, for
+// the account screens. Answers come over real timers, which the renderer would have faked.
+import { useRouter } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from 'core/app/store';
+import { ToastProvider } from 'libs/mobile/shared/ui/toast';
+
+import { ThemedWrapper } from './render-themed';
+
+export type RouteMap = Record<string, ComponentType>;
+
+/** A route given as a path or as a link builder's record, as the app's URL. */
+export const hrefToUrl = (href: string | { pathname: string; params?: object }) =>
+  typeof href === 'string'
+    ? href
+    : `${href.pathname}?${new URLSearchParams((href.params ?? {}) as Record<string, string>)}`;
+
+export const renderAccountRouter = (
+  store: AppStore,
+  routes: RouteMap,
+  href: string | { pathname: string; params?: object },
+) => {
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemedWrapper>
+          <ToastProvider>{children}</ToastProvider>
+        </ThemedWrapper>
+      </Provider>
+    );
+  }
+  const view = renderRouter(routes, { initialUrl: hrefToUrl(href), wrapper: Wrapper });
+  jest.useRealTimers();
+  return view;
+};
+
+/**
+ * As `renderAccountRouter`, but the screen is opened from a launcher after the timers are real
+ * again: lists in sheets lay out with the timers of the moment they mount.
+ */
+export const openAccountRoute = async (
+  store: AppStore,
+  routes: RouteMap,
+  href: string | { pathname: string; params?: object },
+) => {
+  function Launcher() {
+    const router = useRouter();
+    return (
+      <Pressable testID="launch-route" onPress={() => router.push(hrefToUrl(href) as never)} />
+    );
+  }
+  const view = renderAccountRouter(store, { ...routes, 'launch-route': Launcher }, '/launch-route');
+  fireEvent.press(await screen.findByTestId('launch-route'));
+  return view;
+};
