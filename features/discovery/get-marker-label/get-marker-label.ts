@@ -5,7 +5,7 @@ import { formatPrice } from 'libs/mobile/shared/ui/utils/price';
 /**
  * A berth marker's label: its price in the selected currency, by the night for the daily
  * search (the hourly price when it has no nightly one) and the other way round for the hourly
- * search. Empty when the berth has no price in that currency or the amount is not set.
+ * search (currency codes in any letter case). Empty when the berth has no price in that currency or the amount is not set.
  */
 export const getMarkerLabel = (
   bookingType: BookingType,
@@ -13,7 +13,9 @@ export const getMarkerLabel = (
   currency: string | null | undefined,
 ): string => {
   if (!currency) return '';
-  const entry = prices?.find((price) => price.currency?.code === currency);
+  // The settings keep the code as chosen ("usd"), the server writes it upper-cased.
+  const code = currency.toUpperCase();
+  const entry = prices?.find((price) => price.currency?.code?.toUpperCase() === code);
   if (!entry) return '';
   const { value } =
     bookingType === BookingType.HOURLY ? entry.costPerHourOrDay : entry.costPerDayOrHour;
