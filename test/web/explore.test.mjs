@@ -12,6 +12,8 @@ let context;
 
 before(async () => {
   assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
+  // Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
+  process.env.LOCAL_API_BERTHS = '40';
   api = await startLocalApi(exportedApiRoot('dist'));
   site = await serveExport('dist');
   context = await launchBrowser();
@@ -130,15 +132,37 @@ test('a guest lands on the explore map: one search of the map area, price marker
   await page.close();
 });
 
+const hasOwnMarker = (page, ownIDs) =>
+  page.evaluate(
+    (ids) => ids.some((id) => document.querySelector(`[data-testid="berth-marker-${id}"]`)),
+    ownIDs,
+  );
+
 test("signed in as the demo account, the account's own berths show in the own look", async () => {
   const { user } = await signIn(context, roots(), DEMO_ACCOUNT);
+  const berths = new Map((await seededBerths()).map((berth) => [berth.id, berth]));
+  const ownIDs = [...berths.values()]
+    .filter((berth) => berth.owner_id === user.id)
+    .map(({ id }) => id);
+  assert.ok(ownIDs.length > 0, 'the demo account owns seeded berths');
+
   const page = await context.newPage();
   await page.setViewportSize(phone);
   const { errors, searches } = watch(page);
+  // Each visit starts from the default view; zoom into one cluster after another until one of
+  // the account's berths stands on its own.
   await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await waitForMarkers(page);
-  const berths = new Map((await seededBerths()).map((berth) => [berth.id, berth]));
+  await clusterMarkers(page).first().waitFor({ timeout: 30000 });
+  const clusters = await clusterMarkers(page).count();
+  for (let index = 0; index < clusters && !(await hasOwnMarker(page, ownIDs)); index += 1) {
+    await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
+    await clusterMarkers(page).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    await clusterMarkers(page).nth(index).click();
+    await page.waitForTimeout(1500);
+  }
+  assert.ok(await hasOwnMarker(page, ownIDs), 'one of the account’s berths is in view');
   // The profile may arrive after the first markers.
   await page.waitForFunction(
     (fill) =>
@@ -149,8 +173,6 @@ test("signed in as the demo account, the account's own berths show in the own lo
     { timeout: 15000 },
   );
   const markers = await readMarkers(page);
-  const own = markers.filter(({ id }) => berths.get(id)?.owner_id === user.id);
-  assert.ok(own.length > 0, 'some of the demo account’s berths are in view');
   for (const marker of markers) {
     const isOwn = berths.get(marker.id)?.owner_id === user.id;
     assert.equal(marker.fill === ownFill, isOwn, `marker ${marker.id} look follows its owner`);
