@@ -8,6 +8,9 @@ import { createStore, storeSlices, type AppStore } from 'core/app/store';
 
 const stores: AppStore[] = [];
 
+// Taken before any test fakes the timers, so the pause below also ends under fake timers.
+const realSetTimeout = globalThis.setTimeout;
+
 export const makeAppStore = (): AppStore => {
   const store = createStore();
   stores.push(store);
@@ -28,5 +31,5 @@ afterEach(async () => {
       }
     }
   }
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => realSetTimeout(resolve, 20));
 });

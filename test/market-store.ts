@@ -2,11 +2,14 @@
 import { DateTime } from 'luxon';
 
 import { AuthActions } from 'core/auth/actions';
+import { AuthSelectors } from 'core/auth/selectors';
 import { AppActions } from 'core/store/application';
 import type { AppStore } from 'core/app/store';
 
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
+
+const realSetTimeout = globalThis.setTimeout;
 
 export const signedInStore = async (
   local: LocalApiHandle,
@@ -15,6 +18,11 @@ export const signedInStore = async (
   const token = await local.signIn(account);
   const store = makeAppStore();
   store.dispatch(AppActions.init());
+  // The start-up restores the stored session first; a token saved before that ends would be
+  // overwritten by the empty storage.
+  while (!AuthSelectors.isTokenLoaded(store.getState())) {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
   store.dispatch(AuthActions.saveToken({ token, expiryDate: DateTime.now().plus({ hours: 1 }) }));
   return store;
 };

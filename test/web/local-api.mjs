@@ -14,11 +14,27 @@ export const exportedApiRoot = (folder) => {
   throw new Error(`no API root found in the export in ${folder}`);
 };
 
+const busyPortWait = 240_000;
+
 /**
  * Starts the local API (`dev-api/server.ts`) on the port of `root` and waits for it to listen.
- * Its log goes to the returned `log` array, shown when a test fails to start it.
+ * Its log goes to the returned `log` array, shown when a test fails to start it. Test files run
+ * side by side and every export calls the same address, so while another file's local API holds
+ * the port this one waits for it to close.
  */
-export const startLocalApi = (root) =>
+export const startLocalApi = async (root) => {
+  const giveUpAt = Date.now() + busyPortWait;
+  for (;;) {
+    try {
+      return await spawnLocalApi(root);
+    } catch (error) {
+      if (!String(error.message).includes('EADDRINUSE') || Date.now() > giveUpAt) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+};
+
+const spawnLocalApi = (root) =>
   new Promise((resolve, reject) => {
     const port = new URL(root).port || '80';
     const child = spawn(join('node_modules', '.bin', 'tsx'), ['dev-api/server.ts'], {

@@ -1,3 +1,3 @@
-import { PendingTabScreen } from 'core/app';
+import { ExploreScreen } from 'features/discovery/explore-screen';
 
-export default PendingTabScreen;
+export default ExploreScreen;

@@ -11,3 +11,6 @@ export * from './profile-avatar';
 export * from './share-service';
 export * from './use-available-country-codes';
 export * from './use-download-pdf';
+export * from './get-region';
+export * from './map-controls-wrapper';
+export * from './use-user-location';

@@ -5,3 +5,4 @@ export * from './use-timeout';
 export * from './use-debounced-value';
 export * from './use-text-input-mask';
 export * from './use-register-scroller';
+export * from './use-forced-status-bar-theme';

@@ -17,6 +17,7 @@ import MapView, {
 } from 'react-native-maps';
 
 import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
+import { mapConfig } from 'libs/mobile/shared/ui/map-config';
 import { screenWidth } from 'libs/mobile/shared/ui/theme';
 
 import {
@@ -38,6 +39,8 @@ export * from './map-types';
 export { boundingBoxForRegion } from './map-geometry';
 
 const defaultClusterRadius = screenWidth / 10;
+
+const { clusteringEnabled: _clustering, provider: _provider, ...viewDefaults } = mapConfig.default;
 
 const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -167,6 +170,7 @@ export function Map({
 
   return (
     <MapView
+      {...viewDefaults}
       {...mapProps}
       ref={mapRef}
       provider={PROVIDER_GOOGLE}

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { Details, Region } from 'react-native-maps';
+
+import { LocationSelectors } from 'core/location';
+import { locationConfig } from 'core/location/service/location-config';
+import { SettingsSelectors } from 'core/settings/selectors';
+import type { Berth } from 'data/market/berth';
+import { BookingType } from 'data/market/booking/booking-type';
+import { getRegion, MapControlsWrapper } from 'libs/mobile/shared/connected-ui';
+import { AppMapMarker } from 'libs/mobile/shared/ui/app-map-marker';
+import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
+import { useForcedStatusBarTheme } from 'libs/mobile/shared/ui/hooks';
+import {
+  Map,
+  type MapBoundingBox,
+  type MapCluster,
+  type MapClusterIndex,
+  type MapHandle,
+} from 'libs/mobile/shared/ui/map';
+import { commonStyle } from 'libs/mobile/shared/ui/theme';
+
+import { BerthMarker } from '../berth-marker';
+import { berthsMapConfig } from '../berths-map-config';
+import type { SearchedPlace } from '../berths-search-config';
+import { getIsClusterSelected } from '../get-is-cluster-selected';
+import { useBerthMarkers } from '../use-berth-markers';
+
+export interface BerthsMapProps {
+  berths?: readonly Berth[];
+  selectedBerthID?: number | null;
+  areControlsShown?: boolean;
+  bookingType?: BookingType;
+  location?: SearchedPlace;
+  region?: Region;
+  onBoundingBoxChange?: (box: MapBoundingBox) => void;
+  onRegionChange?: (region: Region) => void;
+  onMapDrag?: () => void;
+  onBerthMarkerPress?: (berthID: number) => void;
+  isMapTouched?: boolean;
+  onMapTouch?: () => void;
+}
+
+const { map: mapSettings, initialDelta, regionChangeDebounceTime } = berthsMapConfig;
+const clusterPadding = {
+  top: mapSettings.radius,
+  right: mapSettings.radius,
+  bottom: mapSettings.radius,
+  left: mapSettings.radius,
+};
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+// The explore map: the berths of the answer as price markers, clustered, and the user's spot.
+export function BerthsMap({
+  berths,
+  selectedBerthID,
+  areControlsShown,
+  bookingType = BookingType.DAILY,
+  location,
+  region,
+  onBoundingBoxChange,
+  onRegionChange,
+  onMapDrag,
+  onBerthMarkerPress,
+  isMapTouched,
+  onMapTouch,
+}: BerthsMapProps) {
+  useForcedStatusBarTheme('light');
+  const mapRef = useRef<MapHandle>(null);
+  const clusterIndexRef = useRef<MapClusterIndex | null>(null);
+  const [isMapReady, setIsMapReady] = useState(false);
+
+  const devicePosition = useSelector(LocationSelectors.location);
+  const isLocated = useSelector(LocationSelectors.isLocatedSuccessfully);
+  const country = useSelector(LocationSelectors.country);
+  const isCountryFound = useSelector(LocationSelectors.isCountryDeterminedSuccessfully);
+  const isCountryMissed = useSelector(LocationSelectors.isCountryDeterminedWithFailure);
+  const currency = useSelector(SettingsSelectors.currency);
+
+  // Taken once: the map is created with it and then moves on its own.
+  const [initialRegion] = useState(
+    () => region ?? getRegion(devicePosition, initialDelta.latitude, initialDelta.longitude),
+  );
+
+  const regionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(regionTimer.current), []);
+
+  // The report at the end of a burst goes to the handlers given at that time.
+  const reporters = useRef({ onMapTouch, onRegionChange, onBoundingBoxChange });
+  useEffect(() => {
+    reporters.current = { onMapTouch, onRegionChange, onBoundingBoxChange };
+  });
+
+  const handleRegionChange = useCallback((next: Region, details?: Details) => {
+    clearTimeout(regionTimer.current);
+    regionTimer.current = setTimeout(() => {
+      const report = reporters.current;
+      if (details?.isGesture) report.onMapTouch?.();
+      report.onRegionChange?.(next);
+      const box = mapRef.current?.boundingBoxForRegion(next);
+      if (box) report.onBoundingBoxChange?.(box);
+    }, regionChangeDebounceTime);
+  }, []);
+
+  const fitCountry = useEffectEvent(() => {
+    if (isMapTouched) return;
+    const viewport = isCountryFound ? country.viewport : locationConfig.defaultCountry.viewport;
+    mapRef.current?.fitToCoordinates([...viewport]);
+  });
+  useEffect(() => {
+    if (isMapReady && (isCountryFound || isCountryMissed)) fitCountry();
+  }, [isMapReady, isCountryFound, isCountryMissed]);
+
+  const flyToPlace = useEffectEvent(() => {
+    const map = mapRef.current;
+    if (!map || !location) return;
+    if (location.viewport) {
+      map.fitToCoordinates([...location.viewport]);
+      onMapTouch?.();
+    } else if (isNumber(location.latitude) && isNumber(location.longitude)) {
+      map.animateToRegion(
+        getRegion({ latitude: location.latitude, longitude: location.longitude }),
+      );
+      onMapTouch?.();
+    }
+  });
+  const viewportKey = location?.viewport ? JSON.stringify(location.viewport) : undefined;
+  useEffect(() => {
+    if (isMapReady) flyToPlace();
+  }, [isMapReady, location?.latitude, location?.longitude, viewportKey]);
+
+  const markers = useBerthMarkers({
+    MarkerComponent: BerthMarker,
+    markers: berths,
+    previewData: { selectedBerthID },
+    onBerthMarkerPress,
+    bookingType,
+  });
+
+  const renderCluster = (cluster: MapCluster) => (
+    <ClusterMarker
+      key={`${cluster.properties.cluster_id}-${currency ?? ''}`}
+      cluster={cluster}
+      superCluster={clusterIndexRef}
+      getIsSelected={(inside) => getIsClusterSelected(selectedBerthID, inside)}
+      onPress={(_, inside) =>
+        mapRef.current?.fitToCoordinates(
+          inside.map(({ coordinate }) => coordinate),
+          { edgePadding: clusterPadding },
+        )
+      }
+    />
+  );
+
+  return (
+    <MapControlsWrapper mapRef={mapRef} areControlsShown={areControlsShown}>
+      <Map
+        ref={mapRef}
+        {...mapSettings}
+        style={commonStyle.fullHeight}
+        initialRegion={initialRegion}
+        superClusterRef={clusterIndexRef}
+        renderCluster={renderCluster}
+        onMapReady={() => setIsMapReady(true)}
+        onRegionChange={handleRegionChange}
+        onTouchMove={onMapDrag}
+        testID="berths-map"
+      >
+        {isLocated && isMapReady && (
+          <AppMapMarker
+            key="user"
+            variant="user"
+            cluster={false}
+            coordinate={{ latitude: devicePosition.latitude, longitude: devicePosition.longitude }}
+            rotation={devicePosition.heading ?? 0}
+            testID="user-marker"
+          />
+        )}
+        {markers}
+      </Map>
+    </MapControlsWrapper>
+  );
+}

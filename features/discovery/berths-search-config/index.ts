@@ -1,0 +1,4 @@
+export * from './berths-search-config';
+export * from './explore-types';
+export * from './get-berths-search-params';
+export * from './prepare-request-for-guest';

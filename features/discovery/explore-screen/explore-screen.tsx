@@ -1,0 +1,28 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
+import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
+
+import { BerthsSearch } from '../berths-search';
+
+const { routes } = navigationConfig;
+
+// The explore tab: berths inside the visible map area.
+export function ExploreScreen() {
+  const router = useRouter();
+  const openBerth = useCallback(
+    (berthID: number) =>
+      router.push(
+        routes.main.berths.berth.root({ id: String(berthID), viewMode: BerthScreenViewMode.GUEST }),
+      ),
+    [router],
+  );
+  const rejectTogglingFavorite = useCallback(() => router.push(routes.root.guestSignIn), [router]);
+
+  return (
+    <AppScreen noOutsideSpacing scrollDisabled testID="explore-screen">
+      <BerthsSearch onBerthOpen={openBerth} onRejectTogglingFavorite={rejectTogglingFavorite} />
+    </AppScreen>
+  );
+}

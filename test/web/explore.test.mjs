@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+import { launchBrowser } from './browser.mjs';
+import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
+import { serveExport } from './serve.mjs';
+import { DEMO_ACCOUNT, signIn } from './session.mjs';
+
+let site;
+let api;
+let context;
+
+before(async () => {
+  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
+  // Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
+  process.env.LOCAL_API_BERTHS = '40';
+  api = await startLocalApi(exportedApiRoot('dist'));
+  site = await serveExport('dist');
+  context = await launchBrowser();
+});
+
+after(async () => {
+  await context?.close();
+  await site?.close();
+  await api?.close();
+});
+
+beforeEach(async () => {
+  await context.clearCookies();
+  await callApi(api.root, 'POST', '/__local/reset');
+});
+
+const roots = () => ({ site: site.url, api: api.root });
+
+// The theme's fill of an own berth's marker (green).
+const ownFill = 'rgb(42, 195, 140)';
+
+/** Watches the page: its errors and the berth searches it sends. */
+const watch = (page) => {
+  const errors = [];
+  const searches = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/berths') searches.push(url.searchParams);
+  });
+  return { errors, searches };
+};
+
+/** The berth markers on the page with their label text and square fill. */
+const readMarkers = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="berth-marker-"]')].map((marker) => {
+      const square = marker.querySelector('[data-testid="map-marker-square"]');
+      const label = marker.querySelector('[data-testid="map-marker-label"]');
+      return {
+        id: Number(marker.getAttribute('data-testid').replace('berth-marker-', '')),
+        label: label?.textContent ?? '',
+        fill: square ? getComputedStyle(square).backgroundColor : '',
+      };
+    }),
+  );
+
+const berthMarkers = (page) => page.locator('[data-testid^="berth-marker-"]');
+const clusterMarkers = (page) => page.locator('[data-testid^="cluster-marker-"]');
+
+/** Waits for the first markers; where only clusters show, taps one to zoom in on its berths. */
+const waitForMarkers = async (page) => {
+  await page
+    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  for (let taps = 0; taps < 4 && (await berthMarkers(page).count()) === 0; taps += 1) {
+    await clusterMarkers(page).first().click();
+    await page.waitForTimeout(1500);
+  }
+  await berthMarkers(page).first().waitFor({ timeout: 10000 });
+};
+
+// A phone-sized window, as the app is laid out for.
+const phone = { width: 412, height: 915 };
+
+const seededBerths = async () => {
+  const { body } = await callApi(
+    api.root,
+    'GET',
+    '/berths?all=1&relations[]=berth_prices.currency',
+  );
+  return body.data;
+};
+
+test('a guest lands on the explore map: one search of the map area, price markers in English', async () => {
+  const page = await context.newPage();
+  await page.setViewportSize(phone);
+  const { errors, searches } = watch(page);
+  await page.goto(site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-guest-mode').click();
+  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/explore');
+  await clusterMarkers(page).first().waitFor({ timeout: 30000 });
+  // Let any later report of the map settle: the first view gives one search.
+  await page.waitForTimeout(1500);
+  assert.equal(searches.length, 1, 'one search request');
+  assert.ok((await clusterMarkers(page).count()) > 0, 'the default view holds clusters');
+  await waitForMarkers(page);
+  const [query] = searches;
+  for (const corner of [
+    'latitude_left_bottom',
+    'latitude_right_top',
+    'longitude_left_bottom',
+    'longitude_right_top',
+  ]) {
+    assert.ok(Number.isFinite(Number(query.get(corner))), `${corner} is sent`);
+  }
+  assert.equal(query.get('with_is_favorite'), null, 'a guest sends no favourites flag');
+
+  const markers = await readMarkers(page);
+  assert.ok(markers.length > 0, 'berth markers are drawn');
+  const berths = new Map((await seededBerths()).map((berth) => [berth.id, berth]));
+  const labelled = markers.filter(({ label }) => label);
+  assert.ok(labelled.length > 0, 'markers carry price labels');
+  for (const { id, label } of labelled) {
+    assert.ok(berths.has(id), `marker ${id} is a seeded berth`);
+    // English amounts: a currency sign and a decimal point, never a decimal comma.
+    assert.match(label, /^\D+\d+(\.\d{2})?$/);
+  }
+  assert.ok(
+    markers.every(({ fill }) => fill !== ownFill),
+    'a guest owns no berth',
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const hasOwnMarker = (page, ownIDs) =>
+  page.evaluate(
+    (ids) => ids.some((id) => document.querySelector(`[data-testid="berth-marker-${id}"]`)),
+    ownIDs,
+  );
+
+test("signed in as the demo account, the account's own berths show in the own look", async () => {
+  const { user } = await signIn(context, roots(), DEMO_ACCOUNT);
+  const berths = new Map((await seededBerths()).map((berth) => [berth.id, berth]));
+  const ownIDs = [...berths.values()]
+    .filter((berth) => berth.owner_id === user.id)
+    .map(({ id }) => id);
+  assert.ok(ownIDs.length > 0, 'the demo account owns seeded berths');
+
+  const page = await context.newPage();
+  await page.setViewportSize(phone);
+  const { errors, searches } = watch(page);
+  // Each visit starts from the default view; zoom into one cluster after another until one of
+  // the account's berths stands on its own.
+  await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
+  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  await clusterMarkers(page).first().waitFor({ timeout: 30000 });
+  const clusters = await clusterMarkers(page).count();
+  for (let index = 0; index < clusters && !(await hasOwnMarker(page, ownIDs)); index += 1) {
+    await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
+    await clusterMarkers(page).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    await clusterMarkers(page).nth(index).click();
+    await page.waitForTimeout(1500);
+  }
+  assert.ok(await hasOwnMarker(page, ownIDs), 'one of the account’s berths is in view');
+  // The profile may arrive after the first markers.
+  await page.waitForFunction(
+    (fill) =>
+      [...document.querySelectorAll('[data-testid="map-marker-square"]')].some(
+        (square) => getComputedStyle(square).backgroundColor === fill,
+      ),
+    ownFill,
+    { timeout: 15000 },
+  );
+  const markers = await readMarkers(page);
+  for (const marker of markers) {
+    const isOwn = berths.get(marker.id)?.owner_id === user.id;
+    assert.equal(marker.fill === ownFill, isOwn, `marker ${marker.id} look follows its owner`);
+  }
+  assert.equal(searches[searches.length - 1].get('with_is_favorite'), '1');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
