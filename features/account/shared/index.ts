@@ -4,3 +4,4 @@ export * from './use-enhanced-password-validation';
 export * from './validators';
 export * from './use-device-locale';
 export * from './use-phone-country-item-prediction';
+export * from './user-agreement';
