@@ -18,7 +18,13 @@ export class EmailAuthFormSchema {
 
   static validationSchema(): yup.ObjectSchema<EmailAuthFormValues> {
     return yup.object({
-      email: emailValidator().required(i18n.t('ACCOUNT.EMAIL_AUTH.TEXT_REQUIRED_EMAIL')),
+      // The required message comes first: an empty field is missing rather than malformed.
+      email: yup
+        .string()
+        .trim()
+        .required(i18n.t('ACCOUNT.EMAIL_AUTH.TEXT_REQUIRED_EMAIL'))
+        .concat(emailValidator())
+        .defined(),
     });
   }
 }
