@@ -3,79 +3,102 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every value that differs per build or is a key comes from the environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: env('APP_NAME', 'Berths'),
-  slug: 'berth-marketplace',
-  scheme: env('APP_SCHEME', 'berths'),
-  version: env('APP_VERSION', '1.0.0'),
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: env('APP_BUNDLE_ID', 'com.berths.app'),
-    supportsTablet: false,
-  },
-  android: {
-    package: env('APP_BUNDLE_ID', 'com.berths.app'),
-    playStoreUrl: env('ANDROID_PLAY_STORE_URL') || undefined,
-    googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    ['expo-router', { root: './routes' }],
-    'expo-secure-store',
-    'expo-font',
-    'expo-splash-screen',
-    'expo-localization',
-    'expo-image',
-    'expo-sharing',
-    'expo-web-browser',
-    'expo-status-bar',
-    [
-      '@stripe/stripe-react-native',
-      { merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'), enableGooglePay: true },
+const hostedMapsApiRoot = 'https://maps.googleapis.com/maps/api/';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // In development the app talks to the local API (`npm run api`) unless told otherwise: its
+  // realtime socket and maps web services live on the same address as its REST API.
+  const developmentApiRoot = env('API_ROOT_DEVELOPMENT', 'http://localhost:8000').replace(
+    /\/+$/,
+    '',
+  );
+  return {
+    ...config,
+    name: env('APP_NAME', 'Berths'),
+    slug: 'berth-marketplace',
+    scheme: env('APP_SCHEME', 'berths'),
+    version: env('APP_VERSION', '1.0.0'),
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: env('APP_BUNDLE_ID', 'com.berths.app'),
+      supportsTablet: false,
+    },
+    android: {
+      package: env('APP_BUNDLE_ID', 'com.berths.app'),
+      playStoreUrl: env('ANDROID_PLAY_STORE_URL') || undefined,
+      googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      ['expo-router', { root: './routes' }],
+      'expo-secure-store',
+      'expo-font',
+      'expo-splash-screen',
+      'expo-localization',
+      'expo-image',
+      'expo-sharing',
+      'expo-web-browser',
+      'expo-status-bar',
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'), enableGooglePay: true },
+      ],
+      '@react-native-community/datetimepicker',
     ],
-    '@react-native-community/datetimepicker',
-  ],
-  experiments: {
-    typedRoutes: false,
-    tsconfigPaths: true,
-  },
-  extra: {
-    env: env('APP_ENV', 'development'),
-    apiRoot: {
-      development: env('API_ROOT_DEVELOPMENT', 'http://localhost:8000'),
-      staging: env('API_ROOT_STAGING'),
-      production: env('API_ROOT_PRODUCTION'),
+    experiments: {
+      typedRoutes: false,
+      tsconfigPaths: true,
     },
-    sentry: { dsn: env('SENTRY_DSN') },
-    stripe: {
-      publishableKey: env('STRIPE_PUBLISHABLE_KEY'),
-      merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'),
-      merchantCountryCode: env('STRIPE_MERCHANT_COUNTRY_CODE', 'FR'),
-      merchantName: env('STRIPE_MERCHANT_NAME'),
+    extra: {
+      env: env('APP_ENV', 'development'),
+      apiRoot: {
+        development: developmentApiRoot,
+        staging: env('API_ROOT_STAGING'),
+        production: env('API_ROOT_PRODUCTION'),
+      },
+      sentry: { dsn: env('SENTRY_DSN') },
+      stripe: {
+        publishableKey: env('STRIPE_PUBLISHABLE_KEY'),
+        merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'),
+        merchantCountryCode: env('STRIPE_MERCHANT_COUNTRY_CODE', 'FR'),
+        merchantName: env('STRIPE_MERCHANT_NAME'),
+      },
+      pusher: {
+        development: env('PUSHER_KEY_DEVELOPMENT', 'local-api-key'),
+        staging: env('PUSHER_KEY_STAGING'),
+        production: env('PUSHER_KEY_PRODUCTION'),
+      },
+      realtimeHost: {
+        development: env(
+          'REALTIME_HOST_DEVELOPMENT',
+          process.env.PUSHER_KEY_DEVELOPMENT ? '' : developmentApiRoot.replace(/^http/, 'ws'),
+        ),
+        staging: env('REALTIME_HOST_STAGING'),
+        production: env('REALTIME_HOST_PRODUCTION'),
+      },
+      googleMaps: {
+        development: env('GOOGLE_MAPS_KEY_DEVELOPMENT'),
+        staging: env('GOOGLE_MAPS_KEY_STAGING'),
+        production: env('GOOGLE_MAPS_KEY_PRODUCTION'),
+      },
+      mapsApiRoot: {
+        development: env('MAPS_API_ROOT_DEVELOPMENT', `${developmentApiRoot}/maps/api/`),
+        staging: env('MAPS_API_ROOT_STAGING', hostedMapsApiRoot),
+        production: env('MAPS_API_ROOT_PRODUCTION', hostedMapsApiRoot),
+      },
+      intercom: {
+        appId: env('INTERCOM_APP_ID'),
+        androidApiKey: env('INTERCOM_ANDROID_API_KEY'),
+        iosApiKey: env('INTERCOM_IOS_API_KEY'),
+      },
+      eas: { projectId: env('EAS_PROJECT_ID') || undefined },
+      webUrl: env('WEB_URL'),
+      googleClientId: env('GOOGLE_CLIENT_ID'),
+      appleServiceID: env('APPLE_SERVICE_ID'),
     },
-    pusher: {
-      development: env('PUSHER_KEY_DEVELOPMENT'),
-      staging: env('PUSHER_KEY_STAGING'),
-      production: env('PUSHER_KEY_PRODUCTION'),
-    },
-    googleMaps: {
-      development: env('GOOGLE_MAPS_KEY_DEVELOPMENT'),
-      staging: env('GOOGLE_MAPS_KEY_STAGING'),
-      production: env('GOOGLE_MAPS_KEY_PRODUCTION'),
-    },
-    intercom: {
-      appId: env('INTERCOM_APP_ID'),
-      androidApiKey: env('INTERCOM_ANDROID_API_KEY'),
-      iosApiKey: env('INTERCOM_IOS_API_KEY'),
-    },
-    eas: { projectId: env('EAS_PROJECT_ID') || undefined },
-    webUrl: env('WEB_URL'),
-    googleClientId: env('GOOGLE_CLIENT_ID'),
-    appleServiceID: env('APPLE_SERVICE_ID'),
-  },
-});
+  };
+};

@@ -8,7 +8,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+    // The expo set lints every "*.web.*" file, JSON included.
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'tsconfig.web.json'],
   },
   {
     // jest.mock factories load their stand-ins with require().

@@ -1,6 +1,8 @@
 // The app's layers, lowest first. A module may import its own layer and the layers below it;
 // tests (`__tests__`, `test/`) may import anything. The README's folder map draws the same cut.
 const layers = [
+  // Which platform the build runs on: asked everywhere, so it sits under everything.
+  { name: 'platform', files: ['core/platform/app-platform/**'] },
   { name: 'i18n', files: ['i18n/**'] },
   // Kit pieces import each other by their folders; the kit's own index also gathers the
   // data-bound pieces for the screens, so it sits with them.
@@ -14,7 +16,7 @@ const layers = [
       'core/maps/**',
       'core/metadata/**',
       'core/navigation/**',
-      'core/platform/**',
+      'core/platform/!(app-platform)/**',
       'core/realtime/**',
       'core/storage/**',
       'core/store/**',

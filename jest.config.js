@@ -52,8 +52,8 @@ module.exports = {
     // msw hides its Node server from the react-native export condition.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // A cold cache pays the transforms inside the first tests of each worker.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
-  // A cold cache pays the transforms inside the first tests of a file.
-  testTimeout: 30000,
 };

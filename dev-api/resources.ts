@@ -6,14 +6,20 @@ import type { HttpHandler } from 'msw';
 import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
+import { berthHandlers } from './handlers/berths';
+import { bookingIntervalHandlers } from './handlers/booking-intervals';
+import { bookingHandlers } from './handlers/bookings';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
 import { messagingHandlers } from './handlers/messaging';
+import { marketMediaHandlers } from './handlers/market-media';
+import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedUsers } from './seed/account/users';
 import { seedMessaging } from './seed/messaging';
+import { seedMarket } from './seed/market';
 import { seedPlaces } from './seed/places';
 
 export interface LocalApiResource {
@@ -25,7 +31,13 @@ export interface LocalApiResource {
 
 export const resources: LocalApiResource[] = [
   { name: 'dictionaries', seed: seedDictionaries, handlers: dictionaryHandlers },
+  // Before the users' media route, which would take these paths for uploads.
+  { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
+  { name: 'market', seed: seedMarket },
+  { name: 'booking intervals', handlers: bookingIntervalHandlers },
+  { name: 'berths', handlers: berthHandlers },
+  { name: 'bookings', handlers: bookingHandlers },
   { name: 'auth', handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },

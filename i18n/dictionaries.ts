@@ -26,35 +26,56 @@ import frUnits from './fr/units';
 import frUser from './fr/user';
 import type { Dictionary } from './types';
 
-export const dictionaries: Dictionary = {
-  en: {
-    ...enApp,
-    ...enBerth,
-    ...enBoat,
-    ...enAccount,
-    ...enMobileShared,
-    ...enReview,
-    ...enBooking,
-    ...enUnits,
-    ...enConversation,
-    ...enPayment,
-    ...enReport,
-    ...enUser,
-    ...enShared,
-  },
-  fr: {
-    ...frApp,
-    ...frBerth,
-    ...frBoat,
-    ...frAccount,
-    ...frMobileShared,
-    ...frReview,
-    ...frBooking,
-    ...frUnits,
-    ...frConversation,
-    ...frPayment,
-    ...frReport,
-    ...frUser,
-    ...frShared,
-  },
+const en = {
+  ...enApp,
+  ...enBerth,
+  ...enBoat,
+  ...enAccount,
+  ...enMobileShared,
+  ...enReview,
+  ...enBooking,
+  ...enUnits,
+  ...enConversation,
+  ...enPayment,
+  ...enReport,
+  ...enUser,
+  ...enShared,
 };
+
+const fr = {
+  ...frApp,
+  ...frBerth,
+  ...frBoat,
+  ...frAccount,
+  ...frMobileShared,
+  ...frReview,
+  ...frBooking,
+  ...frUnits,
+  ...frConversation,
+  ...frPayment,
+  ...frReport,
+  ...frUser,
+  ...frShared,
+};
+
+/** A dictionary's keys: every text and group by name; plural entries as one text each. */
+type TextShape<T> = T extends string
+  ? 'text'
+  : T extends { one: string; other: string }
+    ? 'plural'
+    : { [K in keyof T]-?: TextShape<T[K]> };
+
+type SameShape<A, B> = [TextShape<A>] extends [TextShape<B>]
+  ? [TextShape<B>] extends [TextShape<A>]
+    ? true
+    : false
+  : false;
+
+// French has exactly the English keys: a missing or extra key fails the typecheck here.
+const frenchMatchesEnglish: SameShape<typeof fr, typeof en> = true;
+void frenchMatchesEnglish;
+
+/** The English dictionary's shape: the keys that the translate functions know. */
+export type EnglishTexts = typeof en;
+
+export const dictionaries: Dictionary = { en, fr };

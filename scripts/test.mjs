@@ -1,6 +1,11 @@
-// Runs every check: typecheck, lint, unit tests and, when a Chromium is available, the browser check.
-// REQUIRE_BROWSER=1 (set by CI) makes a missing Chromium an error instead of a skip.
+// Runs every check: typecheck, lint, unit tests, the phone bundle and, when a Chromium is
+// available, the browser check. REQUIRE_BROWSER=1 (set by CI) makes a missing Chromium an error
+// instead of a skip.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium } from '../test/web/chromium.mjs';
 
 const run = (label, command, args, env = {}) => {
@@ -12,9 +17,40 @@ const run = (label, command, args, env = {}) => {
   }
 };
 
+// A port no one listens on now, for the local API of the browser check.
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+const offline = { CI: '1', EXPO_OFFLINE: '1' };
+
 run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('typecheck of the browser build', 'node', ['scripts/typecheck-web.mjs']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-run('unit tests', 'npx', ['jest', '--ci'], { TZ: 'Europe/Paris' });
+// JEST_MAX_WORKERS caps Jest's workers on a shared machine.
+const workers = process.env.JEST_MAX_WORKERS
+  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+  : [];
+run('unit tests', 'npx', ['jest', '--ci', ...workers], { TZ: 'Europe/Paris' });
+
+// The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here.
+const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
+try {
+  run(
+    'android build',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidOutput],
+    offline,
+  );
+} finally {
+  rmSync(androidOutput, { recursive: true, force: true });
+}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -27,13 +63,13 @@ if (!chromium) {
   );
   process.exit(0);
 }
+// The export calls the local API on a port of its own, so a running `npm run api` (or anything
+// else on 8000) does not stand in for the one the browser check starts.
+const apiRoot = `http://localhost:${await freePort()}`;
 run(
   'web build',
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-  },
+  { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
 );
 run('browser check', 'node', ['--test', 'test/web/'], { CHROMIUM_PATH: chromium });

@@ -6,6 +6,7 @@ export * from './main-layout';
 export * from './modal-stack';
 export * from './network-status-bar';
 export * from './not-found-screen';
+export * from './pending-tab-screen';
 export * from './root-screen';
 export * from './root-stack';
 export * from './screen-options';

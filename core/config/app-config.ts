@@ -15,13 +15,19 @@ export interface AppExtra {
     merchantName: string;
   };
   pusher: PerEnvironment<string>;
+  /** Address of the realtime socket ("ws://host:port"); empty uses the hosted service's cluster. */
+  realtimeHost: PerEnvironment<string>;
   googleMaps: PerEnvironment<string>;
+  /** Base address of the maps web services. */
+  mapsApiRoot: PerEnvironment<string>;
   intercom: { appId: string; androidApiKey: string; iosApiKey: string };
   eas: { projectId?: string };
   webUrl: string;
   googleClientId: string;
   appleServiceID: string;
 }
+
+export const HOSTED_MAPS_API_ROOT = 'https://maps.googleapis.com/maps/api/';
 
 const emptyPerEnvironment = (): PerEnvironment<string> => ({
   development: '',
@@ -41,7 +47,13 @@ export const defaultAppExtra: AppExtra = {
     merchantName: '',
   },
   pusher: emptyPerEnvironment(),
+  realtimeHost: emptyPerEnvironment(),
   googleMaps: emptyPerEnvironment(),
+  mapsApiRoot: {
+    development: HOSTED_MAPS_API_ROOT,
+    staging: HOSTED_MAPS_API_ROOT,
+    production: HOSTED_MAPS_API_ROOT,
+  },
   intercom: { appId: '', androidApiKey: '', iosApiKey: '' },
   eas: {},
   webUrl: '',

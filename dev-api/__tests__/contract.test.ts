@@ -128,7 +128,18 @@ describe('account', () => {
     );
     const user = plainToInstance(User, body);
     expectNoLoss(body, user);
-    expect(user).toMatchObject({ email: 'demo@berths.test', berthsCount: 0, boatsCount: 0 });
+    const owned = (table: string) =>
+      local
+        .api()
+        .ctx.db.table(table)
+        .where((row) => row.user_id === user.id).length;
+    expect(user).toMatchObject({
+      email: 'demo@berths.test',
+      berthsCount: owned('berths'),
+      boatsCount: owned('boats'),
+    });
+    expect(user.berthsCount).toBeGreaterThan(0);
+    expect(user.defaultBoat?.photo?.link).toMatch(/^http:\/\/localhost:8000\/media\/boats\//);
     expect(user.language?.code).toBe('en');
     expect(user.unreadNotificationsCount?.total).toBeGreaterThan(0);
     expect(user.avatar?.link).toMatch(/^http:\/\/localhost:8000\/media\/\d+\//);

@@ -1,4 +1,5 @@
 // The list answer: filters, free search, order, paging and the meta of the app's list form.
+import { WireName as W } from '../../data/entity/wire-format';
 import type { Row } from '../db/database';
 import { badRequest } from './errors';
 import { flagOf, listOf, numberOf, textOf, type QueryRecord } from './query';
@@ -40,7 +41,7 @@ export const listAnswer = ({
   defaultPerPage = 15,
 }: ListOptions) => {
   let items = rows;
-  const search = textOf(query.query)?.trim().toLowerCase();
+  const search = textOf(query[W.query])?.trim().toLowerCase();
   if (search && searchIn.length) {
     items = items.filter((row) =>
       searchIn.some((field) => {
@@ -54,8 +55,8 @@ export const listAnswer = ({
       }),
     );
   }
-  const descending = flagOf(query.desc) === true;
-  const order = listOf(query.order_by);
+  const descending = flagOf(query[W.desc]) === true;
+  const order = listOf(query[W.orderBy]);
   const columns = (order.length ? order : [defaultOrder]).map((column) =>
     column.startsWith('-') ? { name: column.slice(1), desc: true } : { name: column, desc: false },
   );
@@ -72,28 +73,33 @@ export const listAnswer = ({
     return 0;
   });
   const total = items.length;
-  const all = flagOf(query.all) === true;
+  const all = flagOf(query[W.all]) === true;
   const perPage = all
     ? Math.max(total, 1)
-    : Math.max(1, numberOf(query.per_page) ?? defaultPerPage);
+    : Math.max(1, numberOf(query[W.perPage]) ?? defaultPerPage);
   const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const page = all ? 1 : Math.max(1, Math.floor(numberOf(query.page) ?? 1));
+  const page = all ? 1 : Math.max(1, Math.floor(numberOf(query[W.page]) ?? 1));
   const params = {
-    relations: listOf(query.relations),
-    withCount: listOf(query.with_count),
-    withAvg: listOf(query.with_avg),
+    relations: listOf(query[W.relations]),
+    withCount: listOf(query[W.withCount]),
+    withAvg: listOf(query[W.withAvg]),
   };
   return {
-    data: items
+    [W.listData]: items
       .slice((page - 1) * perPage, page * perPage)
       .map((row) => present(table, row, scope, params)),
-    meta: { total, current_page: page, last_page: lastPage, per_page: perPage },
+    [W.listMeta]: {
+      [W.total]: total,
+      [W.currentPage]: page,
+      [W.lastPage]: lastPage,
+      [W.perPage]: perPage,
+    },
   };
 };
 
 /** The presentation parameters of a get request. */
 export const presentParamsOf = (query: QueryRecord) => ({
-  relations: listOf(query.relations),
-  withCount: listOf(query.with_count),
-  withAvg: listOf(query.with_avg),
+  relations: listOf(query[W.relations]),
+  withCount: listOf(query[W.withCount]),
+  withAvg: listOf(query[W.withAvg]),
 });

@@ -14,7 +14,7 @@ const app = {
     TABS_LAYOUT: {
       TEXT_EXPLORE: 'Explorer',
       TEXT_BOOKINGS: 'Réservations',
-      TEXT_WISHLIST: 'Favoris',
+      TEXT_WISHLIST: 'Liste de souhaits',
       TEXT_MESSAGES: 'Messages',
       TEXT_PROFILE: 'Profil',
     },
@@ -87,8 +87,8 @@ const app = {
       TEXT_EDIT_BOAT: 'Modifier le bateau',
     },
     NOT_FOUND_SCREEN: {
-      TEXT_TITLE: 'Oups\u00A0!',
-      TEXT_DESCRIPTION: "Cet écran n'existe pas.",
+      TEXT_TITLE: 'Oups!',
+      TEXT_DESCRIPTION: "Cette page n'existe pas.",
       LINK_HOME: "Retour à l'accueil",
     },
   },

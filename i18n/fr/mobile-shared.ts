@@ -198,7 +198,7 @@ const mobileShared = {
       TEXT_SIGN_IN_FAILED: "Échec de l'autorisation",
     },
     PUSH_NOTIFICATIONS: {
-      TEXT_DEVICE_ERROR: 'Les notifications push nécessitent un appareil physique',
+      TEXT_DEVICE_ERROR: "Obligation d'utiliser un appareil physique pour les notifications push",
     },
     BERTH_CARD: {
       TEXT_TYPE: 'Place',
@@ -208,7 +208,7 @@ const mobileShared = {
       TEXT_ANY_TYPE: 'Tous types de bateaux',
     },
     NETWORK_STATUS_BAR: {
-      TEXT_NO_CONNECTION: 'Pas de connexion',
+      TEXT_NO_CONNECTION: 'Déconnecté',
     },
     BERTHS_LIST: {
       TEXT_NO_BERTHS: "Il n'y a pas encore de places.",

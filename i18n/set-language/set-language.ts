@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { i18nConstants } from '../constants';
 import { i18n, translationNamespace } from '../engine';
 import { numberFormat } from '../number-format';
+import { setDocumentLanguage } from './document-language';
 import type { Dictionary } from '../types';
 
 /** Binds the interface language after the first render and whenever `language` changes. */
@@ -33,6 +34,7 @@ export const setLanguage = (translations: Dictionary, defaultLocale: string): Us
     i18n.options.fallbackLng = defaultLocale;
     numberFormat.setLocale(locale);
     void i18n.changeLanguage(locale);
+    setDocumentLanguage(locale);
   };
 
   return function useAppLanguage(language: string = i18nConstants.defaultLocale): void {

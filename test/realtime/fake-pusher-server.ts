@@ -1,35 +1,24 @@
-// A small Pusher Channels protocol server on 127.0.0.1 for tests: the real realtime client
-// connects to it, has private channels authorised (the signature is checked), subscribes,
-// receives the events a test triggers and unsubscribes.
-import { createHmac, randomInt } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
+// The local API's Pusher Channels protocol server, alone on a port of 127.0.0.1, for tests: the
+// real realtime client connects to it, has private channels authorised (the signature is
+// checked), subscribes, receives the events a test triggers and unsubscribes.
+import { createServer } from 'node:http';
 
 import { http, passthrough } from 'msw';
-import { WebSocket, WebSocketServer } from 'ws';
+import { WebSocket } from 'ws';
 
-import type { BroadcastingClientOptions } from 'core/realtime/config';
+import {
+  createRealtimeServer,
+  listenRealtime,
+  type RealtimeConnection,
+} from '../../dev-api/realtime/pusher-server';
+
+import { realtimeHostOptions, type BroadcastingClientOptions } from 'core/realtime/config';
 import { mockEndpoint, server as httpServer, type MockedEndpoint } from 'test/http';
 
 export const FAKE_PUSHER_KEY = 'a1b2c3d4e5f6a7b8c9d0';
 const FAKE_PUSHER_SECRET = 'fake-secret';
 
-interface ProtocolMessage {
-  event: string;
-  channel?: string;
-  data?: unknown;
-}
-
-export interface FakeConnection {
-  socketId: string;
-  /** The path the client opened, with the app key and the protocol version. */
-  path: string;
-  /** Every message the client sent, in order. */
-  received: ProtocolMessage[];
-  channels: Set<string>;
-  /** Subscriptions refused for a wrong or missing signature. */
-  refused: string[];
-  isOpen: boolean;
-}
+export type FakeConnection = RealtimeConnection;
 
 export interface FakePusherServer {
   port: number;
@@ -51,19 +40,6 @@ export interface FakePusherServer {
   close: () => Promise<void>;
 }
 
-const send = (socket: WebSocket, message: ProtocolMessage) => socket.send(JSON.stringify(message));
-
-const dataRecord = (data: unknown): Record<string, unknown> => {
-  if (typeof data === 'string') {
-    try {
-      return JSON.parse(data) as Record<string, unknown>;
-    } catch {
-      return {};
-    }
-  }
-  return (data ?? {}) as Record<string, unknown>;
-};
-
 // The device's WebSocket: Node has none before version 22.
 const installWebSocket = () => {
   const scope = globalThis as { WebSocket?: unknown };
@@ -72,72 +48,12 @@ const installWebSocket = () => {
 
 export const startFakePusherServer = async (): Promise<FakePusherServer> => {
   installWebSocket();
-  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
-  const { port } = wss.address() as AddressInfo;
+  const realtime = createRealtimeServer({ key: FAKE_PUSHER_KEY, secret: FAKE_PUSHER_SECRET });
+  const server = createServer();
+  const port = await listenRealtime(realtime, server);
   // The socket's upgrade request goes to the real server, not to the HTTP mocks.
   httpServer.use(http.all(`http://127.0.0.1:${port}/*`, () => passthrough()));
-
-  const connections: FakeConnection[] = [];
-  const sockets = new Map<FakeConnection, WebSocket>();
-  const sign = (socketId: string, channel: string) =>
-    `${FAKE_PUSHER_KEY}:${createHmac('sha256', FAKE_PUSHER_SECRET)
-      .update(`${socketId}:${channel}`)
-      .digest('hex')}`;
-
-  wss.on('connection', (socket, request) => {
-    const connection: FakeConnection = {
-      socketId: `${randomInt(1, 1e6)}.${randomInt(1, 1e6)}`,
-      path: request.url ?? '',
-      received: [],
-      channels: new Set(),
-      refused: [],
-      isOpen: true,
-    };
-    connections.push(connection);
-    sockets.set(connection, socket);
-    socket.on('close', () => {
-      connection.isOpen = false;
-      connection.channels.clear();
-    });
-    if (!connection.path.startsWith(`/app/${FAKE_PUSHER_KEY}`)) {
-      send(socket, { event: 'pusher:error', data: { code: 4001, message: 'Unknown app key' } });
-      socket.close(4001);
-      return;
-    }
-    send(socket, {
-      event: 'pusher:connection_established',
-      data: JSON.stringify({ socket_id: connection.socketId, activity_timeout: 120 }),
-    });
-    socket.on('message', (raw) => {
-      const message = JSON.parse(String(raw)) as ProtocolMessage;
-      connection.received.push(message);
-      const data = dataRecord(message.data);
-      const channel = typeof data.channel === 'string' ? data.channel : '';
-      switch (message.event) {
-        case 'pusher:ping':
-          send(socket, { event: 'pusher:pong', data: {} });
-          break;
-        case 'pusher:subscribe':
-          if (channel.startsWith('private-') && data.auth !== sign(connection.socketId, channel)) {
-            connection.refused.push(channel);
-            send(socket, {
-              event: 'pusher:error',
-              data: { code: null, message: `Invalid signature for ${channel}` },
-            });
-            break;
-          }
-          connection.channels.add(channel);
-          send(socket, { event: 'pusher_internal:subscription_succeeded', channel, data: '{}' });
-          break;
-        case 'pusher:unsubscribe':
-          connection.channels.delete(channel);
-          break;
-      }
-    });
-  });
-
-  const openConnections = () => connections.filter((connection) => connection.isOpen);
+  const { sign, openConnections } = realtime;
 
   const waitFor = async (check: () => boolean, what: string, timeoutMs = 3000) => {
     const start = Date.now();
@@ -150,29 +66,11 @@ export const startFakePusherServer = async (): Promise<FakePusherServer> => {
   return {
     port,
     appKey: FAKE_PUSHER_KEY,
-    connections,
-    clientOptions: {
-      wsHost: '127.0.0.1',
-      wsPort: port,
-      forceTLS: false,
-      enabledTransports: ['ws'],
-      disableStats: true,
-    },
+    connections: realtime.connections,
+    clientOptions: realtimeHostOptions(`ws://127.0.0.1:${port}`),
     openConnections,
-    subscribedChannels: () => openConnections().flatMap(({ channels }) => [...channels]),
-    trigger: (channel, event, data) => {
-      let delivered = 0;
-      for (const connection of openConnections()) {
-        if (!connection.channels.has(channel)) continue;
-        send(sockets.get(connection)!, {
-          event,
-          channel,
-          data: typeof data === 'string' ? data : JSON.stringify(data),
-        });
-        delivered += 1;
-      }
-      return delivered;
-    },
+    subscribedChannels: realtime.subscribedChannels,
+    trigger: realtime.trigger,
     sign,
     mockAuthEndpoint: () =>
       mockEndpoint('post', '/broadcasting/auth', ({ body }) => {
@@ -184,8 +82,8 @@ export const startFakePusherServer = async (): Promise<FakePusherServer> => {
       }),
     waitFor,
     close: async () => {
-      for (const socket of sockets.values()) socket.terminate();
-      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await realtime.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
 };

@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
+import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
 import { serveExport } from './serve.mjs';
+import { signIn } from './session.mjs';
 
 let site;
+let api;
 let context;
 
 before(async () => {
   assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
+  // The local API listens where the export sends its calls.
+  api = await startLocalApi(exportedApiRoot('dist'));
   site = await serveExport('dist');
   context = await launchBrowser();
 });
@@ -16,6 +21,12 @@ before(async () => {
 after(async () => {
   await context?.close();
   await site?.close();
+  await api?.close();
+});
+
+beforeEach(async () => {
+  await context.clearCookies();
+  await callApi(api.root, 'POST', '/__local/reset');
 });
 
 // The start-up stages, by the test id of the element that each one draws.
@@ -38,7 +49,6 @@ function recordStages(ids) {
 }
 
 const openSignedOut = async ({ cookies = [] } = {}) => {
-  await context.clearCookies();
   if (cookies.length)
     await context.addCookies(cookies.map((cookie) => ({ ...cookie, url: site.url })));
   const page = await context.newPage();
@@ -65,6 +75,7 @@ test('a signed-out start goes through the splash and the loader to the welcome s
       .isVisible(),
   );
   assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -76,6 +87,137 @@ test('with French as the stored language the welcome screen is in French', async
     assert.ok(await visibleText(page, text), `"${text}" is shown`);
   }
   assert.equal(await page.getByText('Try in Guest mode', { exact: true }).count(), 0);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const roots = () => ({ site: site.url, api: api.root });
+
+/** Opens a path and waits for the tab bar; page errors are collected. */
+const openApp = async (path = '/') => {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${site.url}${path}`, { waitUntil: 'load' });
+  return { page, errors };
+};
+
+const waitForTabs = (page) => page.getByTestId('tab-explore').waitFor({ timeout: 30000 });
+const pathOf = (page) => new URL(page.url()).pathname;
+const badgeOf = (page, tab) => page.getByTestId(`tab-${tab}`).getByTestId('badge').first();
+const requestsTo = (path) => api.log.filter((line) => line.split(' ')[1]?.startsWith(path));
+
+test('guest mode enters the tabs, and a tab that needs an account asks the guest to sign in', async () => {
+  const { page, errors } = await openSignedOut();
+  await page.getByTestId('welcome-guest-mode').click();
+  await waitForTabs(page);
+  assert.equal(pathOf(page), '/explore');
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+
+  await page.getByTestId('tab-bookings').click();
+  await page.getByTestId('guest-sign-in-screen').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a signed-in start lands on the explore tab with the profile loaded', async () => {
+  await signIn(context, roots());
+  const profileCalls = requestsTo('/profile').length;
+  const { page, errors } = await openApp('/');
+  await waitForTabs(page);
+  await page.waitForURL(/\/explore$/, { timeout: 10000 });
+  // The demo account has unread messages: the badge comes from its profile.
+  await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+  const answered = requestsTo('/profile').slice(profileCalls);
+  assert.ok(
+    answered.some((line) => line.startsWith('GET') && line.includes(' 200 ')),
+    answered.join('\n'),
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a session ended by logout brings the app back to the welcome screen', async () => {
+  const { token } = await signIn(context, roots());
+  const { page, errors } = await openApp('/explore');
+  await waitForTabs(page);
+
+  const logout = await callApi(api.root, 'POST', '/auth/logout', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(logout.status, 200);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  assert.equal(pathOf(page), '/');
+  const appCookies = (await context.cookies(site.url)).map(({ name }) => name);
+  assert.ok(!appCookies.includes('isAuthenticated'), appCookies.join(', '));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a reload of a deep address keeps a signed-in user there and sends anyone else to the welcome screen', async () => {
+  await signIn(context, roots());
+  const { page, errors } = await openApp('/bookings');
+  await waitForTabs(page);
+  assert.equal(pathOf(page), '/bookings');
+  await page.reload({ waitUntil: 'load' });
+  await waitForTabs(page);
+  await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });
+  assert.equal(pathOf(page), '/bookings');
+
+  await context.clearCookies();
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  assert.equal(pathOf(page), '/');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a profile request answering 500 leaves the user signed in, without badges, loader or crash', async () => {
+  await signIn(context, roots());
+  await callApi(api.root, 'PUT', '/__local/faults', {
+    body: { rules: [{ status: 500, paths: ['/profile'] }] },
+  });
+  const { page, errors } = await openApp('/');
+  await waitForTabs(page);
+  await page.waitForURL(/\/explore$/, { timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="screen-loader"]').length === 0,
+    null,
+    { timeout: 10000 },
+  );
+  assert.ok(requestsTo('/profile').some((line) => line.includes(' 500 ')));
+  assert.equal(await page.getByTestId('badge').count(), 0);
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the realtime socket connects after sign-in and unread counters it sends reach the tab bar', async () => {
+  const { user } = await signIn(context, roots());
+  const { page, errors } = await openApp('/');
+  await waitForTabs(page);
+  await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });
+
+  const send = (total) =>
+    callApi(api.root, 'POST', '/__local/realtime', {
+      body: {
+        channel: `private-users.${user.id}`,
+        event: 'unread_messages_count.updated',
+        data: { unread_messages_count: { as_berth_owner: total, as_boat_owner: 0, total } },
+      },
+    });
+  // The app subscribes to the user's channel once its socket is up and the channel authorised.
+  const deadline = Date.now() + 15000;
+  while ((await send(0)).body.delivered < 1) {
+    assert.ok(Date.now() < deadline, `no subscriber:\n${api.log.slice(-10).join('\n')}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  await badgeOf(page, 'conversations').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await send(3)).body.delivered, 1);
+  await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.close();
 });

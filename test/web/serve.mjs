@@ -13,7 +13,9 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-// Serves the web export on 127.0.0.1; unknown paths get index.html (single-page output).
+// Serves the web export on 127.0.0.1; unknown paths get index.html (single-page output). Its
+// address says "localhost", the site of the local API, so the API's credential cookie (SameSite)
+// rides on the app's calls.
 export const serveExport = (folder) =>
   new Promise((done) => {
     const root = resolve(folder);

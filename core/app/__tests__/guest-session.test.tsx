@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { passSplash, settle, startApp } from 'core/app/testing';
+import { passSplash, settle, startApp } from 'test/start-app';
 import { AuthActions } from 'core/auth';
 import { authApi } from 'data/account';
 import { mockEndpoint } from 'test/http';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { MainLayout, RootScreen } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { createStore } from 'core/app/store';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 
 import { createAppModalStack, modalStackOptions } from 'core/app/modal-stack';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 
 function Opener({ onConfirm }: { onConfirm: () => void }) {
   const { openModal } = useModal();

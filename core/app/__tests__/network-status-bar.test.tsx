@@ -61,6 +61,6 @@ describe('NetworkStatusBar', () => {
     await bindTestLanguage('fr');
     act(() => netInfoDevice.setConnected(false));
     renderBar();
-    expect(screen.getByText('Pas de connexion')).toBeOnTheScreen();
+    expect(screen.getByText('Déconnecté')).toBeOnTheScreen();
   });
 });

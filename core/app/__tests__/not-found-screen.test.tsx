@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
 
-import { passSplash, settle, startApp } from 'core/app/testing';
+import { passSplash, settle, startApp } from 'test/start-app';
 import { mockEndpoint } from 'test/http';
 
 describe('NotFoundScreen', () => {

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, screen, testRouter } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
 
-import { passSplash, settle, startApp } from 'core/app/testing';
+import { passSplash, settle, startApp } from 'test/start-app';
 import { AuthActions } from 'core/auth';
 import { SettingsActions } from 'core/settings';
 import { mockEndpoint } from 'test/http';

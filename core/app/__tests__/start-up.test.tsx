@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, screen } from 'expo-router/testing-library';
 
-import { layOutSplash, settle, startApp } from 'core/app/testing';
+import { layOutSplash, settle, startApp } from 'test/start-app';
 import { fontLoader } from 'test/mocks/expo-font';
 
 // The root layout module creates the store once per process, so each start-up scenario has a

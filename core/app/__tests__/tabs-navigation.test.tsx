@@ -11,7 +11,7 @@ import { SettingsActions } from 'core/settings';
 import { createStore } from 'core/app/store';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>
@@ -149,7 +149,7 @@ describe('TabsNavigation', () => {
       store.dispatch(SettingsActions.setLanguageState('fr'));
       await i18n.changeLanguage('fr');
     });
-    for (const label of ['Explorer', 'Réservations', 'Favoris', 'Messages', 'Profil']) {
+    for (const label of ['Explorer', 'Réservations', 'Liste de souhaits', 'Messages', 'Profil']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
   });

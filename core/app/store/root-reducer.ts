@@ -32,6 +32,9 @@ import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
+import { berthApi } from 'data/market/berth';
+import { bookingApi } from 'data/market/booking';
+import { bookingIntervalApi } from 'data/market/booking-interval';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
 import { paymentMethodApi } from 'data/market/payment-method';
@@ -57,14 +60,17 @@ export const storeSlices = [
   apiSlice(boatTypeApi),
   apiSlice(languageApi),
   apiSlice(paymentMethodApi),
+  apiSlice(berthApi),
   apiSlice(berthTypeApi),
   apiSlice(berthAmenityTypeApi),
   featureSlice('draftBooking', draftBookingReducer),
   apiSlice(frequentlyAskedQuestionApi),
+  apiSlice(bookingApi),
   apiSlice(reviewApi),
   apiSlice(userApi),
   apiSlice(reportSubjectApi),
   apiSlice(bookingCancellationReasonApi),
+  apiSlice(bookingIntervalApi),
   apiSlice(notificationApi),
   apiSlice(kycVerificationSessionApi),
   apiSlice(conversationApi),

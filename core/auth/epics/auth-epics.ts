@@ -76,7 +76,7 @@ const saveToken: AuthEpic = (action$, state$) =>
     filter(AuthActions.saveToken.match),
     mergeMap(({ payload: { token, expiryDate } }) => {
       loginSessionStorage.persist(token, expiryDate);
-      void broadcastingService.connect(token);
+      void broadcastingService.connect(loginSessionStorage.realtimeCredential(token));
       const state = sessionState(state$.value);
       const actions: Action[] = [];
       if (!AuthSelectors.isTokenLoaded(state)) actions.push(AuthActions.tokenLoaded());

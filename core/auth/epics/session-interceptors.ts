@@ -12,6 +12,7 @@ import {
   type InterceptorSet,
 } from 'core/api';
 import { LocationSelectors, type LocationState } from 'core/location';
+import { AppPlatform } from 'core/platform/app-platform';
 import { SettingsSelectors, type SettingsState } from 'core/settings';
 
 import { AuthActions } from '../actions';
@@ -25,7 +26,6 @@ import {
   unauthorizedInterceptor,
   type SessionHooks,
 } from '../interceptors';
-import { authPlatform } from '../platform';
 import type { AuthState } from '../reducer';
 import { AuthSelectors } from '../selectors';
 
@@ -62,7 +62,8 @@ export const installSessionInterceptors = (
     isExpired: () => needsRenewal(hooks),
     refresh: () => renew(hooks),
   });
-  const phoneOnly = <T>(pair: T): T[] => (authPlatform.isBrowser ? [] : [pair]);
+  // The phone builds carry the bearer token themselves; the browser sends the server's cookies.
+  const phoneOnly = <T>(pair: T): T[] => (AppPlatform.isBrowser ? [] : [pair]);
   const interceptors: InterceptorSet = {
     request: [
       [refreshTokenRequestInterceptor(hooks)],

@@ -4,13 +4,12 @@ import { appStorageService } from 'core/storage';
 
 import { formatExpiryDate, parseExpiryDate } from '../token';
 
-export interface StoredSession {
-  token: string | null;
-  expiryDate: DateTime | null;
-}
+import type { LoginSessionStorage, StoredSession } from './session-storage-types';
+
+export type { LoginSessionStorage, StoredSession };
 
 /** Where the phone builds keep the login session: the token and its expiry, in secure storage. */
-export const loginSessionStorage = {
+export const loginSessionStorage: LoginSessionStorage = {
   initialState: (): { isAuthenticated: boolean; expiryDate: DateTime | null } => ({
     isAuthenticated: false,
     expiryDate: null,
@@ -18,6 +17,9 @@ export const loginSessionStorage = {
 
   /** Whether a save without token still leaves a user signed in (never on a phone). */
   isAuthenticatedWithoutToken: (): boolean => false,
+
+  /** What the realtime client connects with: the token itself on a phone. */
+  realtimeCredential: (token: string | null): string | null => token,
 
   /** Reads the token, then its expiry; a failed read counts as nothing stored. */
   read: async (): Promise<StoredSession> => {

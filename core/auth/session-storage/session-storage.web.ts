@@ -1,11 +1,12 @@
 import type { DateTime } from 'luxon';
 
+import { COOKIE_SESSION } from 'core/realtime/config';
 import { appStorageService, cookieService } from 'core/storage';
 
 import { calculateAuthCookieExpiryDate, formatExpiryDate, parseExpiryDate } from '../token';
-import type { StoredSession } from './session-storage';
+import type { LoginSessionStorage, StoredSession } from './session-storage-types';
 
-export type { StoredSession };
+export type { LoginSessionStorage, StoredSession };
 
 const AUTHENTICATED_COOKIE = 'isAuthenticated';
 const EXPIRY_COOKIE = 'tokenExpiryDate';
@@ -16,13 +17,17 @@ const isCookieAuthenticated = () => cookieService.get(AUTHENTICATED_COOKIE) === 
  * Where the browser build keeps the login session: the server's own cookies carry the
  * credentials, and two cookies of the app tell that a session exists and when it expires.
  */
-export const loginSessionStorage = {
+export const loginSessionStorage: LoginSessionStorage = {
   initialState: (): { isAuthenticated: boolean; expiryDate: DateTime | null } => ({
     isAuthenticated: isCookieAuthenticated(),
     expiryDate: parseExpiryDate(cookieService.get(EXPIRY_COOKIE)),
   }),
 
   isAuthenticatedWithoutToken: isCookieAuthenticated,
+
+  /** A session restored from the cookies has no readable token: the cookie authorises alone. */
+  realtimeCredential: (token: string | null): string | null =>
+    token ?? (isCookieAuthenticated() ? COOKIE_SESSION : null),
 
   read: async (): Promise<StoredSession> => ({
     token: (await appStorageService.token.get()) || null,

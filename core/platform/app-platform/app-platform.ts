@@ -6,4 +6,6 @@ export class AppPlatform {
 
   static readonly isMobile: boolean = Platform.OS === 'android' || Platform.OS === 'ios';
   static readonly isBrowser: boolean = Platform.OS === 'web';
+  static readonly isAndroid: boolean = Platform.OS === 'android';
+  static readonly isIos: boolean = Platform.OS === 'ios';
 }

@@ -53,19 +53,12 @@ const wireFields: {
   senderFullName: ['sender_full_name', readText],
 };
 
-/** The payload of a push notification (the `data` record of its content). */
-export class PushNotificationData implements PushNotificationFields {
-  activityNotificationID?: string;
-  activityType?: string;
-  berthID?: string;
-  bookingID?: string;
-  receiverID?: string;
-  senderID?: string;
-  reviewType?: PushNotificationReviewType;
-  conversationID?: string;
-  messageID?: string;
-  senderFullName?: string;
+// The fields are declared once, in PushNotificationFields; the class takes them by merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge adds the fields to the class
+export interface PushNotificationData extends PushNotificationFields {}
 
+/** The payload of a push notification (the `data` record of its content). */
+export class PushNotificationData {
   constructor(record?: Partial<PushNotificationFields>) {
     if (!record) return;
     for (const key of Object.keys(wireFields) as (keyof PushNotificationFields)[]) {

@@ -1,4 +1,10 @@
-import { broadcastingConfig, BroadcastingService, type RealtimeEvent } from 'core/realtime';
+import {
+  broadcastingConfig,
+  BroadcastingService,
+  COOKIE_SESSION,
+  realtimeHostOptions,
+  type RealtimeEvent,
+} from 'core/realtime';
 import { apiService } from 'core/api';
 import { mockEndpoint } from 'test/http';
 import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
@@ -65,6 +71,16 @@ describe('BroadcastingService against a Pusher-protocol server', () => {
     expect(first.events).toEqual([
       { channelName: 'private-users.7', eventName: 'unread.updated', data: { total: 3 } },
     ]);
+  });
+
+  it('connects a cookie session without a bearer: the cookie alone authorises its channels', async () => {
+    const auth = fake.mockAuthEndpoint();
+    await service.connect(COOKIE_SESSION);
+    service.subscribeToChannel('private-users.7', collect().listener);
+    await fake.waitFor(() => fake.subscribedChannels().includes('private-users.7'), 'subscribe');
+
+    expect(auth.calls).toHaveLength(1);
+    expect(auth.calls[0].headers.authorization).toBeUndefined();
   });
 
   it('keeps the subscription until the last listener leaves, and subscribes again later', async () => {
@@ -189,5 +205,31 @@ describe('BroadcastingService against a Pusher-protocol server', () => {
     expect(fake.connections).toHaveLength(0);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+});
+
+describe('realtimeHostOptions', () => {
+  it.each([
+    ['no address: the hosted service', '', {}],
+    ['an unreadable address', 'ws://', {}],
+    [
+      'the local API',
+      'ws://localhost:8000',
+      { wsHost: 'localhost', wsPort: 8000, forceTLS: false, enabledTransports: ['ws'] },
+    ],
+    [
+      'a host without scheme',
+      '192.168.1.20:8000',
+      { wsHost: '192.168.1.20', wsPort: 8000, forceTLS: false, enabledTransports: ['ws'] },
+    ],
+    [
+      'a secure socket on its default port',
+      'wss://socket.example.com',
+      { wsHost: 'socket.example.com', wssPort: 443, forceTLS: true, enabledTransports: ['wss'] },
+    ],
+  ])('reads %s', (_case, address, expected) => {
+    const options = realtimeHostOptions(address);
+    expect(options).toMatchObject(expected);
+    if (!Object.keys(expected).length) expect(options).toEqual({});
   });
 });

@@ -1,7 +1,7 @@
 import { apiConfig, ApiService, bearerHeaders, validBearerToken } from 'core/api';
 import { errorSummary } from 'core/api/errors';
 
-import { broadcastingConfig, type BroadcastingConfig } from '../config';
+import { broadcastingConfig, COOKIE_SESSION, type BroadcastingConfig } from '../config';
 import { Pusher, type ChannelAuthorizationCallback } from '../pusher-client';
 import { BaseBroadcastingService, type RealtimeListener } from './base-broadcasting-service';
 
@@ -143,7 +143,13 @@ export class BroadcastingService extends BaseBroadcastingService {
           this.authService.httpClient.post(
             this.config.authEndpoint,
             { socket_id: socketId, channel_name: channelName },
-            { headers: { 'Content-Type': 'application/json', ...bearerHeaders(valid ?? token) } },
+            {
+              headers: {
+                'Content-Type': 'application/json',
+                // The browser build's session rides on the API's cookie.
+                ...(token === COOKIE_SESSION ? {} : bearerHeaders(valid ?? token)),
+              },
+            },
           ),
         )
         .then(({ data }) => {

@@ -2,9 +2,17 @@ import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
 
-import { resetApiCache, AppActions } from 'core/store';
-import type { EpicDependencies } from 'core/store';
 import { appStorageService, type StorageItem } from 'core/storage';
+import { AppActions, resetApiCache, type CacheRef, type EpicDependencies } from 'core/store';
+import {
+  berthAmenityTypeApi,
+  berthTypeApi,
+  boatTypeApi,
+  countryApi,
+  reportSubjectApi,
+} from 'data/account';
+import { berthApi } from 'data/market/berth';
+import { bookingApi } from 'data/market/booking';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';
@@ -16,18 +24,21 @@ type SettingsEpic = Epic<Action, Action, unknown, EpicDependencies>;
 const settingsOf = (state: unknown) => (state as { settings: SettingsState }).settings;
 type Preference = string | null | undefined;
 
-/** The caches whose answers depend on the language, in the order they are reset. */
-export const languageDependentCaches = [
-  'berthTypeApi',
-  'boatTypeApi',
-  'berthAmenityTypeApi',
+/**
+ * The caches whose answers depend on the language, in the order they are reset: the mounted
+ * ones by their slice, those not mounted yet by the reducer path they will take.
+ */
+export const languageDependentCaches: readonly CacheRef[] = [
+  berthTypeApi,
+  boatTypeApi,
+  berthAmenityTypeApi,
   'berthAmenityApi',
-  'berthApi',
+  berthApi,
   'boatApi',
-  'bookingApi',
-  'countryApi',
-  'reportSubjectApi',
-] as const;
+  bookingApi,
+  countryApi,
+  reportSubjectApi,
+];
 
 interface StoredPreferences {
   language: string | null;

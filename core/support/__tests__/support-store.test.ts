@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { createAction } from '@reduxjs/toolkit';
 
 import { createAppApi } from 'core/api';
-import { AppActions, createStoreInitializer } from 'core/store';
-import { createStore, rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
+import { AppActions, createStoreInitializer, middlewaresOf } from 'core/store';
+import { createStore, rootEpic, rootReducer, storeSlices } from 'core/app/store';
 import { SupportActions, SupportSelectors } from 'core/support';
 import { mockEndpoint } from 'test/http';
 
@@ -37,7 +37,12 @@ const createSessionStore = () =>
   createStoreInitializer({
     rootReducer: { ...rootReducer, auth: sessionApi.reducer, profile: profileApi.reducer },
     rootEpic: rootEpic as never,
-    middlewares: [...apiMiddlewares, sessionApi.middleware, profileApi.middleware],
+    // The stand-ins take the real caches' places, middlewares included.
+    middlewares: [
+      ...middlewaresOf(storeSlices.filter(({ key }) => key !== 'auth' && key !== 'profile')),
+      sessionApi.middleware,
+      profileApi.middleware,
+    ],
   })();
 
 type SessionStore = ReturnType<typeof createSessionStore>;

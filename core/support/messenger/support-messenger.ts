@@ -1,7 +1,7 @@
 import Intercom, { Space } from '@intercom/intercom-react-native';
-import { Platform } from 'react-native';
 
 import { appExtra } from 'core/config';
+import { AppPlatform } from 'core/platform/app-platform';
 
 import type { SupportMessenger, SupportUserAttributes } from './support-messenger.types';
 
@@ -10,7 +10,7 @@ let initialization: Promise<void> | undefined;
 // Keys given with the build start the SDK here; without them the native set-up has done it.
 const ensureInitialized = (): Promise<void> => {
   const { appId, androidApiKey, iosApiKey } = appExtra.intercom;
-  const apiKey = Platform.OS === 'ios' ? iosApiKey : androidApiKey;
+  const apiKey = AppPlatform.isIos ? iosApiKey : androidApiKey;
   if (!appId || !apiKey) return Promise.resolve();
   initialization ??= Intercom.initialize(apiKey, appId).then(
     () => undefined,

@@ -18,3 +18,6 @@ export * from './max-distance-from-location';
 export * from './sort-berth-photos-by-cover';
 export * from './translation';
 export * from './validate-location';
+export * from './berth-api';
+export * from './berth-api-config';
+export * from './berth-api-path';

@@ -4,3 +4,6 @@ export * from './booking-cancellation';
 export * from './booking-status';
 export * from './booking-type';
 export * from './personal-document';
+export * from './booking-api';
+export * from './booking-api-config';
+export * from './booking-api-records';

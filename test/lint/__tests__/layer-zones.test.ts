@@ -42,6 +42,11 @@ describe('layer boundaries', () => {
       'libs/mobile/shared/ui/badge/probe.ts',
       "import { AppSelectors } from 'core/store';",
     ],
+    [
+      'the kit',
+      'libs/mobile/shared/ui/badge/probe.ts',
+      "import { stripeSdk } from 'core/platform/stripe';",
+    ],
     ['the foundation', 'core/api/probe.ts', "import { AuthSelectors } from 'core/auth';"],
     ['the store base', 'core/store/probe.ts', "import { createStore } from 'core/app/store';"],
     [

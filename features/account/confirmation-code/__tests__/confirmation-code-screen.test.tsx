@@ -15,7 +15,7 @@ import { AuthActions } from 'core/auth';
 import { navigationConfig, routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { ActionType, ConfirmationCodeScreen } from 'features/account/confirmation-code';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 

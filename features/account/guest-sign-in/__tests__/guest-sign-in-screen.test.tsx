@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing
 import { Text } from 'react-native';
 
 import { GuestSignInScreen } from 'features/account/guest-sign-in';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 
 function ExploreScreen() {
   return <Text>explore screen</Text>;

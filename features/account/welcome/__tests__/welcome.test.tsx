@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { GuestSignInScreen } from 'features/account/guest-sign-in';
 import { WelcomeScreen } from 'features/account/welcome';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { bindTestLanguage } from 'test/i18n';
 
 const named = (name: string) =>

@@ -10,7 +10,7 @@ import {
   RangeDateTimeSelectSheet,
   type RangeDateTimeSelectSheetProps,
 } from 'features/discovery/range-date-time-select-sheet';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const june = (date: number, hour = 0) => new Date(2024, 5, date, hour);
 

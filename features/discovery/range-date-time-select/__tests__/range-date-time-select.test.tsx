@@ -11,7 +11,7 @@ import {
   RangeDateTimeSelect,
   type RangeDateTimeSelectProps,
 } from 'features/discovery/range-date-time-select';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 
 const june = (date: number, hour = 0) => new Date(2024, 5, date, hour);

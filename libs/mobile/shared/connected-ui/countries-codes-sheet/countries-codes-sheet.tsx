@@ -1,7 +1,10 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 
 import { useTranslation } from 'i18n';
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import {
+  useForwardedSheetHandle,
+  type AppBottomSheetHandle,
+} from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetSearchList } from 'libs/mobile/shared/ui/bottom-sheet-search-list';
 import { useAvailableCountryCodes } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
 import { dialCodeTable, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
@@ -30,15 +33,7 @@ export function CountriesCodesSheet({ ref, language, onSelectCountry }: Countrie
   const filterQuery = useDebouncedValue(query, queryDebounce);
   const namesLanguage = namesLanguageOf(language, dialCodeTable);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-      close: () => sheetRef.current?.close(),
-    }),
-    [],
-  );
+  useForwardedSheetHandle(ref, sheetRef, ['present', 'dismiss', 'close']);
 
   const shown = useMemo(
     () => filterDialCodeEntries(available, filterQuery, namesLanguage),

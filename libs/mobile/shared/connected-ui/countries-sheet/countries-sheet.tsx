@@ -1,8 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 
 import { countryApi, type Country, type CountryPaginationRequest } from 'data/account';
 import { useTranslation } from 'i18n';
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import {
+  useForwardedSheetHandle,
+  type AppBottomSheetHandle,
+} from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { BottomSheetSearchList } from 'libs/mobile/shared/ui/bottom-sheet-search-list';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
@@ -33,15 +36,7 @@ export function CountriesSheet({ ref, onSelectCountry, filters }: CountriesSheet
   const [typedText, setTypedText] = useState('');
   const searchText = useDebouncedValue(typedText, queryDebounce);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-      close: () => sheetRef.current?.close(),
-    }),
-    [],
-  );
+  useForwardedSheetHandle(ref, sheetRef, ['present', 'dismiss', 'close']);
 
   const { data, isFetching, isFetchingNextPage, fetchNextPage } = countryApi.useSearchInfiniteQuery(
     {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
 import type { Country } from 'data/account';
@@ -9,12 +9,13 @@ import {
   CountriesSheet,
   type CountryFilters,
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
+import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
-export interface CountryPickerProps<Values extends FieldValues = FieldValues> {
-  control: Control<Values>;
-  name: FieldPath<Values>;
+export interface CountryPickerProps<
+  Values extends FieldValues = FieldValues,
+> extends FormFieldProps<Values> {
   label?: string;
   placeholder?: string;
   disabled?: boolean;
@@ -35,8 +36,8 @@ export function CountryPicker<Values extends FieldValues = FieldValues>({
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   const {
     field: { value, onChange, onBlur },
-    fieldState: { error },
-  } = useController({ control, name });
+    error,
+  } = useFormField({ control, name });
   const country = value as Country | null | undefined;
 
   const open = () => {
@@ -64,7 +65,7 @@ export function CountryPicker<Values extends FieldValues = FieldValues>({
           label={label}
           placeholder={placeholder}
           disabled={disabled}
-          error={error?.message}
+          error={error}
           editable={false}
           pointerEvents="none"
           accessoryRight={() => <Icon name="chevronDown" color={colors.textSecondary} />}

@@ -1,10 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { useSelector } from 'react-redux';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthSelectors } from 'core/auth';
 import { getImageFormData, Media, mediaApi, mediaApiConfig } from 'data/account';
 import { useTranslation } from 'i18n';
+import { useForwardedSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import {
   ActionsBottomSheet,
   type ActionsBottomSheetHandle,
@@ -88,14 +89,7 @@ export function PickFile({
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const [createWithProgress] = mediaApi.useCreateWithProgressMutation();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      close: () => sheetRef.current?.close(),
-    }),
-    [],
-  );
+  useForwardedSheetHandle(ref, sheetRef, ['present', 'close']);
 
   const pick = useCallback(
     async (source: PickFileSource) => {

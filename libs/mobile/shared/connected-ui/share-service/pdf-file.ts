@@ -1,3 +1,5 @@
+import type { OfferPdf, StorePdf } from './pdf-file-types';
+
 import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
@@ -13,11 +15,7 @@ export const pdfFolderUri = (): string => `${Paths.document.uri}${pdfFolderName}
  * download has succeeded (the download rejects on an error status), so a failed answer never
  * lands under the PDF's name nor replaces an earlier good copy. Gives the stored file's address.
  */
-export async function storePdf(
-  url: string,
-  fileName: string,
-  headers: Record<string, string>,
-): Promise<string> {
+export const storePdf: StorePdf = async (url, fileName, headers) => {
   const folder = new Directory(pdfFolderUri());
   if (!folder.exists) folder.create({ intermediates: true });
 
@@ -31,9 +29,9 @@ export async function storePdf(
     if (partial.exists) partial.delete();
     throw error;
   }
-}
+};
 
 // Requests the share sheet; its outcome is not observed.
-export function offerPdf(uri: string): void {
+export const offerPdf: OfferPdf = (uri) => {
   shareAsync(uri, { mimeType: pdfMimeType }).catch(() => undefined);
-}
+};

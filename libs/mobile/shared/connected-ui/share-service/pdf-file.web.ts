@@ -1,13 +1,11 @@
+import type { OfferPdf, StorePdf } from './pdf-file-types';
+
 export const pdfFolderName = 'pdf/';
 
 // The browser keeps no app folder: the document is handed to the browser's own download.
 export const pdfFolderUri = (): string => pdfFolderName;
 
-export async function storePdf(
-  url: string,
-  fileName: string,
-  headers: Record<string, string>,
-): Promise<string> {
+export const storePdf: StorePdf = async (url, fileName, headers) => {
   const response = await fetch(url, { method: 'GET', headers });
   if (!response.ok) throw new Error(`The document could not be downloaded (${response.status})`);
   const address = URL.createObjectURL(await response.blob());
@@ -17,7 +15,7 @@ export async function storePdf(
   link.click();
   setTimeout(() => URL.revokeObjectURL(address), 0);
   return address;
-}
+};
 
 // The browser's download already gave the file to the user.
-export function offerPdf(): void {}
+export const offerPdf: OfferPdf = () => undefined;

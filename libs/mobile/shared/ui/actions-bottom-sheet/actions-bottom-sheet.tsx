@@ -1,8 +1,12 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from 'i18n';
-import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import {
+  AppBottomSheet,
+  useForwardedSheetHandle,
+  type AppBottomSheetHandle,
+} from 'libs/mobile/shared/ui/app-bottom-sheet';
 import type { AppBottomSheetActionInit } from 'libs/mobile/shared/ui/app-bottom-sheet-action';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
@@ -22,14 +26,7 @@ export function ActionsBottomSheet({ ref, actions, onClose }: ActionsBottomSheet
   const translate = useTranslation('MOBILE_SHARED.ACTIONS_BOTTOM_SHEET');
   const sheetRef = useRef<AppBottomSheetHandle>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      close: () => sheetRef.current?.close(),
-    }),
-    [],
-  );
+  useForwardedSheetHandle(ref, sheetRef, ['present', 'close']);
 
   const close = () => sheetRef.current?.close();
 

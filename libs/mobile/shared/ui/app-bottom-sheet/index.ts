@@ -1,1 +1,2 @@
 export * from './app-bottom-sheet';
+export * from './use-forwarded-sheet-handle';

@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useImperativeHandle, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useImperativeHandle } from 'react';
 
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppPlatform } from 'core/platform/app-platform';
 
 import type { DateTimePickerDialogProps } from './date-time-picker-dialog-props';
 import { DateTimePickerSheet } from './date-time-picker-sheet';
+import { useDraftSheet } from './use-draft-sheet';
 
 export type {
   DateTimePickerDialogHandle,
@@ -23,13 +23,12 @@ export function DateTimePickerDialog({
   onConfirm,
   onClose,
 }: DateTimePickerDialogProps) {
-  const sheetRef = useRef<AppBottomSheetHandle>(null);
-  const [draft, setDraft] = useState<Date | null>(null);
+  const { draft, setDraft, present, sheetProps } = useDraftSheet(onConfirm, onClose);
   const { mode = 'date', minimumDate, maximumDate, minuteInterval, is24Hour, locale } = settings;
 
   useImperativeHandle(ref, () => ({
     open: (value) => {
-      if (Platform.OS === 'android') {
+      if (AppPlatform.isAndroid) {
         DateTimePickerAndroid.open({
           value,
           mode,
@@ -45,27 +44,14 @@ export function DateTimePickerDialog({
         });
         return;
       }
-      setDraft(value);
-      sheetRef.current?.present();
+      present(value);
     },
   }));
 
-  if (Platform.OS === 'android') return null;
+  if (AppPlatform.isAndroid) return null;
 
   return (
-    <DateTimePickerSheet
-      ref={sheetRef}
-      title={title}
-      onCancel={() => sheetRef.current?.dismiss()}
-      onConfirm={() => {
-        if (draft) onConfirm(draft);
-        sheetRef.current?.dismiss();
-      }}
-      onClose={() => {
-        setDraft(null);
-        onClose();
-      }}
-    >
+    <DateTimePickerSheet {...sheetProps} title={title}>
       {draft && (
         <DateTimePicker
           value={draft}

@@ -1,10 +1,10 @@
-import { useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useImperativeHandle, type CSSProperties } from 'react';
 
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 import type { DateTimePickerDialogProps } from './date-time-picker-dialog-props';
 import { DateTimePickerSheet } from './date-time-picker-sheet';
+import { useDraftSheet } from './use-draft-sheet';
 import { applyInputText, toInputText } from './picker-values';
 
 export type {
@@ -32,31 +32,17 @@ export function DateTimePickerDialog({
   onConfirm,
   onClose,
 }: DateTimePickerDialogProps) {
-  const sheetRef = useRef<AppBottomSheetHandle>(null);
-  const [draft, setDraft] = useState<Date | null>(null);
+  const { draft, setDraft, present, sheetProps } = useDraftSheet(onConfirm, onClose);
   const { mode = 'date', minimumDate, maximumDate } = settings;
 
   useImperativeHandle(ref, () => ({
     open: (value) => {
-      setDraft(value);
-      sheetRef.current?.present();
+      present(value);
     },
   }));
 
   return (
-    <DateTimePickerSheet
-      ref={sheetRef}
-      title={title}
-      onCancel={() => sheetRef.current?.dismiss()}
-      onConfirm={() => {
-        if (draft) onConfirm(draft);
-        sheetRef.current?.dismiss();
-      }}
-      onClose={() => {
-        setDraft(null);
-        onClose();
-      }}
-    >
+    <DateTimePickerSheet {...sheetProps} title={title}>
       {draft && (
         <input
           type={mode}

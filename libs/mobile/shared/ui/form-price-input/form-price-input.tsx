@@ -1,14 +1,10 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
+import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 import { PriceInput, type PriceInputProps } from 'libs/mobile/shared/ui/price-input';
 
-export interface FormPriceInputProps<Values extends FieldValues = FieldValues> extends Omit<
-  PriceInputProps,
-  'value' | 'error'
-> {
-  control: Control<Values>;
-  name: FieldPath<Values>;
-}
+export interface FormPriceInputProps<Values extends FieldValues = FieldValues>
+  extends Omit<PriceInputProps, 'value' | 'error'>, FormFieldProps<Values> {}
 
 // A price field bound to one field of a form.
 export function FormPriceInput<Values extends FieldValues = FieldValues>({
@@ -20,15 +16,15 @@ export function FormPriceInput<Values extends FieldValues = FieldValues>({
 }: FormPriceInputProps<Values>) {
   const {
     field: { ref: fieldRef, value, onChange: changeField, onBlur: blurField },
-    fieldState: { error },
-  } = useController({ control, name });
+    error,
+  } = useFormField({ control, name });
 
   return (
     <PriceInput
       {...props}
       ref={fieldRef}
       value={value}
-      error={error?.message}
+      error={error}
       onChangeText={(text) => {
         changeField(text);
         onChangeText?.(text);

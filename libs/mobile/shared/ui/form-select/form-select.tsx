@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import {
   AppSelect,
@@ -6,16 +6,12 @@ import {
   type AppSelectProps,
   type AppSingleSelectProps,
 } from 'libs/mobile/shared/ui/app-select';
-
-type FormBinding<Values extends FieldValues> = {
-  control: Control<Values>;
-  name: FieldPath<Values>;
-};
+import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 
 export type FormSelectProps<
   Values extends FieldValues = FieldValues,
   Value = unknown,
-> = FormBinding<Values> &
+> = FormFieldProps<Values> &
   (
     | (Omit<AppSingleSelectProps<Value>, 'onChange' | 'initialValue'> &
         Partial<Pick<AppSingleSelectProps<Value>, 'onChange' | 'initialValue'>>)
@@ -31,12 +27,12 @@ export function FormSelect<Values extends FieldValues = FieldValues, Value = unk
 }: FormSelectProps<Values, Value>) {
   const {
     field: { value, onChange, onBlur },
-    fieldState: { error },
-  } = useController({ control, name });
+    error,
+  } = useFormField({ control, name });
 
   const selectProps = {
     initialValue: value,
-    error: error?.message,
+    error,
     onChange,
     onBlur,
     ...props,

@@ -1,13 +1,10 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
+import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 
-export interface FormTextInputProps<Values extends FieldValues = FieldValues> extends Omit<
-  AppTextInputProps,
-  'value' | 'error'
-> {
-  control: Control<Values>;
-  name: FieldPath<Values>;
+export interface FormTextInputProps<Values extends FieldValues = FieldValues>
+  extends Omit<AppTextInputProps, 'value' | 'error'>, FormFieldProps<Values> {
   shouldShowErrorMessages?: boolean;
 }
 
@@ -22,15 +19,15 @@ export function FormTextInput<Values extends FieldValues = FieldValues>({
 }: FormTextInputProps<Values>) {
   const {
     field: { ref: fieldRef, value, onChange: changeField, onBlur: blurField },
-    fieldState: { error },
-  } = useController({ control, name });
+    error,
+  } = useFormField({ control, name });
 
   return (
     <AppTextInput
       {...props}
       ref={fieldRef}
       value={value}
-      error={shouldShowErrorMessages ? error?.message : undefined}
+      error={shouldShowErrorMessages ? error : undefined}
       onChangeText={(text) => {
         changeField(text);
         onChangeText?.(text);

@@ -1,11 +1,10 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { AppToggle, type AppToggleProps } from 'libs/mobile/shared/ui/app-toggle';
+import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 
-export interface FormToggleProps<Values extends FieldValues = FieldValues> extends AppToggleProps {
-  control: Control<Values>;
-  name: FieldPath<Values>;
-}
+export interface FormToggleProps<Values extends FieldValues = FieldValues>
+  extends AppToggleProps, FormFieldProps<Values> {}
 
 // A titled switch bound to one on/off field of a form; the caller's own properties win.
 export function FormToggle<Values extends FieldValues = FieldValues>({
@@ -15,7 +14,7 @@ export function FormToggle<Values extends FieldValues = FieldValues>({
 }: FormToggleProps<Values>) {
   const {
     field: { value, onChange },
-  } = useController({ control, name });
+  } = useFormField({ control, name });
 
   return <AppToggle checked={!!value} onChange={onChange} {...props} />;
 }

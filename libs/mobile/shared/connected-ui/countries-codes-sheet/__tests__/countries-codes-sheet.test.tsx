@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, type Reply } from 'test/http';
 

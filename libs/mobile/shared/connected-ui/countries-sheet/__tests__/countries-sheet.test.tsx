@@ -10,7 +10,7 @@ import {
   CountriesSheet,
   type CountryFilters,
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 

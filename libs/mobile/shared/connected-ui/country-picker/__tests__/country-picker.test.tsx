@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { Country } from 'data/account';
 import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

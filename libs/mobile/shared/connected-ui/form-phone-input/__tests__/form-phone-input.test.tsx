@@ -8,7 +8,7 @@ import { SettingsActions } from 'core/settings';
 import { findDialCodeEntry, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
 import { phoneInputConfig } from 'libs/mobile/shared/connected-ui/phone-input';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

@@ -11,7 +11,7 @@ import {
   phoneInputConfig,
   type PhoneInputProps,
 } from 'libs/mobile/shared/connected-ui/phone-input';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

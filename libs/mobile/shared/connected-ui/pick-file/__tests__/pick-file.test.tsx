@@ -15,7 +15,7 @@ import {
 } from 'libs/mobile/shared/connected-ui/pick-file';
 import { DocumentPickerSource } from 'libs/mobile/shared/connected-ui/pick-file/document-picker-source';
 import { ImagePickerSource } from 'libs/mobile/shared/ui/services/image-picker-service';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';

@@ -12,7 +12,7 @@ import {
   ProfileAvatar,
   type ProfileAvatarProps,
 } from 'libs/mobile/shared/connected-ui/profile-avatar';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';

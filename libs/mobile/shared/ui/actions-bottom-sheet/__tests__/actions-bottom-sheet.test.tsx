@@ -8,7 +8,7 @@ import {
 } from 'libs/mobile/shared/ui/actions-bottom-sheet';
 import { AppBottomSheetAction } from 'libs/mobile/shared/ui/app-bottom-sheet-action';
 import { colors } from 'libs/mobile/shared/ui/theme';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('ActionsBottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle, rem } from 'libs/mobile/shared/ui/theme';
 
 const placeholderLayer = () =>

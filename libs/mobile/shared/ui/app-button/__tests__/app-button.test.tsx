@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { colors } from 'libs/mobile/shared/ui/theme';
-import { renderThemed, ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { renderThemed, ThemedWrapper } from 'test/render-themed';
 
 describe('AppButton', () => {
   it('shows its title and reports presses', () => {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { AppImageView, type AppImageViewHandle } from 'libs/mobile/shared/ui/app-image-view';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const images = [
   { link: 'https://cdn.test/1.jpg' },

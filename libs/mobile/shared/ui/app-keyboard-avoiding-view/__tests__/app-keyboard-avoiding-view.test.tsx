@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { AppKeyboardAvoidingView } from 'libs/mobile/shared/ui/app-keyboard-avoiding-view';
 import { scrollerRegistry } from 'libs/mobile/shared/ui/hooks/use-register-scroller';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('AppKeyboardAvoidingView', () => {
   it('is a vertical scroll view without indicator that lets taps reach controls', () => {

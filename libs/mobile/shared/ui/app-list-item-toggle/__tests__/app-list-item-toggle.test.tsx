@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Toggle } from '@ui-kitten/components';
 
 import { AppListItemToggle } from 'libs/mobile/shared/ui/app-list-item-toggle';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('AppListItemToggle', () => {
   it('reports the new value when the switch or the row is pressed', () => {

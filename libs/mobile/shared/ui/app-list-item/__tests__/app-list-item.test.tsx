@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppListItem } from 'libs/mobile/shared/ui/app-list-item';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { renderThemed, ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { renderThemed, ThemedWrapper } from 'test/render-themed';
 import { colors, flattenStyle, rem, spacings, styleValue } from 'libs/mobile/shared/ui/theme';
 
 const titleArea = () => flattenStyle(screen.getByTestId('app-list-item-title-area').props.style);

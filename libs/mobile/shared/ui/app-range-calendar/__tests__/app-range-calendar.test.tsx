@@ -7,7 +7,7 @@ import {
   isInDateIntervals,
   type AppRangeCalendarProps,
 } from 'libs/mobile/shared/ui/app-range-calendar';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
 

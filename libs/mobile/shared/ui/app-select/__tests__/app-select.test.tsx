@@ -3,7 +3,7 @@ import { Select, SelectItem } from '@ui-kitten/components';
 import { Text } from 'react-native';
 
 import { AppSelect, SelectOption } from 'libs/mobile/shared/ui/app-select';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const units = [
   new SelectOption({ title: 'Metres', value: { system: 'metric', id: 1 } }),

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 const input = () => screen.getByTestId('@field/input');

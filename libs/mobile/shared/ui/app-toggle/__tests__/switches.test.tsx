@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppCheckBox } from 'libs/mobile/shared/ui/app-check-box';
 import { AppToggle } from 'libs/mobile/shared/ui/app-toggle';
 import { RadioButtonGroup } from 'libs/mobile/shared/ui/radio-button-group';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 const flatStyle = (element: ReactTestInstance): Record<string, unknown> =>

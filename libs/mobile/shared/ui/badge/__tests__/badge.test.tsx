@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Badge, BadgePlacement } from 'libs/mobile/shared/ui/badge';
 import { colors } from 'libs/mobile/shared/ui/theme';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('Badge', () => {
   it('is an 8 by 8 brand-blue dot in the flow without a placement', () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { BaseListMessage } from 'libs/mobile/shared/ui/base-list-message';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('BaseListMessage', () => {
   it('draws the picture, the title, the date and the content', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { fontFamily } from 'libs/mobile/shared/ui/theme';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const layout = (element: ReturnType<typeof screen.getByText>, width: number) =>
   act(() => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { Card } from 'libs/mobile/shared/ui/card';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
 
 describe('Card', () => {

@@ -9,7 +9,7 @@ import {
   type MapClusterIndex,
   type MapMarkerData,
 } from 'libs/mobile/shared/ui/map';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const region = { latitude: 43.3, longitude: 5.4, latitudeDelta: 0.8, longitudeDelta: 1 };
 

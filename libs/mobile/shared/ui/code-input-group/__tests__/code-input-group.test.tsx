@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CodeInputGroup } from 'libs/mobile/shared/ui/code-input-group';
 import { colors } from 'libs/mobile/shared/ui/theme';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('CodeInputGroup', () => {
   it('reports the whole code after each change and shows one digit per cell', () => {

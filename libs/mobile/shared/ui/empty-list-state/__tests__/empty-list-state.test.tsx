@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('EmptyListState', () => {
   it('with only a picture and a title draws no description and no button', () => {

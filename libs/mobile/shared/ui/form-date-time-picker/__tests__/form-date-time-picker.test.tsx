@@ -10,7 +10,7 @@ import {
   type DateTimePickerSettings,
   type FormDateTimePickerInputProps,
 } from 'libs/mobile/shared/ui/form-date-time-picker';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 interface ProfileValues {
   birthday: Date | null;

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { FormSelect } from 'libs/mobile/shared/ui/form-select';
 import { FormToggle } from 'libs/mobile/shared/ui/form-toggle';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const schema = yup.object({
   boatTypeID: yup.number().nullable().required('Choose a boat type'),

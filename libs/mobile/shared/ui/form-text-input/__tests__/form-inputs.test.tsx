@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { FormPriceInput } from 'libs/mobile/shared/ui/form-price-input';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const schema = yup.object({
   name: yup.string().required('Name is required'),

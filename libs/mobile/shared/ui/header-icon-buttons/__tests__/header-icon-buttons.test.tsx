@@ -6,7 +6,7 @@ import {
   HeaderIconButtons,
   headerIconButtonsConfig,
 } from 'libs/mobile/shared/ui/header-icon-buttons';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 describe('HeaderIconButtons', () => {
   it('reports presses of each button in the given order', () => {

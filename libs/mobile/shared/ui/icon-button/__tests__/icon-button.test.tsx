@@ -3,7 +3,7 @@ import { Button, Spinner } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import IconButtonDefault, { IconButton } from 'libs/mobile/shared/ui/icon-button';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 describe('IconButton', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { KeyValueTable } from 'libs/mobile/shared/ui/key-value-table';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
 
 const rowStyles = () =>

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@ui-kitten/components';
 
 import { Label, type LabelVariant } from 'libs/mobile/shared/ui/label';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle, rem } from 'libs/mobile/shared/ui/theme';
 
 const labelStyle = () => flattenStyle(screen.getByTestId('label').props.style);

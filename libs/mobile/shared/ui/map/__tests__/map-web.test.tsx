@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { MapHandle } from 'libs/mobile/shared/ui/map';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 // The browser twin, rendered here with the native renderer: it draws plain views only.
 import { Map } from '../map.web';

@@ -9,7 +9,7 @@ import {
   type MapHandle,
   type MapProps,
 } from 'libs/mobile/shared/ui/map';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 // Marseille at zoom 9 on a 390-point map: a 39-point radius spans about 0.1°.
 const region = { latitude: 43.3, longitude: 5.4, latitudeDelta: 0.8, longitudeDelta: 1 };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PriceInput } from 'libs/mobile/shared/ui/price-input';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const input = () => screen.getByTestId('@price/input');
 

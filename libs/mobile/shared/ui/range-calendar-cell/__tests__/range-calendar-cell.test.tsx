@@ -6,7 +6,7 @@ import {
   RangeCalendarCell,
   type RangeCalendarCellProps,
 } from 'libs/mobile/shared/ui/range-calendar-cell';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 const day = (date: number, hour = 0) => new Date(2024, 5, date, hour);

@@ -3,7 +3,7 @@ import { Text } from '@ui-kitten/components';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { Rating } from 'libs/mobile/shared/ui/rating';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
 

@@ -4,7 +4,7 @@ import { Modal, type ViewStyle } from 'react-native';
 import { Icons } from 'libs/mobile/shared/ui/icons';
 import { ScreenLoader, type ScreenLoaderProps } from 'libs/mobile/shared/ui/screen-loader';
 import { colors } from 'libs/mobile/shared/ui/theme';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const absolute = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

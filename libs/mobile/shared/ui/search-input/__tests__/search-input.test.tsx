@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SearchInput } from 'libs/mobile/shared/ui/search-input';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { bindTestLanguage } from 'test/i18n';
 
 const clean = () => screen.queryByTestId('search-input-clean');

@@ -3,7 +3,7 @@ import { ListItem } from '@ui-kitten/components';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { SearchListItem } from 'libs/mobile/shared/ui/search-list-item';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
 
 describe('SearchListItem', () => {

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { SearchList } from 'libs/mobile/shared/ui/search-list';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 const harbours = ['Antibes', 'Cannes', 'Nice'];
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ListItem } from '@ui-kitten/components';
 
 import { SelectMenu, type SelectMenuProps } from 'libs/mobile/shared/ui/select-menu';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 
 interface Currency {
   code: string;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { StepsProgress } from 'libs/mobile/shared/ui/steps-progress';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
 
 const filled = () =>

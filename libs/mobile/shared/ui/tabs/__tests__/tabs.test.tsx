@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Tabs } from 'libs/mobile/shared/ui/tabs';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Tag } from 'libs/mobile/shared/ui/tag';
 import { TagsList } from 'libs/mobile/shared/ui/tags-list';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 const tagStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

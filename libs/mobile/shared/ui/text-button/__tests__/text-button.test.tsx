@@ -3,7 +3,7 @@ import { Spinner } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { TextButton, textButtonConfig } from 'libs/mobile/shared/ui/text-button';
 
 const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);

@@ -4,7 +4,7 @@ import { DateTime, Interval } from 'luxon';
 import { IndexPath, Select, type SelectItemProps } from '@ui-kitten/components';
 import { useState, type ReactElement } from 'react';
 
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { TimeSelect, type TimeSelectProps } from 'libs/mobile/shared/ui/time-select';
 import { buildTimeOptions } from 'libs/mobile/shared/ui/time-select/time-options';
 

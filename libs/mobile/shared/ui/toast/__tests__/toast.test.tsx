@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ClipboardService } from 'libs/mobile/shared/ui/services/clipboard-service';
-import { renderThemed } from 'libs/mobile/shared/ui/testing';
+import { renderThemed } from 'test/render-themed';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 import { clipboardMock } from 'test/mocks/expo-clipboard';
 import { bindTestLanguage } from 'test/i18n';

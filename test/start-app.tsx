@@ -1,5 +1,5 @@
-// Starts the real route tree as the app does, with stand-ins for the screens of later features,
-// and records what `App` dispatches.
+// Starts the real route tree as the app does, with stand-ins for the screens of later features
+// (over the pending tab screens too), and records what `App` dispatches.
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';

@@ -1,0 +1,3 @@
+import { PendingTabScreen } from 'core/app';
+
+export default PendingTabScreen;

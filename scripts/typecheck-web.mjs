@@ -1,0 +1,51 @@
+// Typechecks the browser build: every ".web" twin in place of its native file (tsconfig.web.json).
+// The native twins are left out there, and so are the tests, which run under the native resolution.
+// Two libraries ship browser typings that differ from what their browser builds do; their
+// findings are named here, each with its reason, and anything else fails.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const libraryGaps = [
+  // react-native-svg's browser typings leave out SvgProps and the children of Defs.
+  { file: /^libs\/mobile\/shared\/ui\/icons?\//, code: /^TS(2614|2559)$/ },
+  // expo-image-manipulator's browser typings declare its module class, not the instance.
+  {
+    file: /^libs\/mobile\/shared\/ui\/services\/image-picker-service\/image-picker-service\.ts$/,
+    code: /^TS2339$/,
+  },
+];
+
+// Every native twin must be left out of the browser check, or its native imports are checked
+// under the browser's typings.
+const tracked = spawnSync('git', ['ls-files', '*.web.ts', '*.web.tsx'], { encoding: 'utf8' });
+const config = readFileSync('tsconfig.web.json', 'utf8');
+const missing = tracked.stdout
+  .split('\n')
+  .filter(Boolean)
+  .map((file) => file.replace(/\.web\.(tsx?)$/, '.$1'))
+  .filter((file) => !config.includes(`"${file}"`));
+if (missing.length) {
+  console.error(`tsconfig.web.json must exclude the native twins: ${missing.join(', ')}`);
+  process.exit(1);
+}
+
+const result = spawnSync(
+  'npx',
+  ['tsc', '--noEmit', '--pretty', 'false', '-p', 'tsconfig.web.json'],
+  {
+    encoding: 'utf8',
+  },
+);
+const findings = `${result.stdout}${result.stderr}`
+  .split('\n')
+  .filter((line) => /^\S.*\(\d+,\d+\): error TS\d+/.test(line));
+const unexpected = findings.filter((line) => {
+  const [, file, code] = /^(.*?)\(\d+,\d+\): error (TS\d+)/.exec(line) ?? [];
+  return !libraryGaps.some((gap) => gap.file.test(file) && gap.code.test(code));
+});
+if (result.status !== 0 && findings.length === 0) {
+  console.error(`${result.stdout}${result.stderr}`);
+  process.exit(result.status ?? 1);
+}
+for (const line of unexpected) console.error(line);
+process.exit(unexpected.length ? 1 : 0);

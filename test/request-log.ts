@@ -1,0 +1,35 @@
+// Records every request the shared msw server sees, whoever answers it (the local API or a
+// per-test handler), so tests can assert what reached the wire.
+import { recordRequest, server, type RecordedRequest } from './http';
+
+export interface RequestLog {
+  all: () => RecordedRequest[];
+  /** The requests of one method on one path (no query). */
+  to: (method: string, path: string) => RecordedRequest[];
+  /** Waits until the pending recordings are in. */
+  settle: () => Promise<void>;
+}
+
+export const logRequests = (): RequestLog => {
+  const log: RecordedRequest[] = [];
+  const pending: Promise<unknown>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    pending.push(recordRequest(request.clone()).then((recorded) => log.push(recorded)));
+  };
+  beforeEach(() => {
+    log.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  const settle = async () => {
+    await Promise.all(pending.splice(0));
+  };
+  return {
+    all: () => log,
+    to: (method, path) =>
+      log.filter((request) => request.method === method.toUpperCase() && request.path === path),
+    settle,
+  };
+};

@@ -1,0 +1,64 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The development API root that a web export was built against (its inlined app config). */
+export const exportedApiRoot = (folder) => {
+  const scripts = join(folder, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const text = readFileSync(join(scripts, name), 'utf8');
+    // The config is inlined as JSON, itself quoted inside the bundle.
+    const found = text.match(/\\?"apiRoot\\?":\{\\?"development\\?":\\?"([^"\\]+)/);
+    if (found) return found[1].replace(/\/+$/, '');
+  }
+  throw new Error(`no API root found in the export in ${folder}`);
+};
+
+/**
+ * Starts the local API (`dev-api/server.ts`) on the port of `root` and waits for it to listen.
+ * Its log goes to the returned `log` array, shown when a test fails to start it.
+ */
+export const startLocalApi = (root) =>
+  new Promise((resolve, reject) => {
+    const port = new URL(root).port || '80';
+    const child = spawn(join('node_modules', '.bin', 'tsx'), ['dev-api/server.ts'], {
+      env: { ...process.env, LOCAL_API_PORT: port, LOCAL_API_HOST: '127.0.0.1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const log = [];
+    let isListening = false;
+    const onOutput = (chunk) => {
+      log.push(...chunk.toString().split('\n').filter(Boolean));
+      if (!isListening && log.some((line) => line.startsWith('Local API on'))) {
+        isListening = true;
+        resolve({ root, log, close: () => stop(child) });
+      }
+    };
+    child.stdout.on('data', onOutput);
+    child.stderr.on('data', onOutput);
+    child.on('exit', (code) => {
+      if (!isListening) reject(new Error(`local API exited (${code}):\n${log.join('\n')}`));
+    });
+  });
+
+const stop = (child) =>
+  new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+
+/** A JSON call to the local API from the test itself. */
+export const callApi = async (root, method, path, { body, headers = {} } = {}) => {
+  const response = await fetch(`${root}${path}`, {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text ? JSON.parse(text) : null,
+  };
+};
