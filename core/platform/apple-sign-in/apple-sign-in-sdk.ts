@@ -1,11 +1,6 @@
 import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 
-export interface AppleSignInOptions {
-  /** The service identifier of the web flow. */
-  clientId: string;
-  /** The web site address the flow returns to. */
-  redirectUri: string;
-}
+import type { AppleSignInOptions } from './apple-sign-in-options';
 
 /** Sign in with Apple through its web flow on Android. */
 export const appleSignInSdk = {

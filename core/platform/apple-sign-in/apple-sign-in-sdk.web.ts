@@ -1,4 +1,4 @@
-import type { AppleSignInOptions } from './apple-sign-in-sdk';
+import type { AppleSignInOptions } from './apple-sign-in-options';
 
 /** The browser build has no Apple web flow of its own. */
 export const appleSignInSdk = {

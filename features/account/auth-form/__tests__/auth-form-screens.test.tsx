@@ -11,7 +11,7 @@ import { SettingsActions } from 'core/settings';
 import { countryApi } from 'data/account';
 import { SignInScreen, SignUpScreen } from 'features/account/auth-form';
 import { availableCountryCodesRequest } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';

@@ -15,7 +15,7 @@ import { routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { PasswordVerificationScreen } from 'features/account/password-verification';
-import { ThemedWrapper } from 'libs/mobile/shared/ui/testing';
+import { ThemedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
