@@ -17,6 +17,7 @@ import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
+import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUsers } from './seed/account/users';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
@@ -38,7 +39,7 @@ export const resources: LocalApiResource[] = [
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },
-  { name: 'auth', handlers: authHandlers },
+  { name: 'auth', seed: seedSignInAccounts, handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
   { name: 'messaging', seed: seedMessaging, handlers: messagingHandlers },

@@ -8,6 +8,7 @@ import { presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
+import { checkCode, recordSentCode } from './verification-codes';
 
 const privateFields = ['password', 'measurement_system_id', 'default_boat_id'];
 const ownOnlyFields = [
@@ -189,26 +190,28 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     ctx.db.table('users').update(caller.user.id, { deleted_at: new Date(ctx.now()).toISOString() });
     return { message: 'Account deleted.' };
   }),
-  route(ctx, 'post', '/profile/send-email-verification-code', 'user', () => ({
-    message: 'Code sent.',
-  })),
+  route(ctx, 'post', '/profile/send-email-verification-code', 'user', ({ caller, body }) => {
+    recordSentCode(ctx, 'verify-email', String(body.email ?? caller.user.email));
+    return { message: 'Code sent.' };
+  }),
   route(ctx, 'post', '/profile/verify-email', 'user', ({ caller, body }) => {
-    if (body.email_verification_code !== '123456') {
-      new Validation().add('email_verification_code', 'The code is invalid.').throwIfAny();
-    }
+    checkCode(body.email_verification_code, 'email_verification_code');
     ctx.db.table('users').update(caller.user.id, { is_email_verified: true });
     return { message: 'E-mail verified.' };
   }),
-  route(ctx, 'post', '/profile/send-phone-number-verification-code', 'user', () => ({
-    message: 'Code sent.',
-  })),
+  route(ctx, 'post', '/profile/send-phone-number-verification-code', 'user', ({ caller, body }) => {
+    const countryCode = body.phone_country_code ?? caller.user.phone_country_code;
+    const localNumber = body.phone_local_number ?? caller.user.phone_local_number;
+    recordSentCode(ctx, 'verify-phone', `+${String(countryCode)}${String(localNumber)}`);
+    return { message: 'Code sent.' };
+  }),
   route(
     ctx,
     'post',
     '/profile/verify-phone-number-verification-code',
     'user',
     ({ caller, body }) => {
-      if (body.code !== '123456') new Validation().add('code', 'The code is invalid.').throwIfAny();
+      checkCode(body.code);
       ctx.db.table('users').update(caller.user.id, {
         is_phone_verified: true,
         phone_country_code: body.phone_country_code ?? caller.user.phone_country_code,
