@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScroll } from './keyboard-aware-scroll';
+import type { ScrollTarget } from './keyboard-aware-scroll-props';
 import { ScrollAnchorsContext, type ScrollAnchor } from './scroll-anchors-context';
 
 export interface AnchorsKeyboardAwareScrollViewProps {
@@ -22,7 +20,7 @@ export function AnchorsKeyboardAwareScrollView({
   testID,
   children,
 }: AnchorsKeyboardAwareScrollViewProps) {
-  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const scrollRef = useRef<ScrollTarget>(null);
   const anchors = useRef(new Map<string, ScrollAnchor>());
   const handledSubmit = useRef(0);
 
@@ -53,15 +51,14 @@ export function AnchorsKeyboardAwareScrollView({
 
   return (
     <ScrollAnchorsContext.Provider value={value}>
-      <KeyboardAwareScrollView
-        ref={scrollRef}
+      <KeyboardAwareScroll
+        scrollRef={scrollRef}
         testID={testID}
         bottomOffset={bottomOffset}
         contentContainerStyle={contentContainerStyle}
-        keyboardShouldPersistTaps="handled"
       >
         {children}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </ScrollAnchorsContext.Provider>
   );
 }
