@@ -16,9 +16,23 @@ export const exportedApiRoot = (folder) => {
 
 /**
  * Starts the local API (`dev-api/server.ts`) on the port of `root` and waits for it to listen.
- * Its log goes to the returned `log` array, shown when a test fails to start it.
+ * Its log goes to the returned `log` array, shown when a test fails to start it. The test files
+ * run side by side and all need that one port (the export has it built in): while another
+ * file's local API holds it, this waits for it to be free.
  */
-export const startLocalApi = (root) =>
+export const startLocalApi = async (root, { waitForPortMs = 240_000 } = {}) => {
+  const deadline = Date.now() + waitForPortMs;
+  for (;;) {
+    try {
+      return await startOnce(root);
+    } catch (error) {
+      if (!error.isPortTaken || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+};
+
+const startOnce = (root) =>
   new Promise((resolve, reject) => {
     const port = new URL(root).port || '80';
     const child = spawn(join('node_modules', '.bin', 'tsx'), ['dev-api/server.ts'], {
@@ -37,7 +51,10 @@ export const startLocalApi = (root) =>
     child.stdout.on('data', onOutput);
     child.stderr.on('data', onOutput);
     child.on('exit', (code) => {
-      if (!isListening) reject(new Error(`local API exited (${code}):\n${log.join('\n')}`));
+      if (isListening) return;
+      const error = new Error(`local API exited (${code}):\n${log.join('\n')}`);
+      error.isPortTaken = log.some((line) => line.includes('EADDRINUSE'));
+      reject(error);
     });
   });
 
