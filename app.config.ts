@@ -50,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-community/datetimepicker',
     ],
     experiments: {
-      typedRoutes: false,
+      typedRoutes: true,
       tsconfigPaths: true,
     },
     extra: {

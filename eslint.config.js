@@ -9,7 +9,14 @@ module.exports = defineConfig([
   prettier,
   {
     // The expo set lints every "*.web.*" file, JSON included.
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'tsconfig.web.json'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'expo-env.d.ts',
+      'node_modules/**',
+      'coverage/**',
+      'tsconfig.web.json',
+    ],
   },
   {
     // jest.mock factories load their stand-ins with require().

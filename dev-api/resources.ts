@@ -7,6 +7,7 @@ import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
 import { authHandlers } from './handlers/auth';
 import { berthHandlers } from './handlers/berths';
+import { boatHandlers } from './handlers/boats';
 import { bookingIntervalHandlers } from './handlers/booking-intervals';
 import { bookingHandlers } from './handlers/bookings';
 import { dictionaryHandlers } from './handlers/dictionaries';
@@ -15,13 +16,21 @@ import { messagingHandlers } from './handlers/messaging';
 import { marketMediaHandlers } from './handlers/market-media';
 import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
+import { paymentHandlers } from './handlers/payments';
+import { reportHandlers } from './handlers/reports';
+import { reviewHandlers } from './handlers/reviews';
+import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUsers } from './seed/account/users';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
+import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
+import { seedReports } from './seed/reports';
+import { seedReviews } from './seed/reviews';
+import { seedTransactions } from './seed/transactions';
 
 export interface LocalApiResource {
   name: string;
@@ -43,4 +52,9 @@ export const resources: LocalApiResource[] = [
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
   { name: 'messaging', seed: seedMessaging, handlers: messagingHandlers },
+  { name: 'boats', handlers: boatHandlers },
+  { name: 'reviews', seed: seedReviews, handlers: reviewHandlers },
+  { name: 'reports', seed: seedReports, handlers: reportHandlers },
+  { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
+  { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
 ];

@@ -30,6 +30,16 @@ const freePort = () =>
 
 const offline = { CI: '1', EXPO_OFFLINE: '1' };
 
+// The router's route types are kept in git, so a clean clone typechecks without Expo; written
+// again here, they must match what is kept.
+run('route types', 'npm', ['run', '-s', 'routes:types']);
+const routeTypes = spawnSync('git', ['status', '--porcelain', '--', '.expo/types']);
+if (routeTypes.stdout.toString().trim()) {
+  console.error(
+    '\nThe route types changed: commit .expo/types/router.d.ts (npm run routes:types).',
+  );
+  process.exit(1);
+}
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('typecheck of the browser build', 'node', ['scripts/typecheck-web.mjs']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);

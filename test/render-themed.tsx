@@ -10,3 +10,9 @@ export function ThemedWrapper({ children }: { children?: ReactNode }) {
 export function renderThemed(element: ReactElement) {
   return render(element, { wrapper: ThemedWrapper });
 }
+
+// The first themed render of a test file builds the kit's styles and loads the modules that
+// React Native and the kit require lazily; doing it here keeps that cost out of the first test.
+beforeAll(() => {
+  renderThemed(<></>).unmount();
+});

@@ -5,6 +5,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { appStore } from 'core/app/root-layout';
+// Its warm-up themed render keeps the kit's first style build out of the first test.
+import 'test/render-themed';
 
 const named = (name: string) =>
   function FeatureScreen() {

@@ -1,3 +1,4 @@
+export * from './app-path';
 export * from './link-generator';
 export * from './navigation-config';
 export * from './navigation-constants';

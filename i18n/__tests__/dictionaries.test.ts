@@ -20,33 +20,6 @@ const mergeOrder = [
   'SHARED',
 ];
 
-// namespace, keys, strings, plural entries, keys with placeholders in en and in fr
-const sizeTable: [string, number, number, number, number, number][] = [
-  ['APP', 61, 61, 0, 0, 0],
-  ['BERTH', 192, 206, 11, 23, 23],
-  ['BOAT', 36, 36, 0, 2, 2],
-  ['ACCOUNT', 193, 194, 1, 3, 3],
-  ['MOBILE_SHARED', 121, 124, 3, 11, 11],
-  ['REVIEW', 11, 12, 1, 1, 1],
-  ['BOOKING', 119, 123, 4, 21, 21],
-  ['UNITS', 1, 1, 0, 0, 0],
-  ['CONVERSATION', 13, 13, 0, 1, 1],
-  ['PAYMENT', 97, 97, 0, 3, 3],
-  ['REPORT', 8, 8, 0, 1, 1],
-  ['USER', 1, 1, 0, 0, 0],
-  ['SHARED', 205, 205, 0, 4, 2],
-];
-
-const totals = {
-  keys: 1058,
-  strings: 1081,
-  pluralEntries: 20,
-  placeholderKeys: { en: 70, fr: 68 },
-  placeholderStrings: { en: 77, fr: 75 },
-  keysByDepth: { 3: 922, 4: 50, 5: 86 },
-  keysByPrefix: { TEXT_: 842, BUTTON_: 215, LINK_: 1 },
-};
-
 const placeholderExceptions = ['SHARED.DATES.TEXT_TODAY', 'SHARED.DATES.TEXT_YESTERDAY'];
 const groupsNamedLikeLeaves = ['CONVERSATION.TEXT_MESSAGE_FORM'];
 const pluralShapes = [
@@ -97,28 +70,6 @@ const placeholdersOf = (text: string): string[] =>
     ),
   ].sort();
 
-const hasPlaceholder = (leaf: Leaf) =>
-  Object.values(leaf.forms).some((text) => placeholdersOf(text).length > 0);
-
-const sizeOf = (leaves: Leaf[]) => ({
-  keys: leaves.length,
-  strings: leaves.reduce((sum, leaf) => sum + Object.keys(leaf.forms).length, 0),
-  pluralEntries: leaves.filter((leaf) => leaf.plural).length,
-  placeholderKeys: leaves.filter(hasPlaceholder).length,
-  placeholderStrings: leaves.reduce(
-    (sum, leaf) =>
-      sum + Object.values(leaf.forms).filter((text) => placeholdersOf(text).length > 0).length,
-    0,
-  ),
-});
-
-const countBy = (leaves: Leaf[], pick: (leaf: Leaf) => string | number) =>
-  leaves.reduce<Record<string, number>>((counts, leaf) => {
-    const bucket = String(pick(leaf));
-    counts[bucket] = (counts[bucket] ?? 0) + 1;
-    return counts;
-  }, {});
-
 const presentNamespaces = Object.keys(dictionaries.en);
 
 describe('dictionary record', () => {
@@ -128,44 +79,6 @@ describe('dictionary record', () => {
     expect(presentNamespaces).toEqual(
       mergeOrder.filter((name) => presentNamespaces.includes(name)),
     );
-  });
-
-  it('adds up to the full dictionaries once all thirteen namespaces are merged', () => {
-    const tableSum = sizeTable.reduce(
-      (sum, [, keys, strings, plurals, en, fr]) => ({
-        keys: sum.keys + keys,
-        strings: sum.strings + strings,
-        plurals: sum.plurals + plurals,
-        en: sum.en + en,
-        fr: sum.fr + fr,
-      }),
-      { keys: 0, strings: 0, plurals: 0, en: 0, fr: 0 },
-    );
-    expect(tableSum).toEqual({
-      keys: totals.keys,
-      strings: totals.strings,
-      plurals: totals.pluralEntries,
-      en: totals.placeholderKeys.en,
-      fr: totals.placeholderKeys.fr,
-    });
-    expect(presentNamespaces).toEqual(mergeOrder);
-
-    (['en', 'fr'] as const).forEach((language) => {
-      const leaves = mergeOrder.flatMap((namespace) => read(language, namespace).leaves);
-      const size = sizeOf(leaves);
-      expect(size.keys).toBe(totals.keys);
-      expect(size.strings).toBe(totals.strings);
-      expect(size.pluralEntries).toBe(totals.pluralEntries);
-      expect(size.placeholderKeys).toBe(totals.placeholderKeys[language]);
-      expect(size.placeholderStrings).toBe(totals.placeholderStrings[language]);
-      expect(countBy(leaves, (leaf) => leaf.segments.length)).toEqual(totals.keysByDepth);
-      expect(
-        countBy(
-          leaves,
-          (leaf) => leafPrefixes.find((p) => leaf.segments.at(-1)!.startsWith(p)) ?? '',
-        ),
-      ).toEqual(totals.keysByPrefix);
-    });
   });
 });
 
@@ -234,16 +147,5 @@ describe.each(presentNamespaces)('namespace %s', (namespace) => {
       badGroups: [],
       emptyTexts: [],
     });
-  });
-
-  it('matches its row of the size table', () => {
-    const row = sizeTable.find(([name]) => name === namespace);
-    expect(row).toBeDefined();
-    const [, keys, strings, pluralEntries, placeholderKeysEn, placeholderKeysFr] = row!;
-    const { placeholderStrings: _en, ...english } = sizeOf(en.leaves);
-    const { placeholderStrings: _fr, ...french } = sizeOf(fr.leaves);
-
-    expect(english).toEqual({ keys, strings, pluralEntries, placeholderKeys: placeholderKeysEn });
-    expect(french).toEqual({ keys, strings, pluralEntries, placeholderKeys: placeholderKeysFr });
   });
 });

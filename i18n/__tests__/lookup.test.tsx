@@ -1,6 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { i18n, i18nConstants, setLanguage, useTranslation } from 'i18n';
+import {
+  i18n,
+  i18nConstants,
+  setLanguage,
+  useTranslation,
+  type TextScope,
+  type TranslateFunction,
+} from 'i18n';
 
 const translations = {
   en: {
@@ -39,7 +46,9 @@ const useAppLanguage = setLanguage(translations, i18nConstants.defaultLocale);
 
 const bind = (language: string) => renderHook(() => useAppLanguage(language)).unmount();
 
-const scoped = (scope: string) => renderHook(() => useTranslation(scope)).result.current;
+// The test texts are not in the app's dictionaries, so their keys go unchecked.
+const scoped = (scope: string): TranslateFunction =>
+  renderHook(() => useTranslation(scope as TextScope)).result.current;
 
 describe('plural entries', () => {
   it.each([

@@ -2,7 +2,13 @@ import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
 
-import { i18nConstants, setLanguage, useTranslation } from 'i18n';
+import {
+  i18nConstants,
+  setLanguage,
+  useTranslation,
+  type TextScope,
+  type TranslateFunction,
+} from 'i18n';
 import { dictionaries } from 'i18n/dictionaries';
 
 const useAppLanguage = setLanguage(dictionaries, i18nConstants.defaultLocale);
@@ -45,7 +51,7 @@ describe('useTranslation', () => {
 
   it('gives a new function when the scope changes', () => {
     const { result, rerender } = renderHook(
-      (props: { scope: string }) => useTranslation(props.scope),
+      (props: { scope: TextScope }) => useTranslation(props.scope) as TranslateFunction,
       {
         initialProps: { scope: 'BOAT.VIEW' },
       },

@@ -19,5 +19,11 @@ export type Dictionary = Record<string, LanguageTable>;
 
 export type TranslateParams = Record<string, unknown> & { count?: number };
 
-/** Looks a key up (relative to a scope, or a full key) in the active language. */
-export type TranslateFunction = (key: string, params?: TranslateParams) => string;
+/**
+ * A translate function of any scope, for helpers that take one. Its keys go unchecked: typed
+ * keys come from `useTranslation(scope)` (`ScopedTranslate`) and `FullKeyTranslate`.
+ */
+export type TranslateFunction = {
+  // Method form, so that a scoped translate function can be handed over.
+  translate(key: string, params?: TranslateParams): string;
+}['translate'];

@@ -101,6 +101,8 @@ export const addNotificationResponseReceivedListener = jest.fn((listener: Respon
   return { remove: jest.fn(() => listeners.delete(listener)) };
 });
 
+export const dismissAllNotificationsAsync = jest.fn(async () => undefined);
+
 export const addNotificationReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
 
 /** A tap on a notification whose content carries `data`. */

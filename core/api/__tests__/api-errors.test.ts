@@ -29,7 +29,10 @@ describe('apiErrorFromReply', () => {
   });
 
   it.each([
-    [500, '<html>oops</html>', '<html>oops</html>'],
+    [400, 'Bad code', 'Bad code'],
+    [500, '<html>oops</html>', 'HTTP 500'],
+    [502, '<!DOCTYPE html>\n<title>Bad gateway</title>', 'HTTP 502'],
+    [503, 'x'.repeat(201), 'HTTP 503'],
     [404, '', 'HTTP 404'],
     [403, { error: 'forbidden' }, 'forbidden'],
   ])('gives a %s reply with body %j a message and a data.error', (status, body, message) => {

@@ -81,3 +81,29 @@ describe('ApiService shortcuts', () => {
     expect(call.last()?.headers['x-trace']).toBe('B');
   });
 });
+
+describe('ApiService credentials', () => {
+  // The service of a build of the given platform, loaded afresh.
+  const serviceFor = (os: 'android' | 'ios' | 'web'): ApiService => {
+    let service!: ApiService;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as { Platform: { OS: string } };
+      jest.replaceProperty(Platform, 'OS', os);
+      const loaded = require('core/api/service') as { ApiService: typeof ApiService };
+      service = new loaded.ApiService(TEST_API_ROOT);
+    });
+    return service;
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', false],
+    ['ios', false],
+    ['web', true],
+  ] as const)('on %s sends and keeps the server cookies: %s', (os, withCredentials) => {
+    const { defaults } = serviceFor(os).httpClient;
+    expect(defaults.withCredentials).toBe(withCredentials);
+    expect(defaults.timeout).toBe(apiConfig.requestTimeoutMs);
+  });
+});

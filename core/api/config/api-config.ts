@@ -26,6 +26,8 @@ export const apiConfig = {
   refreshTokenEndpoint: '/auth/refresh',
   logoutEndpoint: '/auth/logout',
   authCookieTTLDays: 100,
+  /** How long any call may wait for its answer before it fails (a setting). */
+  requestTimeoutMs: 30_000,
 };
 
 /** A request is public when its bare path (no base address, no query) is one of the public paths. */

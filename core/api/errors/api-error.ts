@@ -37,19 +37,34 @@ export const INVALID_RESPONSE_MESSAGE = 'Unexpected server response';
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value : undefined;
 
-/** Builds the error shape from an error reply (status and body). */
+const plainTextLimit = 200;
+
+/** A reply body that can be shown as it stands: short text without markup. */
+const shortPlainText = (value: unknown): string | undefined => {
+  const text = textOf(value)?.trim();
+  if (!text || text.length > plainTextLimit || /<[a-z!/?]/i.test(text)) return undefined;
+  return text;
+};
+
+/**
+ * Builds the error shape from an error reply (status and body). The message is the error
+ * shape's own, or a body of short plain text; a page of markup or a long text becomes a general
+ * message with the status.
+ */
 export const apiErrorFromReply = (status: number, body: unknown): ApiError => {
-  const data: ApiErrorData =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? { ...(body as ApiErrorData) }
-      : { error: textOf(body) ?? `HTTP ${status}` };
+  const general = `HTTP ${status}`;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    const text = shortPlainText(body);
+    return {
+      code: String(status),
+      message: text ?? general,
+      data: { error: text ?? `HTTP ${status}` },
+    };
+  }
+  const data: ApiErrorData = { ...(body as ApiErrorData) };
   if (!('error' in data) && !('errors' in data))
     data.error = textOf(data.message) ?? `HTTP ${status}`;
-  const message =
-    textOf(data.message) ??
-    textOf(data.error) ??
-    textOf(body) ??
-    `Request failed with status ${status}`;
+  const message = textOf(data.message) ?? textOf(data.error) ?? general;
   return { code: String(status), message, data };
 };
 

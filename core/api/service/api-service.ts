@@ -8,6 +8,8 @@ import {
 } from 'axios';
 import { defer, map, type Observable } from 'rxjs';
 
+import { AppPlatform } from 'core/platform/app-platform';
+
 import { apiConfig } from '../config';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -72,7 +74,14 @@ export class ApiService {
   readonly patch: Shortcut;
 
   constructor(baseURL: string = apiConfig.root, options: CreateAxiosDefaults = {}) {
-    this.httpClient = createAxios({ baseURL, withCredentials: true, ...options });
+    // Only the browser build's session rides on the server's cookies; the phone build neither
+    // sends nor keeps them.
+    this.httpClient = createAxios({
+      baseURL,
+      withCredentials: AppPlatform.isBrowser,
+      timeout: apiConfig.requestTimeoutMs,
+      ...options,
+    });
     this.get = request('get', this.httpClient);
     this.delete = request('delete', this.httpClient);
     this.post = request('post', this.httpClient);

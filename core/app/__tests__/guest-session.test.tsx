@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { passSplash, settle, startApp } from 'test/start-app';
@@ -65,4 +66,25 @@ describe('a guest', () => {
     await settle();
     expect(view).toHaveSegments(['(auth)']);
   });
+});
+
+describe('a guest opening an account tab by address', () => {
+  it.each(['/bookings', '/wishlist', '/conversations'])(
+    'is sent from %s to the guest sign-in without seeing the tab',
+    async (address) => {
+      const { view } = startApp();
+      await passSplash();
+      await settle();
+      fireEvent.press(screen.getByText('Try in Guest mode'));
+      await settle();
+
+      act(() => router.navigate(address as never));
+      await settle();
+
+      expect(view).toHavePathname('/guest-sign-in');
+      expect(screen.queryByText(`${address.slice(1)} screen`)).toBeNull();
+      fireEvent.press(screen.getByTestId('welcome-close'));
+      expect(view).toHavePathname('/explore');
+    },
+  );
 });

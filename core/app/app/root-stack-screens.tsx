@@ -1,11 +1,11 @@
 import { stackModalOptions } from 'core/navigation';
-import type { TranslateFunction } from 'i18n';
+import type { ScopedTranslate } from 'i18n';
 import { ModalHeader } from 'libs/mobile/shared/connected-ui/modal-header';
 
 import type { NativeStackNavigationOptions } from '../root-stack';
 import { screenTitleOf, type StackScreenConfig } from '../screen-options';
 
-interface RootScreenConfig extends StackScreenConfig<'modal'> {
+interface RootScreenConfig extends StackScreenConfig<'modal', 'APP.ROOT_LAYOUT'> {
   isModal: boolean;
 }
 
@@ -51,7 +51,7 @@ const modalHeader = (props: Parameters<typeof ModalHeader>[0]) => <ModalHeader {
  */
 export const rootScreenOptionsOf = (
   name: string,
-  translate: TranslateFunction,
+  translate: ScopedTranslate<'APP.ROOT_LAYOUT'>,
 ): NativeStackNavigationOptions => {
   const config = rootStackScreens[name];
   if (!config) return {};

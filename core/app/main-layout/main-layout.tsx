@@ -9,7 +9,7 @@ import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { screenTitleOf, type StackScreenTable } from '../screen-options';
 
 /** The pages over the tabs; routes not listed keep the stack's own header. */
-export const mainStackScreens: StackScreenTable<'primary' | 'secondary'> = {
+export const mainStackScreens: StackScreenTable<'primary' | 'secondary', 'APP.MAIN_LAYOUT'> = {
   '(tabs)': { header: 'hidden' },
   berths: { header: 'hidden' },
   boat: { header: 'hidden' },

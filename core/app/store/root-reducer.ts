@@ -33,6 +33,7 @@ import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
 import { berthApi } from 'data/market/berth';
+import { boatApi } from 'data/market/boat';
 import { bookingApi } from 'data/market/booking';
 import { bookingIntervalApi } from 'data/market/booking-interval';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
@@ -58,6 +59,7 @@ export const storeSlices = [
   apiSlice(currencyApi),
   apiSlice(mediaApi),
   apiSlice(boatTypeApi),
+  apiSlice(boatApi),
   apiSlice(languageApi),
   apiSlice(paymentMethodApi),
   apiSlice(berthApi),

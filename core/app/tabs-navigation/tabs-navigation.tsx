@@ -1,4 +1,5 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useSegments } from 'expo-router';
+import { useState } from 'react';
 import type { BottomTabHeaderProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -6,13 +7,14 @@ import { useSelector } from 'react-redux';
 import { AuthSelectors } from 'core/auth';
 import { SettingsSelectors } from 'core/settings';
 import { profileApi } from 'data/account';
-import { useTranslation } from 'i18n';
+import { useTranslation, type ScopedTextKey } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import type { IconName } from 'libs/mobile/shared/ui/icons';
 import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';
 
+import { AccountTabGuard } from '../account-tab-guard';
 import { AuthTabBarButton } from '../auth-tab-bar-button';
 
 // The tab header's corner callbacks take an optional back flag where the kit's require one.
@@ -22,7 +24,7 @@ const primaryHeader = (props: BottomTabHeaderProps) => (
 
 interface TabConfig {
   name: string;
-  titleKey: string;
+  titleKey: ScopedTextKey<'APP.TABS_LAYOUT'>;
   /** Focused and unfocused icon; the focused one keeps its own colour, not the navigator's tint. */
   icon: [IconName, IconName];
   hasHeader?: boolean;
@@ -39,6 +41,10 @@ export function TabsNavigation() {
   const { data: profile } = profileApi.useGetQuery({}, { skip: !isAuthenticated });
   // Labels are looked up again whenever the language changes.
   useSelector(SettingsSelectors.language);
+  const segments = useSegments() as string[];
+  // Whether a user was signed in while the tabs were up: a session that ends here is no guest.
+  const [hadSession, setHadSession] = useState(isAuthenticated);
+  if (isAuthenticated && !hadSession) setHadSession(true);
 
   const hintColor = theme['text-hint-color'];
   const hasUnreadMessages = !!isAuthenticated && !!profile?.unreadMessagesCount?.total;
@@ -75,6 +81,16 @@ export function TabsNavigation() {
       hasBadge: hasUnreadNotifications,
     },
   ];
+
+  // The tab in front, by address as much as by the bar: a guest never sees one that needs an
+  // account.
+  const tabInFront = segments[segments.indexOf('(tabs)') + 1];
+  const isAccountTabInFront =
+    segments.includes('(tabs)') &&
+    tabs.some(({ name, needsAccount }) => needsAccount && name === tabInFront);
+  if (!isAuthenticated && isAccountTabInFront) {
+    return <AccountTabGuard offerSignIn={!hadSession} />;
+  }
 
   return (
     <Tabs

@@ -35,6 +35,10 @@ const startApp = async (stored: { token?: string; expiryDate?: DateTime } = {}) 
   if (stored.expiryDate) {
     await SecureStore.setItemAsync('tokenExpiryDate', stored.expiryDate.toUTC().toISO()!);
   }
+  // Start-up asks for the profile (and refreshes an expired token first). These tests look at
+  // the requests made after start-up, so both answers stay out of the way: the server is down.
+  mockEndpoint('get', '/auth/refresh', { status: 503, body: { message: 'Down' } });
+  mockEndpoint('get', '/profile', { status: 503, body: { message: 'Down' } });
   const store = createStoreInitializer({
     rootReducer,
     rootEpic: rootEpic as never,

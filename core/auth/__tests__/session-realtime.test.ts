@@ -10,7 +10,11 @@ import { AppActions } from 'core/store';
 import { createStore } from 'core/app/store';
 import { authApi } from 'data/account/auth';
 import { ProfileEventType } from 'data/account/enums';
+import { mapApi } from 'core/maps/api';
+import { mediaApi } from 'data/account/media';
 import { profileApi } from 'data/account/profile';
+import { userApi } from 'data/account/user';
+import { dismissAllNotificationsAsync } from 'test/mocks/expo-notifications';
 import { mockEndpoint } from 'test/http';
 import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
 
@@ -91,18 +95,56 @@ describe('realtime over the login session', () => {
     await waitFor(() => expect(unread(store)).toBe(9));
   });
 
-  it('leaves every channel at the session end and keeps the connection open', async () => {
-    const { store } = await signedInStore();
-    store.dispatch(AuthActions.logoutLocally());
-    await fake.waitFor(() => fake.subscribedChannels().length === 0, 'unsubscribe');
-    expect(fake.openConnections()).toHaveLength(1);
+  it('leaves nothing of the first user after logout, and shows the second only their own', async () => {
+    const { store, auth } = await signedInStore();
+    const mapsRoot = 'https://maps.googleapis.com/maps/api';
+    mockEndpoint('get', '/users/3', { body: { id: 3, first_name: 'Host of the first' } });
+    mockEndpoint('get', '/media/5', { body: { id: 5, url: 'https://cdn.example/first.jpg' } });
+    mockEndpoint(
+      'get',
+      '/place/autocomplete/json',
+      { body: { status: 'OK', predictions: [{ description: '12 First street', place_id: 'p1' }] } },
+      { baseUrl: mapsRoot },
+    );
+    await store.dispatch(userApi.endpoints.get.initiate({ id: 3 }));
+    await store.dispatch(mediaApi.endpoints.get.initiate({ id: 5 }));
+    await store.dispatch(mapApi.endpoints.autocomplete.initiate({ input: '12 First street' }));
+    const firstUser = ['signed', 'Ana', 'Host of the first', 'First street'];
+    const cachedUploads = () => Object.keys(store.getState().mediaApi.queries);
+    expect(cachedUploads()).toHaveLength(1);
+    for (const trace of firstUser) expect(JSON.stringify(store.getState())).toContain(trace);
 
-    // The next account's channel comes with its own token; nothing of the first one returns.
-    fake.mockAuthEndpoint();
+    const logout = mockEndpoint('post', '/auth/logout', { body: {} });
+    await store.dispatch(authApi.endpoints.logout.initiate());
+    expect(logout.calls).toHaveLength(1);
+    await fake.waitFor(() => fake.openConnections().length === 0, 'disconnect');
+    expect(broadcastingService.pusher).toBeUndefined();
+    const left = JSON.stringify(store.getState());
+    for (const trace of firstUser) expect(left).not.toContain(trace);
+    expect(cachedUploads()).toHaveLength(0);
+
+    // A subscription made now has no socket, so it can never authorise with the old bearer.
+    const authorisations = auth.calls.length;
+    broadcastingService.subscribeToChannel('private-users.7', () => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(auth.calls).toHaveLength(authorisations);
+    broadcastingService.unsubscribeAll();
+
+    const secondAuth = fake.mockAuthEndpoint();
     mockEndpoint('post', '/login/by-email', { body: { token: 'second', ttl: 60 } });
-    mockEndpoint('get', '/profile', { body: { id: 8 } });
+    mockEndpoint('get', '/profile', { body: { id: 8, first_name: 'Ben' } });
     await store.dispatch(authApi.endpoints.loginByEmail.initiate({ email: 'b@b.c' }));
     await fake.waitFor(() => fake.subscribedChannels().includes('private-users.8'), 'subscribe');
     expect(fake.subscribedChannels()).toEqual(['private-users.8']);
+    expect(secondAuth.calls.map((call) => call.headers.authorization)).toEqual(['Bearer second']);
+    expect(profileApi.endpoints.get.select({})(store.getState()).data?.firstName).toBe('Ben');
+    const now = JSON.stringify(store.getState());
+    for (const trace of firstUser) expect(now).not.toContain(trace);
+  });
+
+  it('clears the notification tray at the session end', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(AuthActions.logoutLocally());
+    expect(dismissAllNotificationsAsync).toHaveBeenCalled();
   });
 });

@@ -259,6 +259,10 @@ describe('session end', () => {
     'bookingTransactionApi/resetApiState',
     'userSessionApi/resetApiState',
     'reportApi/resetApiState',
+    'auth/resetApiState',
+    'mediaApi/resetApiState',
+    'userApi/resetApiState',
+    'mapApi/resetApiState',
   ];
 
   const signedInStore = async () => {

@@ -2,6 +2,8 @@ import { isAnyOf, type Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, switchMap, tap, timeout } from 'rxjs';
 
+import { errorSummary } from 'core/api/errors';
+import { pushPlatform } from 'core/push/platform';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings/actions';
 import { AppActions } from 'core/store';
@@ -116,7 +118,9 @@ const endsSession = isAnyOf(
 
 /**
  * Ends the session (logout, lost login, account deletion): the stored token goes, every channel
- * of the old token is left, and every cache of the user is reset. Repeats change nothing more.
+ * of the old token is left and the socket closed (so no later subscription authorises with the
+ * old bearer), the user's notifications leave the tray, and every cache of the user is reset.
+ * Repeats change nothing more.
  */
 const unauthorize: AuthEpic = (action$) =>
   action$.pipe(
@@ -124,6 +128,10 @@ const unauthorize: AuthEpic = (action$) =>
     mergeMap(() => {
       loginSessionStorage.clear();
       broadcastingService.unsubscribeAll();
+      broadcastingService.disconnect();
+      pushPlatform
+        .clearTray()
+        .catch((error: unknown) => console.warn(`Tray not cleared: ${errorSummary(error)}`));
       return from([AuthActions.clearToken(), ...sessionResetActions()]);
     }),
   );

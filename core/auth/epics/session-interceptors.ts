@@ -44,6 +44,7 @@ export const createSessionHooks = (
   service: ApiService = apiService,
 ): SessionHooks => ({
   getIsAuthenticated: () => AuthSelectors.isAuthenticated(getState()),
+  getToken: () => AuthSelectors.token(getState()),
   getExpiryDate: () => AuthSelectors.expiryDate(getState()),
   refreshToken: () => refreshToken(service.httpClient),
   onSuccess: (token, expiryDate) => dispatch(AuthActions.saveToken({ token, expiryDate })),

@@ -2,12 +2,19 @@ import {
   AxiosHeaders,
   create as createAxios,
   isAxiosError,
+  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
 } from 'axios';
 import type { DateTime } from 'luxon';
 
-import { apiConfig, isPublicEndpoint, setBearer } from 'core/api';
+import {
+  apiConfig,
+  authorizationHeader,
+  bearerAuthorization,
+  mayReceiveBearer,
+  setBearer,
+} from 'core/api';
 import { AuthResponse } from 'data/account/auth/records';
 import { plainToInstance } from 'data/entity';
 
@@ -23,6 +30,8 @@ export interface RefreshedToken {
 /** Operations over the login session that the refresh steps are given. */
 export interface SessionHooks {
   getIsAuthenticated: () => boolean;
+  /** The token held now, when the build carries one. */
+  getToken?: () => string | null | undefined;
   getExpiryDate: () => DateTime | null;
   refreshToken: () => Promise<RefreshedToken>;
   onSuccess: (token: string, expiryDate: DateTime) => void;
@@ -36,15 +45,25 @@ const failureStatus = (error: unknown) =>
 
 const endsSession = (error: unknown) => [400, 401, 403].includes(failureStatus(error) ?? 0);
 
-/** Paths that are never held back for a refresh: the public ones and the refresh itself. */
+/**
+ * Paths that are never held back for a refresh: the public ones, the refresh itself and any
+ * address that may not carry the bearer (another host).
+ */
 const isRefreshExempt = (url: string | undefined) =>
-  isPublicEndpoint(url) || url === apiConfig.refreshTokenEndpoint;
+  url === apiConfig.refreshTokenEndpoint || !mayReceiveBearer(url);
 
-/** The refresh answer as `AuthResponse`; one without a token or lifetime is a failure. */
+/**
+ * The refresh answer as `AuthResponse`; one without a token or without a positive lifetime is a
+ * failure (a token that is already expired would be refreshed again before every call).
+ */
 const readRefreshedToken = (body: unknown): AuthResponse => {
   const response = plainToInstance(AuthResponse, body);
-  if (!response.token || typeof response.ttl !== 'number') {
+  if (Array.isArray(response) || typeof response.token !== 'string' || !response.token) {
     throw new TypeError('The refresh answer holds no token');
+  }
+  const { ttl } = response;
+  if (typeof ttl !== 'number' || !Number.isFinite(ttl) || ttl <= 0) {
+    throw new TypeError('The refresh answer holds no positive lifetime');
   }
   return response;
 };
@@ -99,7 +118,19 @@ export const refreshTokenRequestInterceptor =
   };
 
 // The retry goes out once, on a client without the app's interceptors.
-const retryClient = createAxios();
+const retryClient = createAxios({ timeout: apiConfig.requestTimeoutMs });
+
+/** The bearer a request carried, when it carried one. */
+const sentBearer = (headers: unknown): string | undefined => {
+  const value = AxiosHeaders.from(headers as never).get(authorizationHeader);
+  return typeof value === 'string' ? value : undefined;
+};
+
+const retry = (config: NonNullable<AxiosError['config']>, token: string) => {
+  const headers = AxiosHeaders.from(config.headers);
+  setBearer(headers, token);
+  return retryClient.request({ ...config, headers });
+};
 
 /** After a 401 on a protected path while signed in: refresh and send the request again, once. */
 export const refreshTokenResponseInterceptor =
@@ -114,6 +145,13 @@ export const refreshTokenResponseInterceptor =
     ) {
       throw error;
     }
+    // Answered for an older token than the one held now: another request has renewed it
+    // meanwhile, so the retry takes the current one instead of starting a refresh of its own.
+    const current = hooks.getToken?.();
+    const sent = sentBearer(config.headers);
+    if (current && sent && sent !== bearerAuthorization(current) && !needsRenewal(hooks)) {
+      return retry(config, current);
+    }
     let token: string;
     try {
       token = await renew(hooks);
@@ -121,9 +159,7 @@ export const refreshTokenResponseInterceptor =
       if (endsSession(refreshError)) hooks.onError(refreshError);
       throw refreshError;
     }
-    const headers = AxiosHeaders.from(config.headers);
-    setBearer(headers, token);
-    return retryClient.request({ ...config, headers });
+    return retry(config, token);
   };
 
 /** A 401 on a path that is not public ends the session; the failure goes on unchanged. */
@@ -131,6 +167,6 @@ export const unauthorizedInterceptor =
   ({ onError }: Pick<SessionHooks, 'onError'>): ResponseFailureHandler =>
   async (error) => {
     const config = isAxiosError(error) ? error.config : undefined;
-    if (failureStatus(error) === 401 && !isPublicEndpoint(config?.url)) onError(error);
+    if (failureStatus(error) === 401 && mayReceiveBearer(config?.url)) onError(error);
     throw error;
   };

@@ -1,14 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DraftBookingActions } from 'core/draft-booking';
+import { mapApi } from 'core/maps/api';
 import { resetApiCache, type CacheRef } from 'core/store';
+import { authApi } from 'data/account/auth';
 import { kycVerificationSessionApi } from 'data/account/kyc-verification-session';
+import { mediaApi } from 'data/account/media';
 import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
+import { userApi } from 'data/account/user';
 import { userSessionApi } from 'data/account/user-session';
 import { conversationApi } from 'data/messaging/conversation';
 import { messageApi } from 'data/messaging/message';
 import { berthApi } from 'data/market/berth';
+import { boatApi } from 'data/market/boat';
 import { bookingApi } from 'data/market/booking';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';
@@ -26,7 +31,7 @@ export { resetApiCache, type CacheRef } from 'core/store';
 export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   profileApi,
   berthApi,
-  'boatApi',
+  boatApi,
   paymentMethodApi,
   bookingApi,
   () => DraftBookingActions.reset(),
@@ -38,6 +43,11 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   bookingTransactionApi,
   userSessionApi,
   reportApi,
+  // Sign-in answers (token, e-mail), uploads, other users' records and typed place searches.
+  authApi,
+  mediaApi,
+  userApi,
+  mapApi,
 ];
 
 /** The actions of a session end after "[Auth] Clear token", in order. */

@@ -1,3 +1,4 @@
+import type { AppPath } from '../app-path';
 import { getLinkWithParamsGenerator } from '../link-generator';
 import type {
   BerthScreenViewMode,
@@ -19,16 +20,13 @@ const prefixes = {
   email: 'email',
 } as const;
 
-const path = (...segments: string[]): string => `/${segments.join('/')}`;
-
-const profilePath = (...rest: string[]) => path(prefixes.profile, ...rest);
-const settingsPath = (...rest: string[]) => profilePath(prefixes.settings, ...rest);
-const securityPath = (...rest: string[]) => settingsPath(prefixes.security, ...rest);
-const berthsPath = (...rest: string[]) => path(prefixes.berths, ...rest);
-const berthPath = (...rest: string[]) => berthsPath('[id]', ...rest);
-const bookingPath = (...rest: string[]) => path(prefixes.booking, '[id]', ...rest);
-const verificationPath = (...rest: string[]) => path(prefixes.verification, ...rest);
-const emailPath = (...rest: string[]) => verificationPath(prefixes.email, ...rest);
+/** A path with a route file under `routes/`: a wrong path fails the typecheck. */
+const built = <P extends AppPath>(path: P): P => path;
+/**
+ * A path whose screen is not built yet. When its route file lands, the entry moves to `built`,
+ * so the typecheck holds it from then on.
+ */
+const planned = <P extends `/${string}`>(path: P): P => path;
 
 type Id = { id: string };
 type BookingRef = { bookingID: string };
@@ -58,92 +56,99 @@ export type ConfirmationCodeRouteParams = AccountRouteParams & {
 
 const routes = {
   root: {
-    root: '/',
-    changePassword: '/change-password',
-    createCard: '/create-card',
-    createPaymentAccount: '/create-payment-account',
-    createReview: getLinkWithParamsGenerator<BookingRef>('/create-review'),
-    deleteAccount: '/delete-account',
-    editProfile: '/edit-profile',
-    guestSignIn: '/guest-sign-in',
+    root: built('/'),
+    changePassword: planned('/change-password'),
+    createCard: planned('/create-card'),
+    createPaymentAccount: planned('/create-payment-account'),
+    createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
+    deleteAccount: planned('/delete-account'),
+    editProfile: planned('/edit-profile'),
+    guestSignIn: built('/guest-sign-in'),
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
-      '/locations',
+      planned('/locations'),
     ),
-    newPassword: getLinkWithParamsGenerator<AccountRouteParams>('/new-password'),
-    payoutSchedule: '/payout-schedule',
-    profileStatus: '/profile-status',
-    receipt: getLinkWithParamsGenerator<BookingRef>('/receipt'),
-    refundReceipt: getLinkWithParamsGenerator<BookingRef>('/refund-receipt'),
+    newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
+    payoutSchedule: planned('/payout-schedule'),
+    profileStatus: planned('/profile-status'),
+    receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
+    refundReceipt: getLinkWithParamsGenerator<BookingRef>(planned('/refund-receipt')),
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
-      '/report',
+      planned('/report'),
     ),
-    resetPasswordVerification: '/reset-password-verification',
-    upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>('/upsert-boat'),
-    verifyProfile: '/verify-profile',
-    withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>('/withdraw-funds'),
+    resetPasswordVerification: planned('/reset-password-verification'),
+    upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(planned('/upsert-boat')),
+    verifyProfile: planned('/verify-profile'),
+    withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>(
+      planned('/withdraw-funds'),
+    ),
   },
   auth: {
-    root: '/(auth)',
-    signIn: '/sign-in',
-    signUp: '/sign-up',
-    passwordVerification:
-      getLinkWithParamsGenerator<PasswordVerificationRouteParams>('/password-verification'),
-    createProfile: getLinkWithParamsGenerator<AccountRouteParams>('/create-profile'),
-    confirmationCode: getLinkWithParamsGenerator<ConfirmationCodeRouteParams>('/confirmation-code'),
+    root: built('/(auth)'),
+    signIn: planned('/sign-in'),
+    signUp: planned('/sign-up'),
+    passwordVerification: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(
+      planned('/password-verification'),
+    ),
+    createProfile: getLinkWithParamsGenerator<AccountRouteParams>(planned('/create-profile')),
+    confirmationCode: getLinkWithParamsGenerator<ConfirmationCodeRouteParams>(
+      built('/confirmation-code'),
+    ),
     resetPassword: {
-      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>('/reset-password'),
-      newPassword: getLinkWithParamsGenerator<AccountRouteParams>('/reset-password/new-password'),
+      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(planned('/reset-password')),
+      newPassword: getLinkWithParamsGenerator<AccountRouteParams>(
+        planned('/reset-password/new-password'),
+      ),
     },
   },
   main: {
-    createBoat: '/create-boat',
+    createBoat: planned('/create-boat'),
     reviews: getLinkWithParamsGenerator<
       Id & { type: ReviewsScreenReviewsType; reviewType?: string }
-    >('/reviews'),
-    boat: getLinkWithParamsGenerator<Id & { title?: string }>('/boat/[id]'),
+    >(planned('/reviews')),
+    boat: getLinkWithParamsGenerator<Id & { title?: string }>(planned('/boat/[id]')),
     conversation: getLinkWithParamsGenerator<{
       id?: string;
       recipientFullName?: string;
       recipientID?: string;
       recipientType?: string;
-    }>(path(prefixes.conversation, '[id]')),
+    }>(planned('/conversation/[id]')),
     user: getLinkWithParamsGenerator<
       Id & {
         userRole?: string;
         sourceEntityID?: string;
         sourceEntityType?: UserScreenSourceEntityType;
       }
-    >(path(prefixes.user, '[id]')),
+    >(planned('/user/[id]')),
     tabs: {
-      bookings: '/bookings',
-      conversations: '/conversations',
-      explore: '/explore',
-      wishlist: '/wishlist',
+      bookings: planned('/bookings'),
+      conversations: planned('/conversations'),
+      explore: planned('/explore'),
+      wishlist: planned('/wishlist'),
       profile: {
-        root: profilePath(),
-        myBerths: profilePath('my-berths'),
-        myBoats: profilePath('my-boats'),
-        notifications: profilePath('notifications'),
-        payments: profilePath('payments'),
+        root: planned('/profile'),
+        myBerths: planned('/profile/my-berths'),
+        myBoats: planned('/profile/my-boats'),
+        notifications: planned('/profile/notifications'),
+        payments: planned('/profile/payments'),
         settings: {
-          root: settingsPath(),
-          cards: settingsPath('cards'),
-          currency: settingsPath('currency'),
-          faq: settingsPath('faq'),
-          language: settingsPath('language'),
-          notifications: settingsPath('notifications'),
-          units: settingsPath('units'),
+          root: planned('/profile/settings'),
+          cards: planned('/profile/settings/cards'),
+          currency: planned('/profile/settings/currency'),
+          faq: planned('/profile/settings/faq'),
+          language: planned('/profile/settings/language'),
+          notifications: planned('/profile/settings/notifications'),
+          units: planned('/profile/settings/units'),
           security: {
-            root: securityPath(),
-            reports: securityPath('reports'),
-            sessionLog: securityPath('session-log'),
+            root: planned('/profile/settings/security'),
+            reports: planned('/profile/settings/security/reports'),
+            sessionLog: planned('/profile/settings/security/session-log'),
           },
         },
       },
     },
     berths: {
-      booking: getLinkWithParamsGenerator<{ berthID: string }>(berthsPath('booking')),
-      bookingSuccess: getLinkWithParamsGenerator<BookingRef>(berthsPath('booking-success')),
+      booking: getLinkWithParamsGenerator<{ berthID: string }>(planned('/berths/booking')),
+      bookingSuccess: getLinkWithParamsGenerator<BookingRef>(planned('/berths/booking-success')),
       upsert: getLinkWithParamsGenerator<{
         id?: string;
         latitude?: string;
@@ -152,38 +157,40 @@ const routes = {
         locationName?: string;
         /** Further fields of a picked place. */
         [field: string]: string | undefined;
-      }>(berthsPath('upsert')),
+      }>(planned('/berths/upsert')),
       berth: {
-        root: getLinkWithParamsGenerator<Id & { viewMode?: BerthScreenViewMode }>(berthPath()),
-        bookings: getLinkWithParamsGenerator<Id>(berthPath('bookings')),
+        root: getLinkWithParamsGenerator<Id & { viewMode?: BerthScreenViewMode }>(
+          planned('/berths/[id]'),
+        ),
+        bookings: getLinkWithParamsGenerator<Id>(planned('/berths/[id]/bookings')),
         cancellationPolicy: getLinkWithParamsGenerator<Id & { isBerthOwn?: 'true' }>(
-          berthPath('cancellation-policy'),
+          planned('/berths/[id]/cancellation-policy'),
         ),
       },
     },
     booking: {
-      root: getLinkWithParamsGenerator<Id>(bookingPath()),
+      root: getLinkWithParamsGenerator<Id>(planned('/booking/[id]')),
       cancellationDetails: getLinkWithParamsGenerator<Id & { reasonType: string }>(
-        bookingPath('cancellation-details'),
+        planned('/booking/[id]/cancellation-details'),
       ),
       cancellationPolicy: getLinkWithParamsGenerator<Id & { type: string }>(
-        bookingPath('cancellation-policy'),
+        planned('/booking/[id]/cancellation-policy'),
       ),
     },
     verification: {
-      root: verificationPath(),
-      profile: verificationPath('profile'),
+      root: planned('/verification'),
+      profile: planned('/verification/profile'),
       email: {
-        root: emailPath(),
+        root: planned('/verification/email'),
         confirmationCode: getLinkWithParamsGenerator<{ email: string }>(
-          emailPath('confirmation-code'),
+          planned('/verification/email/confirmation-code'),
         ),
       },
     },
   },
   web: {
     berthOwner: {
-      payments: '/berth-owner/payments',
+      payments: planned('/berth-owner/payments'),
     },
   },
 } as const;

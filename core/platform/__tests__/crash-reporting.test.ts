@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import {
+  crashReportingOptionsOf,
   crashReportingSettingsOf,
   initCrashReporting,
   navigationIntegration,
@@ -45,5 +46,61 @@ describe('crash reporting', () => {
     const error = new Error('font');
     reportError(error);
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+
+  describe('what leaves the device', () => {
+    const options = crashReportingOptionsOf({ dsn: 'https://key@reports.example/1' });
+
+    it.each([
+      [
+        'a maps call with its key and typed address',
+        {
+          category: 'xhr',
+          data: {
+            method: 'GET',
+            url: 'https://maps.googleapis.com/maps/api/place/autocomplete/json?input=12%20rue&key=SECRET',
+            status_code: 200,
+          },
+        },
+        {
+          category: 'xhr',
+          data: {
+            method: 'GET',
+            url: 'https://maps.googleapis.com/maps/api/place/autocomplete/json',
+            status_code: 200,
+          },
+        },
+      ],
+      [
+        'a navigation with coordinates in its address and params',
+        {
+          category: 'navigation',
+          message: 'to /explore?lat=48.85&lng=2.35',
+          data: { to: '/map#here', params: { latitude: 48.85, longitude: 2.35, id: '4' } },
+        },
+        {
+          category: 'navigation',
+          message: 'to /explore',
+          data: { to: '/map', params: { id: '4' } },
+        },
+      ],
+      [
+        'a log line with a place',
+        { category: 'console', message: 'Position 48.8566, 2.3522 fixed' },
+        { category: 'console', message: 'Position [coordinates] fixed' },
+      ],
+    ])('drops query strings and coordinates from %s', (_case, breadcrumb, expected) => {
+      expect(options.beforeBreadcrumb(breadcrumb)).toEqual(expected);
+    });
+
+    it.each([
+      ['http://localhost:8000/berths', true],
+      ['http://localhost:8000', true],
+      ['http://localhost:80000/berths', false],
+      ['http://localhost:8000.evil.example/berths', false],
+      ['https://maps.googleapis.com/maps/api/geocode/json', false],
+    ])('sends trace headers to %s: %p', (address, expected) => {
+      expect(options.tracePropagationTargets.some((target) => target.test(address))).toBe(expected);
+    });
   });
 });

@@ -2,13 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-type Dispatch = Parameters<typeof setupListeners>[0];
+import type { SetupRefetchListeners } from './setup-refetch-listeners-types';
 
 /**
  * Queries that ask for it refetch when the app comes back to the foreground and when the device
  * reconnects. Returns the function that removes the listeners.
  */
-export const setupRefetchListeners = (dispatch: Dispatch): (() => void) =>
+export const setupRefetchListeners: SetupRefetchListeners = (dispatch) =>
   setupListeners(dispatch, (send, { onFocus, onFocusLost, onOnline, onOffline }) => {
     let appState: AppStateStatus = AppState.currentState;
     const appStateSubscription = AppState.addEventListener('change', (next) => {

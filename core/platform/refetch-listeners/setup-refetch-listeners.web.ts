@@ -1,6 +1,6 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
 
-type Dispatch = Parameters<typeof setupListeners>[0];
+import type { SetupRefetchListeners } from './setup-refetch-listeners-types';
 
 /** In the browser the page's own focus, visibility and online events drive the refetches. */
-export const setupRefetchListeners = (dispatch: Dispatch): (() => void) => setupListeners(dispatch);
+export const setupRefetchListeners: SetupRefetchListeners = (dispatch) => setupListeners(dispatch);

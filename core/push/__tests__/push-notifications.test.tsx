@@ -287,6 +287,44 @@ describe('a tapped notification', () => {
     });
   });
 
+  const aTap = {
+    activity_notification_id: '31',
+    activity_type: 'booking_accepted',
+    booking_id: '7',
+  };
+
+  it.each([
+    [
+      'a guest',
+      (store: AppStore) => store.dispatch(AuthActions.saveToken({ token: null, expiryDate: null })),
+    ],
+    ['after the session ended', (store: AppStore) => store.dispatch(AuthActions.logoutLocally())],
+  ])('opens nothing and marks nothing read for %s', async (_case, endSession) => {
+    const { store, view } = await startApp({ signedIn: _case !== 'a guest' });
+    act(() => {
+      endSession(store);
+    });
+    await flush();
+
+    tap(aTap);
+    await flush();
+
+    expect(view.getPathname()).toBe('/');
+    expect(read.calls).toHaveLength(0);
+  });
+
+  it('holds a launching tap until the stored session is read, then opens it signed in', async () => {
+    __notifications.setLastResponse(mockNotificationResponse(aTap));
+    const { store, view } = await startApp({ signedIn: false });
+    expect(view.getPathname()).toBe('/');
+
+    signIn(store);
+    await flush();
+
+    expect(view.getPathname()).toBe('/booking/7');
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+  });
+
   it('opens the conversation on top of the booking when both are named', async () => {
     const { view } = await startApp();
 
@@ -427,6 +465,12 @@ describe('PushNotificationData', () => {
       isPaymentAccountActivityType: false,
       isNewMessage: true,
     });
+  });
+
+  it('cuts a long sender name from the payload', () => {
+    const name = 'A'.repeat(5000);
+    const data = PushNotificationData.fromPayload({ conversation_id: '4', sender_full_name: name });
+    expect(data?.senderFullName).toBe('A'.repeat(100));
   });
 
   it('keeps only the known review types', () => {

@@ -57,6 +57,10 @@ export const pushPlatform: PushPlatform = {
     return response?.notification ? toTap(response) : undefined;
   },
 
+  async clearTray() {
+    await Notifications.dismissAllNotificationsAsync();
+  },
+
   subscribeToTaps(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(toTap(response)),

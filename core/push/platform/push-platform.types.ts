@@ -30,6 +30,8 @@ export interface PushPlatform {
   getPushToken(projectId: string | undefined): Promise<string>;
   /** The tap that started the app, if any. */
   getLaunchingTap(): Promise<PushTap | undefined>;
+  /** Removes every notification of the app from the tray. */
+  clearTray(): Promise<void>;
   /** Calls `listener` on every tap; gives the function that ends the subscription. */
   subscribeToTaps(listener: (tap: PushTap) => void): () => void;
 }

@@ -11,5 +11,6 @@ export const pushPlatform: PushPlatform = {
     throw new Error('Push notifications are not available in the browser');
   },
   getLaunchingTap: async () => undefined,
+  clearTray: async () => undefined,
   subscribeToTaps: () => () => undefined,
 };

@@ -29,6 +29,12 @@ const reviewTypes: readonly string[] = ['guest', 'host'];
 const readText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** Names from a payload reach screens; longer ones are cut. */
+export const pushTextLimit = 100;
+
+const readShortText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? [...value].slice(0, pushTextLimit).join('') : undefined;
+
 const readReviewType = (value: unknown): PushNotificationReviewType | undefined =>
   typeof value === 'string' && reviewTypes.includes(value)
     ? (value as PushNotificationReviewType)
@@ -50,7 +56,7 @@ const wireFields: {
   reviewType: ['review_type', readReviewType],
   conversationID: ['conversation_id', readDigitsId],
   messageID: ['message_id', readDigitsId],
-  senderFullName: ['sender_full_name', readText],
+  senderFullName: ['sender_full_name', readShortText],
 };
 
 // The fields are declared once, in PushNotificationFields; the class takes them by merging.

@@ -1,6 +1,6 @@
 import { useRootNavigationState } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import type { StoreDispatch } from 'core/store';
@@ -32,13 +32,17 @@ const forget = (call: Settled): void => {
 export const usePushNotifications = (): void => {
   const dispatch = useDispatch<StoreDispatch>();
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
+  const isTokenLoaded = useSelector(AuthSelectors.isTokenLoaded);
   const isNavigationReady = !!useRootNavigationState()?.key;
   const [token, setToken] = useState(pushNotificationsService.pushToken);
+  const store = useStore<Parameters<typeof AuthSelectors.isAuthenticated>[0]>();
 
-  // Marks the activity notification read (not waited for), then opens its screen.
+  // Marks the activity notification read (not waited for), then opens its screen. A tap while
+  // signed out may belong to the previous user of the phone: it opens and marks nothing.
   const [tapGate] = useState(
     () =>
       new PendingTapGate<PushTap>((tap) => {
+        if (!AuthSelectors.isAuthenticated(store.getState())) return;
         const data = PushNotificationData.fromPayload(tap.data);
         if (!data) return;
         if (data.activityNotificationID) {
@@ -48,9 +52,10 @@ export const usePushNotifications = (): void => {
       }),
   );
 
+  // Taps wait for the stored session too, so a launching tap knows who is signed in.
   useEffect(() => {
-    tapGate.setReady(isNavigationReady);
-  }, [isNavigationReady, tapGate]);
+    tapGate.setReady(isNavigationReady && isTokenLoaded);
+  }, [isNavigationReady, isTokenLoaded, tapGate]);
 
   useEffect(() => {
     let isInUse = true;

@@ -12,6 +12,7 @@ import {
   reportSubjectApi,
 } from 'data/account';
 import { berthApi } from 'data/market/berth';
+import { boatApi } from 'data/market/boat';
 import { bookingApi } from 'data/market/booking';
 
 import { SettingsActions } from '../actions';
@@ -34,7 +35,7 @@ export const languageDependentCaches: readonly CacheRef[] = [
   berthAmenityTypeApi,
   'berthAmenityApi',
   berthApi,
-  'boatApi',
+  boatApi,
   bookingApi,
   countryApi,
   reportSubjectApi,

@@ -1,4 +1,6 @@
-import { appStorageService, type StorageItem } from 'core/storage';
+import { appStorageService } from 'core/storage';
+
+import type { LanguageStorage } from './language-storage-types';
 
 /** Where the language preference is kept: device storage on a phone. */
-export const languageStorage: Pick<StorageItem, 'get' | 'set'> = appStorageService.language;
+export const languageStorage: LanguageStorage = appStorageService.language;

@@ -1,11 +1,13 @@
 import { DateTime } from 'luxon';
 
-import { cookieService, type StorageItem } from 'core/storage';
+import { cookieService } from 'core/storage';
+
+import type { LanguageStorage } from './language-storage-types';
 
 const LOCALE_COOKIE = 'locale';
 
 /** The browser build keeps the language in the cookie "locale". */
-export const languageStorage: Pick<StorageItem, 'get' | 'set'> = {
+export const languageStorage: LanguageStorage = {
   get: async () => cookieService.get(LOCALE_COOKIE),
   set: async (value) => {
     if (!value) {

@@ -106,6 +106,31 @@ describe('CookieService', () => {
     };
   };
 
+  it.each([
+    ['an https page', true, 'isAuthenticated=true; path=/; SameSite=Lax; Secure'],
+    ['an http page', false, 'isAuthenticated=true; path=/; SameSite=Lax'],
+  ])('on %s writes the Secure flag: %p', (_case, isSecure, written) => {
+    const jar = fakeJar();
+    new CookieService(
+      () => jar,
+      () => isSecure,
+    ).set({ isAuthenticated: 'true' });
+    expect(jar.writes).toEqual([written]);
+  });
+
+  it('reads the page scheme: Secure on https', () => {
+    const jar = fakeJar();
+    const location = { protocol: 'https:' };
+    const previous = (globalThis as { location?: unknown }).location;
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+    try {
+      new CookieService(() => jar).set({ isAuthenticated: 'true' });
+    } finally {
+      Object.defineProperty(globalThis, 'location', { value: previous, configurable: true });
+    }
+    expect(jar.writes[0]).toMatch(/; Secure$/);
+  });
+
   it('sets, reads and removes cookies with path and expiry', () => {
     const jar = fakeJar();
     const cookies = new CookieService(() => jar);

@@ -11,9 +11,18 @@ export interface CookieOptions {
 const pageJar = (): CookieJar | undefined =>
   (globalThis as { document?: CookieJar }).document ?? undefined;
 
-/** Cookies of the browser build; on a phone there is no jar and every call does nothing. */
+const isSecurePage = (): boolean =>
+  (globalThis as { location?: { protocol?: string } }).location?.protocol === 'https:';
+
+/**
+ * Cookies of the browser build; on a phone there is no jar and every call does nothing. On an
+ * https page every cookie written is `Secure`, so it never travels in clear.
+ */
 export class CookieService {
-  constructor(private readonly jar: () => CookieJar | undefined = pageJar) {}
+  constructor(
+    private readonly jar: () => CookieJar | undefined = pageJar,
+    private readonly isSecure: () => boolean = isSecurePage,
+  ) {}
 
   get(name: string): string | null {
     const text = this.jar()?.cookie ?? '';
@@ -36,6 +45,7 @@ export class CookieService {
     for (const [name, value] of Object.entries(values)) {
       const attributes = [`path=${path}`, 'SameSite=Lax'];
       if (expires) attributes.push(`expires=${expires.toUTCString()}`);
+      if (this.isSecure()) attributes.push('Secure');
       jar.cookie = [`${encodeURIComponent(name)}=${encodeURIComponent(value)}`, ...attributes].join(
         '; ',
       );

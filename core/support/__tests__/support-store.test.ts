@@ -96,12 +96,15 @@ describe('support flag', () => {
   });
 
   it('restores as clear when the stored flag cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerFlagReadWith(() => Promise.reject(new Error('disk')));
     const store = createStore();
     store.dispatch(AppActions.init());
     // The restored value is written back: clearing the item.
     await waitFor(() => expect(AsyncStorage.removeItem).toHaveBeenCalledWith(KEY));
     expect(isAuthorized(store)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(`Stored "${KEY}" could not be read: disk`);
+    warn.mockRestore();
   });
 
   it('persists "true" and clears the item for false', async () => {
@@ -115,12 +118,17 @@ describe('support flag', () => {
   });
 
   it('keeps the in-memory flag when the write fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const store = createStore();
     store.dispatch(SupportActions.setIsUserAuthorizedInIntercom(true));
     expect(isAuthorized(store)).toBe(true);
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
     expect(await stored()).toBeNull();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(`Stored "${KEY}" could not be written: disk full`),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,6 +1,11 @@
 import { apiConfig, createAppApi } from 'core/api';
 
-import { plainToInstance, prepareRequestParams, type ClassConstructor } from 'data/entity';
+import {
+  createEntityInstance,
+  plainToInstance,
+  prepareRequestParams,
+  type ClassConstructor,
+} from 'data/entity';
 import {
   AuthResponse,
   CheckEmailRequest,
@@ -27,6 +32,18 @@ const decodeAs =
   (body: unknown): T =>
     plainToInstance(model, body);
 
+/**
+ * A sign-in or registration answer; one that is not a record with a token (an empty object, a
+ * user alone, a list) is a failure, never a completed sign-in.
+ */
+const decodeSignIn = (body: unknown): AuthResponse => {
+  const response = createEntityInstance(AuthResponse, body);
+  if (typeof response.token !== 'string' || !response.token.trim()) {
+    throw new TypeError('The sign-in answer holds no token');
+  }
+  return response;
+};
+
 /** Registration, codes, sign-in, password reset, e-mail checks and logout; mutations only. */
 export const authApi = createAppApi({
   reducerPath: 'auth',
@@ -36,7 +53,7 @@ export const authApi = createAppApi({
         method: 'post',
         url: '/register',
         data: buildRegisterFormData(args),
-        decode: decodeAs(AuthResponse),
+        decode: decodeSignIn,
       }),
     }),
     sendRegisterCode: build.mutation<unknown, Partial<SendCodeRequest>>({
@@ -54,19 +71,19 @@ export const authApi = createAppApi({
     loginByEmail: build.mutation<AuthResponse, Partial<LoginByEmailRequest>>({
       query: (args) => ({
         ...post('/login/by-email', args, LoginByEmailRequest),
-        decode: decodeAs(AuthResponse),
+        decode: decodeSignIn,
       }),
     }),
     loginByPhone: build.mutation<AuthResponse, Partial<LoginByPhoneRequest>>({
       query: (args) => ({
         ...post('/login/by-phone', args, LoginByPhoneRequest),
-        decode: decodeAs(AuthResponse),
+        decode: decodeSignIn,
       }),
     }),
     loginBySocial: build.mutation<AuthResponse, Partial<LoginBySocialRequest>>({
       query: (args) => ({
         ...post('/login/by-social', args, LoginBySocialRequest),
-        decode: decodeAs(AuthResponse),
+        decode: decodeSignIn,
       }),
     }),
     logout: build.mutation<unknown, void>({

@@ -1,6 +1,6 @@
 import { createAppApi } from 'core/api';
 
-import { plainToInstance, prepareRequestParams } from 'data/entity';
+import { createEntityInstance, plainToInstance, prepareRequestParams } from 'data/entity';
 import { User } from '../user';
 import { profileApiConfig } from './profile-api-config';
 import { ProfileApiTag } from './profile-api-tag';
@@ -28,7 +28,7 @@ export const profileApi = createAppApi({
   reducerPath: 'profile',
   tagTypes: [ProfileApiTag.PROFILE, ProfileApiTag.NOTIFICATION_SETTINGS],
   endpoints: (build) => ({
-    // An answer without content (no body) is held as null.
+    // An answer without content (no body) is held as null; anything else but a record fails.
     get: build.query<User | null, Partial<ProfileGetRequest>>({
       query: (args) => ({
         method: 'get',
@@ -37,7 +37,7 @@ export const profileApi = createAppApi({
           { ...profileApiConfig.defaultGetProfileParams, ...args },
           ProfileGetRequest,
         ),
-        decode: (body) => (body === null ? null : plainToInstance(User, body)),
+        decode: (body) => (body === null ? null : createEntityInstance(User, body)),
       }),
       providesTags: [ProfileApiTag.PROFILE],
       onCacheEntryAdded: (_args, lifecycle) => keepCountersLive(lifecycle),

@@ -60,9 +60,11 @@ export const keepCountersLive = async ({
     });
   try {
     const { data } = await cacheDataLoaded;
-    if (data?.id !== undefined && data.id !== null) {
-      broadcastingService.subscribeToChannel(userChannelName(data.id), listener);
-      channelName = userChannelName(data.id);
+    // Only a positive whole number names a user channel.
+    const id = data?.id;
+    if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) {
+      channelName = userChannelName(id);
+      broadcastingService.subscribeToChannel(channelName, listener);
     }
   } catch (error) {
     console.warn(`Error with receiving messages: ${errorSummary(error)}`);

@@ -1,1 +1,4 @@
 export * from './boat';
+export * from './boat-api';
+export * from './boat-api-config';
+export * from './boat-requests';

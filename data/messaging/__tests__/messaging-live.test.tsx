@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { http, passthrough } from 'msw';
 import { WebSocket } from 'ws';
@@ -21,11 +21,12 @@ import { startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
 
+// Polls inside act: the hooks update while the channels are subscribed.
 const eventually = async (check: () => boolean, what: string) => {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > 3000) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 };
 
@@ -91,11 +92,14 @@ describe('a message written by the other party', () => {
     const heldIds = result.current.messages.data!.data.map((message) => message.id);
     const unreadBefore = result.current.list.data.find(({ id }) => id === 1)!.unreadMessagesCount!;
 
-    const response = await local.call('/__local/messaging/write', {
-      method: 'POST',
-      json: { conversation_id: 1, text: 'Is the berth free?' },
+    // The socket's events update the hooks while the write is answered.
+    const written = await act(async () => {
+      const response = await local.call('/__local/messaging/write', {
+        method: 'POST',
+        json: { conversation_id: 1, text: 'Is the berth free?' },
+      });
+      return ((await response.json()) as { id: number }).id;
     });
-    const { id: written } = (await response.json()) as { id: number };
 
     await waitFor(() =>
       expect(result.current.messages.data?.data.map((message) => message.id)).toEqual([

@@ -7,7 +7,7 @@ import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import { screenTitleOf, type StackScreenTable } from 'core/navigation';
 
 /** The screens of the sign-in group; routes not listed get the primary header without a title. */
-export const authStackScreens: StackScreenTable<'primary'> = {
+export const authStackScreens: StackScreenTable<'primary', 'APP.AUTH_LAYOUT'> = {
   index: { header: 'hidden' },
   'sign-in': { header: 'primary', titleKey: 'TEXT_LOG_IN' },
   'sign-up': { header: 'primary', titleKey: 'TEXT_SIGN_UP' },

@@ -23,7 +23,8 @@ describe.each([
     },
   );
 
-  it.each(paths)('names %s by its path only while no slice is mounted there', (path) => {
-    expect(isMountedPath(path)).toBe(false);
+  // A list whose caches are all mounted names none by its path.
+  it('names a cache by its path only while no slice is mounted there', () => {
+    expect(paths.filter(isMountedPath)).toEqual([]);
   });
 });

@@ -252,4 +252,36 @@ describe('authApi', () => {
       });
     },
   );
+
+  describe('answers that are no sign-in', () => {
+    const endpoints = [
+      ['loginByEmail', '/login/by-email'],
+      ['loginByPhone', '/login/by-phone'],
+      ['loginBySocial', '/login/by-social'],
+      ['register', '/register'],
+    ] as const;
+    const bodies: [string, unknown][] = [
+      ['an empty object', {}],
+      ['a user without token', { user: { id: 3, email: 'a@b.c' }, ttl: 60 }],
+      ['an empty token', { token: '', ttl: 60 }],
+      ['a list', [{ token: 'listed', ttl: 60 }]],
+    ];
+    const cases = endpoints.flatMap(([name, path]) =>
+      bodies.map(([label, body]) => [name, label, path, body] as const),
+    );
+
+    it.each(cases)('%s refuses %s and saves nothing', async (name, _label, path, body) => {
+      const store = createStore();
+      store.dispatch(AppActions.init());
+      await waitFor(() => expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true));
+      mockEndpoint('post', path, { body: body as object });
+
+      const result = await store.dispatch(authApi.endpoints[name].initiate({}));
+
+      expect(result.error).toMatchObject({ code: '200', message: 'Unexpected server response' });
+      expect(AuthSelectors.isAuthenticated(store.getState())).toBe(false);
+      expect(AuthSelectors.token(store.getState())).toBeNull();
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+    });
+  });
 });

@@ -69,6 +69,20 @@ describe('profile query', () => {
   });
 });
 
+describe('own profile answers', () => {
+  it.each([
+    ['a list', { body: [{ id: 1 }] }],
+    ['a number', { body: 42 }],
+    ['a page of HTML', { body: '<!DOCTYPE html><html><body>Sign in</body></html>' }],
+  ])('refuses %s and caches no profile', async (_case, reply) => {
+    const store = createStore();
+    mockEndpoint('get', '/profile', reply);
+    const result = await store.dispatch(profileApi.endpoints.get.initiate({}));
+    expect(result.error).toMatchObject({ code: '200', message: 'Unexpected server response' });
+    expect(cached(store)).toBeUndefined();
+  });
+});
+
 describe('live unread counters', () => {
   let fake: FakePusherServer;
 
@@ -146,9 +160,15 @@ describe('live unread counters', () => {
     expect(fake.subscribedChannels()).toEqual([]);
   });
 
-  it('never subscribes for an answer without an id', async () => {
+  it.each([
+    ['without an id', { first_name: 'No id' }],
+    ['with id 0', { id: 0 }],
+    ['with a negative id', { id: -3 }],
+    ['with a fractional id', { id: 1.5 }],
+    ['with an id beyond whole-number precision', { id: 2 ** 60 }],
+  ])('never subscribes for an answer %s', async (_case, body) => {
     const store = createStore();
-    mockEndpoint('get', '/profile', { body: { first_name: 'No id' } });
+    mockEndpoint('get', '/profile', { body });
     await store.dispatch(profileApi.endpoints.get.initiate({}));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fake.subscribedChannels()).toEqual([]);

@@ -1,8 +1,9 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { SettingsSelectors } from 'core/settings';
 import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { useFormField } from 'libs/mobile/shared/ui/form-field';
 import { PhoneInput, type PhoneInputProps } from 'libs/mobile/shared/connected-ui/phone-input';
 
 export interface FormPhoneInputProps<
@@ -21,11 +22,8 @@ export function FormPhoneInput<Values extends FieldValues = FieldValues>({
   ...props
 }: FormPhoneInputProps<Values>) {
   const language = useSelector(SettingsSelectors.language);
-  const { field: codeField } = useController({ control, name: codeName });
-  const {
-    field: numberField,
-    fieldState: { error },
-  } = useController({ control, name: numberName });
+  const { field: codeField } = useFormField({ control, name: codeName });
+  const { field: numberField, error } = useFormField({ control, name: numberName });
 
   return (
     <PhoneInput
@@ -38,7 +36,7 @@ export function FormPhoneInput<Values extends FieldValues = FieldValues>({
         codeField.onBlur();
       }}
       onNumberValueChange={(text) => numberField.onChange(text)}
-      error={error?.message}
+      error={error}
       language={language ?? undefined}
       {...props}
     />

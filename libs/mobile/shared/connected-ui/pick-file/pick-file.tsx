@@ -100,7 +100,16 @@ export function PickFile({
       // The image picker yields only images, also when it cannot tell their type.
       const isImage = isImageSource(source) || !!asset.mimeType?.startsWith('image/');
       let uri = asset.uri;
-      let size = asset.size ?? asset.fileSize;
+      // A size that is not a finite positive number is unknown, never a pass.
+      let size = [asset.size, asset.fileSize].find(isKnownSize);
+      if (!isImage && !isKnownSize(size)) {
+        try {
+          const info = await firstValueFrom(fileSystemService.getFileInfo(asset.uri));
+          if (isKnownSize(info.size)) size = info.size;
+        } catch {
+          // Still unknown: the server holds the limit too.
+        }
+      }
       if (isImage) {
         try {
           uri = await firstValueFrom(imagePickerService.compressImage(asset.uri));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from 'i18n';
+import { useTranslation, type ScopedTextKey } from 'i18n';
 import { AppBottomSheetAction } from 'libs/mobile/shared/ui/app-bottom-sheet-action';
 import { ImagePickerSource } from 'libs/mobile/shared/ui/services/image-picker-service';
 
@@ -15,7 +15,10 @@ export interface UsePickFileActionsOptions {
 }
 
 // Rows in a fixed order whatever the order of the sources.
-const sourceRows: { source: PickFileSource; titleKey: string }[] = [
+const sourceRows: {
+  source: PickFileSource;
+  titleKey: ScopedTextKey<'MOBILE_SHARED.PICK_FILE'>;
+}[] = [
   { source: ImagePickerSource.CAMERA, titleKey: 'BUTTON_OPEN_CAMERA' },
   { source: ImagePickerSource.GALLERY, titleKey: 'BUTTON_OPEN_GALLERY' },
   { source: DocumentPickerSource.FILE_EXPLORER, titleKey: 'BUTTON_OPEN_FILES_EXPLORER' },

@@ -196,7 +196,8 @@ export const AppTextInput = forwardRef(function AppTextInput(
         onChangeText={handleChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        style={[style, disabled && styles.disabledField]}
+        // The kit types its field style as text style; the browser's view style types differ.
+        style={[style, disabled && styles.disabledField] as StyleProp<TextStyle>}
         textStyle={[textStyle, disabled && styles.disabledText]}
       />
     </View>

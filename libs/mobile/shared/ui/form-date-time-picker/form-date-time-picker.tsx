@@ -1,11 +1,8 @@
 import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPathByValue,
-  type FieldValues,
-} from 'react-hook-form';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+
+import { useFormField } from 'libs/mobile/shared/ui/form-field';
 
 import { DateTimeField } from './date-time-field';
 import { DateTimePickerDialog, type DateTimePickerDialogHandle } from './date-time-picker-dialog';
@@ -47,7 +44,7 @@ export function FormDateTimePicker<
   inputProps = {},
   pickerProps = {},
 }: FormDateTimePickerProps<TFieldValues, TTransformedValues>) {
-  const { field, fieldState } = useController({ control, name });
+  const { field, error } = useFormField({ control, name });
   const dialogRef = useRef<DateTimePickerDialogHandle>(null);
   const { label, placeholder, disabled, containerStyle, testID = name } = inputProps;
 
@@ -58,7 +55,7 @@ export function FormDateTimePicker<
         label={label}
         placeholder={placeholder}
         disabled={disabled}
-        error={fieldState.error?.message}
+        error={error}
         iconName={pickerProps.mode === 'time' ? 'clock' : 'calendar'}
         onPress={() => dialogRef.current?.open(initialPickerDate(field.value, pickerProps))}
         containerStyle={containerStyle}

@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { useTextFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 import { PriceInput, type PriceInputProps } from 'libs/mobile/shared/ui/price-input';
 
 export interface FormPriceInputProps<Values extends FieldValues = FieldValues>
@@ -14,25 +14,7 @@ export function FormPriceInput<Values extends FieldValues = FieldValues>({
   onBlur,
   ...props
 }: FormPriceInputProps<Values>) {
-  const {
-    field: { ref: fieldRef, value, onChange: changeField, onBlur: blurField },
-    error,
-  } = useFormField({ control, name });
+  const { error, ...field } = useTextFormField({ control, name }, { onChangeText, onBlur });
 
-  return (
-    <PriceInput
-      {...props}
-      ref={fieldRef}
-      value={value}
-      error={error}
-      onChangeText={(text) => {
-        changeField(text);
-        onChangeText?.(text);
-      }}
-      onBlur={(event) => {
-        blurField();
-        onBlur?.(event);
-      }}
-    />
-  );
+  return <PriceInput {...props} {...field} error={error} />;
 }

@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { useTextFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 
 export interface FormTextInputProps<Values extends FieldValues = FieldValues>
   extends Omit<AppTextInputProps, 'value' | 'error'>, FormFieldProps<Values> {
@@ -17,25 +17,7 @@ export function FormTextInput<Values extends FieldValues = FieldValues>({
   onBlur,
   ...props
 }: FormTextInputProps<Values>) {
-  const {
-    field: { ref: fieldRef, value, onChange: changeField, onBlur: blurField },
-    error,
-  } = useFormField({ control, name });
+  const { error, ...field } = useTextFormField({ control, name }, { onChangeText, onBlur });
 
-  return (
-    <AppTextInput
-      {...props}
-      ref={fieldRef}
-      value={value}
-      error={shouldShowErrorMessages ? error : undefined}
-      onChangeText={(text) => {
-        changeField(text);
-        onChangeText?.(text);
-      }}
-      onBlur={(event) => {
-        blurField();
-        onBlur?.(event);
-      }}
-    />
-  );
+  return <AppTextInput {...props} {...field} error={shouldShowErrorMessages ? error : undefined} />;
 }

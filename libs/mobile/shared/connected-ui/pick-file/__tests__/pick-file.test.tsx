@@ -138,6 +138,28 @@ describe('PickFile', () => {
     ]);
   });
 
+  it.each([
+    ['not a number', Number.NaN],
+    ['negative', -1],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['missing', undefined],
+  ])('measures a document whose declared size is %s, and refuses it at 12 MB', async (_c, size) => {
+    const picked = { ...pdf, uri: `${fileSystemMock.cacheRoot}DocumentPicker/licence.pdf` };
+    fileSystemMock.writeFile(picked.uri, '', { size: 12_000_000 });
+    jest
+      .spyOn(DocumentPicker, 'getDocumentAsync')
+      .mockResolvedValue({ canceled: false, assets: [{ ...picked, size: size as number }] });
+    const upload = mockEndpoint('post', '/media', { body: { id: 8, link: 'x' } });
+    const { onError, onPickFile } = renderPicker({
+      fileSources: [DocumentPickerSource.FILE_EXPLORER],
+    });
+    press('Choose in Files');
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(2));
+    expect(onError).toHaveBeenLastCalledWith('Maximum file size is 10 Mb');
+    expect(onPickFile).not.toHaveBeenCalled();
+    expect(upload.calls).toHaveLength(0);
+  });
+
   it('refuses a 12 MB document with the limit message and uploads nothing', async () => {
     jest
       .spyOn(DocumentPicker, 'getDocumentAsync')

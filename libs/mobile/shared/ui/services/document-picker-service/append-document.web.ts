@@ -1,10 +1,6 @@
-import type { DocumentPickerAsset } from 'expo-document-picker';
+import type { AppendDocument } from './append-document-types';
 
 // In the browser the picker hands over the file itself.
-export function appendDocument(
-  formData: FormData,
-  fieldName: string,
-  asset: Pick<DocumentPickerAsset, 'uri' | 'name' | 'mimeType' | 'file'>,
-): void {
+export const appendDocument: AppendDocument = (formData, fieldName, asset) => {
   if (asset.file) formData.append(fieldName, asset.file, asset.name);
-}
+};

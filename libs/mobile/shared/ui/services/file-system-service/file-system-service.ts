@@ -1,6 +1,7 @@
 import { defer, Observable } from 'rxjs';
 
-import { readFileInfo, type FileDetails } from './read-file-info';
+import { readFileInfo } from './read-file-info';
+import type { FileDetails } from './read-file-info-types';
 
 export class FileSystemService {
   // Yields the file's information once; `size` is in bytes where known.

@@ -1,12 +1,8 @@
 import { File } from 'expo-file-system';
 
-export interface FileDetails {
-  uri: string;
-  exists: boolean;
-  size?: number;
-}
+import type { ReadFileInfo } from './read-file-info-types';
 
-export async function readFileInfo(uri: string): Promise<FileDetails> {
+export const readFileInfo: ReadFileInfo = async (uri) => {
   const { exists, size } = new File(uri).info();
   return { uri, exists, size };
-}
+};

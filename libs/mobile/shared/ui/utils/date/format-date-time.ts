@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { TranslateFunction } from 'i18n';
+import { type FullKeyTranslate } from 'i18n';
 import { i18n } from 'i18n';
 
 import { convertToOrdinal } from '../ordinal';
@@ -32,7 +32,7 @@ const relativeDay = (
   day: DayOfNow,
   date: string,
   otherwise: string,
-  translate: TranslateFunction,
+  translate: FullKeyTranslate,
 ): string => {
   if (day === 'today') {
     return translate('SHARED.DATES.TEXT_TODAY', { date });
@@ -51,7 +51,7 @@ const relativeDay = (
 export const formatDateTime = (
   dateTime?: DateTime | null,
   format: DateTimeFormat | CustomizedDateTimeFormat = DateTimeFormat.DATE,
-  translate: TranslateFunction = translateByFullKey,
+  translate: FullKeyTranslate = translateByFullKey,
 ): string => {
   if (!dateTime || !dateTime.isValid) {
     return '';

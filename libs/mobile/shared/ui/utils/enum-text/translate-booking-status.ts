@@ -1,4 +1,4 @@
-import type { TranslateFunction } from 'i18n';
+import { computedKey, type FullKeyTranslate } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { upperCaseValue } from './upper-case-value';
@@ -6,5 +6,5 @@ import { upperCaseValue } from './upper-case-value';
 /** The text of a booking status, given as its wire value ("pending", "confirmed", ...). */
 export const translateBookingStatus = (
   status?: string | null,
-  translate: TranslateFunction = translateByFullKey,
-): string => translate(`SHARED.BOOKING_STATUS.TEXT_${upperCaseValue(status)}`);
+  translate: FullKeyTranslate = translateByFullKey,
+): string => translate(computedKey(`SHARED.BOOKING_STATUS.TEXT_${upperCaseValue(status)}`));

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from 'i18n';
+import { computedKey, type FullKeyTranslate } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { upperCaseValue } from './upper-case-value';
@@ -9,9 +9,9 @@ const waitingText = 'PENDING';
 
 export const translateBookingTransactionStatus = (
   status?: string | null,
-  translate: TranslateFunction = translateByFullKey,
+  translate: FullKeyTranslate = translateByFullKey,
 ): string => {
   const value = upperCaseValue(status);
   const key = value.startsWith(waitingPrefix) ? waitingText : value;
-  return translate(`SHARED.BOOKING_TRANSACTION_STATUS.TEXT_STATUS_${key}`);
+  return translate(computedKey(`SHARED.BOOKING_TRANSACTION_STATUS.TEXT_STATUS_${key}`));
 };

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from 'i18n';
+import { computedKey, type FullKeyTranslate } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { upperCaseValue } from './upper-case-value';
@@ -8,6 +8,8 @@ import { BookingTypeFormat } from './booking-type-format';
 export const translateBookingType = (
   bookingType?: string | null,
   format: BookingTypeFormat = BookingTypeFormat.PERIOD,
-  translate: TranslateFunction = translateByFullKey,
+  translate: FullKeyTranslate = translateByFullKey,
 ): string =>
-  translate(`SHARED.BOOKING_TYPE.${format.toUpperCase()}.TEXT_${upperCaseValue(bookingType)}`);
+  translate(
+    computedKey(`SHARED.BOOKING_TYPE.${format.toUpperCase()}.TEXT_${upperCaseValue(bookingType)}`),
+  );

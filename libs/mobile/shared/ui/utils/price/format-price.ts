@@ -1,4 +1,4 @@
-import { numberFormat, type TranslateFunction } from 'i18n';
+import { numberFormat, type FullKeyTranslate } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { getCurrencySymbol } from './get-currency-symbol';
@@ -25,7 +25,7 @@ export const formatPrice = (
   amount?: number | null,
   currencyCode?: string | null,
   bookingType?: string | null,
-  translate: TranslateFunction = translateByFullKey,
+  translate: FullKeyTranslate = translateByFullKey,
 ): string => {
   const symbol = getCurrencySymbol(currencyCode);
   const value = formatAmount(amount);

@@ -1,0 +1,1 @@
+export type { AppPath } from './app-path';

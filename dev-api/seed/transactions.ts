@@ -1,0 +1,42 @@
+// Payments and refunds of the demo account's berths in several statuses. Each takes a booking
+// of those berths when the marketplace has one, else it stands alone with the second account
+// as customer.
+import type { Database, Row } from '../db/database';
+
+const DEMO = 1;
+const SECOND = 2;
+
+const plan: [type: string, status: string, amount: number][] = [
+  ['payment', 'succeeded', 240],
+  ['payment', 'succeeded', 86.5],
+  ['payment', 'pending', 132],
+  ['payment', 'processing', 410.25],
+  ['payment', 'requires_action', 95],
+  ['payment', 'requires_payment_method', 60],
+  ['payment', 'failed', 75],
+  ['refund', 'succeeded', 43.25],
+  ['refund', 'pending', 120],
+  ['refund', 'canceled', 30],
+];
+
+export const seedTransactions = (db: Database): void => {
+  const bookings = db.table('bookings').where((row) => row.berth_owner_id === DEMO);
+  const currency = (code: string) => db.table('currencies').find((row) => row.code === code)?.id;
+  plan.forEach(([type, status, amount], index) => {
+    const booking: Row | undefined = bookings.length
+      ? bookings[index % bookings.length]
+      : undefined;
+    db.table('booking_transactions').insert({
+      name: `${type === 'refund' ? 'Refund' : 'Payment'} ${1000 + index}`,
+      booking_id: booking?.id ?? null,
+      berth_id: (booking?.berth_id as number | undefined) ?? null,
+      berth_owner_id: DEMO,
+      customer_id: (booking?.user_id as number | undefined) ?? SECOND,
+      currency_id: currency(index % 4 === 3 ? 'GBP' : 'EUR') ?? 1,
+      amount,
+      status,
+      type,
+      created_at: new Date(Date.UTC(2026, 10, 1 + index * 2, 12)).toISOString(),
+    });
+  });
+};
