@@ -17,6 +17,7 @@ import { marketMediaHandlers } from './handlers/market-media';
 import './handlers/market-records';
 import { notificationHandlers } from './handlers/notifications';
 import { paymentHandlers } from './handlers/payments';
+import { profileConfirmationHandlers } from './handlers/profile-confirmation';
 import { reportHandlers } from './handlers/reports';
 import { reviewHandlers } from './handlers/reviews';
 import { transactionHandlers } from './handlers/transactions';
@@ -44,6 +45,7 @@ export const resources: LocalApiResource[] = [
   // Before the users' media route, which would take these paths for uploads.
   { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
+  { name: 'profile confirmation', handlers: profileConfirmationHandlers },
   { name: 'market', seed: seedMarket },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },

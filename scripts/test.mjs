@@ -82,4 +82,7 @@ run(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
 );
-run('browser check', 'node', ['--test', 'test/web/'], { CHROMIUM_PATH: chromium });
+// One file at a time: each starts the local API on the port the export calls.
+run('browser check', 'node', ['--test', '--test-concurrency=1', 'test/web/'], {
+  CHROMIUM_PATH: chromium,
+});

@@ -8,6 +8,10 @@ export interface RequestLog {
   to: (method: string, path: string) => RecordedRequest[];
   /** Waits until the pending recordings are in. */
   settle: () => Promise<void>;
+  /** "METHOD /path" of each request, in order. */
+  lines: () => string[];
+  /** Forgets what was seen so far (such as a test's own sign-in). */
+  clear: () => void;
 }
 
 export const logRequests = (): RequestLog => {
@@ -31,5 +35,9 @@ export const logRequests = (): RequestLog => {
     to: (method, path) =>
       log.filter((request) => request.method === method.toUpperCase() && request.path === path),
     settle,
+    lines: () => log.map((request) => `${request.method} ${request.path}`),
+    clear: () => {
+      log.length = 0;
+    },
   };
 };

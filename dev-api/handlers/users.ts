@@ -8,7 +8,8 @@ import { presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
-import { checkCode, recordSentCode } from './verification-codes';
+import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
+import { checkCode } from './verification-codes';
 
 const privateFields = ['password', 'measurement_system_id', 'default_boat_id'];
 const ownOnlyFields = [
@@ -178,48 +179,26 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       }
       changes.password = body.password;
     }
+    const confirmed = checkContactChange(ctx, caller.user, body, validation);
     validation.throwIfAny();
+    Object.assign(changes, confirmed);
     if (changes.first_name !== undefined || changes.last_name !== undefined) {
       const user = { ...caller.user, ...changes };
       changes.name = `${String(user.first_name)} ${String(user.last_name)}`;
     }
     ctx.db.table('users').update(caller.user.id, changes);
+    clearPendingConfirmation(ctx, caller.user.id);
     return { message: 'Profile updated.' };
   }),
   route(ctx, 'delete', '/profile', 'user', ({ caller }) => {
     ctx.db.table('users').update(caller.user.id, { deleted_at: new Date(ctx.now()).toISOString() });
     return { message: 'Account deleted.' };
   }),
-  route(ctx, 'post', '/profile/send-email-verification-code', 'user', ({ caller, body }) => {
-    recordSentCode(ctx, 'verify-email', String(body.email ?? caller.user.email));
-    return { message: 'Code sent.' };
-  }),
   route(ctx, 'post', '/profile/verify-email', 'user', ({ caller, body }) => {
     checkCode(body.email_verification_code, 'email_verification_code');
     ctx.db.table('users').update(caller.user.id, { is_email_verified: true });
     return { message: 'E-mail verified.' };
   }),
-  route(ctx, 'post', '/profile/send-phone-number-verification-code', 'user', ({ caller, body }) => {
-    const countryCode = body.phone_country_code ?? caller.user.phone_country_code;
-    const localNumber = body.phone_local_number ?? caller.user.phone_local_number;
-    recordSentCode(ctx, 'verify-phone', `+${String(countryCode)}${String(localNumber)}`);
-    return { message: 'Code sent.' };
-  }),
-  route(
-    ctx,
-    'post',
-    '/profile/verify-phone-number-verification-code',
-    'user',
-    ({ caller, body }) => {
-      checkCode(body.code);
-      ctx.db.table('users').update(caller.user.id, {
-        is_phone_verified: true,
-        phone_country_code: body.phone_country_code ?? caller.user.phone_country_code,
-        phone_local_number: body.phone_local_number ?? caller.user.phone_local_number,
-      });
-      return { message: 'Phone number verified.' };
-    },
-  ),
   route(ctx, 'get', '/profile/notification-settings', 'user', ({ caller }) => {
     const { id: _id, ...settings } = ctx.db.table('notification_settings').get(caller.user.id) ?? {
       id: 0,

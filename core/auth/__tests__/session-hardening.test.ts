@@ -30,6 +30,10 @@ const startApp = async (stored: { token?: string; expiryDate?: DateTime } = {}) 
   if (stored.expiryDate) {
     await SecureStore.setItemAsync('tokenExpiryDate', stored.expiryDate.toUTC().toISO()!);
   }
+  // Start-up's profile request (and refresh of an expired token) find the server down; the
+  // tests look at the requests made after start-up.
+  mockEndpoint('get', '/auth/refresh', { status: 503, body: { message: 'Down' } });
+  mockEndpoint('get', '/profile', { status: 503, body: { message: 'Down' } });
   const store = createStoreInitializer({
     rootReducer,
     rootEpic: rootEpic as never,

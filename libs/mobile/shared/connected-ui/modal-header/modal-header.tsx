@@ -20,6 +20,8 @@ export function ModalHeader({ options, navigation }: ModalHeaderProps) {
   const isConnected = useSelector(AppSelectors.isConnected);
   // The same inset rule as the stack headers: only the offline bar covers the inset itself.
   const paddingTop = (isConnected === false ? 0 : top) + rem;
+  // A screen's own action (such as a form's Save) sits on the right.
+  const { headerRight } = options;
 
   return (
     <BottomSheetHeader
@@ -33,6 +35,9 @@ export function ModalHeader({ options, navigation }: ModalHeaderProps) {
           hasExtendedTouchArea
         />
       )}
+      accessoryRight={
+        headerRight ? () => <>{headerRight({ canGoBack: navigation.canGoBack() })}</> : undefined
+      }
     />
   );
 }

@@ -1,8 +1,11 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { KeyboardAwareScroll } from './keyboard-aware-scroll';
-import type { ScrollTarget } from './keyboard-aware-scroll-props';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
+
 import { ScrollAnchorsContext, type ScrollAnchor } from './scroll-anchors-context';
 
 export interface AnchorsKeyboardAwareScrollViewProps {
@@ -20,7 +23,7 @@ export function AnchorsKeyboardAwareScrollView({
   testID,
   children,
 }: AnchorsKeyboardAwareScrollViewProps) {
-  const scrollRef = useRef<ScrollTarget>(null);
+  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
   const anchors = useRef(new Map<string, ScrollAnchor>());
   const handledSubmit = useRef(0);
 
@@ -51,14 +54,15 @@ export function AnchorsKeyboardAwareScrollView({
 
   return (
     <ScrollAnchorsContext.Provider value={value}>
-      <KeyboardAwareScroll
-        scrollRef={scrollRef}
+      <KeyboardAwareScrollView
+        ref={scrollRef}
         testID={testID}
         bottomOffset={bottomOffset}
         contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
       >
         {children}
-      </KeyboardAwareScroll>
+      </KeyboardAwareScrollView>
     </ScrollAnchorsContext.Provider>
   );
 }

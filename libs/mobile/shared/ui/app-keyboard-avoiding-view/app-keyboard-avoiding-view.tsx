@@ -1,10 +1,17 @@
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import type { ReactNode } from 'react';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
+import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 import { useRegisterScroller } from 'libs/mobile/shared/ui/hooks/use-register-scroller';
 
-import type { AppKeyboardAvoidingViewProps } from './app-keyboard-avoiding-view-props';
-
-export type { AppKeyboardAvoidingViewProps };
+export interface AppKeyboardAvoidingViewProps {
+  children?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  testID?: string;
+}
 
 // The scroll container of short forms: it keeps the focused input in view and adds no space of
 // its own for the keyboard.

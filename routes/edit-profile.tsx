@@ -1,0 +1,3 @@
+import { ProfileEditScreen } from 'features/account/edit-profile';
+
+export default ProfileEditScreen;

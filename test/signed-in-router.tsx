@@ -1,0 +1,98 @@
+// Renders route files under the app's root stack (its screen options and headers), with the
+// app's real store signed in on the local API, the theme and the sheet provider.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { DateTime } from 'luxon';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
+import { Stack } from 'core/app/root-stack';
+import type { AppStore } from 'core/app/store';
+import { AuthActions } from 'core/auth';
+import { broadcastingService, type RealtimeEvent } from 'core/realtime';
+import { useTranslation } from 'i18n';
+import { ThemedWrapper } from './render-themed';
+import { makeAppStore } from './app-store';
+import type { LocalApiHandle } from './local-api';
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function RootStack() {
+  const translate = useTranslation('APP.ROOT_LAYOUT');
+  return (
+    <Stack
+      screenOptions={({ route }: { route: { name: string } }) =>
+        rootScreenOptionsOf(route.name, translate)
+      }
+    />
+  );
+}
+
+export interface SignedInRouter {
+  store: AppStore;
+  /** Delivers an event on a realtime channel that the app subscribed to. */
+  deliver: (channel: string, event: RealtimeEvent) => void;
+}
+
+/**
+ * Signs the store in with the demo account's token and renders `routes` (route name to
+ * component) and opens `url` over the start route ("home"), on real timers.
+ */
+export const renderSignedIn = async (
+  local: LocalApiHandle,
+  routes: Record<string, ComponentType>,
+  url: string,
+): Promise<SignedInRouter> => {
+  const store = makeAppStore();
+  const listeners = new Map<string, ((event: RealtimeEvent) => void)[]>();
+  jest.spyOn(broadcastingService, 'connect').mockResolvedValue(undefined as never);
+  jest.spyOn(broadcastingService, 'subscribeToChannel').mockImplementation(((
+    channel: string,
+    listener: (event: RealtimeEvent) => void,
+  ) => {
+    listeners.set(channel, [...(listeners.get(channel) ?? []), listener]);
+  }) as never);
+  jest.spyOn(broadcastingService, 'unsubscribeFromChannel').mockResolvedValue(undefined as never);
+
+  store.dispatch(
+    AuthActions.saveToken({
+      token: await local.signIn(),
+      expiryDate: DateTime.now().plus({ days: 1 }),
+    }),
+  );
+
+  function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemedWrapper>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </ThemedWrapper>
+      </Provider>
+    );
+  }
+
+  renderRouter(
+    { _layout: RootStack, index: Home, ...routes },
+    { initialUrl: '/', wrapper: Providers },
+  );
+  jest.useRealTimers();
+  // Pushed over the start route, so that leaving goes back to it.
+  act(() => router.push(url as never));
+  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
+  return {
+    store,
+    deliver: (channel, event) => {
+      act(() => {
+        for (const listener of listeners.get(channel) ?? []) listener(event);
+      });
+    },
+  };
+};
+
+/** Waits until `check` passes. */
+export const eventually = (check: () => void) => waitFor(check, { timeout: 3000 });
