@@ -9,7 +9,7 @@ import { DEMO_ACCOUNT } from './session.mjs';
 // Seeded by the local API (dev-api/seed/account): the development code, the demo account's
 // phone and the account with two-factor sign-in on.
 const CODE = '12345';
-const DEMO_PHONE = { dialCode: '+33', localNumber: '612345678' };
+const DEMO_PHONE = { dialCode: '+33', localNumber: '687654321' };
 const TWO_FACTOR = { email: 'two-factor@berths.test', password: 'two-factor-password' };
 
 let site;

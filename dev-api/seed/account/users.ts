@@ -4,8 +4,8 @@ import type { Database } from '../../db/database';
 
 export const DEMO_ACCOUNT = { email: 'demo@berths.test', password: 'demo-password' } as const;
 export const SECOND_ACCOUNT = { email: 'second@berths.test', password: 'second-password' } as const;
-/** The demo account's verified phone: France, +33 6 12 34 56 78. */
-export const DEMO_PHONE = { phone_country_code: '33', phone_local_number: '612345678' } as const;
+/** The demo account's verified phone: France, +33 6 87 65 43 21. */
+export const DEMO_PHONE = { phone_country_code: '33', phone_local_number: '687654321' } as const;
 
 const firstNames = ['Camille', 'Lucas', 'Léa', 'Hugo', 'Chloé', 'Nathan', 'Manon', 'Louis'];
 const lastNames = ['Martin', 'Bernard', 'Dubois', 'Moreau', 'Laurent', 'Simon', 'Michel'];
