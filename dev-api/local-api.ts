@@ -11,7 +11,8 @@ import { createRealtimeServer, type RealtimeServer } from './realtime/pusher-ser
 import { resources } from './resources';
 import { defaultSettings, type LocalApiSettings } from './settings';
 
-export { DEMO_ACCOUNT, SECOND_ACCOUNT } from './seed/account/users';
+export { DEMO_ACCOUNT, DEMO_PHONE, SECOND_ACCOUNT } from './seed/account/users';
+export { PHONE_ONLY_ACCOUNT, TWO_FACTOR_ACCOUNT } from './seed/account/sign-in-accounts';
 
 /** A database filled by every resource's seed, in the registry's order. */
 export const seedDatabase = (settings: SeedSettings): Database => {

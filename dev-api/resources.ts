@@ -24,6 +24,7 @@ import { reviewHandlers } from './handlers/reviews';
 import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { seedDictionaries } from './seed/account/dictionaries';
+import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUsers } from './seed/account/users';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
@@ -52,7 +53,7 @@ export const resources: LocalApiResource[] = [
   { name: 'bookings', handlers: bookingHandlers },
   // Before the sign-in routes: registration and the reset answer here.
   { name: 'passwords', handlers: passwordHandlers },
-  { name: 'auth', handlers: authHandlers },
+  { name: 'auth', seed: seedSignInAccounts, handlers: authHandlers },
   { name: 'notifications', handlers: notificationHandlers },
   { name: 'maps', seed: seedPlaces, handlers: mapHandlers },
   { name: 'messaging', seed: seedMessaging, handlers: messagingHandlers },

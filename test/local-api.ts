@@ -4,7 +4,13 @@ import { createLocalApi, DEMO_ACCOUNT, type LocalApi } from '../dev-api/local-ap
 import type { LocalApiSettings } from '../dev-api/settings';
 import { server, TEST_API_ROOT } from './http';
 
-export { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../dev-api/local-api';
+export {
+  DEMO_ACCOUNT,
+  DEMO_PHONE,
+  PHONE_ONLY_ACCOUNT,
+  SECOND_ACCOUNT,
+  TWO_FACTOR_ACCOUNT,
+} from '../dev-api/local-api';
 
 export interface LocalApiHandle {
   api: () => LocalApi;

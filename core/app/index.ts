@@ -1,6 +1,5 @@
 export * from './app';
 export * from './app-language';
-export * from './auth-layout';
 export * from './auth-tab-bar-button';
 export * from './main-layout';
 export * from './modal-stack';

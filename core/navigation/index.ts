@@ -6,3 +6,4 @@ export * from './route-params';
 export * from './stack-modal-options';
 export * from './use-back-navigation-handler';
 export * from './route-handoff';
+export * from './screen-options';

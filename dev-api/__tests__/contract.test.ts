@@ -35,7 +35,7 @@ import { NotificationSettingsResponse, ProfileGetRequest } from 'data/account/pr
 import { NotificationPaginationRequest } from 'data/account/notification/models/notification-pagination-request';
 import { serializeQuery } from 'core/api/wire';
 
-import { startLocalApi } from 'test/local-api';
+import { DEMO_PHONE, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
 
@@ -172,7 +172,8 @@ describe('account', () => {
     expectNoLoss(refreshBody, plainToInstance(AuthResponse, refreshBody));
     const code = await local.call('/login/send-verification-code', {
       method: 'POST',
-      json: { phone_country_code: '33', phone_local_number: '612345678' },
+      // A sign-in code goes to a seeded phone only.
+      json: DEMO_PHONE,
     });
     const codeBody = (await code.json()) as Record<string, unknown>;
     expectNoLoss(codeBody, plainToInstance(SendCodeResponse, codeBody));

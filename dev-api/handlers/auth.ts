@@ -7,8 +7,19 @@ import { HttpError, unauthenticated, Validation } from '../http/errors';
 import { route, type RouteRequest } from '../http/route';
 import { issueToken, revokeToken, rotateToken, tokenCookie } from '../http/tokens';
 import { presentProfile } from './users';
+import {
+  checkCode,
+  DEVELOPMENT_CODE,
+  emailOfSocialToken,
+  maskedLocalNumber,
+  recordSentCode,
+} from './verification-codes';
 
-const VERIFICATION_CODE = '123456';
+const TWO_FACTOR_MARKER = 'validation.required_if2fa_enabled';
+
+/** The refusal that asks for the other factor. */
+const askSecondFactor = (field: string) =>
+  new Validation().add(field, TWO_FACTOR_MARKER).throwIfAny();
 
 const findByEmail = (ctx: LocalApiContext, email: unknown) =>
   typeof email === 'string'
@@ -60,6 +71,47 @@ const phoneUser = (ctx: LocalApiContext, body: Record<string, unknown>) =>
         String(user.phone_local_number) === String(body.phone_local_number ?? ''),
     );
 
+/** A new account with the defaults of a fresh registration. */
+const insertUser = (ctx: LocalApiContext, body: Record<string, unknown>): Row => {
+  const avatar = ctx.db.table('media').insert({ link: '' });
+  ctx.db.table('media').update(avatar.id, { link: `/media/${avatar.id}/avatar.svg` });
+  const user = ctx.db.table('users').insert({
+    name: `${String(body.first_name)} ${String(body.last_name)}`,
+    email: String(body.email),
+    password: body.password,
+    first_name: body.first_name,
+    last_name: body.last_name,
+    birthday: body.birthday ?? null,
+    phone_country_code: body.phone_country_code ?? null,
+    phone_country_iso_code: body.phone_country_iso_code ?? null,
+    phone_local_number: body.phone_local_number ?? null,
+    is_email_verified: false,
+    is_phone_verified: body.phone_verification_code === DEVELOPMENT_CODE,
+    is_berths_publish_available: false,
+    is_2fa_enabled: false,
+    is_identity_verified: false,
+    auto_logout_days: null,
+    avatar_id: avatar.id,
+    country_id: Number(body.country_id) || 1,
+    language_id: Number(body.language_id) || 1,
+    currency_id: Number(body.currency_id) || 1,
+    measurement_system_id: 1,
+    nautical_distance_unit_id: 4,
+    default_boat_id: null,
+    berth_owner_rating: null,
+    boat_owner_rating: null,
+    created_at: new Date(ctx.now()).toISOString(),
+  });
+  ctx.db.table('notification_settings').insert({
+    id: user.id,
+    is_berths_notifications_enabled: true,
+    is_bookings_notifications_enabled: true,
+    is_kyc_verification_sessions_notifications_enabled: true,
+    is_payment_accounts_notifications_enabled: true,
+  });
+  return user;
+};
+
 export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'post', '/login/by-email', 'public', (request) => {
     const { body } = request;
@@ -68,39 +120,95 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (!user || user.deleted_at || user.password !== body.password) {
       throw new HttpError(401, 'These credentials do not match our records.');
     }
-    if (user.is_2fa_enabled && body.code !== VERIFICATION_CODE) {
-      new Validation().add('code', 'validation.required_if2fa_enabled').throwIfAny();
+    if (user.is_2fa_enabled) {
+      if (!body.code) askSecondFactor('code');
+      checkCode(body.code);
     }
     return signedIn(ctx, user, request);
   }),
+  // A sign-in code goes to the account's phone, found by the phone itself, the e-mail or the
+  // social token; only a code asked for by phone names the whole number back.
   route(ctx, 'post', '/login/send-verification-code', 'public', ({ body }) => {
-    new Validation().require(body, 'phone_country_code', 'phone_local_number').throwIfAny();
+    let user: Row | undefined;
+    if (body.social_connection_token !== undefined) {
+      user = findByEmail(
+        ctx,
+        emailOfSocialToken(body.social_connection_type, body.social_connection_token),
+      );
+      if (!user) throw new HttpError(401, 'The social token is invalid.');
+    } else if (body.email !== undefined) {
+      user = findByEmail(ctx, body.email);
+      if (!user) new Validation().add('email', 'No account has this e-mail.').throwIfAny();
+    } else {
+      new Validation().require(body, 'phone_country_code', 'phone_local_number').throwIfAny();
+      user = phoneUser(ctx, body);
+      if (!user) {
+        new Validation()
+          .add('phone_local_number', 'No account has this phone number.')
+          .throwIfAny();
+      }
+    }
+    if (!user!.phone_local_number) {
+      throw new HttpError(409, 'The account has no phone number to send the code to.');
+    }
+    const isByPhone = body.phone_local_number !== undefined;
+    recordSentCode(
+      ctx,
+      'sign-in',
+      `+${String(user!.phone_country_code)}${String(user!.phone_local_number)}`,
+    );
     return {
-      code_sent_to_phone_country_code: body.phone_country_code,
-      code_sent_to_phone_local_number: body.phone_local_number,
+      code_sent_to_phone_country_code: String(user!.phone_country_code),
+      code_sent_to_phone_local_number: isByPhone
+        ? String(user!.phone_local_number)
+        : maskedLocalNumber(user!.phone_local_number),
     };
   }),
   route(ctx, 'post', '/login/by-phone', 'public', (request) => {
     const { body } = request;
     new Validation().require(body, 'phone_country_code', 'phone_local_number', 'code').throwIfAny();
-    if (body.code !== VERIFICATION_CODE) {
-      new Validation().add('code', 'The code is invalid.').throwIfAny();
-    }
+    checkCode(body.code);
     const user = phoneUser(ctx, body);
-    if (!user) throw new HttpError(404, 'No account has this phone number.');
+    if (!user || user.deleted_at) throw new HttpError(404, 'No account has this phone number.');
+    if (user.is_2fa_enabled && !body.password) askSecondFactor('password');
+    if (body.password !== undefined && user.password !== body.password) {
+      throw new HttpError(401, 'These credentials do not match our records.');
+    }
     return signedIn(ctx, user, request);
   }),
-  route(ctx, 'post', '/login/by-social', 'public', () => {
-    throw new HttpError(501, 'Social sign-in is not available on the local API.');
+  // Development tokens only: "dev-google:<e-mail>" or "dev-apple:<e-mail>"; an unknown e-mail
+  // gets a new account.
+  route(ctx, 'post', '/login/by-social', 'public', (request) => {
+    const { body } = request;
+    new Validation().require(body, 'type', 'token').throwIfAny();
+    const email = emailOfSocialToken(body.type, body.token);
+    if (!email) throw new HttpError(401, 'The social token is invalid.');
+    const existing = findByEmail(ctx, email);
+    if (existing?.deleted_at) throw new HttpError(401, 'The social token is invalid.');
+    if (existing?.is_2fa_enabled) {
+      if (!body.code) askSecondFactor('code');
+      checkCode(body.code);
+    }
+    const [first = 'New', last = 'Member'] = email.split('@')[0].split(/[._-]/);
+    const user = existing ?? insertUser(ctx, { email, first_name: first, last_name: last });
+    return signedIn(ctx, user, request, !existing);
   }),
   route(ctx, 'post', '/register/send-verification-code', 'public', ({ body }) => {
     new Validation().require(body, 'phone_country_code', 'phone_local_number').throwIfAny();
+    if (phoneUser(ctx, body)) {
+      new Validation()
+        .add('phone_local_number', 'The phone number has already been taken.')
+        .throwIfAny();
+    }
+    recordSentCode(
+      ctx,
+      'sign-up',
+      `+${String(body.phone_country_code)}${String(body.phone_local_number)}`,
+    );
     return { message: 'Code sent.' };
   }),
   route(ctx, 'post', '/register/verify-code', 'public', ({ body }) => {
-    if (body.code !== VERIFICATION_CODE) {
-      new Validation().add('code', 'The code is invalid.').throwIfAny();
-    }
+    checkCode(body.code);
     return { message: 'Code verified.' };
   }),
   route(ctx, 'post', '/register', 'public', (request) => {
@@ -117,42 +225,7 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       validation.add('confirm', 'The password confirmation does not match.');
     }
     validation.throwIfAny();
-    const avatar = ctx.db.table('media').insert({ link: '' });
-    ctx.db.table('media').update(avatar.id, { link: `/media/${avatar.id}/avatar.svg` });
-    const user = ctx.db.table('users').insert({
-      name: `${String(body.first_name)} ${String(body.last_name)}`,
-      email: String(body.email),
-      password: body.password,
-      first_name: body.first_name,
-      last_name: body.last_name,
-      birthday: body.birthday ?? null,
-      phone_country_code: body.phone_country_code ?? null,
-      phone_country_iso_code: body.phone_country_iso_code ?? null,
-      phone_local_number: body.phone_local_number ?? null,
-      is_email_verified: false,
-      is_phone_verified: body.phone_verification_code === VERIFICATION_CODE,
-      is_berths_publish_available: false,
-      is_2fa_enabled: false,
-      is_identity_verified: false,
-      auto_logout_days: null,
-      avatar_id: avatar.id,
-      country_id: Number(body.country_id) || 1,
-      language_id: Number(body.language_id) || 1,
-      currency_id: Number(body.currency_id) || 1,
-      measurement_system_id: 1,
-      nautical_distance_unit_id: 4,
-      default_boat_id: null,
-      berth_owner_rating: null,
-      boat_owner_rating: null,
-      created_at: new Date(ctx.now()).toISOString(),
-    });
-    ctx.db.table('notification_settings').insert({
-      id: user.id,
-      is_berths_notifications_enabled: true,
-      is_bookings_notifications_enabled: true,
-      is_kyc_verification_sessions_notifications_enabled: true,
-      is_payment_accounts_notifications_enabled: true,
-    });
+    const user = insertUser(ctx, body);
     return signedIn(ctx, user, request, true);
   }),
   route(ctx, 'get', '/auth/refresh', 'public', ({ request, scope }) => {
@@ -181,19 +254,27 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     );
   }),
   route(ctx, 'post', '/auth/send-reset-password-code', 'public', ({ body }) => {
-    new Validation().require(body, 'email').throwIfAny();
+    if (body.phone_local_number !== undefined) {
+      new Validation().require(body, 'phone_country_code', 'phone_local_number').throwIfAny();
+      recordSentCode(
+        ctx,
+        'reset-password',
+        `+${String(body.phone_country_code)}${String(body.phone_local_number)}`,
+      );
+    } else {
+      new Validation().require(body, 'email').throwIfAny();
+      recordSentCode(ctx, 'reset-password', String(body.email));
+    }
     return { message: 'Code sent.' };
   }),
   route(ctx, 'post', '/auth/verify-reset-password-code', 'public', ({ body }) => {
-    if (body.code !== VERIFICATION_CODE) {
-      new Validation().add('code', 'The code is invalid.').throwIfAny();
-    }
+    checkCode(body.code);
     return { message: 'Code verified.' };
   }),
   route(ctx, 'post', '/auth/reset-password', 'public', ({ body }) => {
     const user = findByEmail(ctx, body.email);
     const validation = new Validation().require(body, 'email', 'password');
-    if (body.code !== VERIFICATION_CODE) validation.add('code', 'The code is invalid.');
+    if (body.code !== DEVELOPMENT_CODE) validation.add('code', 'The code is invalid.');
     if (!user) validation.add('email', 'No account has this e-mail.');
     validation.throwIfAny();
     ctx.db.table('users').update(user!.id, { password: body.password });

@@ -7,9 +7,10 @@ import { Validation } from '../http/errors';
 import { route } from '../http/route';
 import { issueToken, tokenCookie } from '../http/tokens';
 import { presentProfile } from './users';
+import { DEVELOPMENT_CODE, recordSentCode } from './verification-codes';
 
-/** The code every reset request "sends" on the local API. */
-export const RESET_PASSWORD_CODE = '24680';
+/** Reset codes are the development code every sending delivers. */
+export const RESET_PASSWORD_CODE = DEVELOPMENT_CODE;
 
 const findByEmail = (ctx: LocalApiContext, email: unknown) =>
   typeof email === 'string' && email.trim()
@@ -65,6 +66,7 @@ export const passwordHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     ctx.db
       .table('password_resets')
       .insert({ user_id: user.id, code: RESET_PASSWORD_CODE, is_verified: false });
+    recordSentCode(ctx, 'reset-password', String(body.email ?? user.email ?? ''));
     return { message: 'Code sent.' };
   }),
   route(ctx, 'post', '/auth/verify-reset-password-code', 'public', ({ body }) => {

@@ -9,6 +9,7 @@ import { definePresenter, present, type PresentScope } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
 import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
+import { checkCode } from './verification-codes';
 
 const privateFields = ['password', 'measurement_system_id', 'default_boat_id'];
 const ownOnlyFields = [
@@ -194,9 +195,7 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     return { message: 'Account deleted.' };
   }),
   route(ctx, 'post', '/profile/verify-email', 'user', ({ caller, body }) => {
-    if (body.email_verification_code !== '123456') {
-      new Validation().add('email_verification_code', 'The code is invalid.').throwIfAny();
-    }
+    checkCode(body.email_verification_code, 'email_verification_code');
     ctx.db.table('users').update(caller.user.id, { is_email_verified: true });
     return { message: 'E-mail verified.' };
   }),

@@ -1,3 +1,3 @@
-import { AuthLayout } from 'core/app';
+import { AuthLayout } from 'features/account/auth-layout';
 
 export default AuthLayout;

@@ -51,3 +51,7 @@ jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo')
 jest.mock('expo-font', () => require('test/mocks/expo-font'));
 jest.mock('@stripe/stripe-react-native', () => require('test/mocks/stripe-react-native'));
 jest.mock('@sentry/react-native', () => require('test/mocks/sentry-react-native'));
+jest.mock('@react-native-google-signin/google-signin', () => require('test/mocks/google-signin'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('test/mocks/apple-authentication'),
+);

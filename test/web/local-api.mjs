@@ -14,27 +14,25 @@ export const exportedApiRoot = (folder) => {
   throw new Error(`no API root found in the export in ${folder}`);
 };
 
-const busyPortWait = 240_000;
-
 /**
  * Starts the local API (`dev-api/server.ts`) on the port of `root` and waits for it to listen.
- * Its log goes to the returned `log` array, shown when a test fails to start it. Test files run
- * side by side and every export calls the same address, so while another file's local API holds
- * the port this one waits for it to close.
+ * Its log goes to the returned `log` array, shown when a test fails to start it. The test files
+ * run side by side and all need that one port (the export has it built in): while another
+ * file's local API holds it, this waits for it to be free.
  */
-export const startLocalApi = async (root) => {
-  const giveUpAt = Date.now() + busyPortWait;
+export const startLocalApi = async (root, { waitForPortMs = 240_000 } = {}) => {
+  const deadline = Date.now() + waitForPortMs;
   for (;;) {
     try {
-      return await spawnLocalApi(root);
+      return await startOnce(root);
     } catch (error) {
-      if (!String(error.message).includes('EADDRINUSE') || Date.now() > giveUpAt) throw error;
+      if (!error.isPortTaken || Date.now() > deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, 500));
     }
   }
 };
 
-const spawnLocalApi = (root) =>
+const startOnce = (root) =>
   new Promise((resolve, reject) => {
     const port = new URL(root).port || '80';
     const child = spawn(join('node_modules', '.bin', 'tsx'), ['dev-api/server.ts'], {
@@ -53,7 +51,10 @@ const spawnLocalApi = (root) =>
     child.stdout.on('data', onOutput);
     child.stderr.on('data', onOutput);
     child.on('exit', (code) => {
-      if (!isListening) reject(new Error(`local API exited (${code}):\n${log.join('\n')}`));
+      if (isListening) return;
+      const error = new Error(`local API exited (${code}):\n${log.join('\n')}`);
+      error.isPortTaken = log.some((line) => line.includes('EADDRINUSE'));
+      reject(error);
     });
   });
 

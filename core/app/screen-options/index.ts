@@ -1,1 +1,1 @@
-export * from './screen-options';
+export * from 'core/navigation/screen-options';

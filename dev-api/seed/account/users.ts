@@ -4,6 +4,8 @@ import type { Database } from '../../db/database';
 
 export const DEMO_ACCOUNT = { email: 'demo@berths.test', password: 'demo-password' } as const;
 export const SECOND_ACCOUNT = { email: 'second@berths.test', password: 'second-password' } as const;
+/** The demo account's verified phone: France, +33 6 87 65 43 21. */
+export const DEMO_PHONE = { phone_country_code: '33', phone_local_number: '687654321' } as const;
 
 const firstNames = ['Camille', 'Lucas', 'Léa', 'Hugo', 'Chloé', 'Nathan', 'Manon', 'Louis'];
 const lastNames = ['Martin', 'Bernard', 'Dubois', 'Moreau', 'Laurent', 'Simon', 'Michel'];
@@ -75,7 +77,10 @@ export const seedUsers = (db: Database): void => {
       birthday: `19${random.int(60, 99)}-0${random.int(1, 9)}-1${random.int(0, 9)}`,
       phone_country_code: '33',
       phone_country_iso_code: 'FR',
-      phone_local_number: `6${String(random.int(10_000_000, 99_999_999))}`,
+      // The draw happens for every account so the later seeded values stay the same.
+      phone_local_number: ((drawn) => (index === 0 ? DEMO_PHONE.phone_local_number : drawn))(
+        `6${String(random.int(10_000_000, 99_999_999))}`,
+      ),
       is_email_verified: true,
       is_phone_verified: index !== 1,
       is_berths_publish_available: index === 0,

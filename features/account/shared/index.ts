@@ -7,3 +7,4 @@ export * from './use-phone-country-item-prediction';
 export * from './icon-badge';
 export * from './reset-account';
 export * from './revalidate-shown-field';
+export * from './user-agreement';

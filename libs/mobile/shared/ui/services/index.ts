@@ -2,3 +2,4 @@ export * from './document-picker-service';
 export * from './file-system-service';
 export * from './image-picker-service';
 export * from './clipboard-service';
+export * from './open-url';

@@ -1,0 +1,1 @@
+export * from './google-sign-in-sdk';

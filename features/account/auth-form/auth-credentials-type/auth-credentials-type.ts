@@ -1,0 +1,5 @@
+/** The credentials the entrance form asks for. */
+export enum AuthCredentialsType {
+  PHONE = 'phone',
+  EMAIL = 'email',
+}

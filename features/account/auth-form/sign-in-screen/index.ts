@@ -1,0 +1,2 @@
+export * from './sign-in-screen';
+export * from './use-auth-form-handlers';

@@ -1,0 +1,1 @@
+export * from './apple-sign-in';

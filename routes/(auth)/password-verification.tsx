@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PasswordVerificationScreen } from 'features/account/password-verification';
+
+export default function PasswordVerificationRoute() {
+  const params = useLocalSearchParams();
+  return <PasswordVerificationScreen params={params} />;
+}

@@ -1,0 +1,3 @@
+import { SignUpScreen } from 'features/account/auth-form';
+
+export default SignUpScreen;
