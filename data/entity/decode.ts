@@ -1,4 +1,4 @@
-import { plainToInstance, type ClassConstructor } from './mapping';
+import { createEntityInstance, plainToInstance, type ClassConstructor } from './mapping';
 import { Pagination, type PaginationResponse } from './pagination';
 import { isRecord, WireName } from './wire-format';
 
@@ -23,3 +23,11 @@ export const decodeList = <T extends object, M extends Pagination = Pagination>(
   }
   return { data, pagination };
 };
+
+/** A single record of the answer; anything else fails as an invalid answer. */
+export const decodeRecord =
+  <T extends object>(Record: ClassConstructor<T>) =>
+  (body: unknown): T => {
+    if (!isRecord(body)) throw new TypeError('The answer must be a record');
+    return createEntityInstance(Record, body);
+  };

@@ -5,12 +5,11 @@ import { entityPath, type RequestDescription } from 'core/api';
 import { ProfileApiTag, profileApi } from 'data/account/profile';
 import {
   createEntityApi,
-  createEntityInstance,
+  decodeRecord,
   EntityTagID,
   isRecord,
   prepareRequestParams,
   type AnyDispatch,
-  type ClassConstructor,
   type EntityCacheUtils,
   type EntityId,
   type EntityLifecycle,
@@ -52,14 +51,6 @@ type BerthSearchArgs = SearchArgs<BerthPaginationRequest>;
 const request = guardRequest.bind(null, true);
 const berthPath = (id: unknown, ...rest: string[]) =>
   entityPath(baseEndpoint, marketPathID(id), ...rest);
-
-/** A single record of the answer; anything else fails as an invalid answer. */
-const decodeRecord =
-  <T extends object>(Record: ClassConstructor<T>) =>
-  (body: unknown): T => {
-    if (!isRecord(body)) throw new TypeError('The answer must be a record');
-    return createEntityInstance(Record, body);
-  };
 
 const listTag = { type: entityName, id: EntityTagID.LIST };
 const favoritesTag = { type: entityName, id: FAVORITES_LIST };

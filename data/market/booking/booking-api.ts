@@ -2,11 +2,10 @@ import { entityPath, type ApiErrorMeta, type RequestDescription } from 'core/api
 import { userApi } from 'data/account/user';
 import {
   createEntityApi,
-  createEntityInstance,
+  decodeRecord,
   EntityTagID,
   isRecord,
   prepareRequestParams,
-  type ClassConstructor,
   type EntityId,
 } from 'data/entity';
 import { guardRequest } from 'data/entity/entity-api/request-guard';
@@ -42,13 +41,6 @@ export const PAYMENT_REQUIRED_STATUS = 402;
 const request = guardRequest.bind(null, true);
 const bookingPath = (id: unknown, ...rest: string[]) =>
   entityPath(baseEndpoint, marketPathID(id), ...rest);
-
-const decodeRecord =
-  <T extends object>(Record: ClassConstructor<T>) =>
-  (body: unknown): T => {
-    if (!isRecord(body)) throw new TypeError('The answer must be a record');
-    return createEntityInstance(Record, body);
-  };
 
 const listsAndSummary = [
   { type: entityName, id: EntityTagID.LIST },
