@@ -107,8 +107,10 @@ export function useBoatManager({ boatID, translate }: UseBoatManagerArgs) {
   // The stored boat fills the form when it first arrives; a later answer (a refetch, a
   // reconnect) only while the user has changed nothing, so edits are never overwritten.
   const isFilled = useRef(false);
+  // Read while rendering, so the form keeps the flag current for the check below.
+  const { isDirty } = form.formState;
   const fill = useEffectEvent((record: Boat) => {
-    if (isFilled.current && (form.formState.isDirty || isPhotoTouched.current)) return;
+    if (isFilled.current && (isDirty || isPhotoTouched.current)) return;
     isFilled.current = true;
     holdPhoto(record.photo);
     form.reset(new BoatUpsertFormSchema(record).formValues);
