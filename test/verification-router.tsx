@@ -4,7 +4,9 @@ import { useRouter } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
 
+import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
 import { MainLayout } from 'core/app/main-layout';
+import { Stack } from 'core/app/root-stack';
 import {
   EmailVerificationLayout,
   EmailVerificationScreen,
@@ -14,13 +16,27 @@ import {
   VerificationStatusScreen,
   VerifyProfileScreen,
 } from 'features/verification';
+import { useTranslation } from 'i18n';
 import EmailVerificationCodeRoute from '../routes/(main)/verification/email/confirmation-code';
 
 import { restoredSessionStore } from './account-store';
 import { renderAccountRouter } from './account-router';
 import type { LocalApiHandle } from './local-api';
 
+// The app's root stack with its modal routes and their headers.
+function RootStack() {
+  const translate = useTranslation('APP.ROOT_LAYOUT');
+  return (
+    <Stack
+      screenOptions={({ route }: { route: { name: string } }) =>
+        rootScreenOptionsOf(route.name, translate)
+      }
+    />
+  );
+}
+
 export const verificationRoutes = {
+  _layout: RootStack,
   '(main)/_layout': MainLayout,
   '(main)/verification/_layout': VerificationLayout,
   '(main)/verification/index': VerificationStatusScreen,
