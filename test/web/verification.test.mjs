@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
 
 // Seeded by the local API (dev-api/seed/account/verification-accounts.ts): nothing verified and
@@ -11,34 +8,17 @@ import { signIn } from './session.mjs';
 const UNVERIFIED_ACCOUNT = { email: 'unverified@berths.test', password: 'verify-password' };
 const CODE = '12345';
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-  await signIn(context, { site: site.url, api: api.root }, UNVERIFIED_ACCOUNT);
+const app = serveExportedApp({
+  beforeEachTest: async () => {
+    await signIn(app.context, { site: app.site.url, api: app.api.root }, UNVERIFIED_ACCOUNT);
+  },
 });
 
 const open = async (path) => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${site.url}${path}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
   return { page, errors };
 };
 
@@ -63,7 +43,7 @@ test('the hub shows both rows not verified; a completed hosted page turns the pr
   await page.getByText('Profile', { exact: true }).click();
   await page.getByText('How we will verify your identity').waitFor({ timeout: 15000 });
   const [hosted] = await Promise.all([
-    context.waitForEvent('page', { timeout: 15000 }),
+    app.context.waitForEvent('page', { timeout: 15000 }),
     page.getByText('Accept and continue').click(),
   ]);
   await hosted.waitForLoadState('load');
