@@ -28,6 +28,7 @@ import {
   type CompleteProfileFormValues,
   type CompleteProfileStartValues,
 } from '../complete-profile-form-schema';
+import { registrationAvatar } from '../registration-avatar';
 import { placeFieldErrors, toRegistrationValues } from './registration-values';
 
 /** The account a sign-up brought: the e-mail, or the phone the code step proved. */
@@ -72,7 +73,14 @@ export function CompleteProfileForm({
 
   const submit = handleSubmit(async (values) => {
     setGeneralMessage('');
-    const result = await register(toRegistrationValues(values));
+    let avatarPart;
+    try {
+      avatarPart = await registrationAvatar(values.avatar);
+    } catch {
+      setGeneralMessage(translate('TEXT_PHOTO_UNREADABLE'));
+      return;
+    }
+    const result = await register({ ...toRegistrationValues(values), avatar: avatarPart });
     if (!('error' in result)) {
       const isoCode = account.phoneCountryItem?.code;
       if (hasPhone && isoCode) dispatch(SettingsActions.setLastValidCountryISOCode(isoCode));
