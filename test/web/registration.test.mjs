@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
 import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
@@ -107,15 +108,13 @@ const createAccount = async (page) => {
   await page.waitForURL(/\/create-boat(\?|$)/, { timeout: 30000 });
 };
 
-/** The row the local API keeps for an e-mail, through the signed-in profile. */
-const profileOf = async (email, password) => {
-  const { body } = await callApi(api.root, 'POST', '/login/by-email', {
+/** The account as the local API signs it in, with its avatar. */
+const signedInUser = async (email, password) => {
+  const { status, body } = await callApi(api.root, 'POST', '/login/by-email', {
     body: { email, password },
   });
-  const { body: profile } = await callApi(api.root, 'GET', '/profile', {
-    headers: { Authorization: `Bearer ${body.token}` },
-  });
-  return profile;
+  assert.equal(status, 200);
+  return body.user;
 };
 
 test('sign up by e-mail with a photo, a country and a birthday, and land signed in', async () => {
@@ -130,8 +129,7 @@ test('sign up by e-mail with a photo, a country and a birthday, and land signed 
   await fillProfile(page);
   await createAccount(page);
 
-  const profile = await profileOf('nina@berths.test', PASSWORD);
-  const user = profile.data ?? profile;
+  const user = await signedInUser('nina@berths.test', PASSWORD);
   assert.equal(user.first_name, 'Nina');
   assert.match(String(user.birthday), /^1990-05-1[67]/);
   // The picked file itself travelled, not a record of its address.
@@ -170,8 +168,7 @@ test('sign up by phone through the code step; the phone row is read-only', async
   await field(page, 'complete-profile-email').fill('phone.sailor@berths.test');
   await createAccount(page);
 
-  const profile = await profileOf('phone.sailor@berths.test', PASSWORD);
-  const user = profile.data ?? profile;
+  const user = await signedInUser('phone.sailor@berths.test', PASSWORD);
   assert.equal(String(user.phone_local_number), US_NUMBER);
   assert.equal(user.is_phone_verified, true);
   assert.deepEqual(errors, []);
