@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { callApi } from './local-api.mjs';
+import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT } from './session.mjs';
 
 // The local API's development code; every code it sends is this one.
@@ -17,38 +15,18 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
+const app = serveExportedApp();
 
 /** A signed-out page on the welcome screen, with the French phone country remembered. */
 const openWelcome = async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
     window.localStorage.clear();
     window.localStorage.setItem('lastValidCountryISOCode', 'FR');
   });
-  await page.goto(site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   return { page, errors };
 };
@@ -67,7 +45,7 @@ const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true 
 const field = (page, id) => shown(page, `@${id}/input`);
 const typeCode = (page, code) => page.getByTestId('code-input').fill(code);
 const signsInWith = async (email, password) =>
-  (await callApi(api.root, 'POST', '/login/by-email', { body: { email, password } })).status ===
+  (await callApi(app.api.root, 'POST', '/login/by-email', { body: { email, password } })).status ===
   200;
 
 /** Picks the photo in the browser's file dialog through the avatar's sheet. */
@@ -110,7 +88,7 @@ const createAccount = async (page) => {
 
 /** The account as the local API signs it in, with its avatar. */
 const signedInUser = async (email, password) => {
-  const { status, body } = await callApi(api.root, 'POST', '/login/by-email', {
+  const { status, body } = await callApi(app.api.root, 'POST', '/login/by-email', {
     body: { email, password },
   });
   assert.equal(status, 200);
@@ -133,12 +111,12 @@ test('sign up by e-mail with a photo, a country and a birthday, and land signed 
   assert.equal(user.first_name, 'Nina');
   assert.match(String(user.birthday), /^1990-05-1[67]/);
   // The picked file itself travelled, not a record of its address.
-  const avatar = await fetch(new URL(user.avatar.link, api.root));
+  const avatar = await fetch(new URL(user.avatar.link, app.api.root));
   assert.equal(avatar.status, 200);
   assert.match(avatar.headers.get('content-type') ?? '', /^image\//);
   assert.ok((await avatar.arrayBuffer()).byteLength > 0);
 
-  await page.goto(site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('tab-explore').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
   assert.deepEqual(errors, []);
