@@ -75,7 +75,6 @@ definePresenter('media', {
     ...(row.size !== undefined && { size: row.size }),
   }),
 });
-definePresenter('kyc_verification_sessions', { hidden: ['user_id'] });
 
 const counter = (asBerthOwner: number, asBoatOwner: number) => ({
   as_berth_owner: asBerthOwner,
