@@ -13,9 +13,14 @@ const app = serveExportedApp({
 
 /** The demo account's saved methods as the local API holds them. */
 const savedMethods = async () => {
-  const { status, body } = await callApi(app.api.root, 'GET', '/payment-methods?all=1', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const { status, body } = await callApi(
+    app.api.root,
+    'GET',
+    '/payment-methods?all=1&relations[]=card_payment_method',
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
   assert.equal(status, 200);
   return body.data;
 };
@@ -38,8 +43,8 @@ const hasDefaultMark = (page, id) =>
 
 test('saved cards: "Use as default" moves the mark, and a card goes through the dialog', async () => {
   const methods = await savedMethods();
-  const visa = methods.find((method) => method.card?.last4 === '4242');
-  const mastercard = methods.find((method) => method.card?.last4 === '4444');
+  const visa = methods.find((method) => method.card_payment_method?.last4 === '4242');
+  const mastercard = methods.find((method) => method.card_payment_method?.last4 === '4444');
   const { page, errors } = await openPage('/profile/settings/cards', 'cards-list');
   await shown(page, `payment-card-${visa.id}`).waitFor({ timeout: 15000 });
   await text(page, 'Visa').first().waitFor();
