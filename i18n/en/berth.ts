@@ -59,7 +59,7 @@ const berth = {
       TEXT_BERTHS_PLACEHOLDER: 'Search berths',
       TEXT_MAP_AREA_PLACEHOLDER: 'Map area',
       TEXT_DATE_PLACEHOLDER: 'Any date',
-      TEXT_LOADING: 'Searching for berths…',
+      TEXT_LOADING: 'Loading...',
       BUTTON_MAP: 'Map',
       BUTTON_BERTHS: {
         one: '{{count}} berth',

@@ -59,7 +59,7 @@ const berth = {
       TEXT_BERTHS_PLACEHOLDER: 'Rechercher des places',
       TEXT_MAP_AREA_PLACEHOLDER: 'Zone de la carte',
       TEXT_DATE_PLACEHOLDER: 'Dates flexibles',
-      TEXT_LOADING: 'Recherche de places…',
+      TEXT_LOADING: 'Chargement...',
       BUTTON_MAP: 'Carte',
       BUTTON_BERTHS: {
         one: '{{count}} place',

@@ -4,6 +4,11 @@ import 'core/metadata';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Recycling lists lay out under the list's own Jest stand-ins for measuring. Its setup also
+// maps `FlashList` to a `RecyclerView` export that 2.0.2 no longer has (`FlashList` is that
+// recycler itself), so the real module is put back after it, unhoisted.
+require('@shopify/flash-list/jestSetup');
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

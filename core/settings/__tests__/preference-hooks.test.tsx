@@ -91,6 +91,11 @@ describe('useBerthPrice', () => {
       store.dispatch(SettingsActions.setCurrencyState('gbp'));
     });
     expect(result.current).toBeUndefined();
+    // The answer's code may be upper-cased.
+    act(() => {
+      store.dispatch(SettingsActions.setCurrencyState('EUR'));
+    });
+    expect(result.current?.costPerDay).toBe(9);
   });
 });
 

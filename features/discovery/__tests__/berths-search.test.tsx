@@ -249,10 +249,10 @@ describe('the place name', () => {
 
   it('is cleared by a drag, which also closes the preview', async () => {
     const map = renderSearch(makeAppStore());
-    act(() => state.previewData.showPreview(3));
+    act(() => state.previewData.turnOnPreview(3));
     fireEvent(map, 'touchMove');
     expect(state.locationData.location).toEqual({});
-    expect(state.previewData.isPreviewActive).toBe(false);
+    expect(state.previewData.isActive).toBe(false);
   });
 });
 
