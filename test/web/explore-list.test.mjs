@@ -1,33 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { callApi } from './local-api.mjs';
+import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  process.env.LOCAL_API_BERTHS = '40';
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
+const app = serveExportedApp();
 
 const phone = { width: 412, height: 915 };
 
@@ -55,7 +32,7 @@ const waitForMarkers = async (page) => {
 
 const seededBerths = async () => {
   const { body } = await callApi(
-    api.root,
+    app.api.root,
     'GET',
     '/berths?all=1&relations[]=berth_prices.currency&relations[]=type',
   );
@@ -85,10 +62,10 @@ const readRows = (page) =>
 const openPreview = async (page, { asGuest = false } = {}) => {
   if (asGuest) {
     // A guest's mode lives in the page only: a reload would send it back to the welcome page.
-    await page.goto(site.url, { waitUntil: 'load' });
+    await page.goto(app.site.url, { waitUntil: 'load' });
     await page.getByTestId('welcome-guest-mode').click();
   } else {
-    await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
+    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
   }
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
   await waitForMarkers(page);
@@ -106,7 +83,7 @@ const showList = async (page) => {
 };
 
 test('a guest previews a berth, lists the berths, sorts them by price and opens one', async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   await page.setViewportSize(phone);
   const { errors } = watch(page);
   const berths = await seededBerths();
@@ -148,7 +125,7 @@ test('a guest previews a berth, lists the berths, sorts them by price and opens 
     const typeName = berth.type?.name_translation;
     if (typeName) assert.ok(row.text.includes(typeName), `row ${row.id} shows its type`);
     assert.ok(
-      row.imageSrc?.startsWith(api.root),
+      row.imageSrc?.startsWith(app.api.root),
       `row ${row.id} loads its cover from the local API`,
     );
   }
@@ -208,8 +185,12 @@ test('a guest previews a berth, lists the berths, sorts them by price and opens 
 });
 
 test("the demo account's heart fills on a tap and the local API holds the favourite", async () => {
-  const { user, token } = await signIn(context, { site: site.url, api: api.root }, DEMO_ACCOUNT);
-  const page = await context.newPage();
+  const { user, token } = await signIn(
+    app.context,
+    { site: app.site.url, api: app.api.root },
+    DEMO_ACCOUNT,
+  );
+  const page = await app.context.newPage();
   await page.setViewportSize(phone);
   const { errors } = watch(page);
   await openPreview(page);
@@ -217,7 +198,7 @@ test("the demo account's heart fills on a tap and the local API holds the favour
   const berths = await seededBerths();
 
   const favorites = async () => {
-    const { body } = await callApi(api.root, 'GET', '/berths?all=1&only_favorites=1', {
+    const { body } = await callApi(app.api.root, 'GET', '/berths?all=1&only_favorites=1', {
       headers: { Authorization: `Bearer ${token}` },
     });
     return new Set(body.data.map((berth) => berth.id));
