@@ -2,14 +2,12 @@
 // the account screens. Answers come over real timers, which the renderer would have faked.
 import { useRouter } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
-import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 
-import { ThemedWrapper } from './render-themed';
+import { themedWrapper } from './render-themed';
 
 export type RouteMap = Record<string, ComponentType>;
 
@@ -24,16 +22,10 @@ export const renderAccountRouter = (
   routes: RouteMap,
   href: string | { pathname: string; params?: object },
 ) => {
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>
-          <ToastProvider>{children}</ToastProvider>
-        </ThemedWrapper>
-      </Provider>
-    );
-  }
-  const view = renderRouter(routes, { initialUrl: hrefToUrl(href), wrapper: Wrapper });
+  const view = renderRouter(routes, {
+    initialUrl: hrefToUrl(href),
+    wrapper: themedWrapper({ store, toasts: true }),
+  });
   jest.useRealTimers();
   return view;
 };
