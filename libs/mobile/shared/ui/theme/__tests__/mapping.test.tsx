@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   Avatar,
   Button,
@@ -11,11 +11,10 @@ import {
   Text,
   Toggle,
 } from '@ui-kitten/components';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamily, mapping } from 'libs/mobile/shared/ui/theme';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { renderThemed } from 'test/render-themed';
 
 type ThemeIndex = typeof import('libs/mobile/shared/ui/theme');
 
@@ -30,9 +29,6 @@ function loadThemeAtWidth(width: number): ThemeIndex {
   });
   return themeIndex as ThemeIndex;
 }
-
-const renderThemed = (element: ReactElement) =>
-  render(<UserThemeProvider>{element}</UserThemeProvider>);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
