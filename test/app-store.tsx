@@ -2,7 +2,7 @@
 // cache slices reset after the test, and the batched store notification (scheduled on an
 // animation frame) is let run before the next test. An action recorder passed in sees every
 // action the store dispatches, the effect chains' own included.
-import type { Action, Middleware } from '@reduxjs/toolkit';
+import type { Action, Middleware, Store } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -98,16 +98,28 @@ export const makeSliceStore = <A extends MountableApi>(api: A) =>
   buildStore<SliceState<A>>([apiSlice(api)], { effects: false });
 
 /** A wrapper for `renderHook` that provides the store. */
-export const storeWrapper = (store: AppStore) =>
+export const storeWrapper = (store: Store) =>
   function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
 
+// Dropping the caches ends the entries still waiting for their first answer, and their cache
+// lifecycles report that; here it is expected.
+const DROPPED_BEFORE_ANSWER = 'Promise never resolved before cacheEntryRemoved.';
+
 afterEach(async () => {
-  for (const { store, slices } of made.splice(0)) {
-    for (const slice of slices) {
-      if (slice.middleware) store.dispatch({ type: `${slice.key}/resetApiState` });
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!args.some((arg) => String(arg).includes(DROPPED_BEFORE_ANSWER))) warn(...args);
+  };
+  try {
+    for (const { store, slices } of made.splice(0)) {
+      for (const slice of slices) {
+        if (slice.middleware) store.dispatch({ type: `${slice.key}/resetApiState` });
+      }
     }
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  } finally {
+    console.warn = warn;
   }
-  await new Promise((resolve) => realSetTimeout(resolve, 20));
 });

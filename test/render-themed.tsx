@@ -1,17 +1,17 @@
 // The one themed render of the tests: the app's theme, and as asked the store, the toast host,
 // the sheet host and a safe area of a phone's size.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { Store } from '@reduxjs/toolkit';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from 'core/app/store';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
 
 export interface ThemedOptions {
-  store?: AppStore;
+  store?: Store;
   /** Mounts the toast host. */
   toasts?: boolean;
   /** Mounts the bottom-sheet modal host. */
@@ -26,19 +26,29 @@ export const phoneMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export const themedWrapper = ({ store, toasts, sheets, safeArea }: ThemedOptions = {}) =>
-  function Themed({ children }: { children?: ReactNode }) {
-    let content = children;
-    if (sheets) content = <BottomSheetModalProvider>{content}</BottomSheetModalProvider>;
-    if (toasts) content = <ToastProvider>{content}</ToastProvider>;
-    content = <UserThemeProvider>{content}</UserThemeProvider>;
-    if (safeArea) {
-      content = <SafeAreaProvider initialMetrics={phoneMetrics}>{content}</SafeAreaProvider>;
-    }
-    return store ? <Provider store={store}>{content}</Provider> : <>{content}</>;
-  };
+/** The theme around `children`, with the hosts the options ask for. */
+export function ThemedWrapper({
+  children,
+  store,
+  toasts,
+  sheets,
+  safeArea,
+}: ThemedOptions & { children?: ReactNode }) {
+  let content = children;
+  if (sheets) content = <BottomSheetModalProvider>{content}</BottomSheetModalProvider>;
+  if (toasts) content = <ToastProvider>{content}</ToastProvider>;
+  content = <UserThemeProvider>{content}</UserThemeProvider>;
+  if (safeArea) {
+    content = <SafeAreaProvider initialMetrics={phoneMetrics}>{content}</SafeAreaProvider>;
+  }
+  return store ? <Provider store={store}>{content}</Provider> : <>{content}</>;
+}
 
-export const ThemedWrapper = themedWrapper();
+/** A `wrapper` for the renderers: `ThemedWrapper` with fixed options. */
+export const themedWrapper = (options: ThemedOptions = {}) =>
+  function Themed({ children }: { children?: ReactNode }) {
+    return <ThemedWrapper {...options}>{children}</ThemedWrapper>;
+  };
 
 export function renderThemed(element: ReactElement, options?: ThemedOptions) {
   return render(element, { wrapper: themedWrapper(options) });

@@ -2,11 +2,10 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MainLayout, RootScreen } from 'core/app';
 import { AuthActions } from 'core/auth';
-import { createStore } from 'core/app/store';
+import { makeAppStore } from 'test/app-store';
 import { ThemedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
@@ -16,14 +15,10 @@ const named = (name: string) =>
   };
 
 const renderSignedIn = async (initialUrl: string) => {
-  const store = createStore();
+  const store = makeAppStore();
   mockEndpoint('get', '/profile', { body: { id: 3 } });
   function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
+    return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
   }
   const view = renderRouter(
     {

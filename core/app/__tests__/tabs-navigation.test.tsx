@@ -3,14 +3,13 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { TabsNavigation } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { SettingsActions } from 'core/settings';
-import { createStore } from 'core/app/store';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
+import { makeAppStore } from 'test/app-store';
 import { ThemedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
@@ -47,13 +46,9 @@ const routes = {
 };
 
 const renderTabs = ({ bottomInset = 0 } = {}) => {
-  const store = createStore();
+  const store = makeAppStore();
   function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
+    return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
   }
   const view = renderRouter(routesWithBottomInset(bottomInset), {
     initialUrl: '/explore',
@@ -62,7 +57,7 @@ const renderTabs = ({ bottomInset = 0 } = {}) => {
   return { view, store };
 };
 
-const signIn = async (store: ReturnType<typeof createStore>, unread: [number, number]) => {
+const signIn = async (store: ReturnType<typeof makeAppStore>, unread: [number, number]) => {
   mockEndpoint('get', '/profile', {
     body: {
       id: 3,

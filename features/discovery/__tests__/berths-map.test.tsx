@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
 import { AuthSelectors } from 'core/auth/selectors';
@@ -43,9 +42,7 @@ const closeUp = { latitude: 43.6, longitude: 5.6, latitudeDelta: 1.5, longitudeD
 
 const renderMap = (store: AppStore, props: Partial<BerthsMapProps> = {}) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   const handlers = {
     onBoundingBoxChange: jest.fn(),

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
 import { AuthSelectors } from 'core/auth/selectors';
@@ -33,9 +32,7 @@ const onRejectTogglingFavorite = jest.fn();
 
 const renderSearch = (store: AppStore) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   render(
     <BerthsSearch

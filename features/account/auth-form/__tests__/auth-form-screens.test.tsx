@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appExtra } from 'core/config';
 import { routeHandoff } from 'core/navigation';
@@ -12,7 +11,7 @@ import { countryApi } from 'data/account';
 import { SignInScreen, SignUpScreen } from 'features/account/auth-form';
 import { availableCountryCodesRequest } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
 import { ThemedWrapper } from 'test/render-themed';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
@@ -47,11 +46,9 @@ let store = makeAppStore();
 
 function Wrapper({ children }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
-      <ThemedWrapper>
-        <ToastProvider>{children}</ToastProvider>
-      </ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store} toasts>
+      {children}
+    </ThemedWrapper>
   );
 }
 

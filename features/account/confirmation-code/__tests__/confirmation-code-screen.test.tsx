@@ -9,7 +9,6 @@ import {
 } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AuthActions } from 'core/auth';
 import { navigationConfig, routeHandoff } from 'core/navigation';
@@ -41,11 +40,7 @@ const nextShown = () => JSON.parse(String(screen.getByTestId('next').props.child
 let store = makeAppStore();
 
 function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
+  return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
 }
 
 // The router's test renderer turns fake timers on; the answers here come over real ones.

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { ActionType, ConfirmationCode } from 'features/account/confirmation-code';
 import { ThemedWrapper } from 'test/render-themed';
@@ -10,11 +9,7 @@ import { mockEndpoint } from 'test/http';
 const france = { dial_code: '+33', code: 'FR', flag: '🇫🇷' };
 
 function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={makeAppStore()}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
+  return <ThemedWrapper store={makeAppStore()}>{children}</ThemedWrapper>;
 }
 
 const renderStep = (props: Partial<Parameters<typeof ConfirmationCode>[0]> = {}) =>

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { NewPasswordForm } from 'features/account/new-password';
 import { makeAppStore } from 'test/app-store';
@@ -9,11 +8,7 @@ import { ThemedWrapper } from 'test/render-themed';
 const renderForm = (hasIcon = false) => {
   const store = makeAppStore();
   function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
+    return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
   }
   render(
     <NewPasswordForm

@@ -9,7 +9,6 @@ import {
 } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
@@ -35,11 +34,7 @@ const nextShown = async () =>
 let store = makeAppStore();
 
 function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
+  return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
 }
 
 const renderAt = (params: Record<string, string>) => {

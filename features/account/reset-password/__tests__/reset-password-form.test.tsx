@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { SettingsActions } from 'core/settings';
 import { ResetPasswordForm } from 'features/account/reset-password';
@@ -23,11 +22,7 @@ const renderForm = (
   prepare?.(store);
   const onSubmitSuccess = jest.fn();
   function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
+    return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
   }
   render(<ResetPasswordForm onSubmitSuccess={onSubmitSuccess} {...props} />, { wrapper: Wrapper });
   return { store, onSubmitSuccess };

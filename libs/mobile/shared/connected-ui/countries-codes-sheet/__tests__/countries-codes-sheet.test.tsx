@@ -1,7 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
@@ -23,9 +22,7 @@ const renderSheet = (language: string | undefined, onSelectCountry = jest.fn()) 
   const store = makeAppStore();
   const ref = createRef<AppBottomSheetHandle>();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   render(
     <Wrapper>

@@ -2,7 +2,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Country } from 'data/account';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
@@ -58,9 +57,7 @@ const renderSheet = (props: { filters?: CountryFilters; onSelectCountry?: jest.M
   const ref = createRef<AppBottomSheetHandle>();
   const onSelectCountry = props.onSelectCountry ?? jest.fn();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   render(
     <Wrapper>

@@ -2,7 +2,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Provider } from 'react-redux';
 
 import type { Country } from 'data/account';
 import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
@@ -43,9 +42,7 @@ function AccountFormScreen({ disabled, error }: { disabled?: boolean; error?: st
 const renderPicker = (props: { disabled?: boolean; error?: string } = {}) => {
   const store = makeAppStore();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   render(<AccountFormScreen {...props} />, { wrapper: Wrapper });
 };

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
 import { SettingsActions } from 'core/settings';
@@ -47,9 +46,7 @@ function PhoneFormScreen({ errors = {} }: { errors?: Partial<Record<keyof PhoneF
 
 const renderForm = (store: AppStore, errors?: Partial<Record<keyof PhoneForm, string>>) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   render(
     <Wrapper>

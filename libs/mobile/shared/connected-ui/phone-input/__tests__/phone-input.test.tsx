@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import {
@@ -19,9 +18,7 @@ const renderInput = async (props: Partial<PhoneInputProps> = {}) => {
   mockEndpoint('get', '/countries', listReply([{ id: 2, code: 'FR', name: 'France' }]));
   const store = makeAppStore();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
+    <ThemedWrapper store={store}>{children}</ThemedWrapper>
   );
   render(
     <Wrapper>
