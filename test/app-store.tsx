@@ -1,11 +1,13 @@
 // The app's real store for tests, and stores of one cache slice. Every store made here has its
 // cache slices reset after the test, and the batched store notification (scheduled on an
-// animation frame) is let run before the next test. An action recorder passed in sees every
+// animation frame) is let run before the next test; the HTTP steps that a store's start-up
+// installed are taken off the shared client. An action recorder passed in sees every
 // action the store dispatches, the effect chains' own included.
 import type { Action, Middleware, Store } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { apiService } from 'core/api';
 import { rootEpic, storeSlices, type AppStore, type RootState } from 'core/app/store';
 import {
   apiSlice,
@@ -61,8 +63,11 @@ interface MountableApi {
   middleware: Middleware;
 }
 
-const made: { store: { dispatch: (action: Action) => unknown }; slices: readonly StoreSlice[] }[] =
-  [];
+const made: {
+  store: { dispatch: (action: Action) => unknown };
+  slices: readonly StoreSlice[];
+  effects: boolean;
+}[] = [];
 
 // Taken before any test fakes the timers, so the pause below also ends under fake timers.
 const realSetTimeout = globalThis.setTimeout;
@@ -80,7 +85,7 @@ const buildStore = <S,>(
       ...middlewaresOf(slices),
     ],
   })();
-  made.push({ store, slices });
+  made.push({ store, slices, effects });
   return store;
 };
 
@@ -113,10 +118,16 @@ afterEach(async () => {
     if (!args.some((arg) => String(arg).includes(DROPPED_BEFORE_ANSWER))) warn(...args);
   };
   try {
-    for (const { store, slices } of made.splice(0)) {
+    const stores = made.splice(0);
+    for (const { store, slices } of stores) {
       for (const slice of slices) {
         if (slice.middleware) store.dispatch({ type: `${slice.key}/resetApiState` });
       }
+    }
+    // A store's start-up installs the session's steps on the one HTTP client.
+    if (stores.some(({ effects }) => effects)) {
+      apiService.httpClient.interceptors.request.clear();
+      apiService.httpClient.interceptors.response.clear();
     }
     await new Promise((resolve) => realSetTimeout(resolve, 20));
   } finally {

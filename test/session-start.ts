@@ -15,7 +15,9 @@ import { mockEndpoint } from 'test/http';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
-const recorder = recordActions();
+/** What the stores of these tests dispatch; cleared before each test. */
+export const sessionActions = recordActions();
+const recorder = sessionActions;
 
 /** The actions of one type dispatched since start-up finished. */
 export const typesOf = (type: string) => recorder.ofType(type);
@@ -67,8 +69,6 @@ export const withFreshSession = () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    apiService.httpClient.interceptors.request.clear();
-    apiService.httpClient.interceptors.response.clear();
     jest.restoreAllMocks();
   });
 };

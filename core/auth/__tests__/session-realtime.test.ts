@@ -33,8 +33,6 @@ beforeEach(async () => {
 afterEach(async () => {
   broadcastingService.unsubscribeAll();
   broadcastingService.disconnect();
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
   jest.restoreAllMocks();
   await fake.close();
 });

@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors, sessionResets } from 'core/auth';
 import { authSessionConfig } from 'core/auth/config';
 import { broadcastingService } from 'core/realtime';
@@ -12,12 +11,11 @@ import { AppActions } from 'core/store';
 import { DraftBookingActions } from 'core/draft-booking';
 import { authApi } from 'data/account/auth';
 import { profileApi } from 'data/account/profile';
-import { makeAppStore, recordActions } from 'test/app-store';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type Reply } from 'test/http';
+import { sessionActions, withFreshSession } from 'test/session-start';
 
-const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
-
-const recorder = recordActions();
+const recorder = sessionActions;
 const { types, typesFrom } = recorder;
 
 const makeStore = () => makeAppStore({ recorder });
@@ -43,19 +41,7 @@ const signIn = async (store: Store, token: string, ttl = 60) => {
   await store.dispatch(authApi.endpoints.loginByEmail.initiate({ email: 'a@b.c', password: 'pw' }));
 };
 
-beforeEach(async () => {
-  secureStore.__reset();
-  await AsyncStorage.clear();
-  recorder.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+withFreshSession();
 
 describe('start-up restore', () => {
   it('starts a guest when nothing is stored: a save without token, then token loaded', async () => {

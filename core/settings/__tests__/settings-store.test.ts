@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { apiService } from 'core/api';
 import { SettingsActions, SettingsSelectors, settingsConfig } from 'core/settings';
 import { AppActions } from 'core/store';
 import { MeasurementSystemName, UnitName } from 'data/account/enums';
@@ -48,8 +47,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { apiService } from 'core/api';
 import { AuthSelectors } from 'core/auth';
 import { AppActions } from 'core/store';
 import {
@@ -140,8 +139,6 @@ describe('authApi', () => {
   });
 
   afterEach(() => {
-    apiService.httpClient.interceptors.request.clear();
-    apiService.httpClient.interceptors.response.clear();
     jest.restoreAllMocks();
   });
 
