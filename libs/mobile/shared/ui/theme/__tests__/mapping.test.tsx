@@ -15,20 +15,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontFamily, mapping } from 'libs/mobile/shared/ui/theme';
 import { renderThemed } from 'test/render-themed';
-
-type ThemeIndex = typeof import('libs/mobile/shared/ui/theme');
-
-function loadThemeAtWidth(width: number): ThemeIndex {
-  let themeIndex: ThemeIndex | undefined;
-  jest.isolateModules(() => {
-    const reactNative = require('react-native');
-    jest
-      .spyOn(reactNative.Dimensions, 'get')
-      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    themeIndex = require('libs/mobile/shared/ui/theme');
-  });
-  return themeIndex as ThemeIndex;
-}
+import { loadThemeAtWidth } from 'test/theme-at-width';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
