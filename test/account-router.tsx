@@ -11,17 +11,16 @@ import { themedWrapper } from './render-themed';
 
 export type RouteMap = Record<string, ComponentType>;
 
+/** A route as a path or as a link builder's record. */
+type RouteHref = string | { pathname: string; params?: object };
+
 /** A route given as a path or as a link builder's record, as the app's URL. */
-export const hrefToUrl = (href: string | { pathname: string; params?: object }) =>
+export const hrefToUrl = (href: RouteHref) =>
   typeof href === 'string'
     ? href
     : `${href.pathname}?${new URLSearchParams((href.params ?? {}) as Record<string, string>)}`;
 
-export const renderAccountRouter = (
-  store: AppStore,
-  routes: RouteMap,
-  href: string | { pathname: string; params?: object },
-) => {
+export const renderAccountRouter = (store: AppStore, routes: RouteMap, href: RouteHref) => {
   const view = renderRouter(routes, {
     initialUrl: hrefToUrl(href),
     wrapper: themedWrapper({ store, toasts: true }),
@@ -34,11 +33,7 @@ export const renderAccountRouter = (
  * As `renderAccountRouter`, but the screen is opened from a launcher after the timers are real
  * again: lists in sheets lay out with the timers of the moment they mount.
  */
-export const openAccountRoute = async (
-  store: AppStore,
-  routes: RouteMap,
-  href: string | { pathname: string; params?: object },
-) => {
+export const openAccountRoute = async (store: AppStore, routes: RouteMap, href: RouteHref) => {
   function Launcher() {
     const router = useRouter();
     return (
