@@ -1,12 +1,11 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MainLayout, RootScreen } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { makeAppStore } from 'test/app-store';
-import { ThemedWrapper } from 'test/render-themed';
+import { themedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>
@@ -17,9 +16,6 @@ const named = (name: string) =>
 const renderSignedIn = async (initialUrl: string) => {
   const store = makeAppStore();
   mockEndpoint('get', '/profile', { body: { id: 3 } });
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
-  }
   const view = renderRouter(
     {
       index: RootScreen,
@@ -28,7 +24,7 @@ const renderSignedIn = async (initialUrl: string) => {
       '(main)/create-boat': named('boat form'),
       '(main)/reviews': named('reviews'),
     },
-    { initialUrl, wrapper: Wrapper },
+    { initialUrl, wrapper: themedWrapper({ store }) },
   );
   await act(async () => {
     store.dispatch(

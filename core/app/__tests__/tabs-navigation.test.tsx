@@ -1,6 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { SettingsActions } from 'core/settings';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
 import { makeAppStore } from 'test/app-store';
-import { ThemedWrapper } from 'test/render-themed';
+import { themedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>
@@ -47,12 +46,9 @@ const routes = {
 
 const renderTabs = ({ bottomInset = 0 } = {}) => {
   const store = makeAppStore();
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return <ThemedWrapper store={store}>{children}</ThemedWrapper>;
-  }
   const view = renderRouter(routesWithBottomInset(bottomInset), {
     initialUrl: '/explore',
-    wrapper: Wrapper,
+    wrapper: themedWrapper({ store }),
   });
   return { view, store };
 };

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Country } from 'data/account';
@@ -9,7 +9,7 @@ import {
   CountriesSheet,
   type CountryFilters,
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 
@@ -56,13 +56,9 @@ const renderSheet = (props: { filters?: CountryFilters; onSelectCountry?: jest.M
   const store = makeAppStore();
   const ref = createRef<AppBottomSheetHandle>();
   const onSelectCountry = props.onSelectCountry ?? jest.fn();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemedWrapper store={store}>{children}</ThemedWrapper>
-  );
-  render(
-    <Wrapper>
-      <CountriesSheet ref={ref} filters={props.filters} onSelectCountry={onSelectCountry} />
-    </Wrapper>,
+  renderThemed(
+    <CountriesSheet ref={ref} filters={props.filters} onSelectCountry={onSelectCountry} />,
+    { store },
   );
   return { ref, onSelectCountry };
 };

@@ -1,11 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { Country } from 'data/account';
 import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
@@ -41,10 +41,7 @@ function AccountFormScreen({ disabled, error }: { disabled?: boolean; error?: st
 
 const renderPicker = (props: { disabled?: boolean; error?: string } = {}) => {
   const store = makeAppStore();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemedWrapper store={store}>{children}</ThemedWrapper>
-  );
-  render(<AccountFormScreen {...props} />, { wrapper: Wrapper });
+  renderThemed(<AccountFormScreen {...props} />, { store });
 };
 
 describe('CountryPicker', () => {
