@@ -32,6 +32,8 @@ jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 require('test/mocks/ui-manager-measure');
+// Lists measure themselves on a device; here they get a fixed window.
+require('@shopify/flash-list/jestSetup');
 jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
 // A test that does not steer the device location gets a refused permission: "[App] Init" then
 // ends its position fix at once instead of leaving a watch waiting for its time limit.
