@@ -68,7 +68,9 @@ export function AutoLogout() {
 
   return (
     <>
-      <AppMenu items={[row]} style={styles.menu} />
+      <View testID="auto-logout-row">
+        <AppMenu items={[row]} style={styles.menu} />
+      </View>
       <SelectSheet
         ref={sheetRef}
         isScrollable={false}
