@@ -1,37 +1,19 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
 import { signIn } from './session.mjs';
 
-let site;
-let api;
-let context;
 let session;
 
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-  session = await signIn(context, { site: site.url, api: api.root });
+const app = serveExportedApp({
+  beforeEachTest: async () => {
+    session = await signIn(app.context, { site: app.site.url, api: app.api.root });
+  },
 });
 
 const profile = async () => {
-  const { body } = await callApi(api.root, 'GET', '/profile', {
+  const { body } = await callApi(app.api.root, 'GET', '/profile', {
     headers: { Authorization: `Bearer ${session.token}` },
   });
   return body;
@@ -47,16 +29,27 @@ const eventually = async (check, what) => {
 };
 
 const openSecurity = async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${site.url}/profile/settings/security`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/profile/settings/security`, { waitUntil: 'load' });
   await page.getByTestId('security-menu').first().waitFor({ timeout: 30000 });
   return { page, errors };
 };
 
 const autoLogoutRow = (page) => page.getByTestId('auto-logout-row').first();
-const twoFactorSwitch = (page) => page.getByTestId('two-fa-toggle-row').getByRole('switch').first();
+const ADD_PHONE_NOTE = 'To enable 2-step verification, add your phone number to your profile';
+/** The switch as drawn: its knob sits at the far end when on. */
+const isSwitchOn = (page) =>
+  page
+    .getByTestId('two-fa-toggle-row')
+    .first()
+    .evaluate((row) =>
+      [...row.querySelectorAll('div')].some((element) => element.style.alignSelf === 'flex-end'),
+    );
+/** The profile has loaded and offers two-step verification: the note is gone. */
+const waitForSwitch = (page) =>
+  page.getByText(ADD_PHONE_NOTE).first().waitFor({ state: 'hidden', timeout: 20000 });
 
 test('an auto-logout period is chosen and applied, and the row shows it', async () => {
   const { page, errors } = await openSecurity();
@@ -78,19 +71,19 @@ test('an auto-logout period is chosen and applied, and the row shows it', async 
 
 test('two-step verification switched on is still on after leaving and reopening', async () => {
   const { page, errors } = await openSecurity();
-  const toggle = twoFactorSwitch(page);
-  await eventually(async () => !(await toggle.isDisabled()), 'the switch to be enabled');
-  assert.equal(await toggle.isChecked(), false);
+  await page.getByText('Enable 2-step verification').first().waitFor({ timeout: 15000 });
+  await waitForSwitch(page);
+  assert.equal(await isSwitchOn(page), false);
 
   await page.getByTestId('two-fa-toggle-row').first().click();
   await eventually(async () => (await profile()).is_2fa_enabled === true, 'the stored value');
-  await eventually(() => toggle.isChecked(), 'the switch to be on');
+  await eventually(() => isSwitchOn(page), 'the switch to be on');
 
-  await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
-  await page.goto(`${site.url}/profile/settings/security`, { waitUntil: 'load' });
-  const reopened = twoFactorSwitch(page);
-  await eventually(async () => !(await reopened.isDisabled()), 'the reopened switch');
-  assert.equal(await reopened.isChecked(), true);
+  await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/profile/settings/security`, { waitUntil: 'load' });
+  await page.getByText('Enable 2-step verification').first().waitFor({ timeout: 30000 });
+  await waitForSwitch(page);
+  await eventually(() => isSwitchOn(page), 'the reopened switch to be on');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -102,7 +102,9 @@ export function AutoLogout() {
 
 const styles = createStyles({
   menu: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   header: {
     gap: '0.5rem',

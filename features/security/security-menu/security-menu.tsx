@@ -47,7 +47,9 @@ const styles = createStyles({
     paddingTop: '0.5rem',
   },
   group: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   toggle: {
     marginVertical: '1rem',
