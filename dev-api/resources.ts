@@ -23,9 +23,11 @@ import { reportHandlers } from './handlers/reports';
 import { reviewHandlers } from './handlers/reviews';
 import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
+import { userSessionHandlers } from './handlers/user-sessions';
 import { verificationHandlers } from './handlers/verification';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
+import { seedUserSessions } from './seed/account/user-sessions';
 import { seedUsers } from './seed/account/users';
 import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
@@ -49,6 +51,7 @@ export const resources: LocalApiResource[] = [
   { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
   { name: 'profile confirmation', handlers: profileConfirmationHandlers },
+  { name: 'user sessions', seed: seedUserSessions, handlers: userSessionHandlers },
   { name: 'market', seed: seedMarket },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },

@@ -1,6 +1,7 @@
 export * from './app';
 export * from './app-language';
 export * from './auth-tab-bar-button';
+export * from './headerless-stack-layout';
 export * from './main-layout';
 export * from './modal-stack';
 export * from './network-status-bar';

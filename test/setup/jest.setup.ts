@@ -37,6 +37,14 @@ jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 require('test/mocks/ui-manager-measure');
+// Recycling lists measure their window and rows natively: here a phone-sized window with rows
+// of 100, so a list of a page or more does not reach its end on mount.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+}));
 jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
 // A test that does not steer the device location gets a refused permission: "[App] Init" then
 // ends its position fix at once instead of leaving a watch waiting for its time limit.

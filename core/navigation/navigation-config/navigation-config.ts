@@ -61,7 +61,7 @@ const routes = {
     createCard: planned('/create-card'),
     createPaymentAccount: planned('/create-payment-account'),
     createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
-    deleteAccount: planned('/delete-account'),
+    deleteAccount: built('/delete-account'),
     editProfile: planned('/edit-profile'),
     guestSignIn: built('/guest-sign-in'),
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
@@ -139,9 +139,9 @@ const routes = {
           notifications: planned('/profile/settings/notifications'),
           units: planned('/profile/settings/units'),
           security: {
-            root: planned('/profile/settings/security'),
+            root: built('/profile/settings/security'),
             reports: planned('/profile/settings/security/reports'),
-            sessionLog: planned('/profile/settings/security/session-log'),
+            sessionLog: built('/profile/settings/security/session-log'),
           },
         },
       },

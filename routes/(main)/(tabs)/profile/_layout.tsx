@@ -1,0 +1,3 @@
+import { HeaderlessStackLayout } from 'core/app';
+
+export default HeaderlessStackLayout;
