@@ -28,6 +28,7 @@ import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUsers } from './seed/account/users';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
+import { seedBerthPage } from './seed/market/berth-page';
 import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -48,6 +49,7 @@ export const resources: LocalApiResource[] = [
   { name: 'users', seed: seedUsers, handlers: userHandlers },
   { name: 'profile confirmation', handlers: profileConfirmationHandlers },
   { name: 'market', seed: seedMarket },
+  { name: 'berth page', seed: seedBerthPage },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },
