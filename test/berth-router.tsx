@@ -42,8 +42,8 @@ export const berthRoutes = {
 };
 
 /**
- * Opens `url` over the start route (so the page has a screen to go back to), or as the first
- * screen with `isFirstScreen`; answers come over real timers.
+ * Opens `url` over the start route (so the page has a screen to go back to), or in its place
+ * with `isFirstScreen`; answers come over real timers.
  */
 export const openBerthRoute = async (
   store: AppStore,
@@ -64,14 +64,10 @@ export const openBerthRoute = async (
       </Provider>
     );
   }
-  const view = renderRouter(berthRoutes, {
-    initialUrl: isFirstScreen ? url : '/',
-    wrapper: Providers,
-  });
+  const view = renderRouter(berthRoutes, { initialUrl: '/', wrapper: Providers });
   jest.useRealTimers();
-  if (!isFirstScreen) {
-    act(() => router.push(url as never));
-    await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
-  }
+  // Replacing the start route leaves the page nothing to go back to.
+  act(() => (isFirstScreen ? router.replace(url as never) : router.push(url as never)));
+  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
   return view;
 };

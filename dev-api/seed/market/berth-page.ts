@@ -180,7 +180,11 @@ export const seedBerthPage = (db: Database): void => {
     created_at: '2026-06-05T09:00:00.000Z',
   });
 
-  addBerth(ids.ownDisabled, demoID, { name: 'Port Lumière · Disabled berth', is_enabled: false });
+  addBerth(ids.ownDisabled, demoID, {
+    name: 'Port Lumière · Disabled berth',
+    is_enabled: false,
+    description_translations: [{ language_code: 'en', text: 'An English text of the owner.' }],
+  });
   addPhotos(ids.ownDisabled, [7]);
   addPrices(ids.ownDisabled, 70, 12);
 
@@ -193,7 +197,11 @@ export const seedBerthPage = (db: Database): void => {
   addPhotos(ids.ownUnderReview, [8]);
   addPrices(ids.ownUnderReview, 0, 20);
 
-  addBerth(ids.ownPublic, demoID, { name: 'Port Lumière · Public berth' });
+  addBerth(ids.ownPublic, demoID, {
+    name: 'Port Lumière · Public berth',
+    berth_amenity_ids: [],
+    boat_type_ids: [],
+  });
   addPhotos(ids.ownPublic, [9, 10]);
   addPrices(ids.ownPublic, 90, 0);
 };

@@ -23,6 +23,7 @@ import { useToggleBerthFavorite } from 'features/discovery/use-toggle-berth-favo
 import type { BerthsSearchParams } from 'features/discovery/berths-search-config';
 import { BerthHeaderTitle } from 'features/booking/berth-header-title';
 import { useTranslation } from 'i18n';
+import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { CollapsibleView } from 'libs/mobile/shared/ui/collapsible-view';
 import {
@@ -142,18 +143,26 @@ export function BerthDetails(props: BerthDetailsProps) {
   const rightItems =
     berth && isBerthOwn ? [moreItem] : isShown && berth.isPublic ? [shareItem] : [];
 
+  // The corners and title go to the kit's header only, not to the navigator's own header.
+  const headerOptions = {
+    headerTitle: isShown ? () => <BerthHeaderTitle berth={berth} /> : '',
+    headerLeft: () => (
+      <HeaderIconButtons
+        items={[{ iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true }]}
+      />
+    ),
+    headerRight: () => <HeaderIconButtons items={rightItems} />,
+  };
   const header = (
     <Stack.Screen
       options={{
-        headerTitle: isShown ? () => <BerthHeaderTitle berth={berth} /> : '',
-        headerLeft: () => (
-          <HeaderIconButtons
-            items={[
-              { iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true },
-            ]}
+        header: (headerProps: BaseHeaderProps) => (
+          <BaseHeader
+            {...headerProps}
+            type="secondary"
+            options={{ ...headerProps.options, ...headerOptions }}
           />
         ),
-        headerRight: () => <HeaderIconButtons items={rightItems} />,
       }}
     />
   );
