@@ -32,6 +32,7 @@ import { seedUsers } from './seed/account/users';
 import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
+import { seedBerthPage } from './seed/market/berth-page';
 import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -53,6 +54,7 @@ export const resources: LocalApiResource[] = [
   { name: 'profile confirmation', handlers: profileConfirmationHandlers },
   { name: 'user sessions', seed: seedUserSessions, handlers: userSessionHandlers },
   { name: 'market', seed: seedMarket },
+  { name: 'berth page', seed: seedBerthPage },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },

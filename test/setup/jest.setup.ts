@@ -55,6 +55,8 @@ require('test/mocks/expo-location').__location.setPermission('denied');
 jest.mock('expo-file-system', () => require('test/mocks/expo-file-system'));
 jest.mock('expo-sharing', () => require('test/mocks/expo-sharing'));
 jest.mock('expo-clipboard', () => require('test/mocks/expo-clipboard'));
+// The image cache's lookup answers from the test's own table.
+jest.mock('expo-image', () => require('test/mocks/expo-image').expoImage);
 jest.mock('expo-image-picker', () => require('test/mocks/expo-image-picker'));
 jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipulator'));
 

@@ -160,7 +160,7 @@ const routes = {
       }>(planned('/berths/upsert')),
       berth: {
         root: getLinkWithParamsGenerator<Id & { viewMode?: BerthScreenViewMode }>(
-          planned('/berths/[id]'),
+          built('/berths/[id]'),
         ),
         bookings: getLinkWithParamsGenerator<Id>(planned('/berths/[id]/bookings')),
         cancellationPolicy: getLinkWithParamsGenerator<Id & { isBerthOwn?: 'true' }>(

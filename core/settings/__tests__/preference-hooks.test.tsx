@@ -73,10 +73,10 @@ describe('useBerthPrice', () => {
   const prices = [
     { currency: { code: 'usd' }, costPerDay: 10 },
     { currency: null, costPerDay: 5 },
-    { currency: { code: 'eur' }, costPerDay: 9 },
+    { currency: { code: 'EUR' }, costPerDay: 9 },
   ];
 
-  it('answers the price in the selected currency, and nothing without one', () => {
+  it('answers the price in the selected currency in any letter case, and nothing without one', () => {
     const { store, result } = renderWithStore(() => useBerthPrice(prices));
     expect(result.current).toBeUndefined();
     act(() => {

@@ -9,20 +9,16 @@ export interface PriceInCurrency {
 }
 
 /**
- * The price of the list in the selected currency, or nothing. ISO codes name one currency in
- * either letter case: the settings keep "usd", an answer may write "USD".
+ * The price of the list in the selected currency, or nothing. Codes are compared in any letter
+ * case: the settings hold them in lower case, the server's currency records in upper case.
  */
 export const useBerthPrice = <T extends PriceInCurrency>(
   prices: readonly T[] | null | undefined,
 ): T | undefined => {
   const currency = useSelector(SettingsSelectors.currency);
-  return useMemo(
-    () =>
-      currency
-        ? prices?.find(
-            (candidate) => candidate.currency?.code?.toLowerCase() === currency.toLowerCase(),
-          )
-        : undefined,
-    [prices, currency],
-  );
+  return useMemo(() => {
+    if (!currency) return undefined;
+    const code = currency.toLowerCase();
+    return prices?.find((candidate) => candidate.currency?.code?.toLowerCase() === code);
+  }, [prices, currency]);
 };
