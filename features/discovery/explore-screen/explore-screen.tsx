@@ -5,8 +5,12 @@ import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BerthsSearch } from '../berths-search';
+import { ExploreSearchOverlays } from '../explore-search-overlays';
+import type { BerthsSearchState } from '../use-berths-search';
 
 const { routes } = navigationConfig;
+
+const renderOverlays = (state: BerthsSearchState) => <ExploreSearchOverlays state={state} />;
 
 // The explore tab: berths inside the visible map area.
 export function ExploreScreen() {
@@ -22,7 +26,11 @@ export function ExploreScreen() {
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="explore-screen">
-      <BerthsSearch onBerthOpen={openBerth} onRejectTogglingFavorite={rejectTogglingFavorite} />
+      <BerthsSearch
+        onBerthOpen={openBerth}
+        onRejectTogglingFavorite={rejectTogglingFavorite}
+        renderOverlays={renderOverlays}
+      />
     </AppScreen>
   );
 }
