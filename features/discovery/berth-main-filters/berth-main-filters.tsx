@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { berthApi, berthApiConfig, getDateTimeFilters, type BerthFilter } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
 import { useTranslation } from 'i18n';
-import {
-  AppBottomSheet,
-  useForwardedSheetHandle,
-  type AppBottomSheetHandle,
-} from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
@@ -33,7 +29,6 @@ export interface BerthMainFiltersProps {
   onFiltersChange: (filters: BerthFilter) => void;
 }
 
-const sheetMethods = ['present', 'dismiss'] as const;
 const noFilters: BerthFilter = {};
 const noPlace: SearchedPlace = {};
 
@@ -60,7 +55,19 @@ export function BerthMainFilters({
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   const datesRef = useRef<AppBottomSheetHandle>(null);
   const filtersRef = useRef<BerthsFiltersHandle>(null);
-  useForwardedSheetHandle(ref, sheetRef, sheetMethods);
+  // The sheet's own filter sheet counts only while this sheet is shown.
+  const [isOpen, setIsOpen] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        setIsOpen(true);
+        sheetRef.current?.present();
+      },
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
 
   const [location, setLocation] = useState(initialLocation);
   const [filters, setFilters] = useState(initialFilters);
@@ -78,6 +85,7 @@ export function BerthMainFilters({
   });
   // Any close, Search included, brings the copies back to the tab's values.
   const restore = useCallback(() => {
+    setIsOpen(false);
     setLocation(latest.current.initialLocation);
     setFilters(latest.current.initialFilters);
   }, []);
@@ -156,48 +164,55 @@ export function BerthMainFilters({
       keyboardBehavior="extend"
       onClose={restore}
     >
-      <BottomSheetHeader title={translate('TEXT_TITLE')} accessoryLeft={renderCancel} />
-      <View style={styles.body}>
-        <BaseLocations
-          query={getLocationQuery(location)}
-          onChangeQuery={handleChangeQuery}
-          onSelectLocation={setLocation}
-          placeholder={translate('TEXT_LOCATION_PLACEHOLDER')}
-          ListFooterComponent={footer}
-          isInBottomSheet
+      <View style={styles.container} testID="berth-main-filters">
+        <BottomSheetHeader title={translate('TEXT_TITLE')} accessoryLeft={renderCancel} />
+        <View style={styles.body}>
+          <BaseLocations
+            query={getLocationQuery(location)}
+            onChangeQuery={handleChangeQuery}
+            onSelectLocation={setLocation}
+            placeholder={translate('TEXT_LOCATION_PLACEHOLDER')}
+            ListFooterComponent={footer}
+            isInBottomSheet
+          />
+        </View>
+        <View style={styles.footer}>
+          <AppButton
+            title={translate('BUTTON_SEARCH')}
+            onPress={handleSearch}
+            testID="berth-main-filters-search"
+          />
+        </View>
+        <RangeDateTimeSelectSheet
+          ref={datesRef}
+          initialDateTimeRange={
+            startAt || endAt
+              ? { startDate: startAt?.toJSDate() ?? null, endDate: endAt?.toJSDate() ?? null }
+              : undefined
+          }
+          initialCalendarRangeType={
+            isAvailableForHourlyBookings ? BookingType.HOURLY : BookingType.DAILY
+          }
+          onApply={handleApplyDates}
         />
+        {isOpen && (
+          <BerthsFilters
+            ref={filtersRef}
+            useApiQuery={berthApi.useSearchQuery}
+            defaultQueryParams={berthApiConfig.defaultFiltersParams}
+            initialFilters={filters}
+            onApplyFilters={setFilters}
+          />
+        )}
       </View>
-      <View style={styles.footer}>
-        <AppButton
-          title={translate('BUTTON_SEARCH')}
-          onPress={handleSearch}
-          testID="berth-main-filters-search"
-        />
-      </View>
-      <RangeDateTimeSelectSheet
-        ref={datesRef}
-        initialDateTimeRange={
-          startAt || endAt
-            ? { startDate: startAt?.toJSDate() ?? null, endDate: endAt?.toJSDate() ?? null }
-            : undefined
-        }
-        initialCalendarRangeType={
-          isAvailableForHourlyBookings ? BookingType.HOURLY : BookingType.DAILY
-        }
-        onApply={handleApplyDates}
-      />
-      <BerthsFilters
-        ref={filtersRef}
-        useApiQuery={berthApi.useSearchQuery}
-        defaultQueryParams={berthApiConfig.defaultFiltersParams}
-        initialFilters={filters}
-        onApplyFilters={setFilters}
-      />
     </AppBottomSheet>
   );
 }
 
 const styles = createStyles({
+  container: {
+    flex: 1,
+  },
   body: {
     flex: 1,
     paddingHorizontal: '1rem',
