@@ -154,58 +154,60 @@ export function BerthMainFilters({
   );
 
   return (
-    <AppBottomSheet
-      ref={sheetRef}
-      isModal
-      hasBackdrop
-      isHeaderless
-      hasTopOffset
-      isMaximized
-      keyboardBehavior="extend"
-      onClose={restore}
-    >
-      <View style={styles.container} testID="berth-main-filters">
-        <BottomSheetHeader title={translate('TEXT_TITLE')} accessoryLeft={renderCancel} />
-        <View style={styles.body}>
-          <BaseLocations
-            query={getLocationQuery(location)}
-            onChangeQuery={handleChangeQuery}
-            onSelectLocation={setLocation}
-            placeholder={translate('TEXT_LOCATION_PLACEHOLDER')}
-            ListFooterComponent={footer}
-            isInBottomSheet
-          />
+    <>
+      <AppBottomSheet
+        ref={sheetRef}
+        isModal
+        hasBackdrop
+        isHeaderless
+        hasTopOffset
+        isMaximized
+        keyboardBehavior="extend"
+        onClose={restore}
+      >
+        <View style={styles.container} testID="berth-main-filters">
+          <BottomSheetHeader title={translate('TEXT_TITLE')} accessoryLeft={renderCancel} />
+          <View style={styles.body}>
+            <BaseLocations
+              query={getLocationQuery(location)}
+              onChangeQuery={handleChangeQuery}
+              onSelectLocation={setLocation}
+              placeholder={translate('TEXT_LOCATION_PLACEHOLDER')}
+              ListFooterComponent={footer}
+              isInBottomSheet
+            />
+          </View>
+          <View style={styles.footer}>
+            <AppButton
+              title={translate('BUTTON_SEARCH')}
+              onPress={handleSearch}
+              testID="berth-main-filters-search"
+            />
+          </View>
         </View>
-        <View style={styles.footer}>
-          <AppButton
-            title={translate('BUTTON_SEARCH')}
-            onPress={handleSearch}
-            testID="berth-main-filters-search"
-          />
-        </View>
-        <RangeDateTimeSelectSheet
-          ref={datesRef}
-          initialDateTimeRange={
-            startAt || endAt
-              ? { startDate: startAt?.toJSDate() ?? null, endDate: endAt?.toJSDate() ?? null }
-              : undefined
-          }
-          initialCalendarRangeType={
-            isAvailableForHourlyBookings ? BookingType.HOURLY : BookingType.DAILY
-          }
-          onApply={handleApplyDates}
+      </AppBottomSheet>
+      <RangeDateTimeSelectSheet
+        ref={datesRef}
+        initialDateTimeRange={
+          startAt || endAt
+            ? { startDate: startAt?.toJSDate() ?? null, endDate: endAt?.toJSDate() ?? null }
+            : undefined
+        }
+        initialCalendarRangeType={
+          isAvailableForHourlyBookings ? BookingType.HOURLY : BookingType.DAILY
+        }
+        onApply={handleApplyDates}
+      />
+      {isOpen && (
+        <BerthsFilters
+          ref={filtersRef}
+          useApiQuery={berthApi.useSearchQuery}
+          defaultQueryParams={berthApiConfig.defaultFiltersParams}
+          initialFilters={filters}
+          onApplyFilters={setFilters}
         />
-        {isOpen && (
-          <BerthsFilters
-            ref={filtersRef}
-            useApiQuery={berthApi.useSearchQuery}
-            defaultQueryParams={berthApiConfig.defaultFiltersParams}
-            initialFilters={filters}
-            onApplyFilters={setFilters}
-          />
-        )}
-      </View>
-    </AppBottomSheet>
+      )}
+    </>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Interaction, styled, type EvaProp, type InputProps } from '@ui-kitten/components';
 import {
   FalsyFC,
@@ -9,6 +8,8 @@ import {
 } from '@ui-kitten/components/devsupport';
 import { forwardRef, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
+
+import { SheetTextInput } from './sheet-text-input';
 
 export interface KitInputHandle {
   focus: () => void;
@@ -103,7 +104,7 @@ const BottomSheetInputBase = forwardRef(function BottomSheetInputBase(
           }}
           component={accessoryLeft}
         />
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={inputRef as never}
           placeholderTextColor={placeholderColor}
           {...rest}
