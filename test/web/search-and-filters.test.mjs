@@ -124,16 +124,6 @@ test('a guest searches a place and a stay from the search sheet', async () => {
   await page.getByTestId('range-date-time-select-sheet-apply').waitFor({ timeout: 10000 });
   // Let the sheet finish sliding in before tapping its days.
   await page.waitForTimeout(1000);
-  if (process.env.DEBUG_ROAD) {
-    await page.screenshot({ path: '/tmp/wt23-road.png' });
-    console.log(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="range-calendar"]')]
-          .slice(0, 5)
-          .map((e) => e.getAttribute('data-testid')),
-      ),
-    );
-  }
   for (const day of [start, end]) {
     await page.getByTestId(`range-calendar-cell-${dayOf(day)}`).click({ timeout: 15000 });
     await page.waitForTimeout(300);

@@ -197,6 +197,7 @@ export function BerthMainFilters({
           isAvailableForHourlyBookings ? BookingType.HOURLY : BookingType.DAILY
         }
         onApply={handleApplyDates}
+        stackBehavior="push"
       />
       {isOpen && (
         <BerthsFilters
@@ -205,6 +206,7 @@ export function BerthMainFilters({
           defaultQueryParams={berthApiConfig.defaultFiltersParams}
           initialFilters={filters}
           onApplyFilters={setFilters}
+          stackBehavior="push"
         />
       )}
     </>
