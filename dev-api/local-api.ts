@@ -13,6 +13,12 @@ import { defaultSettings, type LocalApiSettings } from './settings';
 
 export { DEMO_ACCOUNT, DEMO_PHONE, SECOND_ACCOUNT } from './seed/account/users';
 export { PHONE_ONLY_ACCOUNT, TWO_FACTOR_ACCOUNT } from './seed/account/sign-in-accounts';
+export {
+  DECLINED_ACCOUNT,
+  IN_REVIEW_ACCOUNT,
+  REQUIRES_INPUT_ACCOUNT,
+  UNVERIFIED_ACCOUNT,
+} from './seed/account/verification-accounts';
 
 /** A database filled by every resource's seed, in the registry's order. */
 export const seedDatabase = (settings: SeedSettings): Database => {

@@ -23,9 +23,11 @@ import { reportHandlers } from './handlers/reports';
 import { reviewHandlers } from './handlers/reviews';
 import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
+import { verificationHandlers } from './handlers/verification';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUsers } from './seed/account/users';
+import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedPayments } from './seed/payments';
@@ -62,4 +64,6 @@ export const resources: LocalApiResource[] = [
   { name: 'reports', seed: seedReports, handlers: reportHandlers },
   { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
+  // Last: its accounts take user ids after every other seed's.
+  { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
 ];

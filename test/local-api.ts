@@ -5,6 +5,10 @@ import type { LocalApiSettings } from '../dev-api/settings';
 import { server, TEST_API_ROOT } from './http';
 
 export {
+  DECLINED_ACCOUNT,
+  IN_REVIEW_ACCOUNT,
+  REQUIRES_INPUT_ACCOUNT,
+  UNVERIFIED_ACCOUNT,
   DEMO_ACCOUNT,
   DEMO_PHONE,
   PHONE_ONLY_ACCOUNT,

@@ -1,4 +1,4 @@
-// Registration, sign-in, token refresh and logout.
+// Sign-in, sign-up codes, token refresh, logout and the e-mail checks.
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import type { LocalApiContext } from '../context';
@@ -71,7 +71,7 @@ const phoneUser = (ctx: LocalApiContext, body: Record<string, unknown>) =>
         String(user.phone_local_number) === String(body.phone_local_number ?? ''),
     );
 
-/** A new account with the defaults of a fresh registration. */
+/** A new account with the defaults of a fresh registration, for a first social sign-in. */
 const insertUser = (ctx: LocalApiContext, body: Record<string, unknown>): Row => {
   const avatar = ctx.db.table('media').insert({ link: '' });
   ctx.db.table('media').update(avatar.id, { link: `/media/${avatar.id}/avatar.svg` });
@@ -211,23 +211,6 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     checkCode(body.code);
     return { message: 'Code verified.' };
   }),
-  route(ctx, 'post', '/register', 'public', (request) => {
-    const { body } = request;
-    const validation = new Validation().require(
-      body,
-      'email',
-      'first_name',
-      'last_name',
-      'password',
-    );
-    if (findByEmail(ctx, body.email)) validation.add('email', 'The email has already been taken.');
-    if (body.confirm !== undefined && body.confirm !== body.password) {
-      validation.add('confirm', 'The password confirmation does not match.');
-    }
-    validation.throwIfAny();
-    const user = insertUser(ctx, body);
-    return signedIn(ctx, user, request, true);
-  }),
   route(ctx, 'get', '/auth/refresh', 'public', ({ request, scope }) => {
     const { row, ttl, refreshTtl } = rotateToken(ctx, request);
     const user = ctx.db.table('users').get(row.user_id);
@@ -252,33 +235,6 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       { message: 'Signed out.' },
       { headers: { 'Set-Cookie': tokenCookie(null, 0) } },
     );
-  }),
-  route(ctx, 'post', '/auth/send-reset-password-code', 'public', ({ body }) => {
-    if (body.phone_local_number !== undefined) {
-      new Validation().require(body, 'phone_country_code', 'phone_local_number').throwIfAny();
-      recordSentCode(
-        ctx,
-        'reset-password',
-        `+${String(body.phone_country_code)}${String(body.phone_local_number)}`,
-      );
-    } else {
-      new Validation().require(body, 'email').throwIfAny();
-      recordSentCode(ctx, 'reset-password', String(body.email));
-    }
-    return { message: 'Code sent.' };
-  }),
-  route(ctx, 'post', '/auth/verify-reset-password-code', 'public', ({ body }) => {
-    checkCode(body.code);
-    return { message: 'Code verified.' };
-  }),
-  route(ctx, 'post', '/auth/reset-password', 'public', ({ body }) => {
-    const user = findByEmail(ctx, body.email);
-    const validation = new Validation().require(body, 'email', 'password');
-    if (body.code !== DEVELOPMENT_CODE) validation.add('code', 'The code is invalid.');
-    if (!user) validation.add('email', 'No account has this e-mail.');
-    validation.throwIfAny();
-    ctx.db.table('users').update(user!.id, { password: body.password });
-    return { message: 'Password reset.' };
   }),
   route(ctx, 'post', '/auth/check-email-unique', 'optional', ({ body }) => {
     if (findByEmail(ctx, body.email)) {

@@ -18,7 +18,7 @@ import {
   type WireRecord,
 } from '../seed/market/index';
 import { berthPriceBreakdown, findBerth, HOLDING_STATUSES, wallClock } from './berths';
-import { pdfResponse } from './market-media';
+import { pdfResponse } from '../http/pdf';
 import './market-records';
 
 /** The table whose rows name the bookings whose payment fails on acceptance. */
@@ -388,7 +388,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     route(ctx, 'get', `/bookings/:id/${path}`, 'user', ({ params, caller }) => {
       const booking = findBooking(ctx.db, params.id, caller);
       if (!available(booking)) throw notFound('Document');
-      return pdfResponse(`Booking ${booking.id}: ${name}`, `${name}-${booking.id}.pdf`);
+      return pdfResponse([`Booking ${booking.id}: ${name}`], `${name}-${booking.id}.pdf`);
     }),
   ),
 ];

@@ -4,6 +4,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import { notFound } from '../http/errors';
+import { pdfResponse } from '../http/pdf';
 import { route } from '../http/route';
 import { SEED_BERTH_PICTURES, SEED_BOAT_PICTURES } from '../seed/market/wire';
 
@@ -75,38 +76,6 @@ export const solidPng = (width: number, height: number, [r, g, b]: number[]): Ui
   ]);
 };
 
-/** A one-page PDF that shows one line of text. */
-export const textPdf = (text: string): Uint8Array => {
-  const safe = text.replace(/[\\()]/g, (char) => `\\${char}`).replace(/[^\x20-\x7e]/g, '?');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(out.length);
-    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
-};
-
-export const pdfResponse = (text: string, fileName: string) =>
-  new HttpResponse(textPdf(text), {
-    headers: {
-      'Content-Type': 'application/pdf',
-      'Content-Disposition': `attachment; filename="${fileName}"`,
-    },
-  });
-
 const hueColour = (seed: number) => {
   const hue = (seed * 47) % 360;
   const f = (n: number) => {
@@ -132,6 +101,6 @@ export const marketMediaHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'get', '/media/boats/:name', 'public', ({ params }) => boatPicture(params.name)),
   route(ctx, 'get', '/media/documents/:name', 'public', ({ params }) => {
     if (!/^[a-z-]+\.pdf$/.test(params.name)) throw notFound('The document');
-    return pdfResponse(params.name.replace(/\.pdf$/, ''), params.name);
+    return pdfResponse([params.name.replace(/\.pdf$/, '')], params.name);
   }),
 ];

@@ -1,4 +1,4 @@
-// Activity notifications of the signed-in user, the sessions log and the identity verification.
+// Activity notifications of the signed-in user and the sessions log.
 import type { HttpHandler } from 'msw';
 
 import type { LocalApiContext } from '../context';
@@ -161,32 +161,6 @@ export const notificationHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (row.user_id !== caller.user.id) throw forbidden();
     return present('user_sessions', row, scope);
   }),
-  route(ctx, 'get', '/kyc-verification-session/current', 'user', ({ caller, scope }) => {
-    const row = ctx.db
-      .table('kyc_verification_sessions')
-      .find((item) => item.user_id === caller.user.id);
-    return row ? present('kyc_verification_sessions', row, scope) : {};
-  }),
-  ...['start', 'reset'].map((action) =>
-    route(ctx, 'post', `/kyc-verification-session/${action}`, 'user', ({ caller, scope }) => {
-      const table = ctx.db.table('kyc_verification_sessions');
-      const existing = table.find((item) => item.user_id === caller.user.id);
-      const values = {
-        user_id: caller.user.id,
-        status: 'requires_input',
-        document_type: null,
-        verification_session_url: `${scope.origin}/verification/${caller.user.id}`,
-        created_at: new Date(ctx.now()).toISOString(),
-      };
-      const row =
-        existing && action === 'start'
-          ? existing
-          : existing
-            ? table.update(existing.id, values)!
-            : table.insert(values);
-      return present('kyc_verification_sessions', row, scope);
-    }),
-  ),
   route(ctx, 'post', '/api/exponent/devices/subscribe', 'user', ({ caller, body }) => {
     ctx.db.table('push_devices').insert({ user_id: caller.user.id, expo_token: body.expo_token });
     return { message: 'Subscribed.' };

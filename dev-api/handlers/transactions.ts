@@ -1,5 +1,5 @@
 // The payments and refunds of the signed-in berth owner's bookings, with their receipts.
-import { HttpResponse, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
@@ -8,7 +8,7 @@ import { listAnswer, presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { numberOf, textOf } from '../http/query';
 import { route } from '../http/route';
-import { receiptPdf } from './receipt-pdf';
+import { pdfResponse } from '../http/pdf';
 
 const one =
   (table: string, key: string) =>
@@ -88,12 +88,7 @@ export const transactionHandlers = (ctx: LocalApiContext): HttpHandler[] => {
           `Status: ${String(row.status)}`,
           `Date: ${String(row.created_at).slice(0, 10)}`,
         ];
-        return new HttpResponse(receiptPdf(lines), {
-          headers: {
-            'Content-Type': 'application/pdf',
-            'Content-Disposition': `attachment; filename="transaction-${row.id}.pdf"`,
-          },
-        });
+        return pdfResponse(lines, `transaction-${row.id}.pdf`);
       },
     ),
   ];

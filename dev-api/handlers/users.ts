@@ -66,7 +66,6 @@ definePresenter('profiles', { ...userPresenter, hidden: privateFields });
 definePresenter('media', {
   fields: (row, { origin }) => ({ id: row.id, link: `${origin}${String(row.link)}` }),
 });
-definePresenter('kyc_verification_sessions', { hidden: ['user_id'] });
 
 const counter = (asBerthOwner: number, asBoatOwner: number) => ({
   as_berth_owner: asBerthOwner,

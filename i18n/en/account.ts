@@ -12,6 +12,7 @@ const account = {
     },
     COMPLETE_PROFILE_FORM: {
       TEXT_AVATAR_LABEL: 'Upload photo',
+      TEXT_PHOTO_UNREADABLE: 'The photo cannot be read, please choose it again.',
       TEXT_FIRSTNAME_LABEL: 'First name',
       TEXT_FIRSTNAME_PLACEHOLDER: 'Enter first name',
       TEXT_LASTNAME_LABEL: 'Last name',

@@ -56,7 +56,7 @@ const app = {
       TEXT_CANCELLATION_POLICY: 'Cancellation policy',
     },
     EMAIL_VERIFICATION_LAYOUT: {
-      TEXT_VERIFY_EMAIL: 'Verify email',
+      TEXT_VERIFY_EMAIL: 'Verify Email',
       TEXT_CONFIRMATION_CODE: 'Confirmation code',
     },
     CONFIRMATION_SCREEN: {

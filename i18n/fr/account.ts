@@ -12,6 +12,7 @@ const account = {
     },
     COMPLETE_PROFILE_FORM: {
       TEXT_AVATAR_LABEL: 'Ajouter une photo',
+      TEXT_PHOTO_UNREADABLE: 'La photo est illisible, veuillez la choisir à nouveau.',
       TEXT_FIRSTNAME_LABEL: 'Prénom',
       TEXT_FIRSTNAME_PLACEHOLDER: 'Saisissez votre prénom',
       TEXT_LASTNAME_LABEL: 'Nom',

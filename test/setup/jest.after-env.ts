@@ -1,6 +1,12 @@
 import 'test/i18n';
 
+import { configure } from '@testing-library/react-native';
+
 import { server } from 'test/http';
+
+// A loaded machine (CI, parallel workers) can take more than the default second to answer
+// through the local API; `findBy…` and `waitFor` wait up to five.
+configure({ asyncUtilTimeout: 5000 });
 
 // Jest runs without a realtime key, so every signed-in store says once that live updates are
 // off. That warning is expected here; every other warning still prints.

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT } from './session.mjs';
 
 // Seeded by the local API (dev-api/seed/account): the development code, the demo account's
@@ -12,38 +9,18 @@ const CODE = '12345';
 const DEMO_PHONE = { dialCode: '+33', localNumber: '687654321' };
 const TWO_FACTOR = { email: 'two-factor@berths.test', password: 'two-factor-password' };
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
+const app = serveExportedApp();
 
 /** A signed-out page on the welcome screen; `lastCountry` is the phone country used last here. */
 const openWelcome = async ({ lastCountry } = {}) => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript((code) => {
     window.localStorage.clear();
     if (code) window.localStorage.setItem('lastValidCountryISOCode', code);
   }, lastCountry);
-  await page.goto(site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   return { page, errors };
 };

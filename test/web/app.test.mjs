@@ -1,33 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { callApi } from './local-api.mjs';
+import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  // The local API listens where the export sends its calls.
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
+const app = serveExportedApp();
 
 // The start-up stages, by the test id of the element that each one draws.
 const stages = ['app-splash-screen', 'screen-loader', 'welcome-screen'];
@@ -50,12 +27,12 @@ function recordStages(ids) {
 
 const openSignedOut = async ({ cookies = [] } = {}) => {
   if (cookies.length)
-    await context.addCookies(cookies.map((cookie) => ({ ...cookie, url: site.url })));
-  const page = await context.newPage();
+    await app.context.addCookies(cookies.map((cookie) => ({ ...cookie, url: app.site.url })));
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(recordStages, stages);
-  await page.goto(site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   return { page, errors };
 };
@@ -92,21 +69,19 @@ test('with French as the stored language the welcome screen is in French', async
   await page.close();
 });
 
-const roots = () => ({ site: site.url, api: api.root });
-
 /** Opens a path and waits for the tab bar; page errors are collected. */
 const openApp = async (path = '/') => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${site.url}${path}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
   return { page, errors };
 };
 
 const waitForTabs = (page) => page.getByTestId('tab-explore').waitFor({ timeout: 30000 });
 const pathOf = (page) => new URL(page.url()).pathname;
 const badgeOf = (page, tab) => page.getByTestId(`tab-${tab}`).getByTestId('badge').first();
-const requestsTo = (path) => api.log.filter((line) => line.split(' ')[1]?.startsWith(path));
+const requestsTo = (path) => app.api.log.filter((line) => line.split(' ')[1]?.startsWith(path));
 
 test('guest mode enters the tabs, and a tab that needs an account asks the guest to sign in', async () => {
   const { page, errors } = await openSignedOut();
@@ -122,7 +97,7 @@ test('guest mode enters the tabs, and a tab that needs an account asks the guest
 });
 
 test('a signed-in start lands on the explore tab with the profile loaded', async () => {
-  await signIn(context, roots());
+  await signIn(app.context, app.roots());
   const profileCalls = requestsTo('/profile').length;
   const { page, errors } = await openApp('/');
   await waitForTabs(page);
@@ -140,25 +115,25 @@ test('a signed-in start lands on the explore tab with the profile loaded', async
 });
 
 test('a session ended by logout brings the app back to the welcome screen', async () => {
-  const { token } = await signIn(context, roots());
+  const { token } = await signIn(app.context, app.roots());
   const { page, errors } = await openApp('/explore');
   await waitForTabs(page);
 
-  const logout = await callApi(api.root, 'POST', '/auth/logout', {
+  const logout = await callApi(app.api.root, 'POST', '/auth/logout', {
     headers: { Authorization: `Bearer ${token}` },
   });
   assert.equal(logout.status, 200);
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   assert.equal(pathOf(page), '/');
-  const appCookies = (await context.cookies(site.url)).map(({ name }) => name);
+  const appCookies = (await app.context.cookies(app.site.url)).map(({ name }) => name);
   assert.ok(!appCookies.includes('isAuthenticated'), appCookies.join(', '));
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('a reload of a deep address keeps a signed-in user there and sends anyone else to the welcome screen', async () => {
-  await signIn(context, roots());
+  await signIn(app.context, app.roots());
   const { page, errors } = await openApp('/bookings');
   await waitForTabs(page);
   assert.equal(pathOf(page), '/bookings');
@@ -167,7 +142,7 @@ test('a reload of a deep address keeps a signed-in user there and sends anyone e
   await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });
   assert.equal(pathOf(page), '/bookings');
 
-  await context.clearCookies();
+  await app.context.clearCookies();
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   assert.equal(pathOf(page), '/');
@@ -176,8 +151,8 @@ test('a reload of a deep address keeps a signed-in user there and sends anyone e
 });
 
 test('a profile request answering 500 leaves the user signed in, without badges, loader or crash', async () => {
-  await signIn(context, roots());
-  await callApi(api.root, 'PUT', '/__local/faults', {
+  await signIn(app.context, app.roots());
+  await callApi(app.api.root, 'PUT', '/__local/faults', {
     body: { rules: [{ status: 500, paths: ['/profile'] }] },
   });
   const { page, errors } = await openApp('/');
@@ -196,13 +171,13 @@ test('a profile request answering 500 leaves the user signed in, without badges,
 });
 
 test('the realtime socket connects after sign-in and unread counters it sends reach the tab bar', async () => {
-  const { user } = await signIn(context, roots());
+  const { user } = await signIn(app.context, app.roots());
   const { page, errors } = await openApp('/');
   await waitForTabs(page);
   await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });
 
   const send = (total) =>
-    callApi(api.root, 'POST', '/__local/realtime', {
+    callApi(app.api.root, 'POST', '/__local/realtime', {
       body: {
         channel: `private-users.${user.id}`,
         event: 'unread_messages_count.updated',
@@ -212,7 +187,7 @@ test('the realtime socket connects after sign-in and unread counters it sends re
   // The app subscribes to the user's channel once its socket is up and the channel authorised.
   const deadline = Date.now() + 15000;
   while ((await send(0)).body.delivered < 1) {
-    assert.ok(Date.now() < deadline, `no subscriber:\n${api.log.slice(-10).join('\n')}`);
+    assert.ok(Date.now() < deadline, `no subscriber:\n${app.api.log.slice(-10).join('\n')}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   await badgeOf(page, 'conversations').waitFor({ state: 'detached', timeout: 10000 });

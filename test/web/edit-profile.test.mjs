@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
 import { SECOND_ACCOUNT, signIn } from './session.mjs';
 
 // The local API sends this code to phones and new addresses.
 const CODE = '12345';
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-  await signIn(context, { site: site.url, api: api.root });
+const app = serveExportedApp({
+  beforeEachTest: async () => {
+    await signIn(app.context, { site: app.site.url, api: app.api.root });
+  },
 });
 
 const field = (page, id) => page.getByTestId(`@${id}/input`).first();
@@ -49,10 +29,10 @@ const waitForValue = async (locator, value) => {
 
 /** Opens the edit screen of the demo account once its profile is in the form. */
 const openEditProfile = async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${site.url}/edit-profile`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/edit-profile`, { waitUntil: 'load' });
   await waitForValue(firstName(page), 'Alex');
   return { page, errors };
 };
@@ -68,8 +48,8 @@ test('a changed first name is saved, the modal closes, and reopening shows it', 
   await hasLeft(page);
   await page.close();
 
-  const reopened = await context.newPage();
-  await reopened.goto(`${site.url}/edit-profile`, { waitUntil: 'load' });
+  const reopened = await app.context.newPage();
+  await reopened.goto(`${app.site.url}/edit-profile`, { waitUntil: 'load' });
   await waitForValue(firstName(reopened), 'Alexis');
   assert.deepEqual(errors, []);
   await reopened.close();
@@ -86,8 +66,8 @@ test('a new phone number is confirmed with the code in the sheet and shown after
   await hasLeft(page);
   await page.close();
 
-  const reopened = await context.newPage();
-  await reopened.goto(`${site.url}/edit-profile`, { waitUntil: 'load' });
+  const reopened = await app.context.newPage();
+  await reopened.goto(`${app.site.url}/edit-profile`, { waitUntil: 'load' });
   await waitForValue(phone(reopened), '699999999');
   assert.deepEqual(errors, []);
   await reopened.close();

@@ -1,36 +1,11 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { callApi } from './local-api.mjs';
+import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  // Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
-  process.env.LOCAL_API_BERTHS = '40';
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
-
-const roots = () => ({ site: site.url, api: api.root });
+// Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
+const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 
 // The theme's fill of an own berth's marker (green).
 const ownFill = 'rgb(42, 195, 140)';
@@ -82,7 +57,7 @@ const phone = { width: 412, height: 915 };
 
 const seededBerths = async () => {
   const { body } = await callApi(
-    api.root,
+    app.api.root,
     'GET',
     '/berths?all=1&relations[]=berth_prices.currency',
   );
@@ -90,10 +65,10 @@ const seededBerths = async () => {
 };
 
 test('a guest lands on the explore map: one search of the map area, price markers in English', async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   await page.setViewportSize(phone);
   const { errors, searches } = watch(page);
-  await page.goto(site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/explore');
@@ -139,24 +114,24 @@ const hasOwnMarker = (page, ownIDs) =>
   );
 
 test("signed in as the demo account, the account's own berths show in the own look", async () => {
-  const { user } = await signIn(context, roots(), DEMO_ACCOUNT);
+  const { user } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
   const berths = new Map((await seededBerths()).map((berth) => [berth.id, berth]));
   const ownIDs = [...berths.values()]
     .filter((berth) => berth.owner_id === user.id)
     .map(({ id }) => id);
   assert.ok(ownIDs.length > 0, 'the demo account owns seeded berths');
 
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   await page.setViewportSize(phone);
   const { errors, searches } = watch(page);
   // Each visit starts from the default view; zoom into one cluster after another until one of
   // the account's berths stands on its own.
-  await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
   await clusterMarkers(page).first().waitFor({ timeout: 30000 });
   const clusters = await clusterMarkers(page).count();
   for (let index = 0; index < clusters && !(await hasOwnMarker(page, ownIDs)); index += 1) {
-    await page.goto(`${site.url}/explore`, { waitUntil: 'load' });
+    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
     await clusterMarkers(page).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
     await clusterMarkers(page).nth(index).click();

@@ -1,48 +1,25 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { callApi } from './local-api.mjs';
+import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
 
 // The app's time limit for one call, and a stall well past it.
 const TIME_LIMIT_MS = 30_000;
 const STALL_MS = TIME_LIMIT_MS + 15_000;
 
-let site;
-let api;
-let context;
+const app = serveExportedApp();
 
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
-
-const roots = () => ({ site: site.url, api: api.root });
 const waitForTabs = (page) => page.getByTestId('tab-explore').waitFor({ timeout: 30000 });
 const badgeOf = (page, tab) => page.getByTestId(`tab-${tab}`).getByTestId('badge').first();
 const isProfileCall = (request) => new URL(request.url()).pathname === '/profile';
 
 test('a stalled profile answer ends at the time limit, the user stays signed in, and the next call answers', async () => {
-  await signIn(context, roots());
-  await callApi(api.root, 'PUT', '/__local/faults', {
+  await signIn(app.context, app.roots());
+  await callApi(app.api.root, 'PUT', '/__local/faults', {
     body: { rules: [{ delayMs: STALL_MS, paths: ['/profile'] }] },
   });
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sentAt = new Map();
@@ -55,7 +32,7 @@ test('a stalled profile answer ends at the time limit, the user stays signed in,
     });
   });
 
-  await page.goto(`${site.url}/`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/`, { waitUntil: 'load' });
   await waitForTabs(page);
   const waited = await Promise.race([
     failed,
@@ -68,7 +45,7 @@ test('a stalled profile answer ends at the time limit, the user stays signed in,
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
   assert.equal(await page.getByTestId('screen-loader').count(), 0);
 
-  await callApi(api.root, 'PUT', '/__local/faults', { body: { rules: [] } });
+  await callApi(app.api.root, 'PUT', '/__local/faults', { body: { rules: [] } });
   await page.reload({ waitUntil: 'load' });
   await waitForTabs(page);
   await badgeOf(page, 'conversations').waitFor({ timeout: 10000 });

@@ -1,82 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action, Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
-import * as SecureStore from 'expo-secure-store';
-import { DateTime } from 'luxon';
 
 import { apiConfig, apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { mapApi } from 'core/maps/api';
-import { SettingsSelectors } from 'core/settings';
-import { AppActions, createStoreInitializer } from 'core/store';
-import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
+import {
+  aMinuteAgo,
+  failureOf,
+  get,
+  inOneHour,
+  startApp,
+  statusOf,
+  typesOf,
+  withFreshSession,
+} from 'test/session-start';
 import { mockEndpoint, type Reply } from 'test/http';
 
-const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
-
-let dispatched: Action[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as Action);
-  return next(action);
-};
-const typesOf = (type: string) => dispatched.filter((action) => action.type === type);
-
-const inOneHour = () => DateTime.now().plus({ hours: 1 });
-const aMinuteAgo = () => DateTime.now().minus({ minutes: 1 });
-
-const startApp = async (stored: { token?: string; expiryDate?: DateTime } = {}) => {
-  if (stored.token) await SecureStore.setItemAsync('token', stored.token);
-  if (stored.expiryDate) {
-    await SecureStore.setItemAsync('tokenExpiryDate', stored.expiryDate.toUTC().toISO()!);
-  }
-  // Start-up's profile request (and refresh of an expired token) find the server down; the
-  // tests look at the requests made after start-up.
-  mockEndpoint('get', '/auth/refresh', { status: 503, body: { message: 'Down' } });
-  mockEndpoint('get', '/profile', { status: 503, body: { message: 'Down' } });
-  const store = createStoreInitializer({
-    rootReducer,
-    rootEpic: rootEpic as never,
-    middlewares: [recorder, ...apiMiddlewares],
-  })();
-  store.dispatch(AppActions.init());
-  await waitFor(() => {
-    expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true);
-    expect(SettingsSelectors.currency(store.getState())).toBe('usd');
-  });
-  dispatched = [];
-  return store;
-};
-
-const get = (path: string) => apiService.httpClient.get(path);
-const failureOf = async (call: Promise<unknown>) => {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call succeeded');
-};
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 const isTimeout = (error: unknown) =>
   isAxiosError(error) && ['ECONNABORTED', 'ETIMEDOUT'].includes(error.code ?? '');
 
 const refreshed = (token: string, ttl: unknown = 60): Reply => ({ body: { token, ttl } });
 const never = () => new Promise<Reply>(() => undefined);
 
-beforeEach(async () => {
-  secureStore.__reset();
-  await AsyncStorage.clear();
-  dispatched = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
-  jest.restoreAllMocks();
-});
+withFreshSession();
 
 /** Lets the stalled calls reach their time limit. */
 const passTimeLimit = async () => {

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action, Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
@@ -8,62 +6,23 @@ import { DateTime } from 'luxon';
 import { apiService, settingsInterceptor } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { LocationActions } from 'core/location';
-import { SettingsActions, SettingsSelectors } from 'core/settings';
-import { AppActions, createStoreInitializer } from 'core/store';
-import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
+import { SettingsActions } from 'core/settings';
+import {
+  aMinuteAgo,
+  failureOf,
+  get,
+  inOneHour,
+  startApp,
+  statusOf,
+  typesOf,
+  withFreshSession,
+} from 'test/session-start';
 import { mockEndpoint, type Reply } from 'test/http';
 
 const device = jest.requireMock('expo-device') as {
   __device: { brand: string | null };
   __resetDevice: () => void;
 };
-const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
-
-let dispatched: Action[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as Action);
-  return next(action);
-};
-const typesOf = (type: string) => dispatched.filter((action) => action.type === type);
-
-const inOneHour = () => DateTime.now().plus({ hours: 1 });
-const aMinuteAgo = () => DateTime.now().minus({ minutes: 1 });
-
-/** A store as the app makes it, started with "[App] Init" over the given stored session. */
-const startApp = async (stored: { token?: string; expiryDate?: DateTime } = {}) => {
-  if (stored.token) await SecureStore.setItemAsync('token', stored.token);
-  if (stored.expiryDate) {
-    await SecureStore.setItemAsync('tokenExpiryDate', stored.expiryDate.toUTC().toISO()!);
-  }
-  // Start-up asks for the profile (and refreshes an expired token first). These tests look at
-  // the requests made after start-up, so both answers stay out of the way: the server is down.
-  mockEndpoint('get', '/auth/refresh', { status: 503, body: { message: 'Down' } });
-  mockEndpoint('get', '/profile', { status: 503, body: { message: 'Down' } });
-  const store = createStoreInitializer({
-    rootReducer,
-    rootEpic: rootEpic as never,
-    middlewares: [recorder, ...apiMiddlewares],
-  })();
-  store.dispatch(AppActions.init());
-  await waitFor(() => {
-    expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true);
-    expect(SettingsSelectors.currency(store.getState())).toBe('usd');
-  });
-  dispatched = [];
-  return store;
-};
-
-const get = (path: string) => apiService.httpClient.get(path);
-const failureOf = async (call: Promise<unknown>) => {
-  try {
-    await call;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('The call succeeded');
-};
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
-
 const refreshReply =
   (token: string, delayMs = 0): (() => Promise<Reply>) =>
   async () => {
@@ -71,20 +30,9 @@ const refreshReply =
     return { body: { token, ttl: 60, refresh_ttl: 20160, is_user_created: false } };
   };
 
-beforeEach(async () => {
-  secureStore.__reset();
-  await AsyncStorage.clear();
-  device.__resetDevice();
-  dispatched = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+withFreshSession();
 
-afterEach(() => {
-  // Each test's store installs the steps on the one client again.
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
-  jest.restoreAllMocks();
-});
+beforeEach(() => device.__resetDevice());
 
 describe('request headers', () => {
   const paris = [

@@ -69,7 +69,7 @@ const routes = {
     ),
     newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
     payoutSchedule: planned('/payout-schedule'),
-    profileStatus: planned('/profile-status'),
+    profileStatus: built('/profile-status'),
     receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
     refundReceipt: getLinkWithParamsGenerator<BookingRef>(planned('/refund-receipt')),
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
@@ -77,7 +77,7 @@ const routes = {
     ),
     resetPasswordVerification: planned('/reset-password-verification'),
     upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(planned('/upsert-boat')),
-    verifyProfile: planned('/verify-profile'),
+    verifyProfile: built('/verify-profile'),
     withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>(
       planned('/withdraw-funds'),
     ),
@@ -178,12 +178,12 @@ const routes = {
       ),
     },
     verification: {
-      root: planned('/verification'),
-      profile: planned('/verification/profile'),
+      root: built('/verification'),
+      profile: built('/verification/profile'),
       email: {
-        root: planned('/verification/email'),
+        root: built('/verification/email'),
         confirmationCode: getLinkWithParamsGenerator<{ email: string }>(
-          planned('/verification/email/confirmation-code'),
+          built('/verification/email/confirmation-code'),
         ),
       },
     },

@@ -8,7 +8,7 @@ export class KycVerificationSession extends BaseEntity {
   @Expose()
   status?: KycVerificationSessionStatus;
 
-  /** Upper-cased: DRIVING_LICENSE, PASSPORT or ID_CARD. */
+  /** "driving_license", "passport" or "id_card"; upper-cased, the key part of its text. */
   @Expose({ name: 'document_type' })
   documentType?: string;
 

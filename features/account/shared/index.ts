@@ -5,6 +5,8 @@ export * from './validators';
 export * from './use-device-locale';
 export * from './use-phone-country-item-prediction';
 export * from './icon-badge';
+export * from './new-password-fields';
+export * from './personal-details-fields';
 export * from './reset-account';
 export * from './revalidate-shown-field';
 export * from './user-agreement';

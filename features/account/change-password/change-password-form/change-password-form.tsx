@@ -8,9 +8,8 @@ import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
-import { FormNewPasswordInput } from '../../shared/form-new-password-input';
-import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import { IconBadge } from '../../shared/icon-badge';
+import { NewPasswordFields } from '../../shared/new-password-fields';
 import { useChangePasswordForm } from '../use-change-password-form';
 
 export interface ChangePasswordFormProps {
@@ -55,24 +54,15 @@ export function ChangePasswordForm({ style }: ChangePasswordFormProps) {
             testID="change-password-forgot"
           />
         </View>
-        <FormNewPasswordInput
-          control={control}
-          name="password"
-          onChangeText={() => revalidateShownField(form, 'passwordConfirmation')}
-          label={translate('TEXT_NEW_PASSWORD_LABEL')}
+        <NewPasswordFields
+          form={form}
+          passwordName="password"
+          confirmationName="passwordConfirmation"
+          passwordLabel={translate('TEXT_NEW_PASSWORD_LABEL')}
+          confirmationLabel={translate('TEXT_CONFIRM_NEW_PASSWORD_LABEL')}
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
-          secureTextEntry
-          autoComplete="new-password"
-          testID="change-password-new"
-        />
-        <FormTextInput
-          control={control}
-          name="passwordConfirmation"
-          label={translate('TEXT_CONFIRM_NEW_PASSWORD_LABEL')}
-          placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
-          secureTextEntry
-          autoComplete="new-password"
-          testID="change-password-confirmation"
+          passwordTestID="change-password-new"
+          confirmationTestID="change-password-confirmation"
         />
       </View>
       <View style={styles.footer}>

@@ -8,13 +8,11 @@ import { isApiError, isErrorWithValidationErrors } from 'core/api';
 import { SettingsActions } from 'core/settings';
 import { authApi } from 'data/account/auth';
 import { useTranslation } from 'i18n';
-import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
 import { ProfileAvatar } from 'libs/mobile/shared/connected-ui/profile-avatar';
 import { AnchorsKeyboardAwareScrollView } from 'libs/mobile/shared/ui/anchors-keyboard-aware-scroll-view';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
-import { FormDateTimePicker } from 'libs/mobile/shared/ui/form-date-time-picker';
 import { FormScrollTarget } from 'libs/mobile/shared/ui/form-scroll-target';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
 import { Icon } from 'libs/mobile/shared/ui/icon';
@@ -22,12 +20,14 @@ import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { FormNewPasswordInput } from '../../shared/form-new-password-input';
 import { revalidateShownField } from '../../shared/revalidate-shown-field';
+import { PersonalDetailsFields } from '../../shared/personal-details-fields';
 import type { PhoneCountryItem } from '../../shared/phone-country-item';
 import {
   CompleteProfileFormSchema,
   type CompleteProfileFormValues,
   type CompleteProfileStartValues,
 } from '../complete-profile-form-schema';
+import { registrationAvatar } from '../registration-avatar';
 import { placeFieldErrors, toRegistrationValues } from './registration-values';
 
 /** The account a sign-up brought: the e-mail, or the phone the code step proved. */
@@ -72,7 +72,14 @@ export function CompleteProfileForm({
 
   const submit = handleSubmit(async (values) => {
     setGeneralMessage('');
-    const result = await register(toRegistrationValues(values));
+    let avatarPart;
+    try {
+      avatarPart = await registrationAvatar(values.avatar);
+    } catch {
+      setGeneralMessage(translate('TEXT_PHOTO_UNREADABLE'));
+      return;
+    }
+    const result = await register({ ...toRegistrationValues(values), avatar: avatarPart });
     if (!('error' in result)) {
       const isoCode = account.phoneCountryItem?.code;
       if (hasPhone && isoCode) dispatch(SettingsActions.setLastValidCountryISOCode(isoCode));
@@ -107,46 +114,12 @@ export function CompleteProfileForm({
           onError={setGeneralMessage}
         />
       </View>
-      <FormScrollTarget name="firstName" formState={formState}>
-        <FormTextInput
-          control={control}
-          name="firstName"
-          label={translate('TEXT_FIRSTNAME_LABEL')}
-          placeholder={translate('TEXT_FIRSTNAME_PLACEHOLDER')}
-          autoComplete="given-name"
-          testID="complete-profile-first-name"
-        />
-      </FormScrollTarget>
-      <FormScrollTarget name="lastName" formState={formState}>
-        <FormTextInput
-          control={control}
-          name="lastName"
-          label={translate('TEXT_LASTNAME_LABEL')}
-          placeholder={translate('TEXT_LASTNAME_PLACEHOLDER')}
-          autoComplete="family-name"
-          testID="complete-profile-last-name"
-        />
-      </FormScrollTarget>
-      <FormScrollTarget name="country" formState={formState}>
-        <CountryPicker
-          control={control}
-          name="country"
-          label={translate('TEXT_COUNTRY_LABEL')}
-          placeholder={translate('TEXT_COUNTRY_PLACEHOLDER')}
-          testID="complete-profile-country"
-        />
-      </FormScrollTarget>
-      <FormScrollTarget name="birthday" formState={formState}>
-        <FormDateTimePicker
-          control={control}
-          name="birthday"
-          inputProps={{
-            label: translate('TEXT_BIRTHDATE_LABEL'),
-            placeholder: translate('TEXT_BIRTHDATE_PLACEHOLDER'),
-            testID: 'complete-profile-birthday',
-          }}
-        />
-      </FormScrollTarget>
+      <PersonalDetailsFields
+        control={control}
+        formState={formState}
+        translate={translate}
+        testIDPrefix="complete-profile"
+      />
       {hasPhone ? (
         <FormScrollTarget name="phoneLocalNumber" formState={formState}>
           <FormPhoneInput

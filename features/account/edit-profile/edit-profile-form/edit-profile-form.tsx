@@ -4,13 +4,11 @@ import { View } from 'react-native';
 
 import { useBackNavigationHandler } from 'core/navigation/use-back-navigation-handler';
 import { useTranslation } from 'i18n';
-import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
 import { ProfileAvatar } from 'libs/mobile/shared/connected-ui/profile-avatar';
 import { AnchorsKeyboardAwareScrollView } from 'libs/mobile/shared/ui/anchors-keyboard-aware-scroll-view';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { FormDateTimePicker } from 'libs/mobile/shared/ui/form-date-time-picker';
 import { FormScrollTarget } from 'libs/mobile/shared/ui/form-scroll-target';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
 import { Icon } from 'libs/mobile/shared/ui/icon';
@@ -18,6 +16,7 @@ import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { Confirmation } from 'features/account/profile-confirmation/confirmation';
 
+import { PersonalDetailsFields } from '../../shared/personal-details-fields';
 import { useEditProfile } from '../use-edit-profile';
 
 const nameMaxLength = 255;
@@ -92,51 +91,14 @@ export function EditProfileForm() {
             {errorMessage}
           </AppText>
         )}
-        <FormScrollTarget name="firstName" formState={formState}>
-          <FormTextInput
-            control={control}
-            name="firstName"
-            label={translate('TEXT_FIRSTNAME_LABEL')}
-            placeholder={translate('TEXT_FIRSTNAME_PLACEHOLDER')}
-            maxLength={nameMaxLength}
-            disabled={isLoading}
-            testID="edit-profile-first-name"
-          />
-        </FormScrollTarget>
-        <FormScrollTarget name="lastName" formState={formState}>
-          <FormTextInput
-            control={control}
-            name="lastName"
-            label={translate('TEXT_LASTNAME_LABEL')}
-            placeholder={translate('TEXT_LASTNAME_PLACEHOLDER')}
-            maxLength={nameMaxLength}
-            disabled={isLoading}
-            testID="edit-profile-last-name"
-          />
-        </FormScrollTarget>
-        <FormScrollTarget name="country" formState={formState}>
-          <CountryPicker
-            control={control}
-            name="country"
-            label={translate('TEXT_COUNTRY_LABEL')}
-            placeholder={translate('TEXT_COUNTRY_PLACEHOLDER')}
-            disabled={isLoading}
-            testID="edit-profile-country"
-          />
-        </FormScrollTarget>
-        <FormScrollTarget name="birthday" formState={formState}>
-          <FormDateTimePicker
-            control={control}
-            name="birthday"
-            inputProps={{
-              label: translate('TEXT_BIRTHDATE_LABEL'),
-              placeholder: translate('TEXT_BIRTHDATE_PLACEHOLDER'),
-              disabled: isLoading,
-              testID: 'edit-profile-birthday',
-            }}
-            pickerProps={{ mode: 'date' }}
-          />
-        </FormScrollTarget>
+        <PersonalDetailsFields
+          control={control}
+          formState={formState}
+          translate={translate}
+          testIDPrefix="edit-profile"
+          disabled={isLoading}
+          nameMaxLength={nameMaxLength}
+        />
         <FormScrollTarget name="phoneLocalNumber" formState={formState}>
           <FormPhoneInput
             control={control}

@@ -3,14 +3,12 @@ import { View } from 'react-native';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
-import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { stripPlusSigns } from '../../confirmation-code/usable-phone';
-import { FormNewPasswordInput } from '../../shared/form-new-password-input';
-import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import { IconBadge } from '../../shared/icon-badge';
+import { NewPasswordFields } from '../../shared/new-password-fields';
 import type { ResetAccount } from '../../shared/reset-account';
 import { useNewPasswordForm } from '../use-new-password-form';
 
@@ -38,30 +36,21 @@ export function NewPasswordForm({ account, code, hasIcon, onSubmitSuccess }: New
       onSubmitSuccess();
     },
   });
-  const { control, formState } = form;
+  const { formState } = form;
 
   return (
     <View style={styles.content} testID="new-password-form">
       <View style={styles.fields}>
         {hasIcon ? <IconBadge name="shield" /> : null}
-        <FormNewPasswordInput
-          control={control}
-          name="password"
-          onChangeText={() => revalidateShownField(form, 'confirm')}
-          label={translate('TEXT_PASSWORD_LABEL')}
+        <NewPasswordFields
+          form={form}
+          passwordName="password"
+          confirmationName="confirm"
+          passwordLabel={translate('TEXT_PASSWORD_LABEL')}
+          confirmationLabel={translate('TEXT_CONFIRM_PASSWORD_LABEL')}
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
-          secureTextEntry
-          autoComplete="new-password"
-          testID="new-password"
-        />
-        <FormTextInput
-          control={control}
-          name="confirm"
-          label={translate('TEXT_CONFIRM_PASSWORD_LABEL')}
-          placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
-          secureTextEntry
-          autoComplete="new-password"
-          testID="new-password-confirm"
+          passwordTestID="new-password"
+          confirmationTestID="new-password-confirm"
         />
         {error?.message ? (
           <ErrorMessage message={error.message} testID="new-password-error" />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 
 import { useTranslation } from 'i18n';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';

@@ -18,6 +18,7 @@ export * from './app-text';
 export * from './app-button';
 export * from './app-bottom-sheet';
 export * from './actions-bottom-sheet';
+export * from './select-sheet';
 export * from './app-bottom-sheet-action';
 export * from './form-scroll-target';
 export * from './anchors-keyboard-aware-scroll-view';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { Keyboard, TouchableOpacity } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 
 import type { Country } from 'data/account';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
@@ -60,16 +60,18 @@ export function CountryPicker<Values extends FieldValues = FieldValues>({
         accessibilityState={{ disabled: !!disabled }}
         testID={testID}
       >
-        <AppTextInput
-          value={country?.name ?? ''}
-          label={label}
-          placeholder={placeholder}
-          disabled={disabled}
-          error={error}
-          editable={false}
-          pointerEvents="none"
-          accessoryRight={() => <Icon name="chevronDown" color={colors.textSecondary} />}
-        />
+        {/* The field only shows the choice: a press on it is the button's, in the browser too. */}
+        <View pointerEvents="none">
+          <AppTextInput
+            value={country?.name ?? ''}
+            label={label}
+            placeholder={placeholder}
+            disabled={disabled}
+            error={error}
+            editable={false}
+            accessoryRight={() => <Icon name="chevronDown" color={colors.textSecondary} />}
+          />
+        </View>
       </TouchableOpacity>
       <CountriesSheet ref={sheetRef} filters={filters} onSelectCountry={select} />
     </>

@@ -16,7 +16,7 @@ type ViewProps = Pick<
   | 'markerContainerStyle'
   | 'isSelected'
   | 'isDisabled'
->;
+> & { viewTestID?: string };
 
 // The picture of a marker: the user's arrow, or a square (a circle for a cluster) over a label.
 export function AppMapMarkerView({
@@ -28,6 +28,7 @@ export function AppMapMarkerView({
   markerContainerStyle,
   isSelected,
   isDisabled,
+  viewTestID,
 }: ViewProps) {
   if (variant === 'user') {
     return (
@@ -38,7 +39,7 @@ export function AppMapMarkerView({
   }
   const isCluster = variant === 'cluster';
   return (
-    <View style={[styles.container, !label && styles.labelless]}>
+    <View style={[styles.container, !label && styles.labelless]} testID={viewTestID}>
       <View
         style={[
           styles.square,
@@ -52,7 +53,7 @@ export function AppMapMarkerView({
         testID="map-marker-square"
       >
         {isCluster ? (
-          <AppText style={styles.count} numberOfLines={1}>
+          <AppText style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
             {clusterCount}
           </AppText>
         ) : (

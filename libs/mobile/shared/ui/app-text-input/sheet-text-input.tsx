@@ -1,2 +1,2 @@
-// The sheet's own text input, so that an open bottom sheet follows the keyboard.
+// The sheet's own text input, which moves the sheet over the keyboard.
 export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';

@@ -1,3 +1,3 @@
-// In the browser a sheet need not follow a keyboard, and the sheet's own input reads a text
-// input registry that the web renderer lacks, so the plain input serves.
+// The sheet's text input asks the focused input of an API the browser build lacks, and throws
+// on blur; the browser has no keyboard to move the sheet over.
 export { TextInput as SheetTextInput } from 'react-native';

@@ -22,16 +22,11 @@ export interface SearchListProps<Item> extends Omit<FlatListProps<Item>, 'data'>
   hasAnimation?: boolean;
 }
 
-type AnimatedListProps<Item> = FlatListProps<Item> & {
-  entering?: typeof FadeIn;
-  exiting?: typeof FadeOut;
-};
-
 // A sheet's list must be the sheet's own scrollable so the two gestures work together.
 const createList = <Item,>(isInBottomSheet: boolean) =>
-  Animated.createAnimatedComponent(
-    isInBottomSheet ? BottomSheetFlatList : FlatList,
-  ) as unknown as ComponentType<AnimatedListProps<Item>>;
+  (isInBottomSheet ? BottomSheetFlatList : FlatList) as unknown as ComponentType<
+    FlatListProps<Item>
+  >;
 
 // A search field over a list that the caller fills and filters.
 export function SearchList<Item>({
@@ -66,14 +61,20 @@ export function SearchList<Item>({
       {isLoading ? (
         <ScreenLoader hasFullHeight />
       ) : (
-        <List
-          {...listProps}
-          data={data}
-          keyboardShouldPersistTaps="handled"
+        // The fade is on a view around the list: the browser's list has no element to measure.
+        <Animated.View
+          style={commonStyle.fullHeight}
           entering={hasAnimation ? FadeIn : undefined}
           exiting={hasAnimation ? FadeOut : undefined}
-          testID={listProps.testID ?? 'search-list-list'}
-        />
+          testID="search-list-fade"
+        >
+          <List
+            {...listProps}
+            data={data}
+            keyboardShouldPersistTaps="handled"
+            testID={listProps.testID ?? 'search-list-list'}
+          />
+        </Animated.View>
       )}
     </View>
   );

@@ -53,7 +53,8 @@ describe('SearchList', () => {
     renderThemed(
       <SearchList data={harbours} renderItem={renderItem} hasAnimation={hasAnimation} />,
     );
-    expect(screen.getByTestId('search-list-list').props).toMatchObject({ entering, exiting });
+    const { props } = screen.getByTestId('search-list-fade');
+    expect([props.entering, props.exiting]).toEqual([entering, exiting]);
   });
 
   it('passes list props on', () => {

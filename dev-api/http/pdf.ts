@@ -1,10 +1,13 @@
-// A one-page PDF with a few lines of text, for the receipts the local API hands out.
-const escapeText = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
+import { HttpResponse } from 'msw';
 
-export const receiptPdf = (lines: readonly string[]): Uint8Array => {
+// A one-page PDF with a few lines of text, for the documents and receipts the local API hands out.
+const escapeText = (text: string) =>
+  text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (char) => `\\${char}`);
+
+export const textPdf = (lines: readonly string[]): Uint8Array => {
   const content = [
     'BT /F1 14 Tf 72 760 Td 18 TL',
-    ...lines.map((line) => `(${escapeText(line.replace(/[^\x20-\x7e]/g, '?'))}) '`),
+    ...lines.map((line) => `(${escapeText(line)}) '`),
     'ET',
   ].join('\n');
   const objects = [
@@ -26,3 +29,12 @@ export const receiptPdf = (lines: readonly string[]): Uint8Array => {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return new TextEncoder().encode(out);
 };
+
+/** The PDF as a download under the given file name. */
+export const pdfResponse = (lines: readonly string[], fileName: string) =>
+  new HttpResponse(textPdf(lines), {
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="${fileName}"`,
+    },
+  });

@@ -1,0 +1,2 @@
+export * from './registration-avatar';
+export type * from './registration-avatar-types';

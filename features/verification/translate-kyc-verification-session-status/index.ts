@@ -1,0 +1,1 @@
+export * from './translate-kyc-verification-session-status';

@@ -1,0 +1,3 @@
+import { VerificationLayout } from 'features/verification';
+
+export default VerificationLayout;

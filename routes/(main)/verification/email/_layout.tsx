@@ -1,0 +1,3 @@
+import { EmailVerificationLayout } from 'features/verification';
+
+export default EmailVerificationLayout;

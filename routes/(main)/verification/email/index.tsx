@@ -1,0 +1,3 @@
+import { EmailVerificationScreen } from 'features/verification';
+
+export default EmailVerificationScreen;

@@ -1,0 +1,3 @@
+import { VerificationStatusScreen } from 'features/verification';
+
+export default VerificationStatusScreen;

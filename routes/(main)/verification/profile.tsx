@@ -1,0 +1,3 @@
+import { ProfileVerificationScreen } from 'features/verification';
+
+export default ProfileVerificationScreen;

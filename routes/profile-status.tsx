@@ -1,0 +1,3 @@
+import { ProfileVerificationStatusScreen } from 'features/verification';
+
+export default ProfileVerificationStatusScreen;

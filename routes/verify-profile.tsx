@@ -1,0 +1,3 @@
+import { VerifyProfileScreen } from 'features/verification';
+
+export default VerifyProfileScreen;
