@@ -1,31 +1,9 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
-import { serveExport } from './serve.mjs';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
 
-let site;
-let api;
-let context;
-
-before(async () => {
-  assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
-  api = await startLocalApi(exportedApiRoot('dist'));
-  site = await serveExport('dist');
-  context = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await site?.close();
-  await api?.close();
-});
-
-beforeEach(async () => {
-  await context.clearCookies();
-  await callApi(api.root, 'POST', '/__local/reset');
-});
+const app = serveExportedApp();
 
 // A phone-sized window, as the app is laid out for.
 const phone = { width: 412, height: 915 };
@@ -55,7 +33,7 @@ const watch = (page) => {
 
 const openExplore = async (page) => {
   await page.setViewportSize(phone);
-  await page.goto(site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
   await page
@@ -86,7 +64,7 @@ const englishDay = (date) =>
   date.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
 
 test('a guest searches a place and a stay from the search sheet', async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const { errors, searches } = watch(page);
   await openExplore(page);
   assert.equal(await textOf(page, 'filters-info-period'), 'Map area • Any date');
@@ -163,7 +141,7 @@ test('a guest searches a place and a stay from the search sheet', async () => {
 });
 
 test('the filter sheet counts as the local API does, and narrows the map', async () => {
-  const page = await context.newPage();
+  const page = await app.context.newPage();
   const { errors, searches, counts } = watch(page);
   await openExplore(page);
   await until(
@@ -190,7 +168,7 @@ test('the filter sheet counts as the local API does, and narrows the map', async
     (entry) => entry?.query.get('cost_per_day_to') === '60',
   );
   assert.equal(count.query.get('is_available_for_daily_bookings'), '1');
-  const { body } = await callApi(api.root, 'GET', count.path);
+  const { body } = await callApi(app.api.root, 'GET', count.path);
   await until(buttonCount, (shown) => shown === body.data.length);
 
   const before = searches.length;
@@ -217,7 +195,7 @@ test('the filter sheet counts as the local API does, and narrows the map', async
   await page.getByTestId('filters-info-filters').waitFor();
 
   // A type tag of the bar narrows at once.
-  const { body: types } = await callApi(api.root, 'GET', '/berth-types?all=1');
+  const { body: types } = await callApi(app.api.root, 'GET', '/berth-types?all=1');
   const typeID = types.data[0].id;
   const beforeType = searches.length;
   await page.getByTestId('filters-info').getByTestId(`berth-type-${typeID}`).click();

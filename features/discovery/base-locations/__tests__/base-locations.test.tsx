@@ -161,6 +161,63 @@ describe('BaseLocations', () => {
     expect(rowTitles().filter((row) => row.includes('coordinates'))).toEqual([]);
   });
 
+  it('gives no row for a reverse answer that arrives after the text changed', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const reverse = mockEndpoint(
+      'get',
+      '/geocode/json',
+      async () => {
+        await held;
+        return {
+          body: {
+            status: 'OK',
+            results: [{ formatted_address: 'Marseille, France', address_components: [] }],
+          },
+        };
+      },
+      { baseUrl: MAPS_ROOT },
+    );
+    renderLocations();
+    type('43.2951, 5.3739');
+    await advance(400);
+    await waitFor(() => expect(reverse.calls).toHaveLength(1));
+    // Other coordinates typed while the look-up of the first ones is under way.
+    type('43.6953, 7.2847');
+    answer();
+    await settle();
+    expect(rowTitles().filter((row) => row.includes('coordinates'))).toEqual([]);
+    // The answer did land: the first coordinates typed again find it.
+    type('43.2951, 5.3739');
+    expect(rowTitles()[0]).toBe('location-row-coordinates:43.2951,5.3739');
+  });
+
+  it('keeps two suggestions of the same text, each under its place id', async () => {
+    mockEndpoint(
+      'get',
+      '/place/autocomplete/json',
+      {
+        body: {
+          status: 'OK',
+          predictions: [
+            { description: 'Port, France', place_id: 'port-a' },
+            { description: 'Port, France', place_id: 'port-b' },
+          ],
+        },
+      },
+      { baseUrl: MAPS_ROOT },
+    );
+    renderLocations();
+    type('Port');
+    await advance(400);
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(['location-row-place:port-a', 'location-row-place:port-b']),
+    );
+    expect(screen.getAllByText('Port, France')).toHaveLength(2);
+  });
+
   it('chooses a suggestion through its details, naming it by the suggestion text', async () => {
     const { onSelectLocation } = renderLocations();
     type('Saint-Malo');
