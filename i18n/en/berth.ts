@@ -2,9 +2,9 @@ const berth = {
   BERTH: {
     MAIN_FILTERS: {
       TEXT_TITLE: 'Search Berths',
-      TEXT_DATE_PLACEHOLDER: 'Add dates',
-      TEXT_LOCATION_PLACEHOLDER: 'Where are you going?',
-      TEXT_ADDITIONAL_FILTERS_PLACEHOLDER: 'More filters',
+      TEXT_DATE_PLACEHOLDER: 'Any date',
+      TEXT_LOCATION_PLACEHOLDER: 'Location or coordinates',
+      TEXT_ADDITIONAL_FILTERS_PLACEHOLDER: 'Additional filters',
       TEXT_ADDITIONAL_FILTERS: {
         one: '{{count}} more filter',
         other: '{{count}} more filters',

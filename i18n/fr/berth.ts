@@ -2,9 +2,9 @@ const berth = {
   BERTH: {
     MAIN_FILTERS: {
       TEXT_TITLE: 'Rechercher une place',
-      TEXT_DATE_PLACEHOLDER: 'Ajouter des dates',
-      TEXT_LOCATION_PLACEHOLDER: 'Où allez-vous\u00A0?',
-      TEXT_ADDITIONAL_FILTERS_PLACEHOLDER: 'Plus de filtres',
+      TEXT_DATE_PLACEHOLDER: 'Dates flexibles',
+      TEXT_LOCATION_PLACEHOLDER: 'Lieu ou coordonnées',
+      TEXT_ADDITIONAL_FILTERS_PLACEHOLDER: 'Filtres supplémentaires',
       TEXT_ADDITIONAL_FILTERS: {
         one: '{{count}} filtre supplémentaire',
         other: '{{count}} filtres supplémentaires',

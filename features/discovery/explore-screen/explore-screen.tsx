@@ -5,12 +5,20 @@ import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BerthsSearch } from '../berths-search';
+import { ExploreListView, ExploreViewSwitch } from '../explore-list-overlays';
+import { ExploreSearchOverlays } from '../explore-search-overlays';
 import type { BerthsSearchState } from '../use-berths-search';
-import { ExploreListOverlays } from '../explore-list-overlays';
 
 const { routes } = navigationConfig;
 
-const renderOverlays = (state: BerthsSearchState) => <ExploreListOverlays state={state} />;
+// Bottom to top: the list view, the search bar with its sheets, the preview or view switch.
+const renderOverlays = (state: BerthsSearchState) => (
+  <>
+    <ExploreListView state={state} />
+    <ExploreSearchOverlays state={state} />
+    <ExploreViewSwitch state={state} />
+  </>
+);
 
 // The explore tab: berths inside the visible map area.
 export function ExploreScreen() {
