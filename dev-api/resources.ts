@@ -23,13 +23,16 @@ import { reportHandlers } from './handlers/reports';
 import { reviewHandlers } from './handlers/reviews';
 import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
+import { userSessionHandlers } from './handlers/user-sessions';
 import { verificationHandlers } from './handlers/verification';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
+import { seedUserSessions } from './seed/account/user-sessions';
 import { seedUsers } from './seed/account/users';
 import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
+import { seedBerthPage } from './seed/market/berth-page';
 import { seedPayments } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -49,7 +52,9 @@ export const resources: LocalApiResource[] = [
   { name: 'market media', handlers: marketMediaHandlers },
   { name: 'users', seed: seedUsers, handlers: userHandlers },
   { name: 'profile confirmation', handlers: profileConfirmationHandlers },
+  { name: 'user sessions', seed: seedUserSessions, handlers: userSessionHandlers },
   { name: 'market', seed: seedMarket },
+  { name: 'berth page', seed: seedBerthPage },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },

@@ -1,35 +1,136 @@
-// The app's real store for tests of API slices and effects. Every store made here has its
+// The app's real store for tests, and stores of one cache slice. Every store made here has its
 // cache slices reset after the test, and the batched store notification (scheduled on an
-// animation frame) is let run before the next test.
+// animation frame) is let run before the next test; the HTTP steps that a store's start-up
+// installed are taken off the shared client. An action recorder passed in sees every
+// action the store dispatches, the effect chains' own included.
+import type { Action, Middleware, Store } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStore, storeSlices, type AppStore } from 'core/app/store';
+import { apiService } from 'core/api';
+import { rootEpic, storeSlices, type AppStore, type RootState } from 'core/app/store';
+import {
+  apiSlice,
+  createStoreInitializer,
+  middlewaresOf,
+  reducerMapOf,
+  type StoreSlice,
+} from 'core/store';
 
-const stores: AppStore[] = [];
+export interface ActionRecorder {
+  middleware: Middleware;
+  /** The actions dispatched since the last `clear`, in order. */
+  actions: () => Action[];
+  types: () => string[];
+  /** The types from the first action of `type` on. */
+  typesFrom: (type: string) => string[];
+  /** The actions of one type. */
+  ofType: (type: string) => Action[];
+  clear: () => void;
+}
+
+export const recordActions = (): ActionRecorder => {
+  const seen: Action[] = [];
+  const types = () => seen.map(({ type }) => type);
+  return {
+    middleware: () => (next) => (action) => {
+      seen.push(action as Action);
+      return next(action);
+    },
+    actions: () => seen,
+    types,
+    typesFrom: (type) => types().slice(types().indexOf(type)),
+    ofType: (type) => seen.filter((action) => action.type === type),
+    clear: () => {
+      seen.length = 0;
+    },
+  };
+};
+
+export interface AppStoreOptions {
+  /** Runs the effect chains (the root epic); off, the store is its reducers and caches. */
+  effects?: boolean;
+  recorder?: ActionRecorder;
+  /** Middlewares put before the cache slices' ones. */
+  middlewares?: Middleware[];
+  /** Slices that take the places of the app's slices of the same keys. */
+  standIns?: StoreSlice[];
+}
+
+interface MountableApi {
+  reducerPath: string;
+  reducer: StoreSlice['reducer'];
+  middleware: Middleware;
+}
+
+const made: {
+  store: { dispatch: (action: Action) => unknown };
+  slices: readonly StoreSlice[];
+  effects: boolean;
+}[] = [];
 
 // Taken before any test fakes the timers, so the pause below also ends under fake timers.
 const realSetTimeout = globalThis.setTimeout;
 
-export const makeAppStore = (): AppStore => {
-  const store = createStore();
-  stores.push(store);
+const buildStore = <S,>(
+  slices: readonly StoreSlice[],
+  { effects = true, recorder, middlewares = [] }: AppStoreOptions,
+) => {
+  const store = createStoreInitializer<S>({
+    rootReducer: reducerMapOf(slices) as never,
+    rootEpic: effects ? (rootEpic as never) : undefined,
+    middlewares: [
+      ...(recorder ? [recorder.middleware] : []),
+      ...middlewares,
+      ...middlewaresOf(slices),
+    ],
+  })();
+  made.push({ store, slices, effects });
   return store;
 };
 
+/** The app's store: its slices, cache middlewares and, unless turned off, its effect chains. */
+export const makeAppStore = ({ standIns = [], ...options }: AppStoreOptions = {}): AppStore =>
+  buildStore<RootState>(
+    storeSlices.map((slice) => standIns.find((standIn) => standIn.key === slice.key) ?? slice),
+    options,
+  );
+
+type SliceState<A extends MountableApi> = { [K in A['reducerPath']]: ReturnType<A['reducer']> };
+
+/** A store that mounts one cache slice alone, without effect chains. */
+export const makeSliceStore = <A extends MountableApi>(api: A) =>
+  buildStore<SliceState<A>>([apiSlice(api)], { effects: false });
+
 /** A wrapper for `renderHook` that provides the store. */
-export const storeWrapper = (store: AppStore) =>
+export const storeWrapper = (store: Store) =>
   function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
 
+// Dropping the caches ends the entries still waiting for their first answer, and their cache
+// lifecycles report that; here it is expected.
+const DROPPED_BEFORE_ANSWER = 'Promise never resolved before cacheEntryRemoved.';
+
 afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    for (const slice of storeSlices) {
-      if ('middleware' in slice && slice.middleware) {
-        store.dispatch({ type: `${slice.key}/resetApiState` });
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!args.some((arg) => String(arg).includes(DROPPED_BEFORE_ANSWER))) warn(...args);
+  };
+  try {
+    const stores = made.splice(0);
+    for (const { store, slices } of stores) {
+      for (const slice of slices) {
+        if (slice.middleware) store.dispatch({ type: `${slice.key}/resetApiState` });
       }
     }
+    // A store's start-up installs the session's steps on the one HTTP client.
+    if (stores.some(({ effects }) => effects)) {
+      apiService.httpClient.interceptors.request.clear();
+      apiService.httpClient.interceptors.response.clear();
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  } finally {
+    console.warn = warn;
   }
-  await new Promise((resolve) => realSetTimeout(resolve, 20));
 });

@@ -2,9 +2,8 @@
 // with the count requests the server saw. Call at the top of a test file; the file nests its
 // tests (and its fake clock) in a describe block so the clock is real again before the shared
 // clean-up runs.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
 
 import type { AppStore } from 'core/app/store';
 import { SettingsActions } from 'core/settings';
@@ -18,7 +17,7 @@ import { AppSlider } from 'libs/mobile/shared/ui/app-slider';
 
 import { makeAppStore } from './app-store';
 import { startLocalApi } from './local-api';
-import { ThemedWrapper } from './render-themed';
+import { renderThemed } from './render-themed';
 import { logRequests } from './request-log';
 
 export interface RenderedFilterSheet {
@@ -57,11 +56,6 @@ export const filterSheetHarness = () => {
     const ref = createRef<BerthsFiltersHandle>();
     const onApplyFilters = jest.fn();
     const onClose = jest.fn();
-    const Wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
     let current: Partial<BerthsFiltersProps> = props;
     const element = () => (
       <BerthsFilters
@@ -74,7 +68,7 @@ export const filterSheetHarness = () => {
         {...current}
       />
     );
-    const view = render(element(), { wrapper: Wrapper });
+    const view = renderThemed(element(), { store });
     return {
       store,
       ref,

@@ -1,29 +1,26 @@
 // A store as the app makes it, started with "[App] Init" over a stored session, for the tests of
 // the session's HTTP steps. Records what is dispatched after start-up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action, Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
 import { apiService } from 'core/api';
-import { apiMiddlewares, rootEpic, rootReducer } from 'core/app/store';
 import { AuthSelectors } from 'core/auth';
 import { SettingsSelectors } from 'core/settings';
-import { AppActions, createStoreInitializer } from 'core/store';
+import { AppActions } from 'core/store';
+import { makeAppStore, recordActions } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 
-let dispatched: Action[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as Action);
-  return next(action);
-};
+/** What the stores of these tests dispatch; cleared before each test. */
+export const sessionActions = recordActions();
+const recorder = sessionActions;
 
 /** The actions of one type dispatched since start-up finished. */
-export const typesOf = (type: string) => dispatched.filter((action) => action.type === type);
+export const typesOf = (type: string) => recorder.ofType(type);
 
 export const inOneHour = () => DateTime.now().plus({ hours: 1 });
 export const aMinuteAgo = () => DateTime.now().minus({ minutes: 1 });
@@ -37,17 +34,13 @@ export const startApp = async (stored: { token?: string; expiryDate?: DateTime }
   // requests made after start-up, so both answers stay out of the way: the server is down.
   mockEndpoint('get', '/auth/refresh', { status: 503, body: { message: 'Down' } });
   mockEndpoint('get', '/profile', { status: 503, body: { message: 'Down' } });
-  const store = createStoreInitializer({
-    rootReducer,
-    rootEpic: rootEpic as never,
-    middlewares: [recorder, ...apiMiddlewares],
-  })();
+  const store = makeAppStore({ recorder });
   store.dispatch(AppActions.init());
   await waitFor(() => {
     expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true);
     expect(SettingsSelectors.currency(store.getState())).toBe('usd');
   });
-  dispatched = [];
+  recorder.clear();
   return store;
 };
 
@@ -70,14 +63,12 @@ export const withFreshSession = () => {
   beforeEach(async () => {
     secureStore.__reset();
     await AsyncStorage.clear();
-    dispatched = [];
+    recorder.clear();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    apiService.httpClient.interceptors.request.clear();
-    apiService.httpClient.interceptors.response.clear();
     jest.restoreAllMocks();
   });
 };

@@ -1,12 +1,10 @@
 // Renders route files under the app's root stack (its screen options and headers), with the
 // app's real store signed in on the local API, the theme and the sheet provider.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
 import { Stack } from 'core/app/root-stack';
@@ -14,8 +12,9 @@ import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 import { useTranslation } from 'i18n';
-import { ThemedWrapper } from './render-themed';
+
 import { makeAppStore } from './app-store';
+import { themedWrapper } from './render-themed';
 import type { LocalApiHandle } from './local-api';
 
 function Home() {
@@ -66,19 +65,9 @@ export const renderSignedIn = async (
     }),
   );
 
-  function Providers({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </ThemedWrapper>
-      </Provider>
-    );
-  }
-
   renderRouter(
     { _layout: RootStack, index: Home, ...routes },
-    { initialUrl: '/', wrapper: Providers },
+    { initialUrl: '/', wrapper: themedWrapper({ store, sheets: true }) },
   );
   jest.useRealTimers();
   // Pushed over the start route, so that leaving goes back to it.

@@ -3,7 +3,7 @@
 // before the next one.
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { createStoreInitializer } from 'core/store';
+import { makeSliceStore } from './app-store';
 
 interface MountableSlice {
   reducerPath: string;
@@ -12,18 +12,7 @@ interface MountableSlice {
   util: { resetApiState: () => UnknownAction };
 }
 
-export const sliceStoreFactory = <A extends MountableSlice>(api: A) => {
-  const stores: { dispatch: (action: UnknownAction) => unknown }[] = [];
-  afterEach(async () => {
-    for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-  return () => {
-    const store = createStoreInitializer<{ [K in A['reducerPath']]: ReturnType<A['reducer']> }>({
-      rootReducer: { [api.reducerPath]: api.reducer } as never,
-      middlewares: [api.middleware],
-    })();
-    stores.push(store);
-    return store;
-  };
-};
+export const sliceStoreFactory =
+  <A extends MountableSlice>(api: A) =>
+  () =>
+    makeSliceStore(api);

@@ -237,6 +237,13 @@ const searchBerths = (db: Database, query: QueryRecord, request: Request, caller
   });
 
   const withFavorite = flagOf(query.with_is_favorite) === true;
+  // A berth without the cost in the selected currency's entry comes last in either direction.
+  const missingCost = flagOf(query.desc) === true ? -Infinity : Infinity;
+  const orderCost = (price: Row | undefined, field: string) => {
+    const isSelected = currencyID === undefined || price?.currency_id === currencyID;
+    const cost = isSelected ? (price?.[field] as number | undefined) : 0;
+    return cost ? cost : missingCost;
+  };
   return {
     currencyID,
     rows: rows.map((berth) => {
@@ -250,7 +257,10 @@ const searchBerths = (db: Database, query: QueryRecord, request: Request, caller
         ...(withFavorite && { is_favorite: Boolean(favorite) }),
         // Order columns only; the presenter leaves them out.
         add_date_to_favorites: favorite?.created_at,
-        berth_prices: { cost_per_day: price?.cost_per_day, cost_per_hour: price?.cost_per_hour },
+        berth_prices: {
+          cost_per_day: orderCost(price, 'cost_per_day'),
+          cost_per_hour: orderCost(price, 'cost_per_hour'),
+        },
       } as Row;
     }),
   };

@@ -1,4 +1,4 @@
-// Activity notifications of the signed-in user and the sessions log.
+// Activity notifications of the signed-in user.
 import type { HttpHandler } from 'msw';
 
 import type { LocalApiContext } from '../context';
@@ -6,7 +6,7 @@ import type { Row } from '../db/database';
 import { forbidden, notFound } from '../http/errors';
 import { listAnswer } from '../http/list';
 import { definePresenter, present } from '../http/present';
-import { flagOf, listOf, numberOf } from '../http/query';
+import { flagOf, listOf } from '../http/query';
 import { route } from '../http/route';
 import { publishUnreadNotifications } from './users';
 
@@ -73,8 +73,6 @@ definePresenter('activities', {
     }),
   },
 });
-
-definePresenter('user_sessions', { hidden: ['user_id'] });
 
 const ownNotifications = (ctx: LocalApiContext, userId: number, query: Record<string, unknown>) => {
   const types = listOf(query.activity_types as never);
@@ -145,22 +143,6 @@ export const notificationHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       relations: ['activity'],
     }),
   ),
-  route(ctx, 'get', '/user-sessions', 'user', ({ caller, query, scope }) =>
-    listAnswer({
-      table: 'user_sessions',
-      rows: ctx.db.table('user_sessions').where((row) => row.user_id === caller.user.id),
-      query,
-      scope,
-      orderable: ['start_at'],
-      defaultOrder: '-start_at',
-    }),
-  ),
-  route(ctx, 'get', '/user-sessions/:id', 'user', ({ caller, params, scope }) => {
-    const row = ctx.db.table('user_sessions').get(numberOf(params.id));
-    if (!row) throw notFound('Session');
-    if (row.user_id !== caller.user.id) throw forbidden();
-    return present('user_sessions', row, scope);
-  }),
   route(ctx, 'post', '/api/exponent/devices/subscribe', 'user', ({ caller, body }) => {
     ctx.db.table('push_devices').insert({ user_id: caller.user.id, expo_token: body.expo_token });
     return { message: 'Subscribed.' };

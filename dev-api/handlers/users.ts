@@ -1,6 +1,7 @@
 // Users: the signed-in user's own profile, other users' public profiles, and the avatars.
 import { HttpResponse, type HttpHandler } from 'msw';
 
+import { AutoLogoutDays } from 'data/account/enums/auto-logout-days';
 import type { Caller, LocalApiContext } from '../context';
 import type { Database, Row } from '../db/database';
 import { notFound, Validation } from '../http/errors';
@@ -8,6 +9,7 @@ import { presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
+import { revokeToken, TOKENS, type TokenRow } from '../http/tokens';
 import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
 import { checkCode } from './verification-codes';
 
@@ -140,6 +142,32 @@ const updatable = [
   'auto_logout_days',
 ];
 
+const autoLogoutPeriods = Object.values(AutoLogoutDays).filter(
+  (value): value is number => typeof value === 'number',
+);
+
+/** Auto-logout takes an offered period or null (off); two-step needs a verified phone. */
+const checkSecuritySettings = (
+  user: Row,
+  body: Record<string, unknown>,
+  validation: Validation,
+) => {
+  if ('auto_logout_days' in body) {
+    const days = body.auto_logout_days;
+    if (days !== null && !autoLogoutPeriods.includes(days as number)) {
+      validation.add('auto_logout_days', 'The selected auto logout days is invalid.');
+    }
+  }
+  if ('is_2fa_enabled' in body) {
+    const enabled = body.is_2fa_enabled;
+    if (typeof enabled !== 'boolean') {
+      validation.add('is_2fa_enabled', 'The is 2fa enabled field must be true or false.');
+    } else if (enabled && !(user.phone_local_number && user.is_phone_verified)) {
+      validation.add('is_2fa_enabled', 'Two-step verification needs a verified phone number.');
+    }
+  }
+};
+
 const references: Record<string, string> = {
   avatar_id: 'media',
   country_id: 'countries',
@@ -187,6 +215,7 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       }
       changes.password = body.password;
     }
+    checkSecuritySettings(caller.user, body, validation);
     const confirmed = checkContactChange(ctx, caller.user, body, validation);
     validation.throwIfAny();
     Object.assign(changes, confirmed);
@@ -199,7 +228,14 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     return { message: 'Profile updated.' };
   }),
   route(ctx, 'delete', '/profile', 'user', ({ caller }) => {
-    ctx.db.table('users').update(caller.user.id, { deleted_at: new Date(ctx.now()).toISOString() });
+    const userId = caller.user.id;
+    ctx.db.table('users').update(userId, { deleted_at: new Date(ctx.now()).toISOString() });
+    for (const token of ctx.db.table<TokenRow>(TOKENS).where((row) => row.user_id === userId)) {
+      revokeToken(ctx, token.id);
+    }
+    for (const session of ctx.db.table('user_sessions').where((row) => row.user_id === userId)) {
+      ctx.db.table('user_sessions').update(session.id, { is_active: false });
+    }
     return { message: 'Account deleted.' };
   }),
   route(ctx, 'post', '/profile/verify-email', 'user', ({ caller, body }) => {

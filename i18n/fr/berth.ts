@@ -2,9 +2,9 @@ const berth = {
   BERTH: {
     MAIN_FILTERS: {
       TEXT_TITLE: 'Rechercher une place',
-      TEXT_DATE_PLACEHOLDER: 'Ajouter des dates',
-      TEXT_LOCATION_PLACEHOLDER: 'Où allez-vous\u00A0?',
-      TEXT_ADDITIONAL_FILTERS_PLACEHOLDER: 'Plus de filtres',
+      TEXT_DATE_PLACEHOLDER: 'Dates flexibles',
+      TEXT_LOCATION_PLACEHOLDER: 'Lieu ou coordonnées',
+      TEXT_ADDITIONAL_FILTERS_PLACEHOLDER: 'Filtres supplémentaires',
       TEXT_ADDITIONAL_FILTERS: {
         one: '{{count}} filtre supplémentaire',
         other: '{{count}} filtres supplémentaires',
@@ -59,7 +59,7 @@ const berth = {
       TEXT_BERTHS_PLACEHOLDER: 'Rechercher des places',
       TEXT_MAP_AREA_PLACEHOLDER: 'Zone de la carte',
       TEXT_DATE_PLACEHOLDER: 'Dates flexibles',
-      TEXT_LOADING: 'Recherche de places…',
+      TEXT_LOADING: 'Chargement...',
       BUTTON_MAP: 'Carte',
       BUTTON_BERTHS: {
         one: '{{count}} place',
@@ -91,7 +91,7 @@ const berth = {
       BUTTON_DELETE: 'Supprimer',
       BUTTON_CONTINUE_CREATION: 'Poursuivre la création de la place',
       BUTTON_SUBMIT_FOR_REVIEW: 'Soumettre à validation',
-      BUTTON_SHARE: 'Partager',
+      BUTTON_SHARE: 'Partager la place',
       TEXT_DELETION_CONFIRMATION_TITLE: 'Supprimer la place',
       TEXT_DELETION_CONFIRMATION_DESCRIPTION: 'Voulez-vous supprimer {{berthName}}\u00A0?',
       TEXT_ENABLED_SUCCESSFULLY: 'La place est ouverte aux réservations',
@@ -108,11 +108,11 @@ const berth = {
         one: '1 heure',
         other: '{{count}} heures',
       },
-      TEXT_MAX_LENGTH: 'Longueur max.',
-      TEXT_MAX_BEAM: 'Largeur max.',
-      TEXT_MAX_DRAFT: "Tirant d'eau max.",
-      TEXT_MAX_WEIGHT: 'Poids max.',
-      TEXT_PIER_HEIGHT: 'Hauteur du quai',
+      TEXT_MAX_LENGTH: 'Longueur max',
+      TEXT_MAX_BEAM: 'Largeur max',
+      TEXT_MAX_DRAFT: "Tirant d'eau max",
+      TEXT_MAX_WEIGHT: 'Poids max',
+      TEXT_PIER_HEIGHT: 'Hauteur du quai (au-dessus de l’eau)',
       TEXT_BERTH_UNAVAILABLE: "Cette place n'est pas encore ouverte aux réservations",
       TEXT_BERTH_OWNER_BOOK: 'Vous ne pouvez pas réserver votre propre place',
       TOASTS: {

@@ -4,6 +4,11 @@ import 'core/metadata';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Recycling lists lay out under the list's own Jest stand-ins for measuring. Its setup also
+// maps `FlashList` to a `RecyclerView` export that 2.0.2 no longer has (`FlashList` is that
+// recycler itself), so the real module is put back after it, unhoisted.
+require('@shopify/flash-list/jestSetup');
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -36,6 +41,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 require('test/mocks/ui-manager-measure');
+// Recycling lists measure their window and rows natively: here a phone-sized window with rows
+// of 100, so a list of a page or more does not reach its end on mount.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+}));
 jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
 // A test that does not steer the device location gets a refused permission: "[App] Init" then
 // ends its position fix at once instead of leaving a watch waiting for its time limit.
@@ -46,6 +59,8 @@ require('test/mocks/expo-location').__location.setPermission('denied');
 jest.mock('expo-file-system', () => require('test/mocks/expo-file-system'));
 jest.mock('expo-sharing', () => require('test/mocks/expo-sharing'));
 jest.mock('expo-clipboard', () => require('test/mocks/expo-clipboard'));
+// The image cache's lookup answers from the test's own table.
+jest.mock('expo-image', () => require('test/mocks/expo-image').expoImage);
 jest.mock('expo-image-picker', () => require('test/mocks/expo-image-picker'));
 jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipulator'));
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 
 import { createAppApi, isApiError, isErrorWithValidationErrors } from 'core/api';
-import { createStoreInitializer } from 'core/store';
+import { makeSliceStore } from 'test/app-store';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 
 const probeApi = createAppApi({
@@ -16,11 +16,7 @@ const probeApi = createAppApi({
   }),
 });
 
-const makeStore = () =>
-  createStoreInitializer({
-    rootReducer: { [probeApi.reducerPath]: probeApi.reducer },
-    middlewares: [probeApi.middleware],
-  })();
+const makeStore = () => makeSliceStore(probeApi);
 
 describe('axiosBaseQuery', () => {
   it('sends the request through the app client and yields the body', async () => {

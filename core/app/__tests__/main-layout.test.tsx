@@ -1,13 +1,11 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MainLayout, RootScreen } from 'core/app';
 import { AuthActions } from 'core/auth';
-import { createStore } from 'core/app/store';
-import { ThemedWrapper } from 'test/render-themed';
+import { makeAppStore } from 'test/app-store';
+import { themedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>
@@ -16,15 +14,8 @@ const named = (name: string) =>
   };
 
 const renderSignedIn = async (initialUrl: string) => {
-  const store = createStore();
+  const store = makeAppStore();
   mockEndpoint('get', '/profile', { body: { id: 3 } });
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
-  }
   const view = renderRouter(
     {
       index: RootScreen,
@@ -33,7 +24,7 @@ const renderSignedIn = async (initialUrl: string) => {
       '(main)/create-boat': named('boat form'),
       '(main)/reviews': named('reviews'),
     },
-    { initialUrl, wrapper: Wrapper },
+    { initialUrl, wrapper: themedWrapper({ store }) },
   );
   await act(async () => {
     store.dispatch(

@@ -1,23 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { NetworkStatusBar } from 'core/app/network-status-bar';
 import { AppSelectors } from 'core/store';
-import { createStore } from 'core/app/store';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { makeAppStore } from 'test/app-store';
 import { bindTestLanguage } from 'test/i18n';
 import { netInfoDevice } from 'test/mocks/netinfo';
+import { renderThemed } from 'test/render-themed';
 
 const renderBar = () => {
-  const store = createStore();
+  const store = makeAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <UserThemeProvider>
-        <NetworkStatusBar />
-      </UserThemeProvider>
-    </Provider>,
-  );
+  renderThemed(<NetworkStatusBar />, { store });
   const connectivityActions = () =>
     dispatch.mock.calls
       .map(([action]) => action)

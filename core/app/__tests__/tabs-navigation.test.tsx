@@ -1,17 +1,15 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { TabsNavigation } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { SettingsActions } from 'core/settings';
-import { createStore } from 'core/app/store';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
-import { ThemedWrapper } from 'test/render-themed';
+import { makeAppStore } from 'test/app-store';
+import { themedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 
 const named = (name: string) =>
@@ -47,22 +45,15 @@ const routes = {
 };
 
 const renderTabs = ({ bottomInset = 0 } = {}) => {
-  const store = createStore();
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
-  }
+  const store = makeAppStore();
   const view = renderRouter(routesWithBottomInset(bottomInset), {
     initialUrl: '/explore',
-    wrapper: Wrapper,
+    wrapper: themedWrapper({ store }),
   });
   return { view, store };
 };
 
-const signIn = async (store: ReturnType<typeof createStore>, unread: [number, number]) => {
+const signIn = async (store: ReturnType<typeof makeAppStore>, unread: [number, number]) => {
   mockEndpoint('get', '/profile', {
     body: {
       id: 3,

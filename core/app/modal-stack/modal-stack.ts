@@ -1,11 +1,18 @@
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
+import { AccountDeleteModal } from 'features/security/account-delete-modal';
 import { ConfirmationModal } from 'libs/mobile/shared/ui/dialogs';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 /** The dialogs that any screen opens by name. */
 export const modalStackConfig: ModalStackConfig = {
   ConfirmationModal,
+  // Closes only through its own buttons or the deletion's outcome.
+  AccountDeleteModal: {
+    modal: AccountDeleteModal,
+    backBehavior: 'none',
+    disableFlingGesture: true,
+  },
 };
 
 const styles = createStyles({

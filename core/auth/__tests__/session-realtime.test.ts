@@ -7,13 +7,13 @@ import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingConfig, broadcastingService } from 'core/realtime';
 import { AppActions } from 'core/store';
-import { createStore } from 'core/app/store';
 import { authApi } from 'data/account/auth';
 import { ProfileEventType } from 'data/account/enums';
 import { mapApi } from 'core/maps/api';
 import { mediaApi } from 'data/account/media';
 import { profileApi } from 'data/account/profile';
 import { userApi } from 'data/account/user';
+import { makeAppStore } from 'test/app-store';
 import { dismissAllNotificationsAsync } from 'test/mocks/expo-notifications';
 import { mockEndpoint } from 'test/http';
 import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
@@ -33,14 +33,12 @@ beforeEach(async () => {
 afterEach(async () => {
   broadcastingService.unsubscribeAll();
   broadcastingService.disconnect();
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
   jest.restoreAllMocks();
   await fake.close();
 });
 
 const signedInStore = async () => {
-  const store = createStore();
+  const store = makeAppStore();
   store.dispatch(AppActions.init());
   await waitFor(() => expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true));
   const auth = fake.mockAuthEndpoint();
@@ -51,7 +49,7 @@ const signedInStore = async () => {
   return { store, auth };
 };
 
-const unread = (store: ReturnType<typeof createStore>) =>
+const unread = (store: ReturnType<typeof makeAppStore>) =>
   profileApi.endpoints.get.select({})(store.getState()).data?.unreadMessagesCount?.total;
 
 describe('realtime over the login session', () => {

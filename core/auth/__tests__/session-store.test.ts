@@ -1,37 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action, Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors, sessionResets } from 'core/auth';
 import { authSessionConfig } from 'core/auth/config';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
-import { AppActions, createStoreInitializer } from 'core/store';
-import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
+import { AppActions } from 'core/store';
 import { DraftBookingActions } from 'core/draft-booking';
 import { authApi } from 'data/account/auth';
 import { profileApi } from 'data/account/profile';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type Reply } from 'test/http';
+import { sessionActions, withFreshSession } from 'test/session-start';
 
-const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
+const recorder = sessionActions;
+const { types, typesFrom } = recorder;
 
-let dispatched: Action[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as Action);
-  return next(action);
-};
-const types = () => dispatched.map(({ type }) => type);
-const typesFrom = (type: string) => types().slice(types().indexOf(type));
-
-const makeStore = () =>
-  createStoreInitializer({
-    rootReducer,
-    rootEpic: rootEpic as never,
-    middlewares: [recorder, ...apiMiddlewares],
-  })();
+const makeStore = () => makeAppStore({ recorder });
 type Store = ReturnType<typeof makeStore>;
 
 const startApp = async () => {
@@ -54,19 +41,7 @@ const signIn = async (store: Store, token: string, ttl = 60) => {
   await store.dispatch(authApi.endpoints.loginByEmail.initiate({ email: 'a@b.c', password: 'pw' }));
 };
 
-beforeEach(async () => {
-  secureStore.__reset();
-  await AsyncStorage.clear();
-  dispatched = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+withFreshSession();
 
 describe('start-up restore', () => {
   it('starts a guest when nothing is stored: a save without token, then token loaded', async () => {
@@ -78,7 +53,7 @@ describe('start-up restore', () => {
       '[Auth] Save token',
       '[Auth] Token loaded',
     ]);
-    expect(dispatched.find(AuthActions.saveToken.match)?.payload).toEqual({
+    expect(recorder.actions().find(AuthActions.saveToken.match)?.payload).toEqual({
       token: null,
       expiryDate: null,
     });
@@ -108,7 +83,7 @@ describe('start-up restore', () => {
     const profile = mockEndpoint('get', '/profile', { body: profileBody(1) });
     const store = await startApp();
 
-    expect(dispatched.find(AuthActions.saveToken.match)?.payload).toEqual({
+    expect(recorder.actions().find(AuthActions.saveToken.match)?.payload).toEqual({
       token: 'stored',
       expiryDate: null,
     });
@@ -152,11 +127,11 @@ describe('sign-in and saved tokens', () => {
       const store = await startApp();
       mockEndpoint('post', path, { body: { token: 'signed', ttl: 60 } });
       mockEndpoint('get', '/profile', { body: profileBody(3) });
-      dispatched = [];
+      recorder.clear();
 
       await store.dispatch(authApi.endpoints[name].initiate(args as never));
 
-      const save = dispatched.find(AuthActions.saveToken.match)!;
+      const save = recorder.actions().find(AuthActions.saveToken.match)!;
       expect(save.payload.token).toBe('signed');
       const minutes = save.payload.expiryDate!.diff(DateTime.now(), 'minutes').minutes;
       expect(minutes).toBeGreaterThan(59);
@@ -172,7 +147,7 @@ describe('sign-in and saved tokens', () => {
     const store = await startApp();
     mockEndpoint('post', '/register', { body: { token: 'new-user', ttl: 60 } });
     const profile = mockEndpoint('get', '/profile', { body: profileBody(4) });
-    dispatched = [];
+    recorder.clear();
 
     await store.dispatch(authApi.endpoints.register.initiate({ email: 'n@b.c' }));
     await waitFor(() => expect(cachedProfile(store)?.id).toBe(4));
@@ -196,7 +171,7 @@ describe('sign-in and saved tokens', () => {
         currency: { id: 3, code: 'gbp' },
       }),
     });
-    dispatched = [];
+    recorder.clear();
     await signIn(store, 'signed');
     await waitFor(() => expect(SettingsSelectors.currency(store.getState())).toBe('gbp'));
 
@@ -223,7 +198,7 @@ describe('sign-in and saved tokens', () => {
   it('sets only the language of a profile without the other preferences', async () => {
     const store = await startApp();
     mockEndpoint('get', '/profile', { body: profileBody(5, { language: { code: 'fr' } }) });
-    dispatched = [];
+    recorder.clear();
     await signIn(store, 'signed');
     await waitFor(() => expect(cachedProfile(store)).toBeDefined());
     const requests = types().filter(
@@ -235,7 +210,7 @@ describe('sign-in and saved tokens', () => {
   it('emits "[App] Noop" for a profile answer without content', async () => {
     const store = await startApp();
     mockEndpoint('get', '/profile', () => new Response(null, { status: 204 }));
-    dispatched = [];
+    recorder.clear();
     await signIn(store, 'signed');
     await waitFor(() => expect(types()).toContain('[App] Noop'));
     expect(types().some((type) => type.startsWith('[Settings] Set'))).toBe(false);
@@ -271,7 +246,7 @@ describe('session end', () => {
     await signIn(store, 'signed');
     await waitFor(() => expect(cachedProfile(store)?.id).toBe(7));
     store.dispatch(DraftBookingActions.patch({ startAt: DateTime.now() }));
-    dispatched = [];
+    recorder.clear();
     return store;
   };
 

@@ -1,14 +1,15 @@
 import { DateTime } from 'luxon';
 
-import { createStore, rootReducer } from 'core/app/store';
+import { rootReducer } from 'core/app/store';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { Booking, BookingType } from 'data/market/booking';
+import { makeAppStore } from 'test/app-store';
 
 const start = DateTime.fromISO('2024-05-01T14:00:00Z');
 const end = DateTime.fromISO('2024-05-03T11:00:00Z');
 
 const setUp = () => {
-  const store = createStore();
+  const store = makeAppStore();
   const draft = () => DraftBookingSelectors.draftBooking(store.getState());
   return { store, draft };
 };

@@ -1,11 +1,10 @@
 import { LocationActions, LocationSelectors } from 'core/location';
 import { Location, LocationCountry } from 'core/maps/models';
-import { createStoreInitializer } from 'core/store';
-import { rootReducer, apiMiddlewares } from 'core/app/store';
+import { makeAppStore } from 'test/app-store';
 
 // The store's reducers and cache layer without its effect chains: the location chain's
 // lookups are tested on their own.
-const createStore = createStoreInitializer({ rootReducer, middlewares: apiMiddlewares });
+const createStore = () => makeAppStore({ effects: false });
 
 const paris = new Location({ latitude: 48.85, longitude: 2.35 });
 const spain = new LocationCountry({

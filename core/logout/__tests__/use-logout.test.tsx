@@ -1,16 +1,14 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { useLogout } from 'core/logout';
 import { pushNotificationsService } from 'core/push';
 import type { AppStore } from 'core/app/store';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';
+import { renderHookThemed } from 'test/render-themed';
 
 const TOKEN = 'ExponentPushToken[device-1]';
 const SUBSCRIBE = '/api/exponent/devices/subscribe';
@@ -26,16 +24,8 @@ const answer = (path: string, reply: Reply = { body: {} }) =>
     return reply;
   });
 
-const renderLogout = (store: AppStore) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <UserThemeProvider>
-        <ToastProvider>{children}</ToastProvider>
-      </UserThemeProvider>
-    </Provider>
-  );
-  return renderHook(() => useLogout(), { wrapper });
-};
+const renderLogout = (store: AppStore) =>
+  renderHookThemed(() => useLogout(), { store, toasts: true });
 
 const signedInStore = () => {
   const store = makeAppStore();

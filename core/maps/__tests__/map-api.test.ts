@@ -6,7 +6,7 @@ import {
   type MapPlaceDetailsArgs,
   type MapReverseGeocodingArgs,
 } from 'core/maps';
-import { createStore } from 'core/app/store';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 const MAPS_ROOT = 'https://maps.googleapis.com/maps/api';
@@ -35,7 +35,7 @@ beforeEach(() => {
 describe('getPlaceDetails', () => {
   it('sends the place id, the default fields and the key', async () => {
     const details = mockMaps('/place/details/json', { result: place, status: 'OK' });
-    const store = createStore();
+    const store = makeAppStore();
     const { data } = await store.dispatch(
       mapApi.endpoints.getPlaceDetails.initiate({ placeID: place.place_id }),
     );
@@ -60,7 +60,7 @@ describe('getPlaceDetails', () => {
 
   it('sends the same request with the country marker, which stays in the event arguments', async () => {
     const details = mockMaps('/place/details/json', { result: place });
-    const store = createStore();
+    const store = makeAppStore();
     const base: MapPlaceDetailsArgs = { placeID: 'abc', language: 'fr', sessionToken: 'token-1' };
     await store.dispatch(mapApi.endpoints.getPlaceDetails.initiate(base));
     const marked = await store.dispatch(
@@ -80,7 +80,7 @@ describe('getPlaceDetails', () => {
 
   it('lets given fields replace the default ones', async () => {
     const details = mockMaps('/place/details/json', { result: place });
-    await createStore().dispatch(
+    await makeAppStore().dispatch(
       mapApi.endpoints.getPlaceDetails.initiate({ placeID: 'abc', fields: 'geometry' }),
     );
     expect(details.last()?.query.fields).toBe('geometry');
@@ -88,7 +88,7 @@ describe('getPlaceDetails', () => {
 
   it('gives an absent result for a reply without a place', async () => {
     mockMaps('/place/details/json', { status: 'NOT_FOUND' });
-    const { data, isSuccess } = await createStore().dispatch(
+    const { data, isSuccess } = await makeAppStore().dispatch(
       mapApi.endpoints.getPlaceDetails.initiate({ placeID: 'gone' }),
     );
     expect(isSuccess).toBe(true);
@@ -107,7 +107,7 @@ describe('geocodeReverse', () => {
     const geocode = mockMaps('/geocode/json', { results: [place], status: 'OK' });
     // The location chain follows a marked country reply with its own details request.
     mockMaps('/place/details/json', { result: null, status: 'NOT_FOUND' });
-    const { data } = await createStore().dispatch(
+    const { data } = await makeAppStore().dispatch(
       mapApi.endpoints.geocodeReverse.initiate({ ...args, isUserCountryDetermination: true }),
     );
     expect(geocode.last()?.path).toBe('/maps/api/geocode/json');
@@ -125,20 +125,20 @@ describe('geocodeReverse', () => {
     ['with empty values', { latLng: '1,2', language: '', sessionToken: '', resultType: [] }],
   ])('sends no empty parameter %s', async (_label, input) => {
     const geocode = mockMaps('/geocode/json', { results: [] });
-    await createStore().dispatch(mapApi.endpoints.geocodeReverse.initiate(input));
+    await makeAppStore().dispatch(mapApi.endpoints.geocodeReverse.initiate(input));
     expect(geocode.last()?.query).toEqual({ latlng: '1,2', key: KEY });
   });
 
   it('takes the first place of the reply', async () => {
     const other = { ...place, place_id: 'second' };
     mockMaps('/geocode/json', { results: [place, other] });
-    const { data } = await createStore().dispatch(mapApi.endpoints.geocodeReverse.initiate(args));
+    const { data } = await makeAppStore().dispatch(mapApi.endpoints.geocodeReverse.initiate(args));
     expect(data?.placeID).toBe(place.place_id);
   });
 
   it('succeeds with an absent result for an empty results list', async () => {
     mockMaps('/geocode/json', { results: [], status: 'ZERO_RESULTS' });
-    const { data, isSuccess } = await createStore().dispatch(
+    const { data, isSuccess } = await makeAppStore().dispatch(
       mapApi.endpoints.geocodeReverse.initiate(args),
     );
     expect(isSuccess).toBe(true);
@@ -150,7 +150,7 @@ describe('geocodeReverse', () => {
     ['an HTTP error', 500, { error_message: 'Backend error' }],
   ])('fails on %s with the API error shape', async (_label, status, body) => {
     mockMaps('/geocode/json', body, status);
-    const result = await createStore().dispatch(mapApi.endpoints.geocodeReverse.initiate(args));
+    const result = await makeAppStore().dispatch(mapApi.endpoints.geocodeReverse.initiate(args));
     expect(result.isError).toBe(true);
     expect(result.error).toEqual(
       expect.objectContaining({ message: expect.any(String), data: expect.any(Object) }),
@@ -164,7 +164,7 @@ describe('autocomplete', () => {
       predictions: [{ description: 'Marseille, France', place_id: 'p1', types: ['locality'] }],
       status: 'OK',
     });
-    const { data } = await createStore().dispatch(
+    const { data } = await makeAppStore().dispatch(
       mapApi.endpoints.autocomplete.initiate({
         input: 'Marse',
         sessionToken: 'token-2',
@@ -182,7 +182,7 @@ describe('autocomplete', () => {
 
   it('gives no predictions for a refused reply', async () => {
     mockMaps('/place/autocomplete/json', { status: 'REQUEST_DENIED' });
-    const { data } = await createStore().dispatch(
+    const { data } = await makeAppStore().dispatch(
       mapApi.endpoints.autocomplete.initiate({ input: 'x' }),
     );
     expect(data?.predictions).toEqual([]);
@@ -203,7 +203,7 @@ describe('the maps client', () => {
       const geocode = mockMaps('/geocode/json', { results: [place] });
       const details = mockMaps('/place/details/json', { result: place });
       const autocomplete = mockMaps('/place/autocomplete/json', { predictions: [] });
-      const store = createStore();
+      const store = makeAppStore();
       await apiService.httpClient.get('/profile');
       await store.dispatch(mapApi.endpoints.geocodeReverse.initiate({ latLng: '1,2' }));
       await store.dispatch(mapApi.endpoints.getPlaceDetails.initiate({ placeID: 'a' }));
@@ -223,7 +223,7 @@ describe('the maps client', () => {
   });
 
   it('is mounted in the store under "mapApi"', () => {
-    expect(createStore().getState()).toHaveProperty('mapApi');
+    expect(makeAppStore().getState()).toHaveProperty('mapApi');
     expect(mapApi.reducerPath).toBe('mapApi');
   });
 });

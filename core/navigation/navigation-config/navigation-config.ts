@@ -61,7 +61,7 @@ const routes = {
     createCard: built('/create-card'),
     createPaymentAccount: planned('/create-payment-account'),
     createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
-    deleteAccount: planned('/delete-account'),
+    deleteAccount: built('/delete-account'),
     editProfile: planned('/edit-profile'),
     guestSignIn: built('/guest-sign-in'),
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
@@ -139,9 +139,9 @@ const routes = {
           notifications: planned('/profile/settings/notifications'),
           units: planned('/profile/settings/units'),
           security: {
-            root: planned('/profile/settings/security'),
+            root: built('/profile/settings/security'),
             reports: planned('/profile/settings/security/reports'),
-            sessionLog: planned('/profile/settings/security/session-log'),
+            sessionLog: built('/profile/settings/security/session-log'),
           },
         },
       },
@@ -160,7 +160,7 @@ const routes = {
       }>(planned('/berths/upsert')),
       berth: {
         root: getLinkWithParamsGenerator<Id & { viewMode?: BerthScreenViewMode }>(
-          planned('/berths/[id]'),
+          built('/berths/[id]'),
         ),
         bookings: getLinkWithParamsGenerator<Id>(planned('/berths/[id]/bookings')),
         cancellationPolicy: getLinkWithParamsGenerator<Id & { isBerthOwn?: 'true' }>(

@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { createAppApi } from 'core/api';
 import { setupRefetchListeners } from 'core/platform/refetch-listeners';
-import { createStoreInitializer } from 'core/store';
+import { makeSliceStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { netInfoDevice } from 'test/mocks/netinfo';
 
@@ -15,11 +15,7 @@ const probeApi = createAppApi({
   }),
 });
 
-const makeStore = () =>
-  createStoreInitializer({
-    rootReducer: { [probeApi.reducerPath]: probeApi.reducer },
-    middlewares: [probeApi.middleware],
-  })();
+const makeStore = () => makeSliceStore(probeApi);
 
 const appStateListener = (): ((state: AppStateStatus) => void) => {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls;

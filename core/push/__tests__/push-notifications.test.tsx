@@ -2,7 +2,6 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appExtra } from 'core/config';
 import { AuthActions } from 'core/auth';
@@ -16,8 +15,7 @@ import {
   usePushNotifications,
 } from 'core/push';
 import type { AppStore } from 'core/app/store';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type MockedEndpoint } from 'test/http';
 import { __device, __resetDevice } from 'test/mocks/expo-device';
@@ -29,6 +27,7 @@ import {
   requestPermissionsAsync,
   setNotificationChannelAsync,
 } from 'test/mocks/expo-notifications';
+import { themedWrapper } from 'test/render-themed';
 
 const TOKEN = 'ExponentPushToken[device-1]';
 const PROJECT_ID = 'project-0001';
@@ -49,27 +48,26 @@ function PushHost() {
   return <Pressable testID="logout" onPress={logout} />;
 }
 
-const routeMap = (store: AppStore) => ({
-  _layout: function Layout() {
-    return (
-      <Provider store={store}>
-        <UserThemeProvider>
-          <ToastProvider>
-            <PushHost />
-            <Stack />
-          </ToastProvider>
-        </UserThemeProvider>
-      </Provider>
-    );
-  },
-  index: () => <Text>home</Text>,
-  '(main)/berths/[id]/index': ParamsScreen,
-  '(main)/booking/[id]/index': ParamsScreen,
-  '(main)/reviews': ParamsScreen,
-  'profile-status': ParamsScreen,
-  '(main)/(tabs)/profile/payments': ParamsScreen,
-  '(main)/conversation/[id]': ParamsScreen,
-});
+const routeMap = (store: AppStore) => {
+  const Providers = themedWrapper({ store, toasts: true });
+  return {
+    _layout: function Layout() {
+      return (
+        <Providers>
+          <PushHost />
+          <Stack />
+        </Providers>
+      );
+    },
+    index: () => <Text>home</Text>,
+    '(main)/berths/[id]/index': ParamsScreen,
+    '(main)/booking/[id]/index': ParamsScreen,
+    '(main)/reviews': ParamsScreen,
+    'profile-status': ParamsScreen,
+    '(main)/(tabs)/profile/payments': ParamsScreen,
+    '(main)/conversation/[id]': ParamsScreen,
+  };
+};
 
 const signIn = (store: AppStore, token = 'signed') =>
   act(() => {

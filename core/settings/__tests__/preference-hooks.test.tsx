@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import {
   getMeasurementsUnits,
@@ -10,8 +8,8 @@ import {
 } from 'core/settings';
 import { languageService, languagesConstants, useLanguageName } from 'core/settings/languages';
 import { languageStorage as browserLanguageStorage } from 'core/settings/language-storage/language-storage.web';
-import { createStore } from 'core/app/store';
 import { LanguageCode, MeasurementSystemName, UnitName } from 'data/account/enums';
+import { makeAppStore, storeWrapper } from 'test/app-store';
 
 const localization = jest.requireMock('expo-localization') as {
   __setLocales: (locales: { languageTag: string; languageCode: string | null }[]) => void;
@@ -19,10 +17,8 @@ const localization = jest.requireMock('expo-localization') as {
 };
 
 const renderWithStore = <T,>(hook: () => T) => {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const store = makeAppStore();
+  const wrapper = storeWrapper(store);
   return { store, ...renderHook(hook, { wrapper }) };
 };
 
@@ -77,10 +73,10 @@ describe('useBerthPrice', () => {
   const prices = [
     { currency: { code: 'usd' }, costPerDay: 10 },
     { currency: null, costPerDay: 5 },
-    { currency: { code: 'eur' }, costPerDay: 9 },
+    { currency: { code: 'EUR' }, costPerDay: 9 },
   ];
 
-  it('answers the price in the selected currency, and nothing without one', () => {
+  it('answers the price in the selected currency in any letter case, and nothing without one', () => {
     const { store, result } = renderWithStore(() => useBerthPrice(prices));
     expect(result.current).toBeUndefined();
     act(() => {
@@ -91,6 +87,11 @@ describe('useBerthPrice', () => {
       store.dispatch(SettingsActions.setCurrencyState('gbp'));
     });
     expect(result.current).toBeUndefined();
+    // The answer's code may be upper-cased.
+    act(() => {
+      store.dispatch(SettingsActions.setCurrencyState('EUR'));
+    });
+    expect(result.current?.costPerDay).toBe(9);
   });
 });
 

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Action, Middleware } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
-import { apiService } from 'core/api';
 import { SettingsActions, SettingsSelectors, settingsConfig } from 'core/settings';
-import { AppActions, createStoreInitializer } from 'core/store';
-import { rootEpic, rootReducer, apiMiddlewares } from 'core/app/store';
+import { AppActions } from 'core/store';
 import { MeasurementSystemName, UnitName } from 'data/account/enums';
 import { profileApi } from 'data/account/profile';
+import { makeAppStore, recordActions } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 const localization = jest.requireMock('expo-localization') as {
@@ -15,19 +13,10 @@ const localization = jest.requireMock('expo-localization') as {
   __resetLocales: () => void;
 };
 
-let dispatched: Action[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  dispatched.push(action as Action);
-  return next(action);
-};
-const types = () => dispatched.map(({ type }) => type);
+const recorder = recordActions();
+const { types } = recorder;
 
-const makeStore = () =>
-  createStoreInitializer({
-    rootReducer,
-    rootEpic: rootEpic as never,
-    middlewares: [recorder, ...apiMiddlewares],
-  })();
+const makeStore = () => makeAppStore({ recorder });
 type Store = ReturnType<typeof makeStore>;
 
 const restored = async () => {
@@ -54,12 +43,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   localization.__resetLocales();
-  dispatched = [];
+  recorder.clear();
 });
 
 afterEach(() => {
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
   jest.restoreAllMocks();
 });
 
@@ -155,7 +142,7 @@ describe('requests and commits', () => {
     ['setLastValidCountryISOCode', 'lastValidCountryISOCode', 'PT'],
   ] as const)('%s commits at once and writes "%s"', async (request, key, value) => {
     const store = await restored();
-    dispatched = [];
+    recorder.clear();
     store.dispatch(SettingsActions[request](value));
 
     expect(store.getState().settings[key]).toBe(value);
@@ -190,7 +177,7 @@ describe('requests and commits', () => {
       expect(await AsyncStorage.getItem('lastValidCountryISOCode')).toBe('GB'),
     );
     jest.clearAllMocks();
-    dispatched = [];
+    recorder.clear();
 
     store.dispatch(SettingsActions.setLastValidCountryISOCode(value));
 
@@ -224,7 +211,7 @@ describe('clear cache', () => {
     const store = makeStore();
     store.dispatch(AppActions.noop());
     const before = store.getState();
-    dispatched = [];
+    recorder.clear();
     store.dispatch(SettingsActions.clearCache());
 
     expect(types()).toEqual([

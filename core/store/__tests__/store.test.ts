@@ -4,11 +4,12 @@ import { ignoreElements, tap } from 'rxjs';
 import type { Epic } from 'redux-observable';
 
 import { AppActions, AppSelectors, applicationReducer, createStoreInitializer } from 'core/store';
-import { createStore, rootReducer } from 'core/app/store';
+import { rootReducer } from 'core/app/store';
+import { makeAppStore } from 'test/app-store';
 
 describe('application feature', () => {
   it('has no connectivity flag before the first report, then follows each report', () => {
-    const store = createStore();
+    const store = makeAppStore();
     expect(AppSelectors.isConnected(store.getState())).toBeUndefined();
     store.dispatch(AppActions.setIsConnected(false));
     expect(AppSelectors.isConnected(store.getState())).toBe(false);
@@ -17,7 +18,7 @@ describe('application feature', () => {
   });
 
   it('changes nothing on "[App] Noop" and "[App] Init"', () => {
-    const store = createStore();
+    const store = makeAppStore();
     // The first action lets the cache middlewares record that they are installed.
     store.dispatch({ type: 'warm-up' });
     const before = store.getState();

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { AppActions } from 'core/store';
-import { createStore } from 'core/app/store';
 import {
   getUserAttributes,
   openSupportMessenger,
@@ -11,6 +10,7 @@ import {
   SupportSelectors,
   type SupportUser,
 } from 'core/support';
+import { makeAppStore } from 'test/app-store';
 
 const intercom = jest.mocked(Intercom);
 
@@ -50,7 +50,7 @@ describe('getUserAttributes', () => {
 });
 
 describe('openSupportMessenger', () => {
-  const openWith = (store: ReturnType<typeof createStore>, profile?: SupportUser) =>
+  const openWith = (store: ReturnType<typeof makeAppStore>, profile?: SupportUser) =>
     openSupportMessenger({
       isUserAuthorizedInIntercom: SupportSelectors.isUserAuthorizedInIntercom(store.getState()),
       profile,
@@ -58,7 +58,7 @@ describe('openSupportMessenger', () => {
     });
 
   it('signs a guest in as a visitor, stores the flag and shows the home space', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     await openWith(store);
     expect(intercom.loginUnidentifiedUser).toHaveBeenCalledTimes(1);
     expect(intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
@@ -70,19 +70,19 @@ describe('openSupportMessenger', () => {
   });
 
   it('signs a user with a loaded profile in with their attributes', async () => {
-    await openWith(createStore(), user);
+    await openWith(makeAppStore(), user);
     expect(intercom.loginUserWithUserAttributes).toHaveBeenCalledWith(getUserAttributes(user));
     expect(intercom.loginUnidentifiedUser).not.toHaveBeenCalled();
   });
 
   it('after a restart only updates the attributes of the user who signs in later', async () => {
-    await openWith(createStore());
+    await openWith(makeAppStore());
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('isUserAuthorizedInIntercom')).toBe('true'),
     );
     jest.clearAllMocks();
 
-    const restarted = createStore();
+    const restarted = makeAppStore();
     restarted.dispatch(AppActions.init());
     await waitFor(() =>
       expect(SupportSelectors.isUserAuthorizedInIntercom(restarted.getState())).toBe(true),
@@ -95,7 +95,7 @@ describe('openSupportMessenger', () => {
   });
 
   it('sends nothing but the opening when signed in to the messenger without a profile', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(SupportActions.setIsUserAuthorizedInIntercom(true));
     await openWith(store);
     expect(intercom.updateUser).not.toHaveBeenCalled();
@@ -105,7 +105,7 @@ describe('openSupportMessenger', () => {
 
   it('fails without setting the flag when the sign-in fails', async () => {
     intercom.loginUnidentifiedUser.mockRejectedValueOnce(new Error('refused'));
-    const store = createStore();
+    const store = makeAppStore();
     await expect(openWith(store)).rejects.toThrow('refused');
     expect(intercom.presentSpace).not.toHaveBeenCalled();
     expect(SupportSelectors.isUserAuthorizedInIntercom(store.getState())).toBe(false);
@@ -113,7 +113,7 @@ describe('openSupportMessenger', () => {
 
   it('fails when the messenger cannot be shown, keeping a successful sign-in', async () => {
     intercom.presentSpace.mockRejectedValueOnce(new Error('no window'));
-    const store = createStore();
+    const store = makeAppStore();
     await expect(openWith(store)).rejects.toThrow('no window');
     expect(SupportSelectors.isUserAuthorizedInIntercom(store.getState())).toBe(true);
   });

@@ -4,10 +4,12 @@ import { waitFor } from '@testing-library/react-native';
 import { createAction } from '@reduxjs/toolkit';
 
 import { createAppApi } from 'core/api';
-import { AppActions, createStoreInitializer, middlewaresOf } from 'core/store';
-import { createStore, rootEpic, rootReducer, storeSlices } from 'core/app/store';
+import { AppActions, apiSlice } from 'core/store';
 import { SupportActions, SupportSelectors } from 'core/support';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+
+const createStore = () => makeAppStore();
 
 const KEY = 'isUserAuthorizedInIntercom';
 const intercom = jest.mocked(Intercom);
@@ -33,17 +35,9 @@ const profileApi = createAppApi({
   }),
 });
 
+// The stand-ins take the real caches' places, middlewares included.
 const createSessionStore = () =>
-  createStoreInitializer({
-    rootReducer: { ...rootReducer, auth: sessionApi.reducer, profile: profileApi.reducer },
-    rootEpic: rootEpic as never,
-    // The stand-ins take the real caches' places, middlewares included.
-    middlewares: [
-      ...middlewaresOf(storeSlices.filter(({ key }) => key !== 'auth' && key !== 'profile')),
-      sessionApi.middleware,
-      profileApi.middleware,
-    ],
-  })();
+  makeAppStore({ standIns: [apiSlice(sessionApi), apiSlice(profileApi)] });
 
 type SessionStore = ReturnType<typeof createSessionStore>;
 

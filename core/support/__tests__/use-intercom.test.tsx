@@ -1,18 +1,16 @@
 import Intercom from '@intercom/intercom-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { AuthActions } from 'core/auth';
 import type { AppStore } from 'core/app/store';
 import { SupportActions, SupportSelectors, useIntercom } from 'core/support';
 import { profileApi } from 'data/account/profile';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+import { renderHookThemed } from 'test/render-themed';
 
 const intercom = jest.mocked(Intercom);
 const FAILURE = 'Sorry, something went wrong, please try contact support again.';
@@ -26,16 +24,8 @@ const profileBody = {
   phone_local_number: '612345678',
 };
 
-const renderIntercom = (store: AppStore) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <UserThemeProvider>
-        <ToastProvider>{children}</ToastProvider>
-      </UserThemeProvider>
-    </Provider>
-  );
-  return renderHook(() => useIntercom(), { wrapper });
-};
+const renderIntercom = (store: AppStore) =>
+  renderHookThemed(() => useIntercom(), { store, toasts: true });
 
 const signIn = (store: AppStore) =>
   store.dispatch(

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings';
@@ -53,8 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
   jest.restoreAllMocks();
 });
 

@@ -28,9 +28,8 @@ import { BerthAmenity } from 'data/market/berth-amenity';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { createStoreInitializer } from 'core/store';
 import { rootReducer } from 'core/app/store';
-import { makeAppStore } from 'test/app-store';
+import { makeAppStore, makeSliceStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
 type AnySearch = {
@@ -43,23 +42,9 @@ type AnySearch = {
   util: { resetApiState: () => UnknownAction };
 };
 
-const unmountedStores: { dispatch: (action: UnknownAction) => unknown }[] = [];
-
 // The amenities slice is mounted nowhere in the app; it gets a store of its own here.
-const storeFor = (api: AnySearch) => {
-  if (api.reducerPath in rootReducer) return makeAppStore();
-  const store = createStoreInitializer({
-    rootReducer: { [api.reducerPath]: api.reducer },
-    middlewares: [api.middleware],
-  })();
-  unmountedStores.push(store);
-  return store;
-};
-
-afterEach(() => {
-  for (const store of unmountedStores.splice(0))
-    store.dispatch(berthAmenityApi.util.resetApiState());
-});
+const storeFor = (api: AnySearch) =>
+  api.reducerPath in rootReducer ? makeAppStore() : makeSliceStore(api);
 
 // slice, reducer path, base path, search arguments, expected query, a record, its model, a field
 const dictionaries: [

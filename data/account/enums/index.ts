@@ -7,3 +7,4 @@ export * from './social-provider';
 export * from './subject-type';
 export * from './unit-name';
 export * from './user-role';
+export * from './report-target';

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { axiosBaseQuery, createAppApi } from 'core/api';
 import { Country, CountryPaginationRequest } from 'data/account/country';
 import { createEntityApi, EntityTagID } from 'data/entity';
+import { storeWrapper } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 
@@ -50,9 +49,7 @@ const pagedServer = (lastPage = 3) => {
 
 const renderSearch = (args: Partial<CountryPaginationRequest>) => {
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = storeWrapper(store);
   const hook = renderHook(
     ({ searchArgs }: { searchArgs: Partial<CountryPaginationRequest> }) =>
       countryApi.useSearchInfiniteQuery(searchArgs),
@@ -180,9 +177,7 @@ describe('searchInfinite', () => {
   it('starts no request while skipped', async () => {
     const server = pagedServer();
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const wrapper = storeWrapper(store);
     const { result, unmount } = renderHook(
       () => countryApi.useSearchInfiniteQuery(args, { skip: true }),
       { wrapper },

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings';
@@ -70,8 +69,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,8 @@
-import { Expose } from 'class-transformer';
+import { Expose, Type } from 'class-transformer';
 
 import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
+
+import { Translation } from './translation';
 
 /** A reviewer's reason for declining a berth. */
 export class BerthDeclineReason extends BaseEntity {
@@ -14,6 +16,10 @@ export class BerthDeclineReason extends BaseEntity {
 
   @Expose()
   reason?: string;
+
+  @Expose({ name: 'reason_translations' })
+  @Type(() => Translation)
+  reasonTranslations?: Translation[];
 
   constructor(record?: Partial<BerthDeclineReason>) {
     super(record);

@@ -1,10 +1,13 @@
 import { seedDatabase } from '../../local-api';
+import { BERTH_PAGE_IDS } from '../market/berth-page';
 import { listSeedMediaPaths } from '../market/wire';
 import { startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
 
 describe('the marketplace seed', () => {
+  // The asked berths, and the berth page's fixtures beside them.
+  const berths = 30 + Object.keys(BERTH_PAGE_IDS).length;
   const db = seedDatabase({ seed: 3, berthCount: 30 });
   const ids = (table: string, field: string) =>
     new Set(
@@ -15,7 +18,7 @@ describe('the marketplace seed', () => {
     );
 
   it('makes the asked number of berths, the same for the same seed', () => {
-    expect(db.table('berths').size).toBe(30);
+    expect(db.table('berths').size).toBe(berths);
     expect(seedDatabase({ seed: 3, berthCount: 30 }).snapshot()).toEqual(db.snapshot());
   });
 
@@ -44,8 +47,8 @@ describe('the marketplace seed', () => {
   });
 
   it('keeps the photos, prices, policies and breakdowns apart by berth and booking', () => {
-    expect(ids('berth_photos', 'berth_id').size).toBe(30);
-    expect(ids('berth_cancellation_policies', 'berth_id').size).toBe(30);
+    expect(ids('berth_photos', 'berth_id').size).toBe(berths);
+    expect(ids('berth_cancellation_policies', 'berth_id').size).toBe(berths);
     expect(db.table('cancellation_summaries').size).toBe(db.table('bookings').size);
     expect(db.table('refund_breakdowns').size).toBeGreaterThan(0);
   });

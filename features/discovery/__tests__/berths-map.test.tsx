@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
 import { AuthSelectors } from 'core/auth/selectors';
@@ -17,7 +15,7 @@ import { colors } from 'libs/mobile/shared/ui/theme';
 import { makeAppStore } from 'test/app-store';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID, signedInStore } from 'test/market-store';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 
 const local = startLocalApi({ berthCount: 10 });
 
@@ -42,20 +40,13 @@ const berthOf = (id: number, fields: Partial<Berth> = {}) =>
 const closeUp = { latitude: 43.6, longitude: 5.6, latitudeDelta: 1.5, longitudeDelta: 1.5 };
 
 const renderMap = (store: AppStore, props: Partial<BerthsMapProps> = {}) => {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
   const handlers = {
     onBoundingBoxChange: jest.fn(),
     onRegionChange: jest.fn(),
     onMapTouch: jest.fn(),
     onBerthMarkerPress: jest.fn(),
   };
-  const view = render(<BerthsMap region={closeUp} {...handlers} {...props} />, {
-    wrapper: Wrapper,
-  });
+  const view = renderThemed(<BerthsMap region={closeUp} {...handlers} {...props} />, { store });
   const map = screen.getByTestId('berths-map');
   // The stand-in map view records the commands on its instance.
   const instance = () => screen.UNSAFE_getByType(MapView).instance as MapViewInstance;

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
 import { AuthSelectors } from 'core/auth/selectors';
@@ -15,7 +13,7 @@ import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { logRequests } from 'test/request-log';
 
 const local = startLocalApi({ berthCount: 60 });
@@ -32,12 +30,7 @@ const onBerthOpen = jest.fn();
 const onRejectTogglingFavorite = jest.fn();
 
 const renderSearch = (store: AppStore) => {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-  render(
+  renderThemed(
     <BerthsSearch
       onBerthOpen={onBerthOpen}
       onRejectTogglingFavorite={onRejectTogglingFavorite}
@@ -46,7 +39,7 @@ const renderSearch = (store: AppStore) => {
         return null;
       }}
     />,
-    { wrapper: Wrapper },
+    { store },
   );
   return screen.getByTestId('berths-map');
 };
@@ -249,10 +242,10 @@ describe('the place name', () => {
 
   it('is cleared by a drag, which also closes the preview', async () => {
     const map = renderSearch(makeAppStore());
-    act(() => state.previewData.showPreview(3));
+    act(() => state.previewData.turnOnPreview(3));
     fireEvent(map, 'touchMove');
     expect(state.locationData.location).toEqual({});
-    expect(state.previewData.isPreviewActive).toBe(false);
+    expect(state.previewData.isActive).toBe(false);
   });
 });
 

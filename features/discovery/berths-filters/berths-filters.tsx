@@ -13,6 +13,7 @@ import {
   AppBottomSheet,
   useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  type AppBottomSheetProps,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
@@ -37,6 +38,7 @@ export interface BerthsFiltersProps {
   onApplyFilters: (filters: BerthFilter) => void;
   /** Runs whenever the sheet closes. */
   onClose?: () => void;
+  stackBehavior?: AppBottomSheetProps['stackBehavior'];
 }
 
 const boundingBoxKeys = [
@@ -68,6 +70,7 @@ export function BerthsFilters({
   initialFilters,
   onApplyFilters,
   onClose,
+  stackBehavior,
 }: BerthsFiltersProps) {
   const translate = useTranslation('BERTH.FILTERS');
   const sheetRef = useRef<AppBottomSheetHandle>(null);
@@ -184,6 +187,7 @@ export function BerthsFilters({
       hasTopOffset
       isMaximized
       enablePanDownToClose={false}
+      stackBehavior={stackBehavior}
       onClose={handleDismiss}
     >
       <BottomSheetHeader

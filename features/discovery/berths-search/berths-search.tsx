@@ -29,15 +29,15 @@ export function BerthsSearch({
     <View style={styles.container} testID="berths-search">
       <BerthsMap
         berths={berthsRequest.berths}
-        selectedBerthID={previewData.selectedBerthID}
-        areControlsShown={!previewData.isPreviewActive}
+        selectedBerthID={previewData.currentlySelectedBerthID}
+        areControlsShown={!previewData.isActive}
         bookingType={berthsData.bookingType}
         onBoundingBoxChange={boundingBoxData.handleBoundingBoxChange}
         onRegionChange={mapData.setMapRegion}
         onMapDrag={mapData.handleMapDrag}
         location={locationData.location}
         region={mapData.mapRegion}
-        onBerthMarkerPress={previewData.showPreview}
+        onBerthMarkerPress={previewData.turnOnPreview}
         isMapTouched={mapData.isMapTouched}
         onMapTouch={mapData.handleMapTouch}
       />

@@ -5,8 +5,20 @@ import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BerthsSearch } from '../berths-search';
+import { ExploreListView, ExploreViewSwitch } from '../explore-list-overlays';
+import { ExploreSearchOverlays } from '../explore-search-overlays';
+import type { BerthsSearchState } from '../use-berths-search';
 
 const { routes } = navigationConfig;
+
+// Bottom to top: the list view, the search bar with its sheets, the preview or view switch.
+const renderOverlays = (state: BerthsSearchState) => (
+  <>
+    <ExploreListView state={state} />
+    <ExploreSearchOverlays state={state} />
+    <ExploreViewSwitch state={state} />
+  </>
+);
 
 // The explore tab: berths inside the visible map area.
 export function ExploreScreen() {
@@ -22,7 +34,11 @@ export function ExploreScreen() {
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="explore-screen">
-      <BerthsSearch onBerthOpen={openBerth} onRejectTogglingFavorite={rejectTogglingFavorite} />
+      <BerthsSearch
+        onBerthOpen={openBerth}
+        onRejectTogglingFavorite={rejectTogglingFavorite}
+        renderOverlays={renderOverlays}
+      />
     </AppScreen>
   );
 }

@@ -10,7 +10,11 @@ import {
   type RangeDateTimeSelectProps,
 } from 'features/discovery/range-date-time-select';
 import { useTranslation } from 'i18n';
-import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import {
+  AppBottomSheet,
+  type AppBottomSheetHandle,
+  type AppBottomSheetProps,
+} from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
@@ -24,6 +28,7 @@ export interface RangeDateTimeSelectSheetProps extends Omit<
   onApply: (range: DateRange | undefined, type: BookingType) => void;
   /** Whether an empty range may be applied. */
   isResetApplicable?: boolean;
+  stackBehavior?: AppBottomSheetProps['stackBehavior'];
 }
 
 // Ranges are compared by their times, so a caller that rebuilds the same range on every render
@@ -39,6 +44,7 @@ export function RangeDateTimeSelectSheet({
   onApply,
   isResetApplicable = true,
   onCalendarRangeTypeChange,
+  stackBehavior,
   ...selectProps
 }: RangeDateTimeSelectSheetProps) {
   const translate = useTranslation('MOBILE_SHARED.RANGE_DATE_TIME_SELECT_SHEET');
@@ -117,6 +123,7 @@ export function RangeDateTimeSelectSheet({
       isScrollable
       isHeaderless
       hasTopOffset
+      stackBehavior={stackBehavior}
       onClose={restoreProps}
     >
       <BottomSheetHeader

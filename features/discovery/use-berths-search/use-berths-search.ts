@@ -62,23 +62,6 @@ export const useBerthsSearch = ({
   const [isBoundingBoxPresented, setIsBoundingBoxPresented] = useState(false);
   const [isMapTouched, setIsMapTouched] = useState(false);
   const [params, setParams] = useState<BerthsSearchParams>(() => getBerthsSearchParams(config, {}));
-  const previewData = useBerthsPreview();
-  const { hidePreview } = previewData;
-
-  // The last filters of a burst become the search arguments once the filters rest.
-  const isFirstFilters = useRef(true);
-  useEffect(() => {
-    if (isFirstFilters.current) {
-      isFirstFilters.current = false;
-      return undefined;
-    }
-    hidePreview();
-    const timer = setTimeout(
-      () => setParams(getBerthsSearchParams(configRef.current, filters)),
-      berthsSearchConfig.setFiltersDebounceDelay,
-    );
-    return () => clearTimeout(timer);
-  }, [filters, hidePreview]);
 
   // No search without the whole map area, so no request asks for every berth.
   const search = berthApi.useSearchQuery(params, {
@@ -87,6 +70,25 @@ export const useBerthsSearch = ({
     refetchOnReconnect: true,
     refetchOnFocus: false,
   });
+
+  const berths: Berth[] | undefined = search.data?.data;
+  const previewData = useBerthsPreview(berths);
+  const { turnOffPreview } = previewData;
+
+  // The last filters of a burst become the search arguments once the filters rest.
+  const isFirstFilters = useRef(true);
+  useEffect(() => {
+    if (isFirstFilters.current) {
+      isFirstFilters.current = false;
+      return undefined;
+    }
+    turnOffPreview();
+    const timer = setTimeout(
+      () => setParams(getBerthsSearchParams(configRef.current, filters)),
+      berthsSearchConfig.setFiltersDebounceDelay,
+    );
+    return () => clearTimeout(timer);
+  }, [filters, turnOffPreview]);
 
   // The place name follows the country until the map is moved or a place is searched.
   const country = useSelector(LocationSelectors.country);
@@ -117,19 +119,19 @@ export const useBerthsSearch = ({
   const handleMapTouch = useCallback(() => setIsMapTouched(true), []);
   const handleMapDrag = useCallback(() => {
     setLocation({});
-    hidePreview();
-  }, [hidePreview]);
+    turnOffPreview();
+  }, [turnOffPreview]);
   const handleSearchLocation = useCallback((place: SearchedPlace) => {
     isPlaceSearched.current = true;
     setCurrentView(BerthsSearchView.MAP);
     setLocation(place);
   }, []);
   const toggleMapView = useCallback(() => {
-    hidePreview();
+    turnOffPreview();
     setCurrentView((view) =>
       view === BerthsSearchView.MAP ? BerthsSearchView.LIST : BerthsSearchView.MAP,
     );
-  }, [hidePreview]);
+  }, [turnOffPreview]);
 
   const bookingType = filters.isAvailableForHourlyBookings ? BookingType.HOURLY : BookingType.DAILY;
 
@@ -145,7 +147,6 @@ export const useBerthsSearch = ({
   );
   const toggleFavorite = useToggleBerthFavorite(onRejectTogglingFavorite);
 
-  const berths: Berth[] | undefined = search.data?.data;
   return {
     viewData: {
       currentView,
@@ -175,7 +176,8 @@ export const useBerthsSearch = ({
       isFetching: search.isFetching,
       isRefetching: search.isFetching && !!search.data,
     },
-    berthsData: { handleOpenBerth, toggleFavorite, bookingType },
+    // A preview card opens the berth at once, without touching the draft booking.
+    berthsData: { handleOpenBerth, openBerth: onBerthOpen, toggleFavorite, bookingType },
     previewData,
   };
 };

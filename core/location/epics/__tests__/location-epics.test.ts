@@ -96,8 +96,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  apiService.httpClient.interceptors.request.clear();
-  apiService.httpClient.interceptors.response.clear();
 });
 
 beforeEach(async () => {

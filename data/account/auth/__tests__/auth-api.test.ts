@@ -3,10 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { apiService } from 'core/api';
 import { AuthSelectors } from 'core/auth';
 import { AppActions } from 'core/store';
-import { createStore } from 'core/app/store';
 import {
   AuthResponse,
   authApi,
@@ -23,6 +21,7 @@ import { plainToInstance, prepareRequestParams } from 'data/entity';
 import { SocialProvider } from 'data/account/enums';
 import { Media } from 'data/account/media/media';
 import { User } from 'data/account/user';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
@@ -140,8 +139,6 @@ describe('authApi', () => {
   });
 
   afterEach(() => {
-    apiService.httpClient.interceptors.request.clear();
-    apiService.httpClient.interceptors.response.clear();
     jest.restoreAllMocks();
   });
 
@@ -150,7 +147,7 @@ describe('authApi', () => {
     await SecureStore.setItemAsync('token', 'held');
     await SecureStore.setItemAsync('tokenExpiryDate', '2099-01-01T00:00:00.000Z');
     mockEndpoint('get', '/profile', { body: { id: 1 } });
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(AppActions.init());
     await waitFor(() => expect(AuthSelectors.isAuthenticated(store.getState())).toBe(true));
     return store;
@@ -183,7 +180,7 @@ describe('authApi', () => {
   });
 
   it('decodes the sign-in code answer', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const endpoint = mockEndpoint('post', '/login/send-verification-code', {
       body: { code_sent_to_phone_country_code: '44', code_sent_to_phone_local_number: '7700' },
     });
@@ -202,7 +199,7 @@ describe('authApi', () => {
   });
 
   it('sends the registration as a multipart form and signs the user in with its answer', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(AppActions.init());
     await waitFor(() => expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true));
     const register = mockEndpoint('post', '/register', {
@@ -235,7 +232,7 @@ describe('authApi', () => {
   it.each(['loginByEmail', 'loginByPhone', 'loginBySocial'] as const)(
     'hands %s the two-factor refusal as an API error with its server message',
     async (name) => {
-      const store = createStore();
+      const store = makeAppStore();
       const paths = {
         loginByEmail: '/login/by-email',
         loginByPhone: '/login/by-phone',
@@ -271,7 +268,7 @@ describe('authApi', () => {
     );
 
     it.each(cases)('%s refuses %s and saves nothing', async (name, _label, path, body) => {
-      const store = createStore();
+      const store = makeAppStore();
       store.dispatch(AppActions.init());
       await waitFor(() => expect(AuthSelectors.isTokenLoaded(store.getState())).toBe(true));
       mockEndpoint('post', path, { body: body as object });

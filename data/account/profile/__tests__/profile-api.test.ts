@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { broadcastingConfig, broadcastingService } from 'core/realtime';
-import { createStore } from 'core/app/store';
 import { ProfileEventType } from 'data/account/enums';
 import {
   applyCounterEvent,
@@ -12,17 +11,18 @@ import {
   userChannelName,
 } from 'data/account/profile';
 import { UnreadItemsCount, User } from 'data/account/user';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type MockedEndpoint } from 'test/http';
 import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
 
-type Store = ReturnType<typeof createStore>;
+type Store = ReturnType<typeof makeAppStore>;
 
 const cached = (store: Store, args: object = {}) =>
   profileApi.endpoints.get.select(args)(store.getState()).data;
 
 describe('profile query', () => {
   it('asks for the default relations, counts, averages and counters', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const profile = mockEndpoint('get', '/profile', { body: { id: 1 } });
     const { data } = await store.dispatch(profileApi.endpoints.get.initiate({}));
 
@@ -47,7 +47,7 @@ describe('profile query', () => {
   });
 
   it('replaces a default list whole with the argument’s', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const profile = mockEndpoint('get', '/profile', { body: { id: 1 } });
     await store.dispatch(profileApi.endpoints.get.initiate({ relations: ['country'] }));
     await store.dispatch(
@@ -75,7 +75,7 @@ describe('own profile answers', () => {
     ['a number', { body: 42 }],
     ['a page of HTML', { body: '<!DOCTYPE html><html><body>Sign in</body></html>' }],
   ])('refuses %s and caches no profile', async (_case, reply) => {
-    const store = createStore();
+    const store = makeAppStore();
     mockEndpoint('get', '/profile', reply);
     const result = await store.dispatch(profileApi.endpoints.get.initiate({}));
     expect(result.error).toMatchObject({ code: '200', message: 'Unexpected server response' });
@@ -102,7 +102,7 @@ describe('live unread counters', () => {
   });
 
   const loadedProfile = async (args: object = {}) => {
-    const store = createStore();
+    const store = makeAppStore();
     mockEndpoint('get', '/profile', {
       body: {
         id: 7,
@@ -145,7 +145,7 @@ describe('live unread counters', () => {
 
   it('stops listening when the entry is dropped before its first answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = createStore();
+    const store = makeAppStore();
     mockEndpoint('get', '/profile', async () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       return { body: { id: 9 } };
@@ -167,7 +167,7 @@ describe('live unread counters', () => {
     ['with a fractional id', { id: 1.5 }],
     ['with an id beyond whole-number precision', { id: 2 ** 60 }],
   ])('never subscribes for an answer %s', async (_case, body) => {
-    const store = createStore();
+    const store = makeAppStore();
     mockEndpoint('get', '/profile', { body });
     await store.dispatch(profileApi.endpoints.get.initiate({}));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -233,7 +233,7 @@ describe('profile mutations', () => {
   };
 
   it('sends only the fields set, nulls as nulls, and refetches after a successful update', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const profile = await loaded(store, mockEndpoint('get', '/profile', { body: { id: 1 } }));
     const update = mockEndpoint('put', '/profile', { body: {} });
 
@@ -256,7 +256,7 @@ describe('profile mutations', () => {
   });
 
   it('leaves the cache alone after a failed update', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const profile = await loaded(store, mockEndpoint('get', '/profile', { body: { id: 1 } }));
     mockEndpoint('put', '/profile', { status: 422, body: { errors: { email: ['Taken'] } } });
     const result = await store.dispatch(profileApi.endpoints.update.initiate({ email: 'x' }));
@@ -266,7 +266,7 @@ describe('profile mutations', () => {
   });
 
   it('marks every cached profile verified after the e-mail code, without a request', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const profile = mockEndpoint('get', '/profile', { body: { id: 1, is_email_verified: false } });
     await loaded(store, profile);
     await loaded(store, profile, { relations: ['avatar', 'country'] });
@@ -283,7 +283,7 @@ describe('profile mutations', () => {
   });
 
   it('changes no cached profile after the phone code', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     await loaded(store, mockEndpoint('get', '/profile', { body: { id: 1, is_phone_verified: 0 } }));
     const verify = mockEndpoint('post', '/profile/verify-phone-number-verification-code', {
       body: {},
@@ -304,7 +304,7 @@ describe('profile mutations', () => {
   });
 
   it('shows changed switches at once and fetches the settings again when the call ends', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const settingsBody = {
       data: {
         is_berths_notifications_enabled: true,
@@ -348,7 +348,7 @@ describe('profile mutations', () => {
   });
 
   it('changes no settings cache before the first read has answered', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const settings = mockEndpoint('get', '/profile/notification-settings', {
       body: { data: { is_berths_notifications_enabled: true } },
     });
@@ -381,7 +381,7 @@ describe('profile mutations', () => {
       { phone_country_code: '33', phone_local_number: '6123' },
     ],
   ] as const)('%s posts its record only', async (name, path, args, body) => {
-    const store = createStore();
+    const store = makeAppStore();
     const endpoint = mockEndpoint('post', path, { body: {} });
     const endpoints = profileApi.endpoints as unknown as Record<
       string,

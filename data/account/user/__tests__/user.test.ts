@@ -3,7 +3,7 @@ import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
 import { Currency } from 'data/account/currency';
 import { Boat } from 'data/market/boat';
-import { createStore } from 'core/app/store';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 const profileAnswer = {
@@ -97,7 +97,7 @@ describe('User', () => {
 
 describe('userApi', () => {
   it('reads a public profile with the berth-owner parameters', async () => {
-    const store = createStore();
+    const store = makeAppStore();
     const users = mockEndpoint('get', '/users/5', { body: { id: 5, first_name: 'Lea' } });
 
     const result = await store.dispatch(

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -15,6 +13,7 @@ import {
   BookingTransactionType,
   createdAtRangeFilter,
 } from 'data/market/booking-transaction';
+import { storeWrapper } from 'test/app-store';
 import { listReply, mockEndpoint, TEST_API_ROOT } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 
@@ -109,9 +108,7 @@ describe('the transactions list', () => {
   it('refetches on focus and on reconnect', async () => {
     const call = mockEndpoint('get', '/booking-transactions', listReply([wireTransaction]));
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const wrapper = storeWrapper(store);
     const { result, unmount } = renderHook(
       () =>
         bookingTransactionApi.useSearchInfiniteQuery(

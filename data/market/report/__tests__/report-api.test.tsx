@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -8,6 +6,7 @@ import { User } from 'data/account/user';
 import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Berth } from 'data/market/berth';
 import { Report, reportApi, reportApiConfig } from 'data/market/report';
+import { storeWrapper } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 
@@ -88,9 +87,7 @@ describe('reportApi', () => {
   it('refetches the list on every mount and on reconnect, never on focus', async () => {
     const call = mockEndpoint('get', '/reports', listReply([wireReport]));
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const wrapper = storeWrapper(store);
     const render = () =>
       renderHook(
         () =>

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -15,6 +13,7 @@ import {
   userReviewApi,
   userReviewApiConfig,
 } from 'data/market/review';
+import { storeWrapper } from 'test/app-store';
 import { listReply, mockEndpoint, type RecordedRequest } from 'test/http';
 import { sliceStoreFactory } from 'test/slice-store';
 
@@ -28,11 +27,6 @@ const pagedReviews = (path: string) =>
     const page = Number(request.query.page ?? 1);
     return listReply([review(page * 10)], { current_page: page, last_page: 2, total: 2 });
   });
-
-const wrapperOf = (store: ReturnType<typeof makeStore>) =>
-  function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 
 describe('review lists', () => {
   it.each([
@@ -130,7 +124,7 @@ describe('review lists', () => {
     async ({ path, useList }) => {
       const call = pagedReviews(path);
       const store = makeStore();
-      const { result } = renderHook(useList, { wrapper: wrapperOf(store) });
+      const { result } = renderHook(useList, { wrapper: storeWrapper(store) });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data.map((item) => item.id)).toEqual([10]);
       expect(result.current.hasNextPage).toBe(true);

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appExtra } from 'core/config';
 import { routeHandoff } from 'core/navigation';
@@ -11,8 +9,8 @@ import { SettingsActions } from 'core/settings';
 import { countryApi } from 'data/account';
 import { SignInScreen, SignUpScreen } from 'features/account/auth-form';
 import { availableCountryCodesRequest } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
-import { ThemedWrapper } from 'test/render-themed';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
+import { themedWrapper } from 'test/render-themed';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
@@ -45,16 +43,6 @@ const nextShown = async () => {
 
 let store = makeAppStore();
 
-function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ThemedWrapper>
-        <ToastProvider>{children}</ToastProvider>
-      </ThemedWrapper>
-    </Provider>
-  );
-}
-
 const renderAt = (path: '/sign-in' | '/sign-up') => {
   renderRouter(
     {
@@ -65,7 +53,7 @@ const renderAt = (path: '/sign-in' | '/sign-up') => {
       '(auth)/create-profile': NextScreen,
       '(main)/explore': NextScreen,
     },
-    { initialUrl: path, wrapper: Wrapper },
+    { initialUrl: path, wrapper: themedWrapper({ store, toasts: true }) },
   );
   jest.useRealTimers();
 };

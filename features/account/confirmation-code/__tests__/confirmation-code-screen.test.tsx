@@ -7,15 +7,13 @@ import {
   testRouter,
   waitFor,
 } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AuthActions } from 'core/auth';
 import { navigationConfig, routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { ActionType, ConfirmationCodeScreen } from 'features/account/confirmation-code';
-import { ThemedWrapper } from 'test/render-themed';
+import { themedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
@@ -40,14 +38,6 @@ const nextShown = () => JSON.parse(String(screen.getByTestId('next').props.child
 
 let store = makeAppStore();
 
-function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-}
-
 // The router's test renderer turns fake timers on; the answers here come over real ones.
 const renderAt = (href: ReturnType<typeof navigationConfig.routes.auth.confirmationCode>) => {
   const view = renderRouter(
@@ -61,7 +51,7 @@ const renderAt = (href: ReturnType<typeof navigationConfig.routes.auth.confirmat
     },
     {
       initialUrl: typeof href === 'string' ? href : hrefToUrl(href),
-      wrapper: Wrapper,
+      wrapper: themedWrapper({ store }),
     },
   );
   jest.useRealTimers();

@@ -1,31 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionType, ConfirmationCode } from 'features/account/confirmation-code';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 const france = { dial_code: '+33', code: 'FR', flag: '🇫🇷' };
 
-function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={makeAppStore()}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-}
-
 const renderStep = (props: Partial<Parameters<typeof ConfirmationCode>[0]> = {}) =>
-  render(
+  renderThemed(
     <ConfirmationCode
       action={ActionType.SIGN_UP}
       account={{ phoneCountryItem: france, phoneLocalNumber: '612345678' }}
       onSuccess={jest.fn()}
       {...props}
     />,
-    { wrapper: Wrapper },
+    { store: makeAppStore() },
   );
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);

@@ -1,28 +1,19 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewPasswordForm } from 'features/account/new-password';
 import { makeAppStore } from 'test/app-store';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 
 const renderForm = (hasIcon = false) => {
   const store = makeAppStore();
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
-  }
-  render(
+  renderThemed(
     <NewPasswordForm
       account={{ email: 'a@b.co' }}
       code="24680"
       hasIcon={hasIcon}
       onSubmitSuccess={jest.fn()}
     />,
-    { wrapper: Wrapper },
+    { store },
   );
 };
 

@@ -7,15 +7,13 @@ import {
   testRouter,
   waitFor,
 } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { PasswordVerificationScreen } from 'features/account/password-verification';
-import { ThemedWrapper } from 'test/render-themed';
+import { themedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
@@ -34,14 +32,6 @@ const nextShown = async () =>
 
 let store = makeAppStore();
 
-function Wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-}
-
 const renderAt = (params: Record<string, string>) => {
   const view = renderRouter(
     {
@@ -55,7 +45,7 @@ const renderAt = (params: Record<string, string>) => {
     },
     {
       initialUrl: `/password-verification?${new URLSearchParams(params).toString()}`,
-      wrapper: Wrapper,
+      wrapper: themedWrapper({ store }),
     },
   );
   jest.useRealTimers();

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsActions } from 'core/settings';
 import { ResetPasswordForm } from 'features/account/reset-password';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { logRequests } from 'test/request-log';
 
 startLocalApi();
@@ -22,14 +20,7 @@ const renderForm = (
   const store = makeAppStore();
   prepare?.(store);
   const onSubmitSuccess = jest.fn();
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>{children}</ThemedWrapper>
-      </Provider>
-    );
-  }
-  render(<ResetPasswordForm onSubmitSuccess={onSubmitSuccess} {...props} />, { wrapper: Wrapper });
+  renderThemed(<ResetPasswordForm onSubmitSuccess={onSubmitSuccess} {...props} />, { store });
   return { store, onSubmitSuccess };
 };
 

@@ -12,7 +12,7 @@ import {
   type RangeDateTimeSelectProps,
 } from 'features/discovery/range-date-time-select';
 import { renderThemed } from 'test/render-themed';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 const june = (date: number, hour = 0) => new Date(2024, 5, date, hour);
 
@@ -42,11 +42,7 @@ const renderSelect = (props: Partial<RangeDateTimeSelectProps> = {}) => {
     onCalendarRangeTypeChange: jest.fn(),
     onIsDateRangeSelectedChange: jest.fn(),
   };
-  const view = renderThemed(
-    <ToastProvider>
-      <RangeDateTimeSelect {...handlers} {...props} />
-    </ToastProvider>,
-  );
+  const view = renderThemed(<RangeDateTimeSelect {...handlers} {...props} />, { toasts: true });
   return { ...handlers, view };
 };
 

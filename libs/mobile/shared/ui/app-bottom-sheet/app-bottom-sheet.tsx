@@ -30,6 +30,8 @@ export interface AppBottomSheetProps {
   enablePanDownToClose?: boolean;
   enableContentPanningGesture?: boolean;
   enableOverDrag?: boolean;
+  /** A modal over another modal: "push" keeps the one below shown, "switch" hides it meanwhile. */
+  stackBehavior?: 'push' | 'switch' | 'replace';
   onClose?: () => void;
   children?: ReactNode;
 }
@@ -60,6 +62,7 @@ export function AppBottomSheet({
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
   enableOverDrag = true,
+  stackBehavior,
   onClose,
   children,
 }: AppBottomSheetProps) {
@@ -101,7 +104,12 @@ export function AppBottomSheet({
 
   if (isModal) {
     return (
-      <BottomSheetModal {...sheetProps} ref={modalRef} onDismiss={handleClose}>
+      <BottomSheetModal
+        {...sheetProps}
+        ref={modalRef}
+        stackBehavior={stackBehavior}
+        onDismiss={handleClose}
+      >
         {content}
       </BottomSheetModal>
     );

@@ -16,7 +16,8 @@ export interface AppButtonProps extends Omit<
   ButtonProps,
   'children' | 'appearance' | 'status' | 'size' | 'accessoryLeft' | 'accessoryRight'
 > {
-  title?: string;
+  /** A text, or a function that draws the title with the button's text props. */
+  title?: string | Exclude<ButtonProps['children'], number | string>;
   appearance?: AppButtonAppearance;
   status?: AppButtonStatus;
   size?: AppButtonSize;

@@ -1,38 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter, testRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppActions } from 'core/store';
-import { createStore } from 'core/app/store';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import type { HeaderNavigation, HeaderOptions } from 'libs/mobile/shared/ui/header-props';
 import { PrimaryHeader } from 'libs/mobile/shared/ui/primary-header';
 import { SecondaryHeader } from 'libs/mobile/shared/ui/secondary-header';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { makeAppStore } from 'test/app-store';
+import { renderThemed, themedWrapper } from 'test/render-themed';
 
 const navigationFor = (canGoBack: boolean): HeaderNavigation => ({
   canGoBack: () => canGoBack,
   goBack: jest.fn(),
 });
 
-function renderWithProviders(element: ReactNode, store = createStore()) {
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UserThemeProvider>{element}</UserThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
+function renderWithProviders(element: ReactElement, store = makeAppStore()) {
+  return { ...renderThemed(element, { store, safeArea: true }), store };
 }
 
 describe('BaseHeader', () => {
@@ -56,7 +42,7 @@ describe('BaseHeader', () => {
     ['secondary', false, 16],
     ['secondary', true, 63],
   ])('a %s header with the connectivity flag %p starts %d pixels down', (type, flag, top) => {
-    const store = createStore();
+    const store = makeAppStore();
     if (flag !== undefined) store.dispatch(AppActions.setIsConnected(flag));
     renderWithProviders(
       <BaseHeader type={type} options={{ title: 'Settings' }} navigation={navigationFor(true)} />,
@@ -170,15 +156,9 @@ describe('SecondaryHeader', () => {
 describe('headers in a stack', () => {
   it('receive the navigator header props and go back through the stack', () => {
     // The router mounts its own safe-area provider, so the inset itself is checked above.
-    const store = createStore();
+    const store = makeAppStore();
     store.dispatch(AppActions.setIsConnected(true));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <UserThemeProvider>{children}</UserThemeProvider>
-        </SafeAreaProvider>
-      </Provider>
-    );
+    const wrapper = themedWrapper({ store, safeArea: true });
     renderRouter(
       {
         _layout: () => (

@@ -1,11 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, type Reply } from 'test/http';
 
@@ -22,15 +21,9 @@ const serverCountries = [
 const renderSheet = (language: string | undefined, onSelectCountry = jest.fn()) => {
   const store = makeAppStore();
   const ref = createRef<AppBottomSheetHandle>();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-  render(
-    <Wrapper>
-      <CountriesCodesSheet ref={ref} language={language} onSelectCountry={onSelectCountry} />
-    </Wrapper>,
+  renderThemed(
+    <CountriesCodesSheet ref={ref} language={language} onSelectCountry={onSelectCountry} />,
+    { store },
   );
   return { ref, onSelectCountry };
 };

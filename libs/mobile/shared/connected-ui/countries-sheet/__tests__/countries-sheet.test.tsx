@@ -1,8 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Country } from 'data/account';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
@@ -10,7 +9,7 @@ import {
   CountriesSheet,
   type CountryFilters,
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 
@@ -57,15 +56,9 @@ const renderSheet = (props: { filters?: CountryFilters; onSelectCountry?: jest.M
   const store = makeAppStore();
   const ref = createRef<AppBottomSheetHandle>();
   const onSelectCountry = props.onSelectCountry ?? jest.fn();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-  render(
-    <Wrapper>
-      <CountriesSheet ref={ref} filters={props.filters} onSelectCountry={onSelectCountry} />
-    </Wrapper>,
+  renderThemed(
+    <CountriesSheet ref={ref} filters={props.filters} onSelectCountry={onSelectCountry} />,
+    { store },
   );
   return { ref, onSelectCountry };
 };

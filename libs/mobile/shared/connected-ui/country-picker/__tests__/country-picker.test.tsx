@@ -1,12 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Provider } from 'react-redux';
 
 import type { Country } from 'data/account';
 import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
@@ -42,12 +41,7 @@ function AccountFormScreen({ disabled, error }: { disabled?: boolean; error?: st
 
 const renderPicker = (props: { disabled?: boolean; error?: string } = {}) => {
   const store = makeAppStore();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-  render(<AccountFormScreen {...props} />, { wrapper: Wrapper });
+  renderThemed(<AccountFormScreen {...props} />, { store });
 };
 
 describe('CountryPicker', () => {

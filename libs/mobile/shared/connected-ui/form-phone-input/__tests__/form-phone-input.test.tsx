@@ -1,14 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
 import { SettingsActions } from 'core/settings';
 import { findDialCodeEntry, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
 import { phoneInputConfig } from 'libs/mobile/shared/connected-ui/phone-input';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
@@ -46,16 +45,7 @@ function PhoneFormScreen({ errors = {} }: { errors?: Partial<Record<keyof PhoneF
 }
 
 const renderForm = (store: AppStore, errors?: Partial<Record<keyof PhoneForm, string>>) => {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-  render(
-    <Wrapper>
-      <PhoneFormScreen errors={errors} />
-    </Wrapper>,
-  );
+  renderThemed(<PhoneFormScreen errors={errors} />, { store });
 };
 
 describe('FormPhoneInput', () => {

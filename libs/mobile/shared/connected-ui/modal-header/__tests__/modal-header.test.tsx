@@ -1,29 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { AppActions } from 'core/store';
-import { createStore } from 'core/app/store';
 import { ModalHeader } from 'libs/mobile/shared/connected-ui/modal-header';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { makeAppStore } from 'test/app-store';
 import { bindTestLanguage } from 'test/i18n';
+import { renderThemed } from 'test/render-themed';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function renderHeader(element: ReactNode, isConnected?: boolean) {
-  const store = createStore();
+function renderHeader(element: ReactElement, isConnected?: boolean) {
+  const store = makeAppStore();
   if (isConnected !== undefined) store.dispatch(AppActions.setIsConnected(isConnected));
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <UserThemeProvider>{element}</UserThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderThemed(element, { store, safeArea: true });
 }
 
 describe('ModalHeader', () => {

@@ -1,9 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
-import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import {
@@ -11,27 +9,21 @@ import {
   phoneInputConfig,
   type PhoneInputProps,
 } from 'libs/mobile/shared/connected-ui/phone-input';
-import { ThemedWrapper } from 'test/render-themed';
+import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
 const renderInput = async (props: Partial<PhoneInputProps> = {}) => {
   mockEndpoint('get', '/countries', listReply([{ id: 2, code: 'FR', name: 'France' }]));
   const store = makeAppStore();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
-  render(
-    <Wrapper>
-      <PhoneInput
-        phone={{ code: phoneInputConfig.defaultCode, phoneNumber: '2025550123' }}
-        phoneCodeInputLabel="Code"
-        phoneNumberInputLabel="Phone number"
-        {...props}
-      />
-    </Wrapper>,
+  renderThemed(
+    <PhoneInput
+      phone={{ code: phoneInputConfig.defaultCode, phoneNumber: '2025550123' }}
+      phoneCodeInputLabel="Code"
+      phoneNumberInputLabel="Phone number"
+      {...props}
+    />,
+    { store },
   );
   // The codes sheet loads its list at once.
   expect(await screen.findByText('France')).toBeOnTheScreen();

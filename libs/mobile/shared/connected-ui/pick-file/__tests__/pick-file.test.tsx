@@ -1,13 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AuthActions, authReducer } from 'core/auth';
-import { createStoreInitializer } from 'core/store';
-import { Media, mediaApi } from 'data/account';
+import { AuthActions } from 'core/auth';
+import { Media } from 'data/account';
 import {
   PickFile,
   type PickFileHandle,
@@ -15,12 +13,13 @@ import {
 } from 'libs/mobile/shared/connected-ui/pick-file';
 import { DocumentPickerSource } from 'libs/mobile/shared/connected-ui/pick-file/document-picker-source';
 import { ImagePickerSource } from 'libs/mobile/shared/ui/services/image-picker-service';
-import { ThemedWrapper } from 'test/render-themed';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
+import { renderThemed } from 'test/render-themed';
 
 const photo = { uri: 'file:///cache/ImagePicker/boat.heic', mimeType: 'image/heic' };
 const compressed = imageManipulatorMock.outputUri(photo.uri);
@@ -31,12 +30,9 @@ const pdf = {
   lastModified: 0,
 };
 
-// A real store with the session and media slices, without the session effects.
+// The real store without the session effects.
 const makeStore = (signedIn: boolean) => {
-  const store = createStoreInitializer({
-    rootReducer: { localAuth: authReducer, [mediaApi.reducerPath]: mediaApi.reducer },
-    middlewares: [mediaApi.middleware],
-  })();
+  const store = makeAppStore({ effects: false });
   if (signedIn) store.dispatch(AuthActions.saveToken({ token: 'token-1', expiryDate: null }));
   return store;
 };
@@ -54,15 +50,8 @@ const renderPicker = (props: Partial<PickFileProps> = {}, { signedIn = true } = 
   const onPickFile = jest.fn();
   const onError = jest.fn();
   const onUpload = jest.fn();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>
-        <ToastProvider>{children}</ToastProvider>
-      </ThemedWrapper>
-    </Provider>
-  );
-  render(
-    <Wrapper>
+  renderThemed(
+    <>
       <Text>Boat photo</Text>
       <PickFile
         ref={ref}
@@ -71,7 +60,8 @@ const renderPicker = (props: Partial<PickFileProps> = {}, { signedIn = true } = 
         onUpload={onUpload}
         {...props}
       />
-    </Wrapper>,
+    </>,
+    { store, toasts: true },
   );
   return { ref, onPickFile, onError, onUpload };
 };

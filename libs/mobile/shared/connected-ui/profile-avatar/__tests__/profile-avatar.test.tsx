@@ -1,18 +1,16 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AuthActions, authReducer } from 'core/auth';
-import { createStoreInitializer } from 'core/store';
-import { Media, mediaApi } from 'data/account';
+import { AuthActions } from 'core/auth';
+import { Media } from 'data/account';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import {
   ProfileAvatar,
   type ProfileAvatarProps,
 } from 'libs/mobile/shared/connected-ui/profile-avatar';
-import { ThemedWrapper } from 'test/render-themed';
+import { makeAppStore } from 'test/app-store';
+import { renderThemed } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
@@ -20,30 +18,22 @@ import { imagePickerMock } from 'test/mocks/expo-image-picker';
 
 const photo = { uri: 'file:///cache/ImagePicker/me.jpg', mimeType: 'image/jpeg' };
 
+// The real store without the session effects.
 const makeStore = (signedIn: boolean) => {
-  const store = createStoreInitializer({
-    rootReducer: { localAuth: authReducer, [mediaApi.reducerPath]: mediaApi.reducer },
-    middlewares: [mediaApi.middleware],
-  })();
+  const store = makeAppStore({ effects: false });
   if (signedIn) store.dispatch(AuthActions.saveToken({ token: 'token-1', expiryDate: null }));
   return store;
 };
 
 const renderAvatar = (props: Partial<ProfileAvatarProps> = {}, signedIn = true) => {
-  const store = makeStore(signedIn);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemedWrapper>{children}</ThemedWrapper>
-    </Provider>
-  );
   const onChangeSuccess = jest.fn();
-  const view = render(
+  const view = renderThemed(
     <ProfileAvatar
       placeholder={<View testID="profile-placeholder" />}
       onChangeSuccess={onChangeSuccess}
       {...props}
     />,
-    { wrapper: Wrapper },
+    { store: makeStore(signedIn) },
   );
   return { ...view, onChangeSuccess };
 };

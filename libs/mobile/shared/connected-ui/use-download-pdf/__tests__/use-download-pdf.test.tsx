@@ -1,11 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { AuthActions, authReducer } from 'core/auth';
-import { createStoreInitializer } from 'core/store';
+import { AuthActions } from 'core/auth';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { getPdfDocument, PdfDocumentKind } from 'libs/mobile/shared/connected-ui/share-service';
+import { makeAppStore, storeWrapper } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { sharingMock } from 'test/mocks/expo-sharing';
@@ -14,12 +12,10 @@ const receipt = getPdfDocument(PdfDocumentKind.TRANSACTION_RECEIPT, 31);
 const receiptPath = '/booking-transactions/31/download-receipt';
 
 const renderDownload = (token: string | null) => {
-  const store = createStoreInitializer({ rootReducer: { localAuth: authReducer } })();
+  // The real store without the session effects.
+  const store = makeAppStore({ effects: false });
   if (token) store.dispatch(AuthActions.saveToken({ token, expiryDate: null }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useDownloadPDF(), { wrapper });
+  return renderHook(() => useDownloadPDF(), { wrapper: storeWrapper(store) });
 };
 
 describe('useDownloadPDF', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   Avatar,
   Button,
@@ -11,28 +11,11 @@ import {
   Text,
   Toggle,
 } from '@ui-kitten/components';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamily, mapping } from 'libs/mobile/shared/ui/theme';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
-
-type ThemeIndex = typeof import('libs/mobile/shared/ui/theme');
-
-function loadThemeAtWidth(width: number): ThemeIndex {
-  let themeIndex: ThemeIndex | undefined;
-  jest.isolateModules(() => {
-    const reactNative = require('react-native');
-    jest
-      .spyOn(reactNative.Dimensions, 'get')
-      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    themeIndex = require('libs/mobile/shared/ui/theme');
-  });
-  return themeIndex as ThemeIndex;
-}
-
-const renderThemed = (element: ReactElement) =>
-  render(<UserThemeProvider>{element}</UserThemeProvider>);
+import { renderThemed } from 'test/render-themed';
+import { loadThemeAtWidth } from 'test/theme-at-width';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

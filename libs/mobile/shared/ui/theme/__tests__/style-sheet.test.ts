@@ -12,21 +12,7 @@ import {
   type StyleDefinitions,
   ViewPortWidthBreakpoints,
 } from 'libs/mobile/shared/ui/theme';
-
-type ThemeIndex = typeof import('libs/mobile/shared/ui/theme');
-
-// Loads a fresh copy of the theme index as if the window had the given width at start-up.
-function loadThemeAtWidth(width: number): ThemeIndex {
-  let themeIndex: ThemeIndex | undefined;
-  jest.isolateModules(() => {
-    const reactNative = require('react-native');
-    jest
-      .spyOn(reactNative.Dimensions, 'get')
-      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    themeIndex = require('libs/mobile/shared/ui/theme');
-  });
-  return themeIndex as ThemeIndex;
-}
+import { loadThemeAtWidth } from 'test/theme-at-width';
 
 describe('rem sizes', () => {
   it.each([

@@ -1,6 +1,5 @@
 import * as eva from '@eva-design/eva';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import {
@@ -12,7 +11,7 @@ import {
   useAppTheme,
   type ThemeMap,
 } from 'libs/mobile/shared/ui/theme';
-import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
+import { renderThemed, ThemedWrapper } from 'test/render-themed';
 
 const themedKeys: [string, string][] = [
   ['color-basic-default', '#F6F6FA'],
@@ -74,12 +73,8 @@ describe('theme maps', () => {
 });
 
 describe('useAppTheme', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <UserThemeProvider>{children}</UserThemeProvider>
-  );
-
   it.each([
-    ['inside the theme provider', wrapper],
+    ['inside the theme provider', ThemedWrapper],
     ['without a provider', undefined],
   ])('gives the light map with references resolved %s', (_, providerWrapper) => {
     const { result } = renderHook(() => useAppTheme(), { wrapper: providerWrapper });
@@ -138,11 +133,7 @@ describe('createAdaptiveStyles', () => {
       const styles = useStyles();
       return <Text style={styles.text}>label</Text>;
     }
-    render(
-      <UserThemeProvider>
-        <Label />
-      </UserThemeProvider>,
-    );
+    renderThemed(<Label />);
     expect(screen.getByText('label')).toHaveStyle({ color: '#0A0623', fontSize: 14 });
   });
 });

@@ -3,16 +3,11 @@ import { Text } from 'react-native';
 
 import { ClipboardService } from 'libs/mobile/shared/ui/services/clipboard-service';
 import { renderThemed } from 'test/render-themed';
-import { ToastProvider, ToastService } from 'libs/mobile/shared/ui/toast';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { clipboardMock } from 'test/mocks/expo-clipboard';
 import { bindTestLanguage } from 'test/i18n';
 
-const renderHost = () =>
-  renderThemed(
-    <ToastProvider>
-      <Text>Berth location</Text>
-    </ToastProvider>,
-  );
+const renderHost = () => renderThemed(<Text>Berth location</Text>, { toasts: true });
 
 // The host keeps the last toast drawn off-screen, hidden from accessibility.
 const isShown = (text: string) =>

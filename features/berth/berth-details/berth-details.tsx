@@ -1,0 +1,410 @@
+import { FlashList } from '@shopify/flash-list';
+import { Stack } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthSelectors } from 'core/auth/selectors';
+import { DraftBookingActions } from 'core/draft-booking';
+import { BerthScreenViewMode, navigationConfig, ReviewsScreenReviewsType } from 'core/navigation';
+import { useBerthPrice } from 'core/settings';
+import { UserRole } from 'data/account/enums';
+import { profileApi } from 'data/account/profile';
+import {
+  berthApi,
+  berthApiConfig,
+  sortBerthPhotosByCover,
+  type Berth,
+  type BerthEntityRequest,
+  type BerthPrice,
+} from 'data/market/berth';
+import { useBerthConfig } from 'features/discovery/use-berth-config';
+import { useToggleBerthFavorite } from 'features/discovery/use-toggle-berth-favorite';
+import type { BerthsSearchParams } from 'features/discovery/berths-search-config';
+import { BerthHeaderTitle } from 'features/booking/berth-header-title';
+import { useTranslation } from 'i18n';
+import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { CollapsibleView } from 'libs/mobile/shared/ui/collapsible-view';
+import {
+  HeaderIconButtons,
+  type HeaderIconButtonItem,
+} from 'libs/mobile/shared/ui/header-icon-buttons';
+import { useShare } from 'libs/mobile/shared/ui/hooks';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import { LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
+import { Rating } from 'libs/mobile/shared/ui/rating';
+import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
+import { Tag } from 'libs/mobile/shared/ui/tag';
+import { TagsList } from 'libs/mobile/shared/ui/tags-list';
+import {
+  colors,
+  createStyles,
+  fontFamily,
+  spacings,
+  useAppTheme,
+} from 'libs/mobile/shared/ui/theme';
+import { DateTimeFormat, formatDateTime } from 'libs/mobile/shared/ui/utils';
+
+import { BerthActions, type BerthActionsHandle } from '../berth-actions';
+import { berthDetailsConfig } from '../berth-details-config';
+import { BerthLocation } from '../berth-location';
+import { BerthOwnLabel, BerthPeriodTags } from '../berth-page-labels';
+import { BerthStatusBlock } from '../berth-status-block';
+import { BerthTable } from '../berth-table';
+import { PhotosSwiper } from '../photos-swiper';
+import { PriceBoxes } from '../price-boxes';
+import { useAutoTranslate } from '../use-auto-translate';
+import { UserCardWithActions } from '../user-card-with-actions';
+
+const { routes } = navigationConfig;
+
+export interface BerthDetailsProps {
+  /** Absent for an address whose id is not a berth id: the page stays empty. */
+  id?: number;
+  currentUrl: string;
+  viewMode?: string;
+  onOwnerPress: (ownerID: number) => void;
+  onReportPress: () => void;
+  onBookPress: () => void;
+  onEditPress: (id: number) => void;
+  onDeleteSuccess: () => void;
+  onGoBack: () => void;
+  onAuthReject: () => void;
+  onVerificationReject: () => void;
+}
+
+const getParams = berthApiConfig.defaultGetParams.params;
+
+/** One berth: photos, status, prices, details, location and owner, by the viewer's role. */
+export function BerthDetails(props: BerthDetailsProps) {
+  const { id, currentUrl, viewMode, onGoBack, onEditPress, onDeleteSuccess } = props;
+  const dispatch = useDispatch();
+  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
+  const actionsRef = useRef<BerthActionsHandle>(null);
+
+  const viewerParams = useBerthConfig(
+    getParams as BerthsSearchParams,
+  ) as Partial<BerthEntityRequest>;
+  const args = useMemo(
+    () =>
+      id === undefined
+        ? undefined
+        : {
+            id,
+            params: {
+              ...viewerParams,
+              relations: [...(viewerParams.relations ?? []), 'decline_reasons'],
+            },
+          },
+    [id, viewerParams],
+  );
+
+  const { data: profile } = profileApi.useGetQuery(
+    {},
+    { skip: !isAuthenticated, refetchOnMountOrArgChange: true },
+  );
+  const {
+    data: berth,
+    isLoading,
+    isFetching,
+  } = berthApi.useGetQuery(args ?? { id: 0 }, {
+    skip: !args,
+    refetchOnMountOrArgChange: true,
+    refetchOnReconnect: true,
+  });
+  useLoading(isFetching && !isLoading);
+
+  const berthPrice = useBerthPrice(berth?.prices);
+  const isBerthOwn =
+    !!berth && !!profile && berth.ownerID !== undefined && berth.ownerID === profile.id;
+  const isShown = !!berth && !!berthPrice;
+
+  const share = useShare(berth?.name ?? '', currentUrl);
+  const theme = useAppTheme();
+
+  const openActions = useCallback(() => actionsRef.current?.present(), []);
+
+  const goBack = () => {
+    if (!isBerthOwn) dispatch(DraftBookingActions.reset());
+    onGoBack();
+  };
+
+  const moreItem: HeaderIconButtonItem = {
+    iconProps: { name: 'more', color: theme['text-basic-color'] },
+    onPress: openActions,
+    hasExtendedTouchArea: true,
+  };
+  const shareItem: HeaderIconButtonItem = {
+    iconProps: { name: 'share' },
+    onPress: () => void share(),
+    hasExtendedTouchArea: true,
+  };
+  const rightItems =
+    berth && isBerthOwn ? [moreItem] : isShown && berth.isPublic ? [shareItem] : [];
+
+  // The corners and title go to the kit's header only, not to the navigator's own header.
+  const headerOptions = {
+    headerTitle: isShown ? () => <BerthHeaderTitle berth={berth} /> : '',
+    headerLeft: () => (
+      <HeaderIconButtons
+        items={[{ iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true }]}
+      />
+    ),
+    headerRight: () => <HeaderIconButtons items={rightItems} />,
+  };
+  const header = (
+    <Stack.Screen
+      options={{
+        header: (headerProps: BaseHeaderProps) => (
+          <BaseHeader
+            {...headerProps}
+            type="secondary"
+            options={{ ...headerProps.options, ...headerOptions }}
+          />
+        ),
+      }}
+    />
+  );
+
+  const actions = berth && isBerthOwn && (
+    <BerthActions
+      ref={actionsRef}
+      berth={berth}
+      onEditPress={onEditPress}
+      onDeleteSuccess={onDeleteSuccess}
+      onSharePress={() => void share()}
+    />
+  );
+
+  if (isLoading) {
+    return (
+      <>
+        {header}
+        <ScreenLoader hasFullHeight />
+      </>
+    );
+  }
+
+  return (
+    <>
+      {header}
+      {isShown && (
+        <BerthBody
+          {...props}
+          berth={berth}
+          berthPrice={berthPrice}
+          isBerthOwn={isBerthOwn}
+          isOwnerView={viewMode === BerthScreenViewMode.OWNER}
+        />
+      )}
+      {actions}
+    </>
+  );
+}
+
+interface BerthBodyProps extends BerthDetailsProps {
+  berth: Berth;
+  berthPrice: BerthPrice;
+  isBerthOwn: boolean;
+  isOwnerView: boolean;
+}
+
+function BerthBody({
+  berth,
+  berthPrice,
+  isBerthOwn,
+  isOwnerView,
+  onOwnerPress,
+  onReportPress,
+  onAuthReject,
+}: BerthBodyProps) {
+  const translate = useTranslation('BERTH.DETAILS');
+  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
+  const toggleFavorite = useToggleBerthFavorite(onAuthReject);
+  const description = useAutoTranslate(berth, 'description');
+  const photos = useMemo(() => sortBerthPhotosByCover(berth.photos ?? []), [berth.photos]);
+
+  const hasHeart = !isBerthOwn && !berth.isOwnerOrBerthDeleted;
+  const hasDescription = !!berth.description;
+  const amenities = berth.amenities ?? [];
+  const boatTypes = berth.boatTypes ?? [];
+  const berthID = String(berth.id);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="berth-details">
+      {isBerthOwn && !berth.isPublic && <BerthStatusBlock berth={berth} />}
+
+      <View>
+        <PhotosSwiper photos={photos} style={styles.photos} />
+        {isBerthOwn && !isOwnerView && <BerthOwnLabel />}
+      </View>
+      <AppText category="p2" appearance="hint" style={styles.type}>
+        {berth.type?.translatedName}
+      </AppText>
+
+      <View style={styles.periodRow}>
+        <BerthPeriodTags berth={berth} />
+        {hasHeart && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            hitSlop={12}
+            onPress={() => toggleFavorite(berth)}
+            testID="berth-favorite"
+          >
+            <Icon
+              name={berth.isFavorite ? 'heartFilled' : 'heart'}
+              color={berth.isFavorite ? colors.red : colors.textPrimary}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+
+      {hasDescription && (
+        <View testID="berth-description">
+          <AppText category="p1">{isBerthOwn ? berth.description : description.text}</AppText>
+          {!isBerthOwn && description.translateElement}
+        </View>
+      )}
+
+      {(!!berth.checkInTime || !!berth.checkOutTime) && (
+        <View>
+          {!!berth.checkInTime && (
+            <AppText category="p2" appearance="hint">
+              {translate('TEXT_CHECK_IN', {
+                time: formatDateTime(berth.checkInTime, DateTimeFormat.TIME),
+              })}
+            </AppText>
+          )}
+          {!!berth.checkOutTime && (
+            <AppText category="p2" appearance="hint">
+              {translate('TEXT_CHECK_OUT', {
+                time: formatDateTime(berth.checkOutTime, DateTimeFormat.TIME),
+              })}
+            </AppText>
+          )}
+        </View>
+      )}
+
+      <PriceBoxes berthPrice={berthPrice} />
+
+      <View style={styles.reviewsRow}>
+        <Rating value={berth.rating} size="medium" />
+        {!!berth.rating && (
+          <LinkWrapper
+            href={routes.main.reviews({ type: ReviewsScreenReviewsType.BERTH, id: berthID })}
+          >
+            <TouchableOpacity testID="berth-reviews-link">
+              <AppText status="primary" category="p2">
+                {translate('BUTTON_VIEW_REVIEWS', { count: berth.reviewsCount ?? 0 })}
+              </AppText>
+            </TouchableOpacity>
+          </LinkWrapper>
+        )}
+      </View>
+
+      <View>
+        <AppText category="h3" style={styles.sectionTitle}>
+          {translate('TEXT_BERTH_DETAILS')}
+        </AppText>
+        <BerthTable berth={berth} />
+      </View>
+
+      {amenities.length > 0 && (
+        <View testID="berth-amenities">
+          <CollapsibleView maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}>
+            <TagsList
+              title={
+                <AppText category="h3" style={styles.sectionTitle}>
+                  {translate('TEXT_AMENITIES')}
+                </AppText>
+              }
+              options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
+            />
+          </CollapsibleView>
+        </View>
+      )}
+
+      <View>
+        <AppText category="h3" style={styles.sectionTitle}>
+          {translate('TEXT_SUITABLE_FOR_BOATS')}
+        </AppText>
+        <FlashList
+          horizontal
+          data={boatTypes}
+          keyExtractor={(item) => String(item.id)}
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
+          testID="berth-boat-types"
+        />
+      </View>
+
+      <View>
+        <AppText category="h3" style={styles.sectionTitle}>
+          {translate('TEXT_LOCATION')}
+        </AppText>
+        <BerthLocation
+          mapAspectRatio={berthDetailsConfig.mapAspectRatio}
+          latitude={berth.latitude}
+          longitude={berth.longitude}
+          locationName={berth.formattedAddress}
+          isVerified={!!berth.isLocationVerified}
+        />
+      </View>
+
+      <UserCardWithActions
+        role={UserRole.BERTH_OWNER}
+        user={isBerthOwn ? undefined : berth.owner}
+        onUserPress={
+          isBerthOwn || berth.ownerID === undefined
+            ? undefined
+            : () => onOwnerPress(berth.ownerID as number)
+        }
+        onReportPress={isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject}
+        cancellationPolicyLinkProps={{
+          href: routes.main.berths.berth.cancellationPolicy({
+            id: berthID,
+            ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
+          }),
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = createStyles({
+  content: {
+    padding: spacings.contentOffset,
+    gap: '1.25rem',
+  },
+  photos: {
+    width: '100%',
+    aspectRatio: berthDetailsConfig.photosAspectRatio,
+    borderRadius: 16,
+  },
+  type: {
+    marginTop: '-0.5rem',
+  },
+  periodRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '0.75rem',
+  },
+  reviewsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sectionTitle: {
+    fontFamily: fontFamily.semiBold,
+    marginBottom: '0.75rem',
+  },
+  separator: {
+    width: '0.5rem',
+  },
+});

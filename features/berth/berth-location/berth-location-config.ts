@@ -1,0 +1,9 @@
+export const berthLocationConfig = {
+  map: {
+    zoomEnabled: false,
+    rotateEnabled: false,
+    scrollEnabled: false,
+    pitchEnabled: false,
+    toolbarEnabled: false,
+  },
+};

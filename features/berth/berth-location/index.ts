@@ -1,0 +1,2 @@
+export * from './berth-location';
+export * from './berth-location-config';

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+
+import { useMeasurementsUnits, type MeasureKey } from 'core/settings';
+import type { Berth } from 'data/market/berth';
+import { useTranslation, type ScopedTextKey } from 'i18n';
+import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
+import { translateUnitSymbol } from 'libs/mobile/shared/ui/utils';
+
+export interface BerthTableProps {
+  berth: Berth;
+}
+
+type Row = [ScopedTextKey<'BERTH.DETAILS'>, keyof Berth, MeasureKey];
+
+const rows: Row[] = [
+  ['TEXT_MAX_LENGTH', 'maxLength', 'boatLength'],
+  ['TEXT_MAX_BEAM', 'maxBeam', 'boatBeam'],
+  ['TEXT_MAX_DRAFT', 'maxDraft', 'boatDraft'],
+  ['TEXT_MAX_WEIGHT', 'maxWeight', 'boatWeight'],
+  ['TEXT_PIER_HEIGHT', 'pierHeight', 'pierHeight'],
+];
+
+/** The berth's limits in the units of the selected measurement system; none while they load. */
+export function BerthTable({ berth }: BerthTableProps) {
+  const translate = useTranslation('BERTH.DETAILS');
+  const { measurementsUnits, isFetching } = useMeasurementsUnits();
+  const data = useMemo<KeyValueTableRow[]>(
+    () =>
+      rows.map(([key, field, measure]) => ({
+        key: translate(key),
+        value: (berth[field] as number | undefined) ?? '',
+        unit:
+          berth[field] === undefined
+            ? undefined
+            : translateUnitSymbol(measurementsUnits[measure]?.symbol),
+      })),
+    [berth, measurementsUnits, translate],
+  );
+  if (isFetching) return null;
+  return <KeyValueTable data={data} />;
+}

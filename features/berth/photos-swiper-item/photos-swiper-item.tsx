@@ -1,0 +1,36 @@
+import { TouchableWithoutFeedback, View } from 'react-native';
+
+import { AppImage } from 'libs/mobile/shared/ui/app-image';
+import { commonStyle } from 'libs/mobile/shared/ui/theme';
+
+export interface PhotosSwiperItemProps {
+  source: { uri: string };
+  imageWidth: number;
+  onPress: () => void;
+  /** Called with the link once the image has finished loading. */
+  onImageLoadEnd: (link: string) => void;
+}
+
+/** One page of the photo pager: the photo filling the page, pressable without feedback. */
+export function PhotosSwiperItem({
+  source,
+  imageWidth,
+  onPress,
+  onImageLoadEnd,
+}: PhotosSwiperItemProps) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} testID="photos-swiper-item">
+      <View style={[commonStyle.fullHeight, { width: imageWidth }]}>
+        <AppImage
+          source={source}
+          recyclingKey={source.uri}
+          contentFit="cover"
+          contentPosition="center"
+          style={commonStyle.fullHeight}
+          onLoadEnd={() => onImageLoadEnd(source.uri)}
+          testID="photos-swiper-image"
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './photos-swiper';
+export * from './photos-swiper-config';

@@ -1,0 +1,2 @@
+export * from './base-locations';
+export * from './base-locations-config';

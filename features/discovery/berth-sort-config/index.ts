@@ -1,0 +1,3 @@
+export * from './berth-sort-config';
+export * from './berth-sort-order';
+export * from './translate-berth-sort';

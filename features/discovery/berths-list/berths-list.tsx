@@ -1,0 +1,148 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AuthSelectors } from 'core/auth/selectors';
+import { navigationConfig } from 'core/navigation';
+import { profileApi } from 'data/account/profile';
+import type { Berth } from 'data/market/berth';
+import type { BookingType } from 'data/market/booking/booking-type';
+import { useTranslation } from 'i18n';
+import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
+import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
+import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
+
+import { BerthCard } from '../berth-card';
+import { BerthItem } from '../berth-item';
+
+export type BerthsListItemsView = 'default' | 'card';
+
+export interface BerthsListProps extends Omit<
+  FlashListProps<Berth>,
+  'data' | 'renderItem' | 'contentContainerStyle' | 'refreshControl' | 'ListFooterComponent'
+> {
+  ref?: Ref<FlashListRef<Berth>>;
+  data: readonly Berth[];
+  itemsView?: BerthsListItemsView;
+  bookingType?: BookingType;
+  onSelectBerth: (berthID: number) => void;
+  onToggleFavorite?: (berth: Berth) => void;
+  onBerthLongPress?: (berth: Berth) => void;
+  isLoading?: boolean;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  isFetchingNextPage?: boolean;
+  /** An empty list shows the empty state instead. */
+  hasEmptyState?: boolean;
+  /** While false neither the list nor the empty state shows. */
+  isBerthsRequestInitialised?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (berth: Berth) => String(berth.id);
+
+/** The recycling list of berths, as large rows or compact cards. */
+export function BerthsList({
+  ref,
+  data,
+  itemsView = 'default',
+  bookingType,
+  onSelectBerth,
+  onToggleFavorite,
+  onBerthLongPress,
+  isLoading,
+  isRefreshing = false,
+  onRefresh,
+  isFetchingNextPage,
+  hasEmptyState,
+  isBerthsRequestInitialised = true,
+  contentContainerStyle,
+  ListHeaderComponent,
+  ...listProps
+}: BerthsListProps) {
+  const translate = useTranslation('MOBILE_SHARED.BERTHS_LIST');
+  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
+  const { data: profile } = profileApi.useGetQuery({}, { skip: !isAuthenticated });
+  const viewerID = isAuthenticated ? profile?.id : undefined;
+  const isCards = itemsView === 'card';
+
+  const renderItem = useCallback(
+    ({ item }: { item: Berth }) =>
+      isCards ? (
+        <BerthCard
+          berth={item}
+          onPress={() => onSelectBerth(item.id)}
+          onLongPress={() => onBerthLongPress?.(item)}
+          hasRightIcon
+          hasLabel={!item.isEnabled || !item.isApproved}
+          style={styles.card}
+        />
+      ) : (
+        <BerthItem
+          berth={item}
+          bookingType={bookingType}
+          isBerthOwn={viewerID !== undefined && item.ownerID === viewerID}
+          onItemPress={() => onSelectBerth(item.id)}
+          onFavoriteButtonPress={() => onToggleFavorite?.(item)}
+        />
+      ),
+    [isCards, bookingType, viewerID, onSelectBerth, onToggleFavorite, onBerthLongPress],
+  );
+
+  const isEmptyStateShown = isBerthsRequestInitialised && !data.length && !!hasEmptyState;
+  const isListShown = isBerthsRequestInitialised && !isEmptyStateShown;
+
+  return (
+    <View style={styles.container} testID="berths-list">
+      {isListShown && (
+        <FlashList
+          {...listProps}
+          ref={ref}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={renderItem}
+          ListHeaderComponent={ListHeaderComponent}
+          contentContainerStyle={[styles.content, contentContainerStyle] as never}
+          refreshControl={
+            <AppRefreshControl refreshing={isRefreshing} onRefresh={() => onRefresh?.()} />
+          }
+          ListFooterComponent={isFetchingNextPage ? <ScreenLoader /> : null}
+        />
+      )}
+      {isEmptyStateShown && (
+        <EmptyListState
+          imageName="berthsPlaceholder"
+          description={translate('TEXT_NO_BERTHS')}
+          footer={
+            typeof ListHeaderComponent === 'function' ? (
+              <ListHeaderComponent />
+            ) : (
+              (ListHeaderComponent ?? undefined)
+            )
+          }
+          buttonOptions={{
+            title: translate('BUTTON_ADD_BERTH'),
+            linkProps: { href: navigationConfig.routes.main.berths.upsert() },
+          }}
+          style={styles.content}
+        />
+      )}
+      {!!isLoading && <ScreenLoader hasFullHeight withBackdrop />}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  container: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: '1rem',
+  },
+  card: {
+    marginBottom: '0.5rem',
+  },
+});

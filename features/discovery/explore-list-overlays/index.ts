@@ -1,0 +1,1 @@
+export * from './explore-list-overlays';

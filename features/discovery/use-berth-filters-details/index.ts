@@ -1,0 +1,2 @@
+export * from './berth-filters-details';
+export * from './use-berth-filters-details';

@@ -1,0 +1,2 @@
+export * from './auto-logout';
+export * from './auto-logout-days-options';

@@ -1,0 +1,3 @@
+import { SecuritySettingsLayout } from 'features/security';
+
+export default SecuritySettingsLayout;

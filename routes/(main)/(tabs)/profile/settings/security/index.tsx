@@ -1,0 +1,3 @@
+import { SecurityScreen } from 'features/security';
+
+export default SecurityScreen;

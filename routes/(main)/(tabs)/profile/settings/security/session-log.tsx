@@ -1,0 +1,3 @@
+import { SessionLogScreen } from 'features/security';
+
+export default SessionLogScreen;

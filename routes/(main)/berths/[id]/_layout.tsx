@@ -1,0 +1,3 @@
+import { BerthPageLayout } from 'features/berth/berth-page-layout';
+
+export default BerthPageLayout;

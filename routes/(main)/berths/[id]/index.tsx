@@ -1,0 +1,3 @@
+import { BerthScreen } from 'features/berth/berth-screen';
+
+export default BerthScreen;

@@ -1,0 +1,3 @@
+import { BerthLayout } from 'features/berth/berth-layout';
+
+export default BerthLayout;

@@ -1,0 +1,3 @@
+import { DeleteAccountScreen } from 'features/security';
+
+export default DeleteAccountScreen;

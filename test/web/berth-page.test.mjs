@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
+import { signIn } from './session.mjs';
+
+// The local API's berth page fixtures (dev-api/seed/market/berth-page.ts).
+const SHOWCASE = {
+  id: 9001,
+  name: 'Port Lumière · Ponton 7',
+  number: 'LUM-707',
+  englishDescription: 'Sheltered berth at the end of the pontoon, a short walk from the old town.',
+};
+const OWN_DISABLED = { id: 9004 };
+
+const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
+
+const phone = { width: 412, height: 915 };
+
+const openPage = async () => {
+  const page = await app.context.newPage();
+  await page.setViewportSize(phone);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+};
+
+/** Every image on the page under the test id has loaded with a real size. */
+const imagesLoaded = (page, testID) =>
+  page.waitForFunction(
+    (id) => {
+      const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    testID,
+    { timeout: 20000 },
+  );
+
+/** The showcase berth's page in English: title, photos, every section. */
+const readShowcase = async (page) => {
+  const details = page.getByTestId('berth-details');
+  await details.waitFor({ timeout: 30000 });
+  assert.match(
+    await page.getByTestId('berth-header-title').innerText(),
+    new RegExp(`${SHOWCASE.name}\\s+• ${SHOWCASE.number}`),
+  );
+  await imagesLoaded(page, 'photos-swiper');
+  for (const text of [
+    'Long-term',
+    SHOWCASE.englishDescription,
+    'Automatically translated',
+    'Check-in after 14:00',
+    'Check-out before 10:00',
+    'Berth details',
+    'Pier height (above water)',
+    'Amenities',
+    'Suitable for boats',
+    'Location',
+    'Verified location',
+    'Owned by',
+  ]) {
+    await assert.doesNotReject(details.getByText(text, { exact: false }).first().waitFor(), text);
+  }
+  assert.match(await page.getByTestId('price-box-hourly').innerText(), /Hourly\s+€ 15 \/hour/);
+  assert.match(await page.getByTestId('price-box-daily').innerText(), /Daily\s+€ 80 \/night/);
+};
+
+// A guest reaches the page only from inside the app (an address opened cold starts at the
+// welcome screen): the road from the explore list comes with that list.
+test(
+  'a guest opens a berth from the explore list, reads it in English and goes back',
+  { skip: 'the explore list that opens the page is not merged yet' },
+  async () => {
+    const { page, errors } = await openPage();
+    await page.goto(app.site.url, { waitUntil: 'load' });
+    await page.getByTestId('welcome-guest-mode').click();
+    await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+    await readShowcase(page);
+    await page.getByTestId('berth-favorite').click();
+    await page.waitForURL(/\/guest-sign-in/, { timeout: 10000 });
+    await page.goBack();
+    await page.getByTestId('header-icon-button-arrowLeft').click();
+    await page.waitForURL(/\/explore/, { timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  },
+);
+
+test("another owner's public berth: every section in English, the share button", async () => {
+  await signIn(app.context, app.roots());
+  const { page, errors } = await openPage();
+  await page.goto(`${app.site.url}/berths/${SHOWCASE.id}?viewMode=guest`, { waitUntil: 'load' });
+  await readShowcase(page);
+  await page.getByTestId('header-icon-button-share').waitFor();
+  assert.equal(await page.getByTestId('header-icon-button-more').count(), 0);
+  // Opened by its address, the page has nothing to go back to: the arrow leads to explore.
+  await page.getByTestId('header-icon-button-arrowLeft').click();
+  await page.waitForURL(/\/explore/, { timeout: 10000 });
+  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("the demo account sees its own hidden berth's status and the actions sheet's rows", async () => {
+  await signIn(app.context, app.roots());
+  const { page, errors } = await openPage();
+  await page.goto(`${app.site.url}/berths/${OWN_DISABLED.id}`, { waitUntil: 'load' });
+  const block = page.getByTestId('berth-status-block');
+  await block.waitFor({ timeout: 30000 });
+  await assert.doesNotReject(block.getByText('Disabled').waitFor());
+  assert.equal(await page.getByTestId('header-icon-button-share').count(), 0);
+  await page.getByTestId('header-icon-button-more').click();
+  for (const row of ['Enable for booking', 'Edit', 'Delete']) {
+    await assert.doesNotReject(page.getByText(row, { exact: true }).first().waitFor(), row);
+  }
+  assert.equal(await page.getByText('Share berth').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
