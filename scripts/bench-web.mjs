@@ -115,7 +115,8 @@ function watchStartUp(watched) {
   const seen = {};
   const check = () => {
     for (const [name, selector] of Object.entries(watched)) {
-      if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+      if (seen[name] === undefined && document.querySelector(selector))
+        seen[name] = performance.now();
     }
     if (
       seen.splash !== undefined &&
@@ -207,7 +208,9 @@ const printTable = (rows) => {
   const draw = (line) =>
     `| ${line.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
   console.log(draw(header));
-  console.log(`|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`);
+  console.log(
+    `|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`,
+  );
   for (const line of lines) console.log(draw(line));
 };
 
@@ -231,7 +234,15 @@ const main = async () => {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
 
     const scenarios = {
@@ -259,16 +270,41 @@ const main = async () => {
       ['scripts in the export', count, project.scripts.size, blank.scripts.size],
       ['script bytes, total', mb, total(project.scripts, 'bytes'), total(blank.scripts, 'bytes')],
       ['script gzip, total', kb, total(project.scripts, 'gzip'), total(blank.scripts, 'gzip')],
-      ['scripts loaded before the welcome screen', count, pick('welcome@1', 'loadedCount'), pick('blank@1', 'loadedCount')],
-      ['script bytes before the welcome screen', mb, pick('welcome@1', 'loadedBytes'), pick('blank@1', 'loadedBytes')],
-      ['script gzip before the welcome screen', kb, pick('welcome@1', 'loadedGzip'), pick('blank@1', 'loadedGzip')],
-      ['script gzip before the explore markers (guest)', kb, pick('explore@1', 'loadedGzip'), pick('blank@1', 'loadedGzip')],
+      [
+        'scripts loaded before the welcome screen',
+        count,
+        pick('welcome@1', 'loadedCount'),
+        pick('blank@1', 'loadedCount'),
+      ],
+      [
+        'script bytes before the welcome screen',
+        mb,
+        pick('welcome@1', 'loadedBytes'),
+        pick('blank@1', 'loadedBytes'),
+      ],
+      [
+        'script gzip before the welcome screen',
+        kb,
+        pick('welcome@1', 'loadedGzip'),
+        pick('blank@1', 'loadedGzip'),
+      ],
+      [
+        'script gzip before the explore markers (guest)',
+        kb,
+        pick('explore@1', 'loadedGzip'),
+        pick('blank@1', 'loadedGzip'),
+      ],
       ['first contentful paint', ms, pick('welcome@1', 'fcp'), pick('blank@1', 'fcp')],
       ['welcome screen (signed out)', ms, pick('welcome@1', 'shown'), pick('blank@1', 'shown')],
       ["  less the splash's hold", ms, pick('welcome@1', 'lessHold'), pick('blank@1', 'lessHold')],
       ['explore markers (guest)', ms, pick('explore@1', 'shown'), pick('blank@1', 'shown')],
       ["  less the splash's hold", ms, pick('explore@1', 'lessHold'), pick('blank@1', 'lessHold')],
-      ['first contentful paint, CPU ×4 slower', ms, pick('welcome@4', 'fcp'), pick('blank@4', 'fcp')],
+      [
+        'first contentful paint, CPU ×4 slower',
+        ms,
+        pick('welcome@4', 'fcp'),
+        pick('blank@4', 'fcp'),
+      ],
       ['welcome screen, CPU ×4 slower', ms, pick('welcome@4', 'shown'), pick('blank@4', 'shown')],
       ["  less the splash's hold", ms, pick('welcome@4', 'lessHold'), pick('blank@4', 'lessHold')],
       ['explore markers, CPU ×4 slower', ms, pick('explore@4', 'shown'), pick('blank@4', 'shown')],
