@@ -12,6 +12,21 @@ const startRouter = () => {
   require('expo-router/entry');
 };
 
+// Where a guest and a signed-in user go next: fetched while the splash holds, so that the tab,
+// too, renders without waiting on its code.
+const fetchExploreTab = () => {
+  void Promise.all([
+    import('./routes/(main)/_layout'),
+    import('./routes/(main)/(tabs)/_layout'),
+    import('./routes/(main)/(tabs)/explore'),
+  ]).catch(() => undefined);
+};
+
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
 if (process.env.EXPO_OS === 'web') {
   Promise.all([
     import('./routes/_layout'),
@@ -21,7 +36,10 @@ if (process.env.EXPO_OS === 'web') {
   ])
     // A route that failed to arrive is fetched again by the router, which shows its error.
     .catch(() => undefined)
-    .finally(startRouter);
+    .finally(() => {
+      startRouter();
+      whenIdle(fetchExploreTab);
+    });
 } else {
   startRouter();
 }
