@@ -83,5 +83,5 @@ export const renderSignedIn = async (
   };
 };
 
-/** Waits until `check` passes. */
-export const eventually = (check: () => void) => waitFor(check, { timeout: 3000 });
+/** Waits until `check` passes, as long as the set-up's wait for async checks allows. */
+export const eventually = (check: () => void) => waitFor(check);
