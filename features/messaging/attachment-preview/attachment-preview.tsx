@@ -24,7 +24,12 @@ export function AttachmentPreview({ image, onImageRemove }: AttachmentPreviewPro
         onPress={() => viewerRef.current?.present()}
         testID="attachment-preview-image"
       >
-        <AppImage source={{ uri: link }} style={styles.image} contentFit="cover" />
+        <AppImage
+          source={{ uri: link }}
+          style={styles.image}
+          contentFit="cover"
+          testID="attachment-preview-picture"
+        />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"

@@ -90,11 +90,7 @@ export function TextMessageForm({ onSendMessage, isDisabled = false }: TextMessa
       onPress={send}
       testID="text-message-form-send"
     >
-      <Icon
-        name="send"
-        color={hasText ? colors.textPrimary : colors.textSecondary}
-        testID="text-message-form-send-icon"
-      />
+      <Icon name="send" color={hasText ? colors.textPrimary : colors.textSecondary} />
     </TouchableOpacity>
   );
 
