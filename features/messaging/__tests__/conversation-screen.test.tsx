@@ -1,19 +1,269 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
 
-import { openMessagingRoute } from 'test/messaging-router';
+import type { AppStore } from 'core/app/store';
+import { CONVERSATION_BY_RECIPIENT_SEGMENT } from 'core/navigation';
+import { RecipientType } from 'data/messaging';
+import { http, HttpResponse } from 'msw';
+
+import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
+import { imageCacheMock } from 'test/mocks/expo-image';
+import { openMessagingRoute } from 'test/messaging-router';
 import { logRequests } from 'test/request-log';
+
+import { readConversationRouteParams } from '../conversation-route-params';
 
 const local = startLocalApi();
 const log = logRequests();
 
+const DEMO = 1;
+const CONVERSATION = 1;
+const EMPTY_TITLE = 'There are no messages yet.\nSend your first message';
+
+type Row = Record<string, unknown> & { id: number };
+
+const db = () => local.api().ctx.db;
+const messagesOf = (conversationID: number) =>
+  db()
+    .table('messages')
+    .where((row) => row.conversation_id === conversationID)
+    .sort((a, b) => b.id - a.id);
+const firstUnreadOf = (conversationID: number) =>
+  messagesOf(conversationID)
+    .filter((row) => row.recipient_id === DEMO && !row.is_read)
+    .at(-1) as Row;
+
+let scrollToIndex: jest.SpyInstance;
+
+beforeEach(() => {
+  // The list's own scrolling needs measured rows, which the test renderer never has.
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  imageCacheMock.reset();
+});
 afterEach(() => jest.restoreAllMocks());
 
-it('smoke', async () => {
-  const store = await signedInStore(local);
-  await openMessagingRoute(store, '/conversation/1?recipientFullName=Jeanne');
+const list = () => screen.UNSAFE_getByType(FlatList);
+const row = (id: number) => screen.getByTestId(`messages-list-row-${id}`);
+const layout = (id: number) =>
+  fireEvent(row(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
+const view = (ids: number[]) =>
+  act(() =>
+    list().props.onViewableItemsChanged({
+      viewableItems: ids.map((id, index) => ({
+        item: { id },
+        key: String(id),
+        index,
+        isViewable: true,
+      })),
+      changed: [],
+    }),
+  );
+const isCovered = () => screen.queryAllByTestId('screen-loader').length > 0;
+const sendButton = () => screen.getByTestId('text-message-form-send');
+const moreButton = () => screen.getByTestId('header-icon-button-more');
+
+// The rows' texts turn selectable a moment after they show.
+const listShown = async () => {
   await screen.findByTestId('messages-list', {}, { timeout: 5000 });
-  expect(screen.getByText('Jeanne')).toBeTruthy();
-  screen.debug({ mapProps: () => ({}) });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+};
+
+const open = async (url = `/conversation/${CONVERSATION}?recipientFullName=Jeanne`) => {
+  const store = await signedInStore(local);
+  await openMessagingRoute(store, url);
+  return store;
+};
+
+const openPositioned = async () => {
+  const store = await open();
+  await listShown();
+  layout(firstUnreadOf(CONVERSATION).id);
+  return store;
+};
+
+describe('opening', () => {
+  it('positions once on the first unread row, without animation, then uncovers', async () => {
+    await open();
+    await listShown();
+    const firstUnread = firstUnreadOf(CONVERSATION);
+    const held = list().props.data as Row[];
+    expect(held.length).toBeGreaterThan(12);
+    expect(list().props.initialNumToRender).toBe(held.length);
+    expect(isCovered()).toBe(true);
+    expect(within(row(firstUnread.id)).getByText('New messages')).toBeTruthy();
+    expect(screen.getAllByText('New messages')).toHaveLength(1);
+
+    layout(firstUnread.id);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({
+      index: held.findIndex((message) => message.id === firstUnread.id),
+      animated: false,
+    });
+    expect(isCovered()).toBe(false);
+    layout(firstUnread.id);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    // The oldest held message always opens its day.
+    const oldest = held.at(-1)!;
+    expect(within(row(oldest.id)).getByTestId('messages-divider-date')).toBeTruthy();
+  });
+
+  it('shows the booking card with the header title and opens the booking', async () => {
+    await open();
+    const card = await screen.findByTestId('messages-list-header', {}, { timeout: 5000 });
+    expect(screen.getByText('Jeanne')).toBeTruthy();
+    const booking = db()
+      .table('bookings')
+      .find((item) => item.user_id === DEMO && item.berth_owner_id === 2)!;
+    expect(within(card).getByText(`Booking #${booking.id}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messages-list-header-card'));
+    await screen.findByTestId('route-booking');
+    expect(screen).toHavePathname(`/booking/${booking.id}`);
+  });
+
+  it('opens a conversation without unread messages at its newest, without the divider', async () => {
+    // Conversation 2 of the demo account: every message read.
+    for (const message of messagesOf(2))
+      db().table('messages').update(message.id, { is_read: true });
+    await open('/conversation/2?recipientFullName=Louis');
+    await listShown();
+    await waitFor(() => expect(isCovered()).toBe(false));
+    expect(screen.queryByText('New messages')).toBeNull();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    // Nothing without a booking that carries its berth.
+    expect(screen.queryByTestId('messages-list-header')).toBeNull();
+  });
+
+  it('puts "New messages" above the date divider of a first unread message that opens its day', async () => {
+    const at = (day: number, hour: number) =>
+      `2026-05-0${day}T${String(hour).padStart(2, '0')}:00:00+00:00`;
+    const wire = (id: number, createdAt: string, isRead: boolean) => ({
+      id,
+      conversation_id: CONVERSATION,
+      sender_id: 2,
+      recipient_id: DEMO,
+      text: `Message ${id}`,
+      is_read: isRead,
+      created_at: createdAt,
+    });
+    mockEndpoint('get', `/conversations/${CONVERSATION}/messages/unread`, {
+      body: {
+        data: [wire(3, at(3, 10), false), wire(2, at(2, 10), false), wire(1, at(1, 10), true)],
+        meta: { has_more: false },
+      },
+    });
+    await open();
+    await listShown();
+    const dividers = within(row(2)).getAllByTestId(/^messages-divider-/);
+    expect(dividers.map((divider) => divider.props.testID)).toEqual([
+      'messages-divider-unread',
+      'messages-divider-date',
+    ]);
+    expect(within(row(3)).getByTestId('messages-divider-date')).toBeTruthy();
+    expect(within(row(1)).getByTestId('messages-divider-date')).toBeTruthy();
+  });
+});
+
+describe('read receipts', () => {
+  const receipts = () => log.to('put', '/messages/read-by-ids');
+  const waitReceiptRound = () => new Promise((resolve) => setTimeout(resolve, 1300));
+
+  it('passes seen ids only after positioning, up to the newest seen one', async () => {
+    await open();
+    await listShown();
+    const unread = messagesOf(CONVERSATION).filter(
+      (message) => message.recipient_id === DEMO && !message.is_read,
+    );
+    const newestUnread = unread[0].id;
+    view([newestUnread]);
+    await act(waitReceiptRound);
+    await log.settle();
+    expect(receipts()).toHaveLength(0);
+
+    layout(firstUnreadOf(CONVERSATION).id);
+    const seen = unread[3].id;
+    view([seen, unread[4].id, unread[5].id]);
+    await waitFor(() => expect(receipts()).toHaveLength(1), { timeout: 3000 });
+    expect(receipts()[0].body).toEqual({
+      messages_ids: unread.filter((message) => message.id <= seen).map((message) => message.id),
+    });
+  });
+});
+
+describe('paging', () => {
+  it('asks the page older than the oldest held message at the top end', async () => {
+    await openPositioned();
+    const held = list().props.data as Row[];
+    const oldest = held.at(-1)!.id;
+    act(() => list().props.onEndReached());
+    await waitFor(() =>
+      expect(log.to('get', `/conversations/${CONVERSATION}/messages`)).toHaveLength(1),
+    );
+    expect(log.to('get', `/conversations/${CONVERSATION}/messages`)[0].query).toMatchObject({
+      from_id: String(oldest),
+      per_page: '10',
+    });
+    await waitFor(() => expect((list().props.data as Row[]).length).toBe(messagesOf(1).length));
+    expect((list().props.data as Row[]).at(-1)!.id).toBe(messagesOf(1).at(-1)!.id);
+  });
+});
+
+describe('sending', () => {
+  it('empties the composer at once, scrolls to the newest and shows the message being sent', async () => {
+    await openPositioned();
+    fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), 'See you at 8');
+    fireEvent.press(sendButton());
+    expect(screen.getByTestId('@text-message-form-input/input').props.value).toBe('');
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true });
+    const newest = () => (list().props.data as Row[])[0];
+    await waitFor(() => expect(newest().text).toBe('See you at 8'));
+    await waitFor(() => expect(Number.isInteger(newest().id)).toBe(true));
+    expect(within(row(newest().id)).getByTestId('item-badge-time')).toBeTruthy();
+    await log.settle();
+    expect(log.to('post', '/messages')[0].body).toMatchObject({
+      text: 'See you at 8',
+      conversation_id: CONVERSATION,
+      sender_id: DEMO,
+    });
+  });
+
+  it('toasts the server message of a failed send and keeps the failure badge', async () => {
+    await openPositioned();
+    mockEndpoint('post', '/messages', { status: 500, body: { message: 'The server is down' } });
+    fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), 'Hello?');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('The server is down')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('messages-list-item-error')).toBeTruthy());
+    expect((list().props.data as Row[])[0]).toMatchObject({
+      text: 'Hello?',
+      isSentWithError: true,
+    });
+  });
+});
+
+describe('failures', () => {
+  it('shows the failure in place of the list with both buttons disabled, and a reconnect loads', async () => {
+    server.use(
+      http.get(
+        `${TEST_API_ROOT}/conversations/${CONVERSATION}`,
+        () => HttpResponse.json({ message: 'Try again later' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const store: AppStore = await open();
+    expect(await screen.findByText('Try again later', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('messages-list')).toBeNull();
+    expect(isCovered()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), 'Hello');
+    expect(sendButton()).toHaveProp('accessibilityState', { disabled: true });
+    expect(moreButton()).toHaveProp('accessibilityState', { disabled: true });
+
+    // Back online, the conversation is asked again; the local API answers this time.
+    act(() => {
+      store.dispatch({ type: '__rtkq/online' });
+    });
+    await listShown();
+    expect(moreButton()).toHaveProp('accessibilityState', { disabled: false });
+  });
 });
