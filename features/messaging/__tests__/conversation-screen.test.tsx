@@ -267,3 +267,148 @@ describe('failures', () => {
     expect(moreButton()).toHaveProp('accessibilityState', { disabled: false });
   });
 });
+
+describe('opening by recipient', () => {
+  it.each([
+    [{ id: '12' }, { conversationID: 12 }],
+    [
+      { id: CONVERSATION_BY_RECIPIENT_SEGMENT, recipientID: '8', recipientType: 'boat_owner' },
+      { recipientID: 8, recipientType: RecipientType.BOAT_OWNER },
+    ],
+    [{ id: '0', recipientID: '-3', recipientType: 'admin' }, {}],
+    [
+      { id: '1.5', recipientID: '2e3', recipientType: 'berth_owner' },
+      { recipientType: RecipientType.BERTH_OWNER },
+    ],
+    [{ id: ['7', '8'], recipientID: '9007199254740993' }, { conversationID: 7 }],
+  ])('reads %j', (params, expected) => {
+    expect(readConversationRouteParams(params)).toEqual({
+      conversationID: undefined,
+      recipientID: undefined,
+      recipientType: undefined,
+      ...expected,
+    });
+  });
+
+  it('creates the conversation with a user without one and shows the empty list', async () => {
+    const before = db().table('conversations').size;
+    await open(
+      `/conversation/${CONVERSATION_BY_RECIPIENT_SEGMENT}?recipientID=8&recipientType=boat_owner&recipientFullName=Marin`,
+    );
+    expect(await screen.findByText(EMPTY_TITLE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Marin')).toBeTruthy();
+    await log.settle();
+    expect(log.to('post', '/conversations')[0].body).toMatchObject({
+      recipient_id: 8,
+      recipient_type: 'boat_owner',
+      relations: ['actual_booking.berth.photos.media'],
+    });
+    expect(db().table('conversations').size).toBe(before + 1);
+    await waitFor(() => expect(isCovered()).toBe(false));
+    fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), 'Hello');
+    expect(sendButton()).toHaveProp('accessibilityState', { disabled: false });
+  });
+
+  it('asks nothing for a recipient of no known role, and shows the failure', async () => {
+    await open(
+      `/conversation/${CONVERSATION_BY_RECIPIENT_SEGMENT}?recipientID=8&recipientType=admin&recipientFullName=Marin`,
+    );
+    expect(await screen.findByText('The conversation could not be loaded')).toBeTruthy();
+    await log.settle();
+    expect(log.lines().filter((line) => line.includes('/conversations'))).toEqual([]);
+    expect(moreButton()).toHaveProp('accessibilityState', { disabled: true });
+  });
+});
+
+describe('the bubbles', () => {
+  const photoRow = () => messagesOf(CONVERSATION).find((message) => message.attachment_id)!;
+
+  it("opens the viewer on the picture's link, then on the cached file once it has loaded", async () => {
+    await openPositioned();
+    const bubble = within(screen.getByTestId(`messages-list-item-${photoRow().id}`));
+    const link = String(
+      (bubble.getByTestId('item-attachment-picture').props.source as { uri: string }[])[0].uri,
+    );
+    expect(link).toMatch(/\/media\/\d+\/harbour\.svg$/);
+    fireEvent.press(bubble.getByTestId('item-attachment-image'));
+    expect(bubble.getByTestId('app-image-view-image').props.source).toEqual([
+      expect.objectContaining({ uri: link }),
+    ]);
+
+    imageCacheMock.cache(link, '/data/cache/harbour.svg');
+    fireEvent(bubble.getByTestId('item-attachment-picture'), 'loadStart');
+    expect(bubble.getByTestId('item-attachment-veil')).toBeTruthy();
+    fireEvent(bubble.getByTestId('item-attachment-picture'), 'load', {
+      nativeEvent: { cacheType: 'disk', source: { url: link, width: 320, height: 200 } },
+    });
+    fireEvent(bubble.getByTestId('item-attachment-picture'), 'loadEnd');
+    expect(bubble.queryByTestId('item-attachment-veil')).toBeNull();
+    await waitFor(() =>
+      expect(bubble.getByTestId('app-image-view-image').props.source).toEqual([
+        expect.objectContaining({ uri: 'file:///data/cache/harbour.svg' }),
+      ]),
+    );
+  });
+
+  it("opens the sender's page from their avatar", async () => {
+    await openPositioned();
+    const other = messagesOf(CONVERSATION).find((message) => message.sender_id === 2)!;
+    fireEvent.press(
+      within(screen.getByTestId(`messages-list-item-${other.id}`)).getByTestId(
+        'messages-list-item-avatar',
+      ),
+    );
+    await screen.findByTestId('route-user');
+    expect(screen).toHavePathname('/user/2');
+  });
+
+  it('veils a photo being sent; its cross only tells that cancelling is not there yet', async () => {
+    await openPositioned();
+    const { imagePickerMock } =
+      jest.requireMock<typeof import('test/mocks/expo-image-picker')>('expo-image-picker');
+    const { fileSystemMock } =
+      jest.requireMock<typeof import('test/mocks/expo-file-system')>('expo-file-system');
+    imagePickerMock.pick({ uri: 'file:///cache/ImagePicker/boat.jpg', mimeType: 'image/jpeg' });
+    fileSystemMock.writeFile(
+      'file:///data/user/0/app/cache/ImageManipulator/boat-compressed.jpg',
+      '',
+      { size: 1000 },
+    );
+    // The answer waits, so that the copy stays in the sending state.
+    let answer: () => void = () => undefined;
+    mockEndpoint(
+      'post',
+      '/messages',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 500, body: { message: 'Stopped' } });
+        }),
+    );
+    fireEvent.press(screen.getByTestId('text-message-form-camera'));
+    fireEvent.press(await screen.findByText('Choose in Gallery / Albums'));
+    await screen.findByTestId('attachment-preview');
+    fireEvent.press(sendButton());
+    const sending = await screen.findByTestId('item-attachment-cancel');
+    expect(screen.getByTestId('item-badge-sending')).toBeTruthy();
+    fireEvent.press(sending);
+    expect(
+      await screen.findByText('Sorry, this functionality is under construction!'),
+    ).toBeTruthy();
+    expect((list().props.data as Row[])[0]).toMatchObject({ isSending: true });
+    act(() => answer());
+    await waitFor(() => expect(screen.queryByTestId('item-attachment-cancel')).toBeNull());
+  });
+});
+
+describe('the header actions', () => {
+  it('deletes the chat after the confirmation, toasts and closes the screen', async () => {
+    await openPositioned();
+    fireEvent.press(moreButton());
+    fireEvent.press(await screen.findByText('Delete chat'));
+    expect(await screen.findByText('Do you want to delete this chat?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
+    expect(await screen.findByText('The chat has been successfully deleted')).toBeTruthy();
+    await screen.findByTestId('route-home');
+    expect(db().table('conversations').get(CONVERSATION)?.deleted_at).toBeTruthy();
+  });
+});
