@@ -185,21 +185,22 @@ export function ConversationList({ onConversationPress }: ConversationListProps)
 const styles = createStyles({
   container: {
     paddingTop: '1rem',
+    paddingHorizontal: '1rem',
   },
+  // The field keeps its own height above the list.
   input: {
-    marginHorizontal: '1rem',
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   tabs: {
-    marginHorizontal: '1rem',
     marginBottom: '0.5rem',
   },
   row: {
-    paddingHorizontal: '1rem',
     paddingVertical: '0.75rem',
   },
   separator: {
     height: 1,
-    marginHorizontal: '1rem',
     backgroundColor: colors.textTertiary,
   },
   emptyContent: {
