@@ -115,6 +115,10 @@ export const presentProfile = (
 ) => {
   const user = ctx.db.table('users').get(caller.user.id)!;
   const record = present('profiles', user, scope, presentParamsOf(query as never));
+  // The owner's own berths, which decide whether the conversations come in two roles.
+  record.berths_count = ctx.db
+    .table('berths')
+    .where((berth) => berth.owner_id === user.id && !berth.deleted_at).length;
   if (flagOf(query.with_unread_messages_count)) {
     record.unread_messages_count = unreadMessagesCount(ctx.db, user.id);
   }

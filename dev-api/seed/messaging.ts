@@ -1,5 +1,6 @@
 // Conversations of the demo account with other users, as boat owner and as berth owner, and
-// one between two other users; each with messages, the newest of the other party unread.
+// one between two other users; each with messages, the newest of the other party unread. The
+// first one holds more unread messages than a page and is about a booking of the demo account.
 import type { Database, Row } from '../db/database';
 
 export const CONVERSATIONS = 'conversations';
@@ -58,6 +59,37 @@ export const storeUnreadMessages = (db: Database, userId: number) => {
   db.table('unread_messages').insert({ id: userId, ...countUnreadMessages(db, userId) });
 };
 
+/**
+ * A booking of `boatOwner` at a berth of `berthOwner`, made like an upcoming seeded booking
+ * when the two have none, so that their conversation is about it.
+ */
+const ensureBooking = (db: Database, boatOwner: number, berthOwner: number) => {
+  const bookings = db.table('bookings');
+  if (bookings.find((row) => row.user_id === boatOwner && row.berth_owner_id === berthOwner)) {
+    return;
+  }
+  const template = bookings.find((row) => row.status === 'upcoming') ?? bookings.all()[0];
+  const berth = db.table('berths').find((row) => row.owner_id === berthOwner);
+  const boat = db.table('boats').find((row) => row.user_id === boatOwner);
+  const price = berth && db.table('berth_prices').find((row) => row.berth_id === berth.id);
+  if (!template || !berth || !boat || !price) return;
+  const id = Math.max(...bookings.all().map((row) => row.id)) + 1;
+  bookings.insert({
+    ...template,
+    id,
+    user_id: boatOwner,
+    boat_id: boat.id,
+    berth_id: berth.id,
+    berth_owner_id: berthOwner,
+    berth_price_id: price.id,
+  });
+  const summary = db.table('cancellation_summaries').get(template.id);
+  if (summary) db.table('cancellation_summaries').insert({ ...summary, id });
+};
+
+/** Unread messages of the first conversation: more than a page of them. */
+const FIRST_CONVERSATION_UNREAD = 12;
+
 export const seedMessaging = (db: Database): void => {
   const random = db.random('messaging');
   const users = db.table('users');
@@ -72,7 +104,9 @@ export const seedMessaging = (db: Database): void => {
       created_at: iso(start),
       deleted_at: null,
     });
-    const unread = count ? random.int(index === 0 ? 2 : 0, Math.min(3, count)) : 0;
+    const drawn = count ? random.int(index === 0 ? 2 : 0, Math.min(3, count)) : 0;
+    const unread = index === 0 ? FIRST_CONVERSATION_UNREAD : drawn;
+    if (index === 0) ensureBooking(db, boatOwner, berthOwner);
     let minute = start;
     for (let position = 0; position < count; position += 1) {
       minute += random.int(1, 90);

@@ -14,11 +14,12 @@ const conversation = {
       TEXT_PHOTO: 'Photo',
     },
     TEXT_MESSAGE_FORM: {
-      TEXT_MESSAGE_PLACEHOLDER: 'Write a message',
+      TEXT_MESSAGE_PLACEHOLDER: 'Your message',
       TEXT_MAX_MESSAGE_LENGTH: 'The maximum length of the message is {{length}} characters',
     },
     MESSAGES_LIST: {
       TEXT_NO_MESSAGES: 'There are no messages yet.\nSend your first message',
+      TEXT_LOAD_FAILED: 'The conversation could not be loaded',
       TEXT_NEW_MESSAGES: 'New messages',
     },
   },

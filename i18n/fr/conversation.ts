@@ -14,11 +14,12 @@ const conversation = {
       TEXT_PHOTO: 'Photo',
     },
     TEXT_MESSAGE_FORM: {
-      TEXT_MESSAGE_PLACEHOLDER: 'Écrire un message',
+      TEXT_MESSAGE_PLACEHOLDER: 'Votre message',
       TEXT_MAX_MESSAGE_LENGTH: 'Le message ne peut pas dépasser {{length}} caractères',
     },
     MESSAGES_LIST: {
       TEXT_NO_MESSAGES: "Aucun message pour l'instant.\nEnvoyez votre premier message",
+      TEXT_LOAD_FAILED: "La conversation n'a pas pu être chargée",
       TEXT_NEW_MESSAGES: 'Nouveaux messages',
     },
   },

@@ -111,7 +111,7 @@ const routes = {
       recipientFullName?: string;
       recipientID?: string;
       recipientType?: string;
-    }>(planned('/conversation/[id]')),
+    }>(built('/conversation/[id]')),
     user: getLinkWithParamsGenerator<
       Id & {
         userRole?: string;
@@ -121,7 +121,7 @@ const routes = {
     >(planned('/user/[id]')),
     tabs: {
       bookings: planned('/bookings'),
-      conversations: planned('/conversations'),
+      conversations: built('/conversations'),
       explore: planned('/explore'),
       wishlist: planned('/wishlist'),
       profile: {

@@ -22,3 +22,9 @@ export enum ReviewsScreenReviewsType {
   BERTH = 'berth',
   BERTH_OWNER = 'berth-owner',
 }
+
+/**
+ * The segment of the conversation route that opens it by recipient (`recipientID` and
+ * `recipientType`) instead of by a conversation id.
+ */
+export const CONVERSATION_BY_RECIPIENT_SEGMENT = 'with-recipient';

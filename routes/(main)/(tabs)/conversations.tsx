@@ -1,3 +1,3 @@
-import { PendingTabScreen } from 'core/app';
+import { ConversationsScreen } from 'features/messaging/conversations-screen';
 
-export default PendingTabScreen;
+export default ConversationsScreen;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useTranslation } from 'i18n';
@@ -33,6 +33,24 @@ export function SearchInput({
     if (onInputClean) onInputClean();
     else onChangeText?.('');
   };
+  const cleanRef = useRef(clean);
+  useEffect(() => {
+    cleanRef.current = clean;
+  });
+  // One component for the field's life: a new one each render would remount the control when
+  // the field's blur re-renders it between the press's start and its end (the browser's order).
+  const renderClean = useCallback(
+    () => (
+      <TouchableOpacity
+        onPress={() => cleanRef.current()}
+        accessibilityRole="button"
+        testID="search-input-clean"
+      >
+        <Icon name="cross" />
+      </TouchableOpacity>
+    ),
+    [],
+  );
 
   return (
     <AppTextInput
@@ -40,19 +58,7 @@ export function SearchInput({
       accessoryLeft={() => (
         <Icon name="search" color={isActive ? colors.textPrimary : colors.textSecondary} />
       )}
-      accessoryRight={
-        shownText !== ''
-          ? () => (
-              <TouchableOpacity
-                onPress={clean}
-                accessibilityRole="button"
-                testID="search-input-clean"
-              >
-                <Icon name="cross" />
-              </TouchableOpacity>
-            )
-          : undefined
-      }
+      accessoryRight={shownText !== '' ? renderClean : undefined}
       {...props}
       value={value}
       onChangeText={onChangeText}

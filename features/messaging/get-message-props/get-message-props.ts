@@ -1,0 +1,33 @@
+import type { EntityId } from 'data/entity';
+import type { Message } from 'data/messaging';
+
+export interface MessageProps {
+  isOwnMessage: boolean;
+  /** The oldest held message: the top row of the inverted list. */
+  isFirstMessage: boolean;
+  /** The oldest held message of its calendar day in the device zone. */
+  isFirstMessageOfTheDay: boolean;
+  isStartOfUnreadMessages: boolean;
+}
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const dayOf = (message: Message | undefined) => message?.createdAt?.toLocal().toISODate() ?? null;
+
+/** What a row shows around the message at `index` of the held messages (newest first). */
+export const getMessageProps = (
+  index: number,
+  messages: readonly Message[],
+  profileID: EntityId | undefined,
+  firstUnreadMessageID: EntityId | undefined,
+): MessageProps => {
+  const message = messages[index];
+  const older = messages[index + 1];
+  return {
+    isOwnMessage: sameId(message?.authorID, profileID),
+    isFirstMessage: index === messages.length - 1,
+    isFirstMessageOfTheDay: !older || dayOf(older) !== dayOf(message),
+    isStartOfUnreadMessages: sameId(message?.id, firstUnreadMessageID),
+  };
+};

@@ -1,0 +1,2 @@
+export * from './message-image-part';
+export type * from './message-image-part-types';

@@ -1,0 +1,161 @@
+import { useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import type { Message } from 'data/messaging';
+import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
+import { AppImageView, type AppImageViewHandle } from 'libs/mobile/shared/ui/app-image-view';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import { findCachedImage } from 'libs/mobile/shared/ui/services/image-cache-service';
+import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
+
+import { ItemAttachment } from '../item-attachment';
+import { ItemBadge } from '../item-badge';
+import { MessagesListText } from '../messages-list-text';
+
+export interface MessagesListItemProps {
+  message: Message;
+  isOwnMessage: boolean;
+  onAvatarPress: (userID: number) => void;
+}
+
+/** One message's bubble, with the sender's avatar for another user's message. */
+export function MessagesListItem({ message, isOwnMessage, onAvatarPress }: MessagesListItemProps) {
+  const viewerRef = useRef<AppImageViewHandle>(null);
+  const link = message.attachment?.link;
+  const [cachedFile, setCachedFile] = useState<{ link: string; file: string }>();
+  const viewerLink = cachedFile && cachedFile.link === link ? cachedFile.file : link;
+  const senderID = message.authorID;
+  const avatarLink = message.sender?.avatar?.link;
+
+  // Once shown, the picture is in the image cache: the viewer opens that file.
+  const handleLoad = () => {
+    if (!link) return;
+    void findCachedImage(link).then((path) => {
+      if (path) setCachedFile({ link, file: path.startsWith('file://') ? path : `file://${path}` });
+    });
+  };
+
+  return (
+    <View
+      style={[styles.row, isOwnMessage && styles.ownRow]}
+      testID={`messages-list-item-${message.id}`}
+    >
+      {!isOwnMessage && (
+        <TouchableOpacity
+          accessibilityRole="imagebutton"
+          disabled={senderID === undefined}
+          onPress={() => senderID !== undefined && onAvatarPress(senderID)}
+          style={styles.avatar}
+          testID="messages-list-item-avatar"
+        >
+          <AppAvatar
+            source={avatarLink ? { uri: avatarLink } : undefined}
+            placeholder={<Icon name="profilePlaceholder" width={40} height={40} />}
+            size="small"
+            shape="round"
+            style={styles.avatarImage}
+          />
+        </TouchableOpacity>
+      )}
+      <View style={styles.column}>
+        <View style={styles.bubbleRow}>
+          <View
+            style={[
+              styles.bubble,
+              isOwnMessage ? styles.ownBubble : styles.otherBubble,
+              !!link && styles.attachmentBubble,
+            ]}
+            testID="messages-list-item-bubble"
+          >
+            {!!link && (
+              <ItemAttachment
+                link={link}
+                isSending={message.isSending}
+                onPress={() => viewerRef.current?.present()}
+                onLoad={handleLoad}
+              />
+            )}
+            {!!message.text && (
+              <MessagesListText
+                text={message.text}
+                style={[styles.text, isOwnMessage && styles.ownText]}
+              />
+            )}
+          </View>
+          {!!message.isSentWithError && (
+            <View style={styles.errorBadge} testID="messages-list-item-error">
+              <AppText category="s3" style={styles.errorText}>
+                i
+              </AppText>
+            </View>
+          )}
+        </View>
+        <ItemBadge message={message} isOwnMessage={isOwnMessage} />
+      </View>
+      {!!viewerLink && <AppImageView ref={viewerRef} images={[{ link: viewerLink }]} />}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: '1rem',
+    marginBottom: '0.5rem',
+  },
+  ownRow: {
+    marginLeft: '3.75rem',
+    justifyContent: 'flex-end',
+  },
+  avatar: {
+    marginRight: '0.5rem',
+    marginBottom: '1.5rem',
+  },
+  avatarImage: {
+    width: '2.5rem',
+    height: '2.5rem',
+  },
+  column: {
+    flexShrink: 1,
+  },
+  bubbleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '0.5rem',
+  },
+  bubble: {
+    flexShrink: 1,
+    minWidth: '4rem',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  attachmentBubble: {
+    width: 240,
+  },
+  ownBubble: {
+    backgroundColor: colors.primary,
+  },
+  otherBubble: {
+    backgroundColor: colors.backgroundSecondary,
+  },
+  text: {
+    paddingHorizontal: '0.75rem',
+    paddingVertical: '0.5rem',
+  },
+  ownText: {
+    color: colors.backgroundPrimary,
+  },
+  errorBadge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.red,
+  },
+  errorText: {
+    color: colors.backgroundPrimary,
+  },
+});

@@ -1,0 +1,3 @@
+import { ConversationScreen } from 'features/messaging/conversation-screen';
+
+export default ConversationScreen;

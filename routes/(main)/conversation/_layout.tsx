@@ -1,0 +1,3 @@
+import { ConversationLayout } from 'features/messaging/conversation-layout';
+
+export default ConversationLayout;
