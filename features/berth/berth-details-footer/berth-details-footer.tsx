@@ -56,21 +56,23 @@ export function BerthDetailsFooter({
   const hasDates = !!startAt && !!endAt;
   const isTypeOffered = isBookingTypeOffered(type, berthPrice);
 
-  const { currentData: breakdown } = berthApi.useGetPriceBreakdownQuery(
-    {
+  // The query keeps its arguments by identity when they hold date-times: made once per stay.
+  const args = useMemo(
+    () => ({
       berthID: berth.id,
       params: {
         bookingType: type,
         startAt: setDateTimeUtcZone(startAt),
         endAt: setDateTimeUtcZone(endAt),
       },
-    },
-    {
-      skip: !hasDates || isBerthOwn,
-      refetchOnMountOrArgChange: true,
-      refetchOnReconnect: true,
-    },
+    }),
+    [berth.id, type, startAt, endAt],
   );
+  const { currentData: breakdown } = berthApi.useGetPriceBreakdownQuery(args, {
+    skip: !hasDates || isBerthOwn,
+    refetchOnMountOrArgChange: true,
+    refetchOnReconnect: true,
+  });
 
   const startTime = startAt?.toMillis();
   const endTime = endAt?.toMillis();

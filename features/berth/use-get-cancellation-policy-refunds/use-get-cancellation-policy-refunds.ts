@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { DraftBookingSelectors } from 'core/draft-booking';
@@ -19,16 +20,22 @@ export const useGetCancellationPolicyRefunds = (
 ): CancellationPolicyRefunds => {
   const { type, startAt, endAt } = useSelector(DraftBookingSelectors.draftBooking);
   const isSkipped = isBerthOwn || !startAt || !berthID;
-  const { currentData, isLoading, isFetching } = berthApi.useGetCancellationPolicyQuery(
-    {
+  // The query keeps its arguments by identity when they hold date-times: made once per stay.
+  const args = useMemo(
+    () => ({
       berthID: berthID ?? 0,
       params: {
         bookingType: type,
         startAt: setDateTimeUtcZone(startAt),
         endAt: setDateTimeUtcZone(endAt),
       },
-    },
-    { skip: isSkipped, refetchOnMountOrArgChange: true, refetchOnReconnect: true },
+    }),
+    [berthID, type, startAt, endAt],
   );
+  const { currentData, isLoading, isFetching } = berthApi.useGetCancellationPolicyQuery(args, {
+    skip: isSkipped,
+    refetchOnMountOrArgChange: true,
+    refetchOnReconnect: true,
+  });
   return { cancellationPolicyResponse: currentData, isLoading, isFetching, isSkipped };
 };
