@@ -175,7 +175,8 @@ export const seedBerthPage = (db: Database): void => {
       max_weight_unit_id: unit('kilogram'),
       pier_height: 1.2,
       pier_height_unit_id: unit('metre'),
-      latitude: 43.5513,
+      // The demo's berths lie apart from the public one, so a map never stacks them in one place.
+      latitude: Math.round((43.5513 + (id - BERTH_PAGE_IDS.showcase) * 0.03) * 10_000) / 10_000,
       longitude: 7.0128,
       country_id: db.table('countries').find((row) => row.code === 'FR')?.id,
       formatted_address: SHOWCASE_BERTH.address,
@@ -213,9 +214,7 @@ export const seedBerthPage = (db: Database): void => {
   });
   addPhotos(ids.showcase, [1, 2, 3]);
   addPrices(ids.showcase, 80, 15);
-  const guestID = db
-    .table('users')
-    .find((user) => user.id !== demoID && user.id !== secondID)?.id;
+  const guestID = db.table('users').find((user) => user.id !== demoID && user.id !== secondID)?.id;
   if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, secondID, guestID);
 
   addBerth(ids.ownDraft, demoID, {
