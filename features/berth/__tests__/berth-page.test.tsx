@@ -118,6 +118,8 @@ describe('who sees what', () => {
     });
     expect(!!screen.queryByTestId('auto-translate')).toBe(row.bar);
     expect(!!screen.queryByText('Owned by')).toBe(row.ownerCard);
+    // The owner view has no footer.
+    expect(!!screen.queryByTestId('berth-footer')).toBe(row.query !== '?viewMode=owner');
     expect(!!screen.queryByTestId('user-card-report')).toBe(row.report);
     expect(screen.getByText('Cancellation Policy')).toBeTruthy();
   });
