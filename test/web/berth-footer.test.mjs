@@ -50,7 +50,10 @@ const openShowcaseAsGuest = async (page) => {
   await page.getByText('Additional filters').first().waitFor();
   await field.fill(SHOWCASE_COORDINATES);
   await page.locator('[data-testid^="location-row-coordinates:"]').first().click();
-  await page.getByTestId('berth-main-filters-search').click();
+  // The map is in reach once the search sheet has slid away.
+  const search = page.getByTestId('berth-main-filters-search');
+  await search.click();
+  await search.waitFor({ state: 'hidden', timeout: 30000 });
   await openShowcaseFromMap(page);
 };
 
