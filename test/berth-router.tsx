@@ -15,6 +15,7 @@ import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import BerthsLayout from '../routes/(main)/berths/_layout';
 import BerthPageLayout from '../routes/(main)/berths/[id]/_layout';
 import BerthRoute from '../routes/(main)/berths/[id]/index';
+import CancellationPolicyRoute from '../routes/(main)/berths/[id]/cancellation-policy';
 import MainLayout from '../routes/(main)/_layout';
 
 import { ThemedWrapper } from './render-themed';
@@ -32,23 +33,46 @@ export const berthRoutes = {
   '(main)/berths/_layout': BerthsLayout,
   '(main)/berths/[id]/_layout': BerthPageLayout,
   '(main)/berths/[id]/index': BerthRoute,
-  '(main)/berths/[id]/cancellation-policy': stand('cancellation-policy'),
+  '(main)/berths/[id]/cancellation-policy': CancellationPolicyRoute,
   '(main)/berths/upsert': stand('upsert'),
   '(main)/berths/booking': stand('booking'),
   '(main)/user/[id]': stand('user'),
   '(main)/reviews': stand('reviews'),
   report: stand('report'),
   'guest-sign-in': stand('guest-sign-in'),
+  'verify-profile': stand('verify-profile'),
 };
+
+// With `now`, only the date is fake: timers, animation frames and the network stay real.
+const dateOnly = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
 
 /**
  * Opens `url` over the start route (so the page has a screen to go back to), or in its place
- * with `isFirstScreen`; answers come over real timers.
+ * with `isFirstScreen`; answers come over real timers, and `now` pins the date.
  */
 export const openBerthRoute = async (
   store: AppStore,
   url: string,
-  { isFirstScreen = false }: { isFirstScreen?: boolean } = {},
+  { isFirstScreen = false, now }: { isFirstScreen?: boolean; now?: Date } = {},
 ) => {
   const modalStack = createAppModalStack();
   function Providers({ children }: { children?: ReactNode }) {
@@ -66,6 +90,7 @@ export const openBerthRoute = async (
   }
   const view = renderRouter(berthRoutes, { initialUrl: '/', wrapper: Providers });
   jest.useRealTimers();
+  if (now) dateOnly(now);
   // Replacing the start route leaves the page nothing to go back to.
   act(() => (isFirstScreen ? router.replace(url as never) : router.push(url as never)));
   await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));

@@ -81,7 +81,7 @@ const berth = {
       TEXT_REVIEWER_COMMENT: 'Comment from reviewer:',
       BUTTON_CANCELLATION_POLICY: 'Cancellation policy',
       BUTTON_REPORT: 'Report',
-      BUTTON_SELECT_DATES_TIME: 'Select dates and time',
+      BUTTON_SELECT_DATES_TIME: 'Select Dates / Time ',
       BUTTON_BOOK: 'Book for {{price}}',
       BUTTON_DISABLE: 'Disable for booking',
       BUTTON_ENABLE: 'Enable for booking',

@@ -82,7 +82,7 @@ const berth = {
       TEXT_REVIEWER_COMMENT: 'Commentaire du modérateur\u00A0:',
       BUTTON_CANCELLATION_POLICY: "Conditions d'annulation",
       BUTTON_REPORT: 'Signaler',
-      BUTTON_SELECT_DATES_TIME: "Choisir les dates et l'heure",
+      BUTTON_SELECT_DATES_TIME: 'Choisir les dates / l’heure ',
       BUTTON_BOOK: 'Réserver pour {{price}}',
       BUTTON_DISABLE: 'Fermer aux réservations',
       BUTTON_ENABLE: 'Ouvrir aux réservations',

@@ -1,5 +1,6 @@
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
+import { PriceBreakdownModal } from 'features/booking/price-breakdown-modal';
 import { AccountDeleteModal } from 'features/security/account-delete-modal';
 import { ConfirmationModal } from 'libs/mobile/shared/ui/dialogs';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
@@ -7,6 +8,7 @@ import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 /** The dialogs that any screen opens by name. */
 export const modalStackConfig: ModalStackConfig = {
   ConfirmationModal,
+  PriceBreakdownModal,
   // Closes only through its own buttons or the deletion's outcome.
   AccountDeleteModal: {
     modal: AccountDeleteModal,

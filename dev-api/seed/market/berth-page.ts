@@ -1,9 +1,15 @@
 // Berths with every relation the berth page shows, at fixed ids: a public berth of the second
 // account with photos, texts translated both ways, amenities, boat types and both prices; and
 // the demo account's own berths in each moderation state, a draft without any price among them.
+// The public berth is booked by a third user on fixed dates of the seed's winter (nights that
+// touch, hours, and hours over the spring clock change), which its calendar shows taken.
+import { DateTime } from 'luxon';
+
 import type { Database } from '../../db/database';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
-import { seedMediaPath } from './wire';
+import { marketSeedDictionaries } from '../market';
+import { buildCancellationSummary, buildPriceBreakdown } from './breakdowns';
+import { seedMediaPath, type WireRecord } from './wire';
 
 export const BERTH_PAGE_IDS = {
   /** The second account's public berth. */
@@ -29,6 +35,68 @@ export const DECLINE_REASON = {
 } as const;
 
 const created = '2026-06-01T09:00:00.000Z';
+
+/** The public berth's bookings, as wall-clock times of its harbour (Europe/Paris). */
+export const SHOWCASE_BOOKINGS = [
+  { id: 90011, type: 'daily', startAt: '2027-01-12 14:00', endAt: '2027-01-15 10:00' },
+  // Starts on the day the one before ends.
+  { id: 90012, type: 'daily', startAt: '2027-01-15 14:00', endAt: '2027-01-17 10:00' },
+  { id: 90013, type: 'hourly', startAt: '2027-01-20 09:00', endAt: '2027-01-20 12:00' },
+  // The clocks go forward at 02:00 that night: three hours on the clock, two in time.
+  { id: 90014, type: 'hourly', startAt: '2027-03-28 01:00', endAt: '2027-03-28 04:00' },
+] as const;
+
+const SHOWCASE_ZONE = 'Europe/Paris';
+const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
+
+const seedShowcaseBookings = (db: Database, berthID: number, ownerID: number, guestID: number) => {
+  const boat = db.table('boats').find((row) => row.user_id === guestID && !row.deleted_at);
+  const price = db.table('berth_prices').find((row) => row.berth_id === berthID);
+  const currency = db.table('currencies').get(price?.currency_id as number);
+  if (!boat || !price || !currency) return;
+  const dictionaries = {
+    ...marketSeedDictionaries(db),
+    currencies: [{ id: currency.id, code: String(currency.code).toLowerCase() }],
+  };
+  for (const booking of SHOWCASE_BOOKINGS) {
+    const start = DateTime.fromFormat(booking.startAt, WIRE_MINUTES, { zone: SHOWCASE_ZONE });
+    const end = DateTime.fromFormat(booking.endAt, WIRE_MINUTES, { zone: SHOWCASE_ZONE });
+    const isDaily = booking.type === 'daily';
+    const duration = isDaily
+      ? Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days)
+      : Math.ceil(end.diff(start, 'hours').hours);
+    const createdAt = DateTime.fromISO('2026-12-20T10:00:00Z', { zone: 'utc' });
+    db.table('bookings').insert({
+      id: booking.id,
+      created_at: createdAt.toISO(),
+      status: 'upcoming',
+      type: booking.type,
+      start_at: start.toUTC().toFormat(WIRE_MINUTES),
+      end_at: end.toUTC().toFormat(WIRE_MINUTES),
+      start_at_in_berth_timezone: booking.startAt,
+      end_at_in_berth_timezone: booking.endAt,
+      boat_id: boat.id,
+      user_id: guestID,
+      berth_id: berthID,
+      berth_owner_id: ownerID,
+      berth_price_id: price.id,
+      payment_method_id: 1,
+      is_paid: true,
+      is_refunded: false,
+      price_breakdown: buildPriceBreakdown(dictionaries, {
+        bookingType: booking.type as never,
+        duration,
+        costPerTime: (isDaily ? price.cost_per_day : price.cost_per_hour) as number,
+        ownerFee: 50,
+        paidAt: createdAt,
+      }),
+    });
+    db.table('cancellation_summaries').insert({
+      id: booking.id,
+      summary: buildCancellationSummary(dictionaries, berthID, createdAt, start) as WireRecord,
+    });
+  }
+};
 
 export const seedBerthPage = (db: Database): void => {
   const userID = (email: string) => db.table('users').find((user) => user.email === email)?.id;
@@ -107,7 +175,8 @@ export const seedBerthPage = (db: Database): void => {
       max_weight_unit_id: unit('kilogram'),
       pier_height: 1.2,
       pier_height_unit_id: unit('metre'),
-      latitude: 43.5513,
+      // The demo's berths lie apart from the public one, so a map never stacks them in one place.
+      latitude: Math.round((43.5513 + (id - BERTH_PAGE_IDS.showcase) * 0.03) * 10_000) / 10_000,
       longitude: 7.0128,
       country_id: db.table('countries').find((row) => row.code === 'FR')?.id,
       formatted_address: SHOWCASE_BERTH.address,
@@ -145,6 +214,8 @@ export const seedBerthPage = (db: Database): void => {
   });
   addPhotos(ids.showcase, [1, 2, 3]);
   addPrices(ids.showcase, 80, 15);
+  const guestID = db.table('users').find((user) => user.id !== demoID && user.id !== secondID)?.id;
+  if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, secondID, guestID);
 
   addBerth(ids.ownDraft, demoID, {
     name: 'Port Lumière · Draft berth',

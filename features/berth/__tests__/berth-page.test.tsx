@@ -118,6 +118,8 @@ describe('who sees what', () => {
     });
     expect(!!screen.queryByTestId('auto-translate')).toBe(row.bar);
     expect(!!screen.queryByText('Owned by')).toBe(row.ownerCard);
+    // The owner view has no footer.
+    expect(!!screen.queryByTestId('berth-footer')).toBe(row.query !== '?viewMode=owner');
     expect(!!screen.queryByTestId('user-card-report')).toBe(row.report);
     expect(screen.getByText('Cancellation Policy')).toBeTruthy();
   });
@@ -316,7 +318,9 @@ describe('the sections of a berth', () => {
     expect(screen.getAllByTestId('swiper-dot')).toHaveLength(2);
     // The period tags, then the price boxes, hourly first.
     expect(
-      screen.getAllByText(/^(Daily|Hourly|Long-term)$/).map((text) => text.props.children),
+      within(screen.getByTestId('berth-details'))
+        .getAllByText(/^(Daily|Hourly|Long-term)$/)
+        .map((text) => text.props.children),
     ).toEqual(['Daily', 'Hourly', 'Long-term', 'Hourly', 'Daily']);
     expect(screen.getByTestId('price-box-hourly')).toHaveTextContent('Hourly€ 15 /hour');
     expect(screen.getByTestId('price-box-daily')).toHaveTextContent('Daily€ 80 /night');

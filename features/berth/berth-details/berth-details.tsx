@@ -47,6 +47,7 @@ import {
 import { DateTimeFormat, formatDateTime } from 'libs/mobile/shared/ui/utils';
 
 import { BerthActions, type BerthActionsHandle } from '../berth-actions';
+import { BerthDetailsFooter } from '../berth-details-footer';
 import { berthDetailsConfig } from '../berth-details-config';
 import { BerthLocation } from '../berth-location';
 import { BerthOwnLabel, BerthPeriodTags } from '../berth-page-labels';
@@ -196,6 +197,7 @@ export function BerthDetails(props: BerthDetailsProps) {
           berthPrice={berthPrice}
           isBerthOwn={isBerthOwn}
           isOwnerView={viewMode === BerthScreenViewMode.OWNER}
+          isIdentityVerified={!!profile?.isIdentityVerified}
         />
       )}
       {actions}
@@ -208,6 +210,7 @@ interface BerthBodyProps extends BerthDetailsProps {
   berthPrice: BerthPrice;
   isBerthOwn: boolean;
   isOwnerView: boolean;
+  isIdentityVerified: boolean;
 }
 
 function BerthBody({
@@ -215,9 +218,13 @@ function BerthBody({
   berthPrice,
   isBerthOwn,
   isOwnerView,
+  isIdentityVerified,
   onOwnerPress,
   onReportPress,
+  onBookPress,
+  onEditPress,
   onAuthReject,
+  onVerificationReject,
 }: BerthBodyProps) {
   const translate = useTranslation('BERTH.DETAILS');
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
@@ -231,145 +238,162 @@ function BerthBody({
   const boatTypes = berth.boatTypes ?? [];
   const berthID = String(berth.id);
 
+  const book = () => {
+    if (!isAuthenticated) onAuthReject();
+    else if (isIdentityVerified) onBookPress();
+    else onVerificationReject();
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="berth-details">
-      {isBerthOwn && !berth.isPublic && <BerthStatusBlock berth={berth} />}
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} testID="berth-details">
+        {isBerthOwn && !berth.isPublic && <BerthStatusBlock berth={berth} />}
 
-      <View>
-        <PhotosSwiper photos={photos} style={styles.photos} />
-        {isBerthOwn && !isOwnerView && <BerthOwnLabel />}
-      </View>
-      <AppText category="p2" appearance="hint" style={styles.type}>
-        {berth.type?.translatedName}
-      </AppText>
-
-      <View style={styles.periodRow}>
-        <BerthPeriodTags berth={berth} />
-        {hasHeart && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            hitSlop={12}
-            onPress={() => toggleFavorite(berth)}
-            testID="berth-favorite"
-          >
-            <Icon
-              name={berth.isFavorite ? 'heartFilled' : 'heart'}
-              color={berth.isFavorite ? colors.red : colors.textPrimary}
-            />
-          </TouchableOpacity>
-        )}
-      </View>
-
-      {hasDescription && (
-        <View testID="berth-description">
-          <AppText category="p1">{isBerthOwn ? berth.description : description.text}</AppText>
-          {!isBerthOwn && description.translateElement}
-        </View>
-      )}
-
-      {(!!berth.checkInTime || !!berth.checkOutTime) && (
         <View>
-          {!!berth.checkInTime && (
-            <AppText category="p2" appearance="hint">
-              {translate('TEXT_CHECK_IN', {
-                time: formatDateTime(berth.checkInTime, DateTimeFormat.TIME),
-              })}
-            </AppText>
-          )}
-          {!!berth.checkOutTime && (
-            <AppText category="p2" appearance="hint">
-              {translate('TEXT_CHECK_OUT', {
-                time: formatDateTime(berth.checkOutTime, DateTimeFormat.TIME),
-              })}
-            </AppText>
-          )}
+          <PhotosSwiper photos={photos} style={styles.photos} />
+          {isBerthOwn && !isOwnerView && <BerthOwnLabel />}
         </View>
-      )}
+        <AppText category="p2" appearance="hint" style={styles.type}>
+          {berth.type?.translatedName}
+        </AppText>
 
-      <PriceBoxes berthPrice={berthPrice} />
-
-      <View style={styles.reviewsRow}>
-        <Rating value={berth.rating} size="medium" />
-        {!!berth.rating && (
-          <LinkWrapper
-            href={routes.main.reviews({ type: ReviewsScreenReviewsType.BERTH, id: berthID })}
-          >
-            <TouchableOpacity testID="berth-reviews-link">
-              <AppText status="primary" category="p2">
-                {translate('BUTTON_VIEW_REVIEWS', { count: berth.reviewsCount ?? 0 })}
-              </AppText>
+        <View style={styles.periodRow}>
+          <BerthPeriodTags berth={berth} />
+          {hasHeart && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              hitSlop={12}
+              onPress={() => toggleFavorite(berth)}
+              testID="berth-favorite"
+            >
+              <Icon
+                name={berth.isFavorite ? 'heartFilled' : 'heart'}
+                color={berth.isFavorite ? colors.red : colors.textPrimary}
+              />
             </TouchableOpacity>
-          </LinkWrapper>
-        )}
-      </View>
-
-      <View>
-        <AppText category="h3" style={styles.sectionTitle}>
-          {translate('TEXT_BERTH_DETAILS')}
-        </AppText>
-        <BerthTable berth={berth} />
-      </View>
-
-      {amenities.length > 0 && (
-        <View testID="berth-amenities">
-          <CollapsibleView maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}>
-            <TagsList
-              title={
-                <AppText category="h3" style={styles.sectionTitle}>
-                  {translate('TEXT_AMENITIES')}
-                </AppText>
-              }
-              options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
-            />
-          </CollapsibleView>
+          )}
         </View>
+
+        {hasDescription && (
+          <View testID="berth-description">
+            <AppText category="p1">{isBerthOwn ? berth.description : description.text}</AppText>
+            {!isBerthOwn && description.translateElement}
+          </View>
+        )}
+
+        {(!!berth.checkInTime || !!berth.checkOutTime) && (
+          <View>
+            {!!berth.checkInTime && (
+              <AppText category="p2" appearance="hint">
+                {translate('TEXT_CHECK_IN', {
+                  time: formatDateTime(berth.checkInTime, DateTimeFormat.TIME),
+                })}
+              </AppText>
+            )}
+            {!!berth.checkOutTime && (
+              <AppText category="p2" appearance="hint">
+                {translate('TEXT_CHECK_OUT', {
+                  time: formatDateTime(berth.checkOutTime, DateTimeFormat.TIME),
+                })}
+              </AppText>
+            )}
+          </View>
+        )}
+
+        <PriceBoxes berthPrice={berthPrice} />
+
+        <View style={styles.reviewsRow}>
+          <Rating value={berth.rating} size="medium" />
+          {!!berth.rating && (
+            <LinkWrapper
+              href={routes.main.reviews({ type: ReviewsScreenReviewsType.BERTH, id: berthID })}
+            >
+              <TouchableOpacity testID="berth-reviews-link">
+                <AppText status="primary" category="p2">
+                  {translate('BUTTON_VIEW_REVIEWS', { count: berth.reviewsCount ?? 0 })}
+                </AppText>
+              </TouchableOpacity>
+            </LinkWrapper>
+          )}
+        </View>
+
+        <View>
+          <AppText category="h3" style={styles.sectionTitle}>
+            {translate('TEXT_BERTH_DETAILS')}
+          </AppText>
+          <BerthTable berth={berth} />
+        </View>
+
+        {amenities.length > 0 && (
+          <View testID="berth-amenities">
+            <CollapsibleView maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}>
+              <TagsList
+                title={
+                  <AppText category="h3" style={styles.sectionTitle}>
+                    {translate('TEXT_AMENITIES')}
+                  </AppText>
+                }
+                options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
+              />
+            </CollapsibleView>
+          </View>
+        )}
+
+        <View>
+          <AppText category="h3" style={styles.sectionTitle}>
+            {translate('TEXT_SUITABLE_FOR_BOATS')}
+          </AppText>
+          <FlashList
+            horizontal
+            data={boatTypes}
+            keyExtractor={(item) => String(item.id)}
+            showsHorizontalScrollIndicator={false}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
+            testID="berth-boat-types"
+          />
+        </View>
+
+        <View>
+          <AppText category="h3" style={styles.sectionTitle}>
+            {translate('TEXT_LOCATION')}
+          </AppText>
+          <BerthLocation
+            mapAspectRatio={berthDetailsConfig.mapAspectRatio}
+            latitude={berth.latitude}
+            longitude={berth.longitude}
+            locationName={berth.formattedAddress}
+            isVerified={!!berth.isLocationVerified}
+          />
+        </View>
+
+        <UserCardWithActions
+          role={UserRole.BERTH_OWNER}
+          user={isBerthOwn ? undefined : berth.owner}
+          onUserPress={
+            isBerthOwn || berth.ownerID === undefined
+              ? undefined
+              : () => onOwnerPress(berth.ownerID as number)
+          }
+          onReportPress={isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject}
+          cancellationPolicyLinkProps={{
+            href: routes.main.berths.berth.cancellationPolicy({
+              id: berthID,
+              ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
+            }),
+          }}
+        />
+      </ScrollView>
+      {!isOwnerView && (
+        <BerthDetailsFooter
+          berth={berth}
+          berthPrice={berthPrice}
+          isBerthOwn={isBerthOwn}
+          onBookPress={book}
+          onEditPress={() => onEditPress(berth.id)}
+        />
       )}
-
-      <View>
-        <AppText category="h3" style={styles.sectionTitle}>
-          {translate('TEXT_SUITABLE_FOR_BOATS')}
-        </AppText>
-        <FlashList
-          horizontal
-          data={boatTypes}
-          keyExtractor={(item) => String(item.id)}
-          showsHorizontalScrollIndicator={false}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
-          testID="berth-boat-types"
-        />
-      </View>
-
-      <View>
-        <AppText category="h3" style={styles.sectionTitle}>
-          {translate('TEXT_LOCATION')}
-        </AppText>
-        <BerthLocation
-          mapAspectRatio={berthDetailsConfig.mapAspectRatio}
-          latitude={berth.latitude}
-          longitude={berth.longitude}
-          locationName={berth.formattedAddress}
-          isVerified={!!berth.isLocationVerified}
-        />
-      </View>
-
-      <UserCardWithActions
-        role={UserRole.BERTH_OWNER}
-        user={isBerthOwn ? undefined : berth.owner}
-        onUserPress={
-          isBerthOwn || berth.ownerID === undefined
-            ? undefined
-            : () => onOwnerPress(berth.ownerID as number)
-        }
-        onReportPress={isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject}
-        cancellationPolicyLinkProps={{
-          href: routes.main.berths.berth.cancellationPolicy({
-            id: berthID,
-            ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
-          }),
-        }}
-      />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -378,6 +402,9 @@ function Separator() {
 }
 
 const styles = createStyles({
+  page: {
+    flex: 1,
+  },
   content: {
     padding: spacings.contentOffset,
     gap: '1.25rem',

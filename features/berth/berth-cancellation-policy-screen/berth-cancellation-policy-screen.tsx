@@ -1,0 +1,22 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
+
+import { BerthCancellationPolicyView } from '../berth-cancellation-policy-view';
+import { parseBerthRouteID } from '../berth-route-id';
+
+const textOf = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+/** The berth's cancellation policy route; only "true" marks the viewer as the berth's owner. */
+export function BerthCancellationPolicyScreen() {
+  const params = useLocalSearchParams<{ id?: string; isBerthOwn?: string }>();
+  return (
+    <AppScreen noOutsideSpacing scrollDisabled withLoader testID="berth-cancellation-policy-screen">
+      <BerthCancellationPolicyView
+        berthID={parseBerthRouteID(params.id)}
+        isBerthOwn={textOf(params.isBerthOwn) === 'true'}
+      />
+    </AppScreen>
+  );
+}

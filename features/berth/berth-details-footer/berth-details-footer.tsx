@@ -1,0 +1,227 @@
+import { useMemo, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useModal } from 'react-native-modalfy';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
+import { berthApi, type Berth, type BerthPrice } from 'data/market/berth';
+import { BookingType } from 'data/market/booking';
+import type { DateRange } from 'features/discovery/range-date-time-select';
+import { prepareBookingDate } from 'features/booking/prepare-booking-date';
+import type { PriceBreakdownModalStackParams } from 'features/booking/price-breakdown-modal';
+import { useTranslation } from 'i18n';
+import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppButton } from 'libs/mobile/shared/ui/app-button';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { Icon } from 'libs/mobile/shared/ui/icon';
+import { IconButton } from 'libs/mobile/shared/ui/icon-button';
+import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
+import {
+  DateTimeFormat,
+  formatDateTimePeriod,
+  formatPrice,
+  setDateTimeUtcZone,
+} from 'libs/mobile/shared/ui/utils';
+
+import { BookingDatesTimesSheet } from '../booking-dates-times-sheet';
+
+export interface BerthDetailsFooterProps {
+  berth: Berth;
+  berthPrice: BerthPrice;
+  isBerthOwn: boolean;
+  onBookPress: () => void;
+  onEditPress: () => void;
+}
+
+// A cost offers its type only when it is set and not zero.
+export const isBookingTypeOffered = (type: BookingType | undefined, price: BerthPrice): boolean =>
+  (type === BookingType.DAILY && !!price.costPerDay) ||
+  (type === BookingType.HOURLY && !!price.costPerHour);
+
+/** The bar under the berth page: the chosen dates, the stay, the total and booking. */
+export function BerthDetailsFooter({
+  berth,
+  berthPrice,
+  isBerthOwn,
+  onBookPress,
+  onEditPress,
+}: BerthDetailsFooterProps) {
+  const translate = useTranslation('BERTH.DETAILS');
+  const dispatch = useDispatch();
+  const { openModal } = useModal<PriceBreakdownModalStackParams>();
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const draft = useSelector(DraftBookingSelectors.draftBooking);
+  const { type, startAt, endAt } = draft;
+
+  const hasDates = !!startAt && !!endAt;
+  const isTypeOffered = isBookingTypeOffered(type, berthPrice);
+
+  // The query keeps its arguments by identity when they hold date-times: made once per stay.
+  const args = useMemo(
+    () => ({
+      berthID: berth.id,
+      params: {
+        bookingType: type,
+        startAt: setDateTimeUtcZone(startAt),
+        endAt: setDateTimeUtcZone(endAt),
+      },
+    }),
+    [berth.id, type, startAt, endAt],
+  );
+  const { currentData: breakdown } = berthApi.useGetPriceBreakdownQuery(args, {
+    skip: !hasDates || isBerthOwn,
+    refetchOnMountOrArgChange: true,
+    refetchOnReconnect: true,
+  });
+
+  const startTime = startAt?.toMillis();
+  const endTime = endAt?.toMillis();
+  const initialDateTimeRange = useMemo<DateRange | undefined>(
+    () =>
+      isTypeOffered
+        ? {
+            startDate: startTime === undefined ? null : new Date(startTime),
+            endDate: endTime === undefined ? null : new Date(endTime),
+          }
+        : undefined,
+    [isTypeOffered, startTime, endTime],
+  );
+  const initialCalendarRangeType = isTypeOffered
+    ? type
+    : berthPrice.costPerDay
+      ? BookingType.DAILY
+      : BookingType.HOURLY;
+
+  if (isBerthOwn) {
+    return (
+      <View style={styles.bar} testID="berth-footer">
+        <AppText isCentered category="p2" appearance="hint">
+          {translate('TEXT_BERTH_OWNER_BOOK')}
+        </AppText>
+        <AppButton
+          appearance="outline"
+          title={translate('BUTTON_EDIT_BERTH')}
+          onPress={onEditPress}
+          testID="berth-footer-edit"
+        />
+      </View>
+    );
+  }
+
+  if (!berth.isAvailableForBooking) {
+    return (
+      <View style={styles.bar} testID="berth-footer">
+        <AppText isCentered category="p2">
+          {translate('TEXT_BERTH_UNAVAILABLE')}
+        </AppText>
+      </View>
+    );
+  }
+
+  const openSheet = () => sheetRef.current?.present();
+  const code = breakdown?.currency?.code ?? '';
+  const isDated = hasDates && !!breakdown && isTypeOffered;
+  const count = breakdown?.bookingDuration ?? 0;
+  const calendarIcon = () => <Icon name="calendar" color={colors.primary} />;
+
+  const apply = (range: DateRange | undefined, rangeType: BookingType) =>
+    dispatch(
+      DraftBookingActions.patch({
+        type: rangeType,
+        startAt: range?.startDate
+          ? prepareBookingDate(range.startDate, rangeType, berth.checkInTime)
+          : undefined,
+        endAt: range?.endDate
+          ? prepareBookingDate(range.endDate, rangeType, berth.checkOutTime)
+          : undefined,
+      }),
+    );
+
+  return (
+    <View style={styles.bar} testID="berth-footer">
+      {isDated ? (
+        <>
+          <View style={styles.datesRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.dates}
+              onPress={openSheet}
+              testID="berth-footer-dates"
+            >
+              <Icon name="calendar" color={colors.primary} />
+              <View style={styles.datesText}>
+                <AppText status="primary" category="s2" testID="berth-footer-period">
+                  {formatDateTimePeriod(
+                    startAt,
+                    endAt,
+                    draft.isDaily ? DateTimeFormat.MONTH_DAY : DateTimeFormat.MONTH_DAY_TIME,
+                    { format: DateTimeFormat.TIME, forDate: 'end' },
+                  )}
+                </AppText>
+                <AppText category="p2" appearance="hint" testID="berth-footer-stay">
+                  {breakdown.isDaily
+                    ? translate('TEXT_NIGHTS', { count })
+                    : translate('TEXT_HOURS', { count })}
+                </AppText>
+              </View>
+            </TouchableOpacity>
+            <IconButton
+              iconName="receipt"
+              appearance="outline"
+              onPress={() => openModal('PriceBreakdownModal', { priceBreakdown: breakdown })}
+              testID="berth-footer-receipt"
+            />
+          </View>
+          <AppButton
+            title={translate('BUTTON_BOOK', { price: formatPrice(breakdown.totalAmount, code) })}
+            onPress={onBookPress}
+            testID="berth-footer-book"
+          />
+        </>
+      ) : (
+        <AppButton
+          appearance="outline"
+          accessoryLeft={calendarIcon}
+          title={translate('BUTTON_SELECT_DATES_TIME')}
+          onPress={openSheet}
+          testID="berth-footer-select-dates"
+        />
+      )}
+      <BookingDatesTimesSheet
+        ref={sheetRef}
+        berth={berth}
+        hasRangeTypesTabs={!!berthPrice.costPerDay && !!berthPrice.costPerHour}
+        initialDateTimeRange={initialDateTimeRange}
+        initialCalendarRangeType={initialCalendarRangeType}
+        isResetApplicable={false}
+        onApply={apply}
+      />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  bar: {
+    gap: '0.75rem',
+    paddingHorizontal: spacings.contentOffset,
+    paddingTop: '0.75rem',
+    paddingBottom: '1rem',
+    borderTopWidth: 1,
+    borderTopColor: colors.grayLight,
+    backgroundColor: colors.backgroundPrimary,
+  },
+  datesRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '0.75rem',
+  },
+  dates: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '0.75rem',
+  },
+  datesText: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,3 @@
+import { BerthCancellationPolicyScreen } from 'features/berth/berth-cancellation-policy-screen';
+
+export default BerthCancellationPolicyScreen;
