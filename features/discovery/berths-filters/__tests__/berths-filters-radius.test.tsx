@@ -30,7 +30,8 @@ const renderAt = (
   const rendered = renderSheet({ initialFilters: filters });
   act(() => {
     rendered.store.dispatch(SettingsActions.setMeasurementSystemState(system));
-    if (position) rendered.store.dispatch(LocationActions.getLocationSuccess(new Location(position)));
+    if (position)
+      rendered.store.dispatch(LocationActions.getLocationSuccess(new Location(position)));
   });
   return rendered;
 };
@@ -127,13 +128,16 @@ describe('BerthsFilters', () => {
       [MeasurementSystemName.METRIC, 'kilometre', 2, 'kilometres'],
       [MeasurementSystemName.IMPERIAL, 'mile', 1, 'mile'],
       [MeasurementSystemName.IMPERIAL, 'mile', 310, 'miles'],
-    ])('under %s shows the distance in %ss, its unit word by count: %d %s', async (system, unit, distance, text) => {
-      renderAt(system, {
-        ...box,
-        maxDistanceFromLocation: { distance, distanceUnitId: unitID(unit), ...marseille },
-      });
-      expect(await screen.findByDisplayValue(`${distance} ${text}`)).toBeOnTheScreen();
-    });
+    ])(
+      'under %s shows the distance in %ss, its unit word by count: %d %s',
+      async (system, unit, distance, text) => {
+        renderAt(system, {
+          ...box,
+          maxDistanceFromLocation: { distance, distanceUnitId: unitID(unit), ...marseille },
+        });
+        expect(await screen.findByDisplayValue(`${distance} ${text}`)).toBeOnTheScreen();
+      },
+    );
 
     it('moves the centre with the device, keeping distance and unit', async () => {
       const { store, onApplyFilters } = renderAt(MeasurementSystemName.METRIC, box, marseille);
