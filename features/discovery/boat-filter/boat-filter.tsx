@@ -146,6 +146,7 @@ export function BoatFilter({ filters, onChangeFilters, style }: BoatFilterProps)
           selectedBoatID={filters.boatID}
           onSelectBoat={selectBoat}
           shouldRefreshBoat={hasBoatID && !boat}
+          stackBehavior="push"
         />
       )}
     </View>
