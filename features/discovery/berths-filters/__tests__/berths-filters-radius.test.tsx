@@ -99,6 +99,25 @@ describe('BerthsFilters', () => {
       expect(appliedRadius(onApplyFilters)).toBeUndefined();
     });
 
+    it.each([
+      [MeasurementSystemName.METRIC, 'kilometre', 500, '500 kilometres'],
+      [MeasurementSystemName.IMPERIAL, 'mile', 310, '310 miles'],
+    ])(
+      'under %s starts the radius at the system value in %ss',
+      async (system, unit, value, shown) => {
+        const { onApplyFilters } = renderAt(system, box, marseille);
+        await unitsLoaded();
+        press('radius-filter-distance');
+        expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+        expect(slider('radius-filter-slider').props.maximumValue).toBe(value);
+        expect(appliedRadius(onApplyFilters)).toEqual({
+          distance: value,
+          distanceUnitId: unitID(unit),
+          ...marseille,
+        });
+      },
+    );
+
     it('writes a released slider value, and a typed one once after the quiet time, uncapped', async () => {
       const { onApplyFilters } = renderAt(MeasurementSystemName.METRIC, box, marseille);
       await unitsLoaded();
