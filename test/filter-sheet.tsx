@@ -50,8 +50,11 @@ export const filterSheetHarness = () => {
   const counts = () => log.to('get', '/berths').map((request) => request.query);
   const lastCount = () => counts().at(-1)!;
 
-  const renderSheet = (props: Partial<BerthsFiltersProps> = {}): RenderedFilterSheet => {
-    const store = makeAppStore();
+  // A signed-in store may be given; the toast host is mounted for the sections' notices.
+  const renderSheet = (
+    props: Partial<BerthsFiltersProps> = {},
+    { store = makeAppStore() }: { store?: AppStore } = {},
+  ): RenderedFilterSheet => {
     store.dispatch(SettingsActions.setCurrencyState('usd'));
     const ref = createRef<BerthsFiltersHandle>();
     const onApplyFilters = jest.fn();
@@ -68,7 +71,7 @@ export const filterSheetHarness = () => {
         {...current}
       />
     );
-    const view = renderThemed(element(), { store });
+    const view = renderThemed(element(), { store, toasts: true });
     return {
       store,
       ref,
@@ -83,8 +86,11 @@ export const filterSheetHarness = () => {
 
   const applyButton = () => screen.getByTestId('berths-filters-apply');
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-  const slider = () => screen.UNSAFE_getByType(AppSlider);
-  const releaseSlider = (values: number[]) => act(() => slider().props.onSlidingComplete(values));
+  // The price slider; the distance slider is found by its test id.
+  const slider = (testID = 'price-filter-slider') =>
+    screen.UNSAFE_getAllByType(AppSlider).find((item) => item.props.testID === testID)!;
+  const releaseSlider = (values: number[], testID?: string) =>
+    act(() => slider(testID).props.onSlidingComplete(values));
   const type = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`@${testID}/input`), text);
   const blur = (testID: string) => fireEvent(screen.getByTestId(`@${testID}/input`), 'blur');

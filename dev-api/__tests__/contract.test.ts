@@ -77,7 +77,7 @@ describe('dictionaries', () => {
     ['/berth-types', BerthType, false],
     ['/berth-amenity-types', BerthAmenityType, false],
     ['/berth-amenities', BerthAmenity, true],
-    ['/boat-types', BoatType, true],
+    ['/boat-types', BoatType, false],
     ['/booking-cancellation-reasons', BookingCancellationReason, true],
     ['/report-subjects', ReportSubject, true],
     ['/frequently-asked-questions', FrequentlyAskedQuestion, true],

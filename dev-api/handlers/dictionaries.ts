@@ -107,7 +107,8 @@ export const dictionaries: Dictionary[] = [
   { path: '/berth-types', table: 'berth_types', access: 'public', searchIn: ['names'] },
   { path: '/berth-amenity-types', table: 'berth_amenity_types', access: 'public' },
   { path: '/berth-amenities', table: 'berth_amenities', access: 'user', searchIn: ['names'] },
-  { path: '/boat-types', table: 'boat_types', access: 'user', searchIn: ['names'] },
+  // Public: a guest's berth filter offers the boat types too.
+  { path: '/boat-types', table: 'boat_types', access: 'public', searchIn: ['names'] },
   {
     path: '/booking-cancellation-reasons',
     table: 'booking_cancellation_reasons',

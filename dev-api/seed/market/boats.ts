@@ -21,6 +21,10 @@ export interface SeedBoatOptions {
   now: DateTime;
   firstBoatID?: number;
   firstMediaID?: number;
+  /** Boats per user; one to three when left out. */
+  boatsPerUser?: number;
+  /** Whether each user's first boat is the default one. */
+  hasDefault?: boolean;
 }
 
 /** A seeded boat and the user who keeps it. */
@@ -32,7 +36,15 @@ export interface SeedBoat {
 /** Boats of the given users, in the wire form of a boat answer (metric units). */
 export const generateSeedBoats = (
   random: SeedRandom,
-  { dictionaries, userIDs, now, firstBoatID = 1, firstMediaID = 5000 }: SeedBoatOptions,
+  {
+    dictionaries,
+    userIDs,
+    now,
+    firstBoatID = 1,
+    firstMediaID = 5000,
+    boatsPerUser,
+    hasDefault = true,
+  }: SeedBoatOptions,
 ): SeedBoat[] => {
   let id = firstBoatID - 1;
   let mediaID = firstMediaID;
@@ -41,7 +53,7 @@ export const generateSeedBoats = (
     return { id: mediaID, link, ...extra };
   };
   return userIDs.flatMap((userID) =>
-    Array.from({ length: random.int(1, 3) }, (_, index): SeedBoat => {
+    Array.from({ length: boatsPerUser ?? random.int(1, 3) }, (_, index): SeedBoat => {
       id += 1;
       const type = random.pick(dictionaries.boatTypes);
       const photo = nextMedia(seedMediaPath.boatPicture(random.int(1, SEED_BOAT_PICTURES)));
@@ -80,7 +92,7 @@ export const generateSeedBoats = (
           insurance,
           certificate_id: certificate.id,
           certificate,
-          is_default: index === 0,
+          is_default: hasDefault && index === 0,
         },
       };
     }),

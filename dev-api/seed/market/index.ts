@@ -39,6 +39,12 @@ export interface MarketSeed extends SeedBookings {
   seedBerths: SeedBerth[];
 }
 
+// Metres and kilograms.
+const fleetDimensions = [
+  { name: 'Grand Large', length: 16, beam: 5, draft: 2.4, weight: 9000 },
+  { name: 'Petit Mousse', length: 4.2, beam: 1.7, draft: 0.5, weight: 400 },
+];
+
 /**
  * Berths, boats, bookings in every status and their breakdowns, in the wire forms of the
  * server's answers. The same options always give the same records.
@@ -59,13 +65,28 @@ export const generateMarketSeed = ({
     ownerIDs,
     now: moment,
   });
-  const boats = generateSeedBoats(random, { dictionaries, userIDs: boatOwnerIDs, now: moment });
+  const ownBoats = generateSeedBoats(random, { dictionaries, userIDs: boatOwnerIDs, now: moment });
   const bookings = generateSeedBookings(random, {
     dictionaries,
     berths: seedBerths,
-    boats,
+    boats: ownBoats,
     now: moment,
     perStatus: bookingsPerStatus,
   });
+  // The first boat owner (the demo account) also keeps a large and a small boat, drawn apart
+  // so the records above stay as they were.
+  const fleet = generateSeedBoats(createSeedRandom(seed + 7919), {
+    dictionaries,
+    userIDs: boatOwnerIDs.slice(0, 1),
+    now: moment,
+    firstBoatID: ownBoats.length + 1,
+    firstMediaID: 9000,
+    boatsPerUser: fleetDimensions.length,
+    hasDefault: false,
+  }).map((boat, index) => ({
+    ...boat,
+    record: { ...boat.record, ...fleetDimensions[index] },
+  }));
+  const boats = [...ownBoats, ...fleet];
   return { berths: seedBerths.map((berth) => berth.record), boats, seedBerths, ...bookings };
 };

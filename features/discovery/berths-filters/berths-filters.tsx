@@ -5,9 +5,11 @@ import type { PaginationResponse } from 'data/entity';
 import type { Berth, BerthFilter, BerthMeta, BerthPaginationRequest } from 'data/market/berth';
 import { BerthAmenitiesPicker } from 'features/discovery/berth-amenities-picker';
 import { BerthTypesList } from 'features/discovery/berth-types-list';
+import { BoatFilter } from 'features/discovery/boat-filter';
 import { applyFiltersPatch } from 'features/discovery/filters-patch';
 import { PriceFilter } from 'features/discovery/price-filter';
 import { getPriceRange } from 'features/discovery/price-filter-utils';
+import { RadiusFilter } from 'features/discovery/radius-filter';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
@@ -204,6 +206,8 @@ export function BerthsFilters({
           containerStyle={styles.section}
         />
         <PriceFilter filters={filters} priceRange={priceRange} onChangeFilters={changeFilters} />
+        <RadiusFilter filters={filters} onChangeFilters={changeFilters} />
+        <BoatFilter filters={filters} onChangeFilters={changeFilters} />
         <View style={styles.section}>
           <BerthAmenitiesPicker
             label={translate('TEXT_AMENITIES')}

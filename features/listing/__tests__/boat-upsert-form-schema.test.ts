@@ -53,8 +53,10 @@ describe('convertMeasurementUnit', () => {
     [32.81, UnitName.FOOT, UnitName.METRE, 10],
     [1000, UnitName.KILOGRAM, UnitName.POUND, 2204.62],
     [5, UnitName.METRE, UnitName.METRE, 5],
-    [5, UnitName.METRE, UnitName.POUND, 5],
-  ])('%d %s in %s is %d', (value, from, to, expected) => {
+    [5, UnitName.METRE, UnitName.POUND, undefined],
+    [5, 'furlong', UnitName.METRE, undefined],
+    [310, 'miles', 'kilometres', 498.9],
+  ])('%d %s in %s is %s', (value, from, to, expected) => {
     expect(convertMeasurementUnit(value, from, to)).toBe(expected);
   });
 });

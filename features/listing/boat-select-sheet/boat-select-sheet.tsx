@@ -7,6 +7,7 @@ import {
   AppBottomSheet,
   useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  type AppBottomSheetProps,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -33,6 +34,8 @@ export interface BoatSelectSheetProps {
   params?: Partial<BoatPaginationRequest>;
   /** Hands the fresh record of `selectedBoatID` to `onSelectBoat` each time the list loads. */
   shouldRefreshBoat?: boolean;
+  /** "push" keeps a sheet it opens over on screen. */
+  stackBehavior?: AppBottomSheetProps['stackBehavior'];
 }
 
 /** The user's own boats as cards, the current one framed; a tap closes and hands the boat on. */
@@ -43,6 +46,7 @@ export function BoatSelectSheet({
   selectedBoatID,
   params,
   shouldRefreshBoat = false,
+  stackBehavior,
 }: BoatSelectSheetProps) {
   const translate = useTranslation('MOBILE_SHARED.BOAT_SELECT_SHEET');
   const sheetRef = useRef<AppBottomSheetHandle>(null);
@@ -76,7 +80,7 @@ export function BoatSelectSheet({
   };
 
   return (
-    <AppBottomSheet ref={sheetRef} isModal hasBackdrop isScrollable>
+    <AppBottomSheet ref={sheetRef} isModal hasBackdrop isScrollable stackBehavior={stackBehavior}>
       <View style={styles.content} testID="boat-select-sheet">
         <AppText isCentered style={styles.title}>
           {translate('TEXT_TITLE')}

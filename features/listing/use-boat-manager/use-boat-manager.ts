@@ -127,9 +127,9 @@ export function useBoatManager({ boatID, translate }: UseBoatManagerArgs) {
         const to = byName[next as MeasurementSystemName];
         const value = parseMeasure(form.getValues(field));
         if (!from || !to || Number.isNaN(value)) continue;
-        form.setValue(field, String(convertMeasurementUnit(value, from, to)), {
-          shouldValidate: false,
-        });
+        const converted = convertMeasurementUnit(value, from, to);
+        if (converted === undefined) continue;
+        form.setValue(field, String(converted), { shouldValidate: false });
       }
     },
   });

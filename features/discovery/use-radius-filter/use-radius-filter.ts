@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { LocationSelectors } from 'core/location';
+import { SettingsSelectors } from 'core/settings';
+import type { BerthFilter } from 'data/market/berth';
+import { getRadiusFilterConfig } from 'features/discovery/radius-filter-config';
+import { useDistanceUnit } from 'features/discovery/use-distance-unit';
+
+export interface UseRadiusFilterOptions {
+  filters: BerthFilter;
+  onChangeFilters: (patch: BerthFilter) => void;
+}
+
+/** The distance section's state: the radius around the device, slider and typed distance. */
+export function useRadiusFilter({ filters, onChangeFilters }: UseRadiusFilterOptions) {
+  const system = useSelector(SettingsSelectors.measurementSystem);
+  const config = getRadiusFilterConfig(system);
+  const distanceUnit = useDistanceUnit();
+  const isLocated = useSelector(LocationSelectors.isLocatedSuccessfully);
+  const location = useSelector(LocationSelectors.location);
+  const latitude = location?.latitude;
+  const longitude = location?.longitude;
+  const radius = filters.maxDistanceFromLocation;
+
+  // Timers and listeners write with the unit and position of the moment.
+  const latest = useRef({ distanceUnit, latitude, longitude, onChangeFilters });
+  useEffect(() => {
+    latest.current = { distanceUnit, latitude, longitude, onChangeFilters };
+  });
+
+  const writeDistance = useCallback((distance: number) => {
+    const {
+      distanceUnit: unit,
+      latitude: lat,
+      longitude: lng,
+      onChangeFilters: send,
+    } = latest.current;
+    if (!unit) return;
+    send({
+      maxDistanceFromLocation: {
+        distance,
+        distanceUnitId: unit.id as number,
+        latitude: lat,
+        longitude: lng,
+      },
+    });
+  }, []);
+
+  const completeSliding = useCallback(
+    (value: number | number[]) => writeDistance(Array.isArray(value) ? (value[0] ?? 0) : value),
+    [writeDistance],
+  );
+
+  const inputTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(inputTimer.current), []);
+  const { inputDebounceMs } = config;
+  const inputChange = useCallback(
+    (text: string) => {
+      clearTimeout(inputTimer.current);
+      inputTimer.current = setTimeout(() => {
+        const value = Number(text);
+        writeDistance(text.trim() === '' || Number.isNaN(value) ? 0 : value);
+      }, inputDebounceMs);
+    },
+    [inputDebounceMs, writeDistance],
+  );
+
+  const resetFilter = useCallback(() => {
+    clearTimeout(inputTimer.current);
+    onChangeFilters({ maxDistanceFromLocation: undefined });
+  }, [onChangeFilters]);
+
+  // The radius follows the device.
+  const recentre = useEffectEvent(() => {
+    if (!isLocated || !radius) return;
+    onChangeFilters({ maxDistanceFromLocation: { ...radius, latitude, longitude } });
+  });
+  useEffect(() => recentre(), [isLocated, latitude, longitude]);
+
+  // A radius of the other system moves to this system's unit.
+  const convert = useEffectEvent(() => {
+    if (!distanceUnit || !radius || radius.distanceUnitId === distanceUnit.id) return;
+    const distance = config.distanceConverter(radius.distance ?? 0);
+    if (distance === undefined) return;
+    onChangeFilters({
+      maxDistanceFromLocation: {
+        distance,
+        distanceUnitId: distanceUnit.id as number,
+        latitude: isLocated ? latitude : radius.latitude,
+        longitude: isLocated ? longitude : radius.longitude,
+      },
+    });
+  });
+  useEffect(() => convert(), [distanceUnit]);
+
+  return {
+    currentDistanceValue: radius?.distance,
+    completeSliding,
+    inputChange,
+    resetFilter,
+    distanceUnit,
+    isFilterReady: !!distanceUnit,
+    config,
+  };
+}
