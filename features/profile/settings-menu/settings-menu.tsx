@@ -8,11 +8,11 @@ import { MenuList } from '../menu-list';
 
 /** The settings menu over the loaded profile, with the app's footer. */
 export function SettingsMenu() {
-  const { data: profile } = profileApi.useGetQuery({});
+  const { data: profile, isError } = profileApi.useGetQuery({});
 
   return (
     <View style={styles.container} testID="settings-menu">
-      <MenuList profile={profile} />
+      <MenuList profile={isError ? undefined : profile} />
       <AppInfo />
     </View>
   );
