@@ -124,13 +124,13 @@ export const seedMarket = (db: Database): void => {
     }
     db.table('bookings').insert(without(record, bookingRelations) as { id: number });
   }
-  seedOwnerRequests(db);
   for (const [bookingID, breakdown] of Object.entries(seed.refundBreakdowns)) {
     db.table('refund_breakdowns').insert({ id: Number(bookingID), breakdown });
   }
   for (const [bookingID, summary] of Object.entries(seed.cancellationSummaries)) {
     db.table('cancellation_summaries').insert({ id: Number(bookingID), summary });
   }
+  seedOwnerRequests(db);
 };
 
 /** The demo account's berths with booking requests waiting: berth id and how many. */
@@ -149,6 +149,7 @@ const seedOwnerRequests = (db: Database) => {
   const template = bookings.find((row) => row.status === 'pending');
   const guestBoat = db.table('boats').find((row) => row.user_id === 2);
   if (!template || !guestBoat) return;
+  const summary = db.table('cancellation_summaries').get(template.id)?.summary;
   let nextID = Math.max(...bookings.all().map((row) => row.id)) + 1;
   for (const [berthID, count] of DEMO_PENDING_REQUESTS) {
     const berth = db.table('berths').get(berthID);
@@ -163,6 +164,7 @@ const seedOwnerRequests = (db: Database) => {
         user_id: 2,
         boat_id: guestBoat.id,
       });
+      db.table('cancellation_summaries').insert({ id: nextID, summary });
       nextID += 1;
     }
     db.table('berths').update(berthID, {

@@ -109,10 +109,17 @@ test('my berths: status labels; disabling a public berth toasts and changes its 
 });
 
 test('the second account sees the no-payment-account notice', async () => {
-  await signIn(app.context, app.roots(), SECOND_ACCOUNT);
+  const { token } = await signIn(app.context, app.roots(), SECOND_ACCOUNT);
+  // The second account speaks French; this road reads the English texts.
+  const { body: languages } = await api(token, 'GET', '/languages?all=1');
+  const english = (languages.data ?? languages).find((language) => language.code === 'en');
+  assert.equal((await api(token, 'PUT', '/profile', { language_id: english.id })).status, 200);
   const { page, errors } = await openPage('/profile/my-berths');
-  await shown(page, 'no-payment-account-box').waitFor({ timeout: 30000 });
-  await text(page, 'No payment account.').waitFor({ timeout: 5000 });
+  const notice = shown(page, 'no-payment-account-box');
+  await notice.waitFor({ timeout: 30000 });
+  assert.match(await notice.textContent(), /^No payment account\./);
+  await shown(page, 'no-payment-account-create').click();
+  await page.waitForURL(/\/profile\/payments$/, { timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.close();
 });
