@@ -130,4 +130,45 @@ export const seedMarket = (db: Database): void => {
   for (const [bookingID, summary] of Object.entries(seed.cancellationSummaries)) {
     db.table('cancellation_summaries').insert({ id: Number(bookingID), summary });
   }
+  seedOwnerRequests(db);
+};
+
+/** The demo account's berths with booking requests waiting: berth id and how many. */
+export const DEMO_PENDING_REQUESTS: readonly (readonly [number, number])[] = [
+  [15, 3],
+  [1, 2],
+  [22, 1],
+];
+
+/**
+ * Pending requests of the second account on a few of the demo account's berths, copied from a
+ * seeded pending booking; written after the generated ones, so that those keep their ids.
+ */
+const seedOwnerRequests = (db: Database) => {
+  const bookings = db.table('bookings');
+  const template = bookings.find((row) => row.status === 'pending');
+  const guestBoat = db.table('boats').find((row) => row.user_id === 2);
+  if (!template || !guestBoat) return;
+  const summary = db.table('cancellation_summaries').get(template.id)?.summary;
+  let nextID = Math.max(...bookings.all().map((row) => row.id)) + 1;
+  for (const [berthID, count] of DEMO_PENDING_REQUESTS) {
+    const berth = db.table('berths').get(berthID);
+    if (!berth || berth.owner_id !== 1) continue;
+    for (let index = 0; index < count; index += 1) {
+      const { id: _id, ...fields } = template;
+      bookings.insert({
+        ...fields,
+        id: nextID,
+        berth_id: berthID,
+        berth_owner_id: 1,
+        user_id: 2,
+        boat_id: guestBoat.id,
+      });
+      db.table('cancellation_summaries').insert({ id: nextID, summary });
+      nextID += 1;
+    }
+    db.table('berths').update(berthID, {
+      pending_bookings_count: ((berth.pending_bookings_count as number) ?? 0) + count,
+    });
+  }
 };

@@ -17,3 +17,7 @@ export * from './form-boat-type-select';
 export * from './form-file-input';
 export * from './upsert-boat-screen';
 export * from './use-boat-manager';
+export * from './my-berths-list';
+export * from './my-berths-screen';
+export * from './no-payment-account-box';
+export * from './use-check-payment-account';

@@ -65,12 +65,13 @@ jest.mock('expo-image-picker', () => require('test/mocks/expo-image-picker'));
 jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipulator'));
 
 // App frame: connectivity (a stand-in that tests can drive),
-// fonts, the payment provider and the crash reporter.
+// fonts, the payment provider, the crash reporter and the store's update check.
 jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo'));
 jest.mock('expo-font', () => require('test/mocks/expo-font'));
 jest.mock('@stripe/stripe-react-native', () => require('test/mocks/stripe-react-native'));
 jest.mock('react-native-webview', () => require('test/mocks/react-native-webview'));
 jest.mock('@sentry/react-native', () => require('test/mocks/sentry-react-native'));
+jest.mock('expo-in-app-updates', () => require('test/mocks/expo-in-app-updates'));
 jest.mock('@react-native-google-signin/google-signin', () => require('test/mocks/google-signin'));
 jest.mock('@invertase/react-native-apple-authentication', () =>
   require('test/mocks/apple-authentication'),

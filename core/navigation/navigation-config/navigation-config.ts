@@ -125,13 +125,13 @@ const routes = {
       explore: planned('/explore'),
       wishlist: planned('/wishlist'),
       profile: {
-        root: planned('/profile'),
-        myBerths: planned('/profile/my-berths'),
+        root: built('/profile'),
+        myBerths: built('/profile/my-berths'),
         myBoats: built('/profile/my-boats'),
         notifications: planned('/profile/notifications'),
         payments: planned('/profile/payments'),
         settings: {
-          root: planned('/profile/settings'),
+          root: built('/profile/settings'),
           cards: built('/profile/settings/cards'),
           currency: planned('/profile/settings/currency'),
           faq: planned('/profile/settings/faq'),

@@ -1,3 +1,3 @@
-import { ProfileStackLayout } from 'core/app';
+import { ProfileLayout } from 'features/profile';
 
-export default ProfileStackLayout;
+export default ProfileLayout;

@@ -1,3 +1,3 @@
-import { PendingTabScreen } from 'core/app';
+import { ProfileScreen } from 'features/profile';
 
-export default PendingTabScreen;
+export default ProfileScreen;

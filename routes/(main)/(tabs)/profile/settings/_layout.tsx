@@ -1,3 +1,3 @@
-import { SettingsStackLayout } from 'core/app';
+import { SettingsLayout } from 'features/profile';
 
-export default SettingsStackLayout;
+export default SettingsLayout;

@@ -1,0 +1,3 @@
+import { MyBerthsScreen } from 'features/listing';
+
+export default MyBerthsScreen;

@@ -1,0 +1,3 @@
+import { SettingsScreen } from 'features/profile';
+
+export default SettingsScreen;

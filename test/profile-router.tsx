@@ -1,0 +1,69 @@
+// The profile tab's stacks as the app lays them out, with stand-ins for the screens that other
+// areas own, signed in on the local API (`openMarketRoute`) or as a guest.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useLocalSearchParams } from 'expo-router';
+import * as SecureStore from 'expo-secure-store';
+import { waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { SettingsSelectors } from 'core/settings';
+import { AppActions } from 'core/store/application';
+import { MyBerthsScreen, MyBoatsScreen } from 'features/listing';
+import { ProfileLayout, ProfileScreen, SettingsLayout, SettingsScreen } from 'features/profile';
+
+import { renderAccountRouter } from './account-router';
+import { makeAppStore } from './app-store';
+import type { LocalApiHandle } from './local-api';
+import { openMarketRoute, type MarketRouteOptions } from './market-router';
+
+/** A stand-in screen that shows its path and parameters. */
+const stub = (name: string): ComponentType =>
+  function Stub() {
+    const params = useLocalSearchParams();
+    return <Text testID={`stub-${name}`}>{`${name} ${JSON.stringify(params)}`}</Text>;
+  };
+
+export const profileRoutes: Record<string, ComponentType> = {
+  'profile/_layout': ProfileLayout,
+  'profile/index': ProfileScreen,
+  'profile/my-boats': MyBoatsScreen,
+  'profile/my-berths': MyBerthsScreen,
+  'profile/notifications': stub('notifications'),
+  'profile/payments': stub('payments'),
+  'profile/settings/_layout': SettingsLayout,
+  'profile/settings/index': SettingsScreen,
+  'profile/settings/cards': stub('cards'),
+  'profile/settings/currency': stub('currency'),
+  'profile/settings/units': stub('units'),
+  'profile/settings/language': stub('language'),
+  'profile/settings/faq': stub('faq'),
+  'profile/settings/notifications': stub('notification-settings'),
+  'profile/settings/security/index': stub('security'),
+  'berths/[id]/bookings': stub('berth-bookings'),
+  'berths/upsert': stub('berth-upsert'),
+  'upsert-boat': stub('upsert-boat'),
+  reviews: stub('reviews'),
+  verification: stub('verification'),
+  'edit-profile': stub('edit-profile'),
+  'sign-in': stub('sign-in'),
+  'sign-up': stub('sign-up'),
+};
+
+export const openProfileRoute = (
+  local: LocalApiHandle,
+  url: string,
+  options: MarketRouteOptions = {},
+) => openMarketRoute(local, profileRoutes, url, options);
+
+/** The profile tab for a guest: a started store without a session. */
+export const openGuestProfile = async (url = '/profile') => {
+  // Preferences of earlier sessions stay out: the guest starts with the defaults.
+  await AsyncStorage.clear();
+  (SecureStore as typeof SecureStore & { __reset: () => void }).__reset();
+  const store = makeAppStore();
+  store.dispatch(AppActions.init());
+  await waitFor(() => expect(SettingsSelectors.currency(store.getState())).toBeTruthy());
+  renderAccountRouter(store, profileRoutes, url);
+  return store;
+};
