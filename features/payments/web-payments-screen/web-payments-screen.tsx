@@ -1,5 +1,5 @@
 import { Stack, useRootNavigationState, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { navigationConfig } from 'core/navigation';
 
@@ -14,11 +14,13 @@ export function WebPaymentsScreen() {
   const router = useRouter();
   const isReady = !!useRootNavigationState()?.key;
 
+  const hasLed = useRef(false);
   useEffect(() => {
-    if (!isReady) return undefined;
+    if (!isReady || hasLed.current) return;
+    hasLed.current = true;
     router.replace(profile.root as never);
-    const timer = setTimeout(() => router.push(profile.payments as never), 0);
-    return () => clearTimeout(timer);
+    // The replace unmounts this screen: the push must outlive it.
+    setTimeout(() => router.push(profile.payments as never), 0);
   }, [isReady, router]);
 
   return <Stack.Screen options={{ headerShown: false }} />;
