@@ -249,26 +249,6 @@ describe('the currency sheet', () => {
 });
 
 describe('refetching', () => {
-  it('polls every 30 s while mounted, also under another screen, and stops on unmount', async () => {
-    await openTab({ fakeTimers: true });
-    await waitFor(() => expect(accountCalls()).toHaveLength(1));
-    await act(async () => jest.advanceTimersByTime(30000));
-    await waitFor(() => expect(accountCalls()).toHaveLength(2));
-
-    act(() => router.push('/withdraw-funds'));
-    await screen.findByTestId('withdraw-funds');
-    await act(async () => jest.advanceTimersByTime(30000));
-    await waitFor(() => expect(accountCalls()).toHaveLength(3));
-
-    act(() => router.back());
-    act(() => router.back());
-    await waitFor(() => expect(screen).toHavePathname('/'));
-    const seen = accountCalls().length;
-    await act(async () => jest.advanceTimersByTime(90000));
-    await act(async () => undefined);
-    expect(accountCalls()).toHaveLength(seen);
-  });
-
   it('refetches the account and the transactions on focus; the pull refetches the account only', async () => {
     await openTab();
     await waitFor(() => expect(transactionCalls()).toHaveLength(1));
@@ -344,5 +324,28 @@ describe('onboarding', () => {
     expect(screen).toHavePathname('/profile/payments');
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/profile'));
+  });
+});
+
+// Last: its fake timers stay out of the other tests' way.
+describe('polling', () => {
+  it('polls every 30 s while mounted, also under another screen, and stops on unmount', async () => {
+    await openTab({ fakeTimers: true });
+    await waitFor(() => expect(accountCalls()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(30000));
+    await waitFor(() => expect(accountCalls()).toHaveLength(2));
+
+    act(() => router.push('/withdraw-funds'));
+    await screen.findByTestId('withdraw-funds');
+    await act(async () => jest.advanceTimersByTime(30000));
+    await waitFor(() => expect(accountCalls()).toHaveLength(3));
+
+    act(() => router.back());
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    const seen = accountCalls().length;
+    await act(async () => jest.advanceTimersByTime(90000));
+    await act(async () => undefined);
+    expect(accountCalls()).toHaveLength(seen);
   });
 });
