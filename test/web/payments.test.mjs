@@ -50,7 +50,8 @@ test('the demo owner sees the balances, switches the currency, and pages the tra
   const { page, errors } = await openPayments();
   await text(page, 'Account connected').waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="payment-total-balance"]')?.textContent === '€1,284.50',
+    () =>
+      document.querySelector('[data-testid="payment-total-balance"]')?.textContent === '€1,284.50',
     undefined,
     { timeout: 15000 },
   );
@@ -60,7 +61,8 @@ test('the demo owner sees the balances, switches the currency, and pages the tra
   await text(page, 'GBP').first().click();
   await shown(page, 'currency-sheet-apply').click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="payment-total-balance"]')?.textContent === '£310.20',
+    () =>
+      document.querySelector('[data-testid="payment-total-balance"]')?.textContent === '£310.20',
     undefined,
     { timeout: 15000 },
   );

@@ -168,7 +168,13 @@ describe('the account block', () => {
   });
 
   it.each([
-    ['one balance', [{ currency_code: 'EUR', total: 5, available: 5 }], 'manual', '€5.00', 'Manual'],
+    [
+      'one balance',
+      [{ currency_code: 'EUR', total: 5, available: 5 }],
+      'manual',
+      '€5.00',
+      'Manual',
+    ],
     ['no balances', [], null, '0', undefined],
   ])('with %s', async (_case, balances, frequency, amount, schedule) => {
     accounts().update(demoAccount().id, { balances, payouts_schedule_frequency: frequency });

@@ -83,7 +83,9 @@ describe('the transactions list', () => {
     expect(row.getByText('Jeanne Rivage')).toBeOnTheScreen();
     expect(row.getByText('Booking #19')).toBeOnTheScreen();
     expect(row.getByText('Refund')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('transaction-12')).getByText('Payment for booking')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('transaction-12')).getByText('Payment for booking'),
+    ).toBeOnTheScreen();
   });
 
   it('leaves the amount out without a currency and the guest out without one', async () => {
@@ -118,9 +120,12 @@ describe('the transactions list', () => {
     ['without filters', false, 'Your account\u00a0transactions\nwill be displayed here'],
     ['with a cleared filter', true, 'No results found'],
   ])('shows the empty text %s', async (_case, touchFilter, text) => {
-    db().table('booking_transactions').where(() => true).forEach((row) => {
-      db().table('booking_transactions').delete(row.id);
-    });
+    db()
+      .table('booking_transactions')
+      .where(() => true)
+      .forEach((row) => {
+        db().table('booking_transactions').delete(row.id);
+      });
     await openMarketRoute(local, routes, url);
     await screen.findByTestId('transactions-list');
     if (touchFilter) {
@@ -245,7 +250,9 @@ describe('the filter bar', () => {
     const from = DateTime.fromISO(String(lastQuery().created_at_from)).setZone('Europe/Paris');
     const to = DateTime.fromISO(String(lastQuery().created_at_to)).setZone('Europe/Paris');
     expect(from.toISO()).toBe(today.startOf('month').startOf('day').toISO());
-    expect(Math.abs(to.toMillis() - today.startOf('month').endOf('day').toMillis())).toBeLessThan(1000);
+    expect(Math.abs(to.toMillis() - today.startOf('month').endOf('day').toMillis())).toBeLessThan(
+      1000,
+    );
     const period = `${today.startOf('month').toFormat('MMM d, yyyy')}`;
     expect(screen.getByTestId('@transaction-date-range-field/input').props.value).toContain(period);
     fireEvent.press(screen.getByTestId('transaction-date-range-clear'));
@@ -289,4 +296,3 @@ describe('the filter bar', () => {
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 });
-
