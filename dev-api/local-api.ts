@@ -13,6 +13,7 @@ import { defaultSettings, type LocalApiSettings } from './settings';
 
 export { DEMO_ACCOUNT, DEMO_PHONE, SECOND_ACCOUNT } from './seed/account/users';
 export { PHONE_ONLY_ACCOUNT, TWO_FACTOR_ACCOUNT } from './seed/account/sign-in-accounts';
+export { PAYOUT_PENDING_ACCOUNT, PAYOUT_RESTRICTED_ACCOUNT } from './seed/payments';
 export {
   DECLINED_ACCOUNT,
   IN_REVIEW_ACCOUNT,

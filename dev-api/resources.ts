@@ -33,7 +33,7 @@ import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
-import { seedPayments } from './seed/payments';
+import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
 import { seedReviews } from './seed/reviews';
@@ -71,4 +71,5 @@ export const resources: LocalApiResource[] = [
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
+  { name: 'payout owners', seed: seedPayoutOwners },
 ];

@@ -40,14 +40,19 @@ function RootStack() {
 
 export interface MarketRouteOptions {
   account?: { email: string; password: string };
+  /** Jest's fake timers from the start (microtasks, ticks and Date stay real). */
+  fakeTimers?: boolean;
 }
+
+export const fakeTimersKeepingTicks = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
 
 /** Renders `routes` and pushes `url` over the start route ("home"), so that leaving goes back. */
 export const openMarketRoute = async (
   local: LocalApiHandle,
   routes: Record<string, ComponentType>,
   url: string,
-  { account }: MarketRouteOptions = {},
+  { account, fakeTimers }: MarketRouteOptions = {},
 ): Promise<AppStore> => {
   jest.spyOn(broadcastingService, 'connect').mockResolvedValue(undefined as never);
   jest.spyOn(broadcastingService, 'subscribeToChannel').mockImplementation(() => undefined);
@@ -75,7 +80,8 @@ export const openMarketRoute = async (
     { _layout: RootStack, index: Home, ...routes },
     { initialUrl: '/', wrapper: Providers },
   );
-  jest.useRealTimers();
+  if (fakeTimers) fakeTimersKeepingTicks();
+  else jest.useRealTimers();
   act(() => router.push(url as never));
   await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
   return store;

@@ -33,6 +33,20 @@ export const DECLINED_CARD_MARK = 'declined';
 export const CHECKED_CARD_MARK = '3ds';
 export const DECLINED_CARD_MESSAGE = 'Your card was declined.';
 export const ONBOARDING_PAGE_PATH = '/__local/payment-accounts/onboarding';
+/** Where the browser build takes the user back after the onboarding. */
+export const ONBOARDING_RETURN_PATH = '/berth-owner/payments';
+
+/** The web origin that asked for the link, as the provider is told to return there; else none. */
+const returnOriginOf = (request: Request): string | null => {
+  const origin = request.headers.get('origin');
+  if (!origin) return null;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+};
 
 interface Balance {
   currency_code: string;
@@ -224,9 +238,32 @@ export const paymentHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       });
       return page('Card verified', '<p>You can go back to the app.</p>');
     }),
-    route(ctx, 'get', ONBOARDING_PAGE_PATH, 'public', () =>
-      page('Payout account', '<p>Your details are complete. You can go back to the app.</p>'),
-    ),
+    // The provider's hosted onboarding: "Submit details" settles the account and leads back to
+    // the app's return route when the link was asked from a browser build.
+    route(ctx, 'get', `${ONBOARDING_PAGE_PATH}/:id`, 'public', ({ params }) => {
+      const row = accounts().get(numberOf(params.id));
+      if (!row) return page('Unknown account', '<p>No such payout account.</p>');
+      return page(
+        'Payout account details',
+        '<form method="post"><button type="submit">Submit details</button></form>',
+      );
+    }),
+    route(ctx, 'post', `${ONBOARDING_PAGE_PATH}/:id`, 'public', ({ params }) => {
+      const row = accounts().get(numberOf(params.id));
+      if (!row) throw notFound('Payment account');
+      accounts().update(row.id, { status: 'completed' });
+      const back = row.onboarding_return_origin;
+      if (typeof back === 'string') {
+        return new HttpResponse(null, {
+          status: 303,
+          headers: { Location: `${back}${ONBOARDING_RETURN_PATH}` },
+        });
+      }
+      return page(
+        'Payout account',
+        '<p>Your details are complete. You can go back to the app.</p>',
+      );
+    }),
 
     route(ctx, 'post', '/payment-accounts', 'user', ({ caller, body, query, scope }) => {
       const check = new Validation().require(body, 'country_id', 'type');
@@ -270,10 +307,17 @@ export const paymentHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       }
       return undefined;
     }),
-    route(ctx, 'get', '/payment-accounts/default/onboarding-link', 'user', ({ caller, scope }) => {
-      requireAccount(caller.user.id);
-      return { url: `${scope.origin}${ONBOARDING_PAGE_PATH}` };
-    }),
+    route(
+      ctx,
+      'get',
+      '/payment-accounts/default/onboarding-link',
+      'user',
+      ({ caller, scope, request }) => {
+        const row = requireAccount(caller.user.id);
+        accounts().update(row.id, { onboarding_return_origin: returnOriginOf(request) });
+        return { url: `${scope.origin}${ONBOARDING_PAGE_PATH}/${row.id}` };
+      },
+    ),
     route(ctx, 'post', '/payment-accounts/default/payout', 'user', ({ caller, body }) => {
       const row = requireAccount(caller.user.id);
       const check = new Validation().require(body, 'amount', 'currency_code');

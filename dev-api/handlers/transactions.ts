@@ -7,6 +7,7 @@ import { badRequest, forbidden, notFound } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { numberOf, textOf } from '../http/query';
+import { WireName as W } from '../../data/entity/wire-format';
 import { route } from '../http/route';
 import { pdfResponse } from '../http/pdf';
 
@@ -44,18 +45,28 @@ export const transactionHandlers = (ctx: LocalApiContext): HttpHandler[] => {
     if (row.berth_owner_id !== userID) throw forbidden();
     return row;
   };
+  // The free search looks in the transaction's name and in its customer's names.
+  const searchText = (row: Row) => {
+    const customer = ctx.db.table('users').get(row.customer_id as number);
+    return [row.name, customer?.first_name, customer?.last_name, customer?.name]
+      .filter(Boolean)
+      .join(' ')
+      .toLowerCase();
+  };
   return [
     route(ctx, 'get', '/booking-transactions', 'user', ({ caller, query, scope }) => {
       const type = textOf(query.type);
       const berthID = numberOf(query.berth_id);
       const from = timeOf(query.created_at_from, 'created_at_from');
       const to = timeOf(query.created_at_to, 'created_at_to');
+      const search = textOf(query[W.query])?.trim().toLowerCase();
       return listAnswer({
         table: 'booking_transactions',
         rows: ctx.db.table('booking_transactions').where((row) => {
           if (row.berth_owner_id !== caller.user.id) return false;
           if (type !== undefined && row.type !== type) return false;
           if (berthID !== undefined && row.berth_id !== berthID) return false;
+          if (search && !searchText(row).includes(search)) return false;
           const created = Date.parse(String(row.created_at));
           return (from === undefined || created >= from) && (to === undefined || created <= to);
         }),
@@ -63,7 +74,6 @@ export const transactionHandlers = (ctx: LocalApiContext): HttpHandler[] => {
         scope,
         orderable: ['created_at', 'amount'],
         defaultOrder: 'created_at',
-        searchIn: ['name'],
       });
     }),
     route(ctx, 'get', '/booking-transactions/:id', 'user', ({ caller, params, query, scope }) =>

@@ -2,6 +2,7 @@
 // waiting for its verification, and a connected payout account with balances in two currencies
 // and a weekly schedule; the second account has one card and no payout account.
 import type { Database } from '../db/database';
+import { IN_REVIEW_ACCOUNT, REQUIRES_INPUT_ACCOUNT } from './account/verification-accounts';
 
 const DEMO = 1;
 const SECOND = 2;
@@ -42,4 +43,33 @@ export const seedPayments = (db: Database): void => {
     ],
     created_at: at(1),
   });
+};
+
+/** Owners whose default payout account waits for the provider's check or for more details. */
+export const PAYOUT_PENDING_ACCOUNT = IN_REVIEW_ACCOUNT;
+export const PAYOUT_RESTRICTED_ACCOUNT = REQUIRES_INPUT_ACCOUNT;
+
+/** Runs after the verification accounts exist; the second account keeps no payout account. */
+export const seedPayoutOwners = (db: Database): void => {
+  const country = db.table('countries').find((row) => row.code === 'FR');
+  const owners: [account: { email: string }, status: string][] = [
+    [PAYOUT_PENDING_ACCOUNT, 'pending'],
+    [PAYOUT_RESTRICTED_ACCOUNT, 'restricted'],
+  ];
+  for (const [account, status] of owners) {
+    const user = db.table('users').find((row) => row.email === account.email);
+    if (!user) continue;
+    db.table('payment_accounts').insert({
+      user_id: user.id,
+      country_id: country?.id ?? 1,
+      type: 'stripe',
+      is_default: true,
+      status,
+      payouts_schedule_frequency: null,
+      weekly_anchor: null,
+      monthly_anchor: null,
+      balances: [{ currency_code: 'EUR', total: 0, available: 0 }],
+      created_at: at(2),
+    });
+  }
 };

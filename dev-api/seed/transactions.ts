@@ -1,6 +1,7 @@
 // Payments and refunds of the demo account's berths in several statuses. Each takes a booking
 // of those berths when the marketplace has one, else it stands alone with the second account
-// as customer.
+// as customer. A few more belong to one more booking of the demo's berth with the second
+// account as guest, so that a guest's name picks out some of them.
 import type { Database, Row } from '../db/database';
 
 const DEMO = 1;
@@ -17,6 +18,12 @@ const plan: [type: string, status: string, amount: number][] = [
   ['refund', 'succeeded', 43.25],
   ['refund', 'pending', 120],
   ['refund', 'canceled', 30],
+];
+
+const secondGuestPlan: [type: string, status: string, amount: number][] = [
+  ['payment', 'succeeded', 180],
+  ['payment', 'succeeded', 64],
+  ['refund', 'succeeded', 64],
 ];
 
 export const seedTransactions = (db: Database): void => {
@@ -37,6 +44,36 @@ export const seedTransactions = (db: Database): void => {
       status,
       type,
       created_at: new Date(Date.UTC(2026, 10, 1 + index * 2, 12)).toISOString(),
+    });
+  });
+
+  const template = bookings[0];
+  const second = db.table('users').get(SECOND);
+  if (!template || !second) return;
+  const { id: _id, ...fields } = template;
+  const secondBoat = db.table('boats').find((row) => row.user_id === SECOND);
+  const booking = db.table('bookings').insert({
+    ...fields,
+    user_id: SECOND,
+    boat_id: secondBoat?.id ?? fields.boat_id,
+  });
+  // The new booking takes the cancellation figures of the one it was made from.
+  for (const table of ['cancellation_summaries', 'refund_breakdowns']) {
+    const { id: _from, ...figures } = db.table(table).get(template.id as number) ?? {};
+    if (Object.keys(figures).length) db.table(table).insert({ id: booking.id, ...figures });
+  }
+  secondGuestPlan.forEach(([type, status, amount], index) => {
+    db.table('booking_transactions').insert({
+      name: `${type === 'refund' ? 'Refund' : 'Payment'} ${2000 + index}`,
+      booking_id: booking.id,
+      berth_id: booking.berth_id,
+      berth_owner_id: DEMO,
+      customer_id: SECOND,
+      currency_id: currency('EUR') ?? 1,
+      amount,
+      status,
+      type,
+      created_at: new Date(Date.UTC(2026, 10, 22 + index * 2, 9)).toISOString(),
     });
   });
 };

@@ -129,7 +129,7 @@ const routes = {
         myBerths: built('/profile/my-berths'),
         myBoats: built('/profile/my-boats'),
         notifications: planned('/profile/notifications'),
-        payments: planned('/profile/payments'),
+        payments: built('/profile/payments'),
         settings: {
           root: built('/profile/settings'),
           cards: built('/profile/settings/cards'),
@@ -190,7 +190,7 @@ const routes = {
   },
   web: {
     berthOwner: {
-      payments: planned('/berth-owner/payments'),
+      payments: built('/berth-owner/payments'),
     },
   },
 } as const;

@@ -1,0 +1,1 @@
+export * from './use-translate-payout-schedule-frequency';

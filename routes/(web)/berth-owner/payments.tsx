@@ -1,0 +1,3 @@
+import { WebPaymentsScreen } from 'features/payments';
+
+export default WebPaymentsScreen;
