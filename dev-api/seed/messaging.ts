@@ -70,7 +70,11 @@ const ensureBooking = (db: Database, boatOwner: number, berthOwner: number) => {
   }
   const template = bookings.find((row) => row.status === 'upcoming') ?? bookings.all()[0];
   const berth = db.table('berths').find((row) => row.owner_id === berthOwner);
-  const boat = db.table('boats').find((row) => row.user_id === boatOwner);
+  // The owner's newest boat: the default one stays free of bookings to come, so it can be deleted.
+  const boat = db
+    .table('boats')
+    .where((row) => row.user_id === boatOwner)
+    .at(-1);
   const price = berth && db.table('berth_prices').find((row) => row.berth_id === berth.id);
   if (!template || !berth || !boat || !price) return;
   const id = Math.max(...bookings.all().map((row) => row.id)) + 1;

@@ -6,6 +6,8 @@ import type { Database, Row } from '../db/database';
 
 const DEMO = 1;
 const SECOND = 2;
+// A fixed id, apart from the generated bookings and the other seeds' own.
+export const SECOND_GUEST_BOOKING_ID = 90100;
 
 const plan: [type: string, status: string, amount: number][] = [
   ['payment', 'succeeded', 240],
@@ -27,7 +29,10 @@ const secondGuestPlan: [type: string, status: string, amount: number][] = [
 ];
 
 export const seedTransactions = (db: Database): void => {
-  const bookings = db.table('bookings').where((row) => row.berth_owner_id === DEMO);
+  // The generated bookings of the demo's berths; the second account's own requests stay apart.
+  const bookings = db
+    .table('bookings')
+    .where((row) => row.berth_owner_id === DEMO && row.user_id !== SECOND);
   const currency = (code: string) => db.table('currencies').find((row) => row.code === code)?.id;
   plan.forEach(([type, status, amount], index) => {
     const booking: Row | undefined = bookings.length
@@ -54,6 +59,7 @@ export const seedTransactions = (db: Database): void => {
   const secondBoat = db.table('boats').find((row) => row.user_id === SECOND);
   const booking = db.table('bookings').insert({
     ...fields,
+    id: SECOND_GUEST_BOOKING_ID,
     user_id: SECOND,
     boat_id: secondBoat?.id ?? fields.boat_id,
   });

@@ -12,6 +12,9 @@ import { fakeTimersKeepingTicks, openMarketRoute } from 'test/market-router';
 import { sharingMock } from 'test/mocks/expo-sharing';
 import { logRequests } from 'test/request-log';
 
+// The local API's booking of the demo's berth with the second account as guest.
+const SECOND_GUEST_BOOKING_ID = 90100;
+
 const local = startLocalApi();
 const requests = logRequests();
 
@@ -81,7 +84,7 @@ describe('the transactions list', () => {
     expect(row.getByText('10:00')).toBeOnTheScreen();
     expect(row.getByText('€64')).toBeOnTheScreen();
     expect(row.getByText('Jeanne Rivage')).toBeOnTheScreen();
-    expect(row.getByText('Booking #19')).toBeOnTheScreen();
+    expect(row.getByText(`Booking #${SECOND_GUEST_BOOKING_ID}`)).toBeOnTheScreen();
     expect(row.getByText('Refund')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('transaction-12')).getByText('Payment for booking'),
@@ -154,7 +157,7 @@ describe('the transactions list', () => {
     expect(sheet.getByText('€64')).toBeOnTheScreen();
     fireEvent.press(sheet.getByTestId('transaction-details-booking'));
     await screen.findByTestId('booking');
-    expect(screen).toHavePathname('/booking/19');
+    expect(screen).toHavePathname(`/booking/${SECOND_GUEST_BOOKING_ID}`);
   });
 
   it('downloads the receipt with the token and offers it to the share sheet', async () => {
