@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from 'i18n';
@@ -42,6 +42,12 @@ export function BerthUpsertWrapper({
   const translate = useTranslation('BERTH.UPSERT');
   const navigation = useNavigation();
   const title = translate(berthUpsertTitleKey(step, isForEditing));
+  // The header keeps one handler; it calls the latest one the step gave.
+  const onSavePressRef = useRef(onSavePress);
+  useLayoutEffect(() => {
+    onSavePressRef.current = onSavePress;
+  });
+  const savePress = useCallback(() => onSavePressRef.current?.(), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -54,11 +60,11 @@ export function BerthUpsertWrapper({
           stepsCount={berthUpsertStepsCount}
           isForEditing={isForEditing}
           isSaving={isSaving}
-          onSavePress={onSavePress}
+          onSavePress={savePress}
         />
       ),
     });
-  }, [navigation, title, step, isForEditing, isSaving, onSavePress]);
+  }, [navigation, title, step, isForEditing, isSaving, savePress]);
 
   return (
     <View style={styles.container} testID={`berth-upsert-step-${step}`}>
