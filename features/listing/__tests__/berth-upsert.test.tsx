@@ -58,7 +58,6 @@ function WizardRoute() {
 const routes = { 'berths/upsert': WizardRoute, locations: LocationsScreen };
 
 const open = (query = '') => openMarketRoute(local, routes, `/berths/upsert${query}`);
-const title = () => screen.getByTestId('berth-upsert-title');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const next = () => press('berth-upsert-next');
 const isDisabled = (testID: string) =>
@@ -145,15 +144,17 @@ const walkNewBerth = async () => {
   await screen.findByTestId('policy-next');
 };
 
-/** Uploads answer with the demo user's media of these ids, one after the other. */
+/** Uploads answer with the demo user's media of these ids, one after the other, then fail. */
 const uploadAnswers = (...ids: number[]) => {
   const db = local.api().ctx.db;
   const owner = db.table('users').find((user) => user.email === 'demo@berths.test')!;
   for (const id of ids)
     db.table('media').insert({ id, link: `https://cdn.test/${id}.jpg`, owner_id: owner.id });
-  return mockEndpoint('post', '/media', (_request, index) => ({
-    body: { id: ids[index], link: `https://cdn.test/${ids[index]}.jpg` },
-  }));
+  return mockEndpoint('post', '/media', (_request, index) =>
+    index < ids.length
+      ? { body: { id: ids[index], link: `https://cdn.test/${ids[index]}.jpg` } }
+      : { status: 500, body: { message: 'The upload failed.' } },
+  );
 };
 
 const wallClock = DateTime.fromObject({ hour: 14, minute: 30 }, { zone: 'Europe/Paris' });
@@ -318,5 +319,204 @@ describe('BerthUpsert saving', () => {
     act(() => router.back());
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+  });
+});
+
+describe('BerthLocationStep', () => {
+  it.each([
+    ['a picked place in a served region', `?${MARSEILLE}`, 'not-verified', false],
+    ['a picked place abroad', `?${SOUTHAMPTON}`, 'unsupported', true],
+    ['the verified berth being edited', `?id=${BERTH_PAGE_IDS.showcase}`, 'verified', false],
+  ])('%s shows its band, Next disabled: %p', async (_case, query, band, nextDisabled) => {
+    if (query.includes(String(BERTH_PAGE_IDS.showcase))) {
+      const db = local.api().ctx.db;
+      const demo = db.table('users').find((user) => user.email === 'demo@berths.test')!;
+      db.table('berths').update(BERTH_PAGE_IDS.showcase, { owner_id: demo.id, user_id: demo.id });
+    }
+    await open(query);
+    expect(await screen.findByTestId(`location-band-${band}`)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(requests.to('put', '/berths/validate-location').length).toBeLessThan(2),
+    );
+    await waitFor(() => expect(isDisabled('berth-upsert-next')).toBe(nextDisabled));
+  });
+
+  it('lists the served countries in the unsupported sheet', async () => {
+    await open(`?${SOUTHAMPTON}`);
+    await screen.findByTestId('location-band-unsupported');
+    press('location-band-info');
+    expect(await screen.findByTestId('supported-regions')).toHaveTextContent(
+      /^Currently Vorny operates in France, Spain, .+, Turkey and Malta\.$/,
+    );
+  });
+
+  it('starts a new berth empty: placeholder, no band, Next disabled, map on the device position', async () => {
+    await open();
+    await screen.findByText('New Berth');
+    expect(screen.getByTestId('location-field-text')).toHaveTextContent('Location or coordinates');
+    expect(screen.queryByTestId(/^location-band-/)).toBeNull();
+    expect(isDisabled('berth-upsert-next')).toBe(true);
+    expect(screen.getByTestId('map-view').props.initialRegion).toEqual(
+      expect.objectContaining({ latitudeDelta: 0.02, longitudeDelta: 0.02 }),
+    );
+  });
+
+  it('verifies the device position, with its address, whichever answer comes last', async () => {
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    mockEndpoint('put', '/berths/validate-location', async () => {
+      await checkHeld;
+      return { body: { is_valid_location: true } };
+    });
+    // The device is at Marseille's old harbour.
+    __location.respondWith(mockPosition(43.2951, 5.3739, 90));
+    await open();
+    await waitFor(() => expect(isDisabled('use-current-location')).toBe(false));
+    await requests.settle();
+    press('use-current-location');
+    expect(isDisabled('use-current-location')).toBe(true);
+    expect(isDisabled('berth-upsert-next')).toBe(true);
+    const geocodes = () =>
+      requests
+        .to('get', '/maps/api/geocode/json')
+        .filter(
+          (request) => request.query.latlng === '43.2951,5.3739' && !!request.query.sessiontoken,
+        );
+    await waitFor(() => expect(geocodes()).toHaveLength(1));
+    releaseCheck();
+    expect(await screen.findByTestId('location-band-verified')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('location-field-text')).toHaveTextContent(
+        /Vieux-Port de Marseille/,
+      ),
+    );
+    await requests.settle();
+    const [check] = requests.to('put', '/berths/validate-location');
+    expect(check.body).toEqual(expect.objectContaining({ heading: expect.any(Number) }));
+    const [geocode] = requests.to('get', '/maps/api/geocode/json');
+    expect(geocode.query).toEqual(
+      expect.objectContaining({ latlng: expect.stringContaining(',') }),
+    );
+  });
+
+  it('checks nothing without a fix from this device and asks for one again', async () => {
+    __location.setPermission('denied');
+    await open();
+    await screen.findByText('New Berth');
+    await requests.settle();
+    press('use-current-location');
+    await requests.settle();
+    expect(requests.to('put', '/berths/validate-location')).toHaveLength(0);
+    expect(screen.queryByTestId(/^location-band-/)).toBeNull();
+  });
+
+  it('opens the locations modal with the berth id and goes back with the picked place', async () => {
+    await open(`?id=${DRAFT_ID}`);
+    await screen.findByText('Location');
+    press('location-field');
+    await screen.findByTestId('locations-screen');
+    expect(screen).toHaveSearchParams({
+      berthID: String(DRAFT_ID),
+      locationName: expect.any(String),
+    });
+    // The search starts from the berth's address.
+    fireEvent.changeText(screen.getByDisplayValue(/Port Lumière/), 'Port Vauban');
+    fireEvent.press(
+      await screen.findByTestId('location-row-place:local-fr-antibes', {}, { timeout: 3000 }),
+    );
+    await waitFor(() => expect(screen).toHavePathname('/berths/upsert'));
+    expect(screen).toHaveSearchParams(
+      expect.objectContaining({ id: String(DRAFT_ID), countryCode: 'FR', latitude: '43.5851' }),
+    );
+    expect(await screen.findByTestId('location-band-not-verified')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('location-field-text')).toHaveTextContent(/Port Vauban/),
+    );
+  });
+});
+
+describe('BerthPhotos', () => {
+  const toPhotos = async () => {
+    await open(`?${MARSEILLE}`);
+    await waitFor(() => expect(isDisabled('berth-upsert-next')).toBe(false));
+    next();
+    await screen.findByText('Berth Photos');
+  };
+
+  it('uploads a picked photo with its progress, then makes it the cover that can be deleted', async () => {
+    await toPhotos();
+    expect(screen.getByTestId('berth-photos-upload')).toBeOnTheScreen();
+    expect(isDisabled('berth-upsert-next')).toBe(true);
+    const db = local.api().ctx.db;
+    const owner = db.table('users').find((user) => user.email === 'demo@berths.test')!;
+    db.table('media').insert({ id: 601, link: 'https://cdn.test/601.jpg', owner_id: owner.id });
+    const { release } = holdUpload({ body: { id: 601, link: 'https://cdn.test/601.jpg' } });
+    await pickPhoto();
+    expect(await screen.findByTestId('berth-photo-progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('berth-photo-delete')).toBeNull();
+    expect(isDisabled('berth-upsert-next')).toBe(true);
+    release();
+    expect(await screen.findByTestId('berth-photo-delete')).toBeOnTheScreen();
+    expect(isDisabled('berth-upsert-next')).toBe(false);
+    expect(screen.queryByTestId('berth-photos-cover')).toBeNull();
+
+    press('berth-photo-delete');
+    expect(await screen.findByTestId('berth-photos-upload')).toBeOnTheScreen();
+    expect(isDisabled('berth-upsert-next')).toBe(true);
+  });
+
+  it('resets after a failed upload: the slot can be deleted and is not handed back', async () => {
+    await toPhotos();
+    uploadAnswers(701);
+    await pickPhoto('file:///cache/ImagePicker/first.jpg');
+    await screen.findByTestId('berth-photo-delete');
+    await pickPhoto('file:///cache/ImagePicker/second.jpg');
+    await waitFor(() => expect(screen.getByTestId('berth-photo-delete')).toBeOnTheScreen());
+    expect(screen.queryByTestId('berth-photo-progress')).toBeNull();
+    expect(isDisabled('berth-upsert-next')).toBe(false);
+    detailsValues = { name: 'X' };
+    press('berth-upsert-next');
+    await screen.findByTestId('details-next');
+    press('details-back');
+    // The photos handed back hold only the uploaded one.
+    await screen.findByText('Berth Photos');
+    expect(screen.queryByTestId('berth-photos-thumbnail-1')).toBeNull();
+    expect(screen.getByTestId('berth-photos-thumbnail-0')).toBeOnTheScreen();
+  });
+
+  it('hides the add tile at ten photos and hands them back in slot order with the chosen cover', async () => {
+    const db = local.api().ctx.db;
+    const photos = db.table('berth_photos').where((row) => row.berth_id === DRAFT_ID);
+    for (let index = 1; index < 10; index += 1) {
+      db.table('media').insert({ id: 990000 + index, link: `https://cdn.test/p${index}.jpg` });
+      db.table('berth_photos').insert({
+        berth_id: DRAFT_ID,
+        media_id: 990000 + index,
+        is_cover: false,
+      });
+    }
+    expect(photos).toHaveLength(1);
+    await open(`?id=${DRAFT_ID}`);
+    await screen.findByText('Location');
+    next();
+    await screen.findByText('Berth Photos');
+    expect(screen.getByTestId('berth-photos-thumbnail-9')).toBeOnTheScreen();
+    expect(screen.queryByTestId('berth-photos-add')).toBeNull();
+
+    press('berth-photos-thumbnail-2');
+    fireEvent(screen.getByTestId('berth-photos-cover'), 'onChange', true);
+    press('berth-upsert-save');
+    await chooseAction('Save as Draft');
+    await screen.findByText(`${DRAFT_NAME} saved as draft`);
+    await requests.settle();
+    const [sent] = requests.to('put', `/berths/${DRAFT_ID}`);
+    const sentPhotos = (sent.body as { photos: { media_id: number; is_cover: boolean }[] }).photos;
+    expect(sentPhotos.map((item) => item.media_id)).toEqual([
+      photos[0].media_id,
+      ...Array.from({ length: 9 }, (_, index) => 990001 + index),
+    ]);
+    expect(sentPhotos.map((item) => item.is_cover)).toEqual(
+      Array.from({ length: 10 }, (_, index) => index === 2),
+    );
   });
 });
