@@ -343,6 +343,16 @@ const ruleTitles: Record<string, string> = {
 };
 
 const writePolicy = (db: Database, berthID: number, body: Record<string, unknown>) => {
+  const held = db
+    .table('berth_cancellation_policies')
+    .find((policy) => policy.berth_id === berthID);
+  // An empty body is a policy without any penalty.
+  if (Object.keys(body).length === 0) {
+    if (held) db.table('berth_cancellation_policies').update(held.id, { rules: [] });
+    else
+      db.table('berth_cancellation_policies').insert({ id: berthID, berth_id: berthID, rules: [] });
+    return;
+  }
   const check = new Validation();
   const penalty = (prefix: string) => {
     const amount = numberOf(body[`${prefix}_penalty_amount`]);

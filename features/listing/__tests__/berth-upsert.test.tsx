@@ -280,6 +280,11 @@ describe('BerthUpsert saving', () => {
     );
     const [policy] = requests.to('post', `/berths/${DRAFT_ID}/set-cancellation-policy`);
     expect(policy.body).toEqual({});
+    const held = local
+      .api()
+      .ctx.db.table('berth_cancellation_policies')
+      .find((row) => row.berth_id === DRAFT_ID);
+    expect(held?.rules).toEqual([]);
   });
 
   it('shows nothing on a failed update and keeps the draft for another try', async () => {
