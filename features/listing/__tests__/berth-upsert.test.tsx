@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
+import MapView from 'react-native-maps';
 
 import { BERTH_PAGE_IDS } from '../../../dev-api/seed/market/berth-page';
 import {
@@ -436,6 +437,47 @@ describe('BerthLocationStep', () => {
     expect(await screen.findByTestId('location-band-not-verified')).toBeOnTheScreen();
     await waitFor(() =>
       expect(screen.getByTestId('location-field-text')).toHaveTextContent(/Port Vauban/),
+    );
+    // The map goes to the picked place and the marker stands on it.
+    const animations = screen
+      .UNSAFE_getAllByType(MapView)
+      .flatMap(
+        (map) =>
+          (map.instance as unknown as { animateToRegion: jest.Mock }).animateToRegion.mock.calls,
+      );
+    expect(animations).toContainEqual([
+      { latitude: 43.5851, longitude: 7.1282, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+      undefined,
+    ]);
+    expect(screen.getByTestId('berth-upsert-marker').props.coordinate).toEqual({
+      latitude: 43.5851,
+      longitude: 7.1282,
+    });
+  });
+
+  it('starts an edited verified berth close around its point', async () => {
+    const db = local.api().ctx.db;
+    db.table('berths').update(DRAFT_ID, { is_location_verified: true });
+    await open(`?id=${DRAFT_ID}`);
+    await screen.findByTestId('location-band-verified');
+    expect(screen.getByTestId('map-view').props.initialRegion).toEqual({
+      latitude: 43.5513,
+      longitude: 7.0128,
+      latitudeDelta: 0.003,
+      longitudeDelta: 0.02,
+    });
+    // Unverified after a place is picked, whatever the flag was.
+    act(() => router.setParams({ latitude: '43.6953', longitude: '7.2847', countryCode: 'FR' }));
+    expect(await screen.findByTestId('location-band-not-verified')).toBeOnTheScreen();
+    expect(screen.getByTestId('location-field-text')).toHaveTextContent('43.6953, 7.2847');
+    await waitFor(() => expect(isDisabled('berth-upsert-next')).toBe(false));
+    press('berth-upsert-save');
+    await chooseAction('Save as Draft');
+    await screen.findByText(`${DRAFT_NAME} saved as draft`);
+    await requests.settle();
+    const [sent] = requests.to('put', `/berths/${DRAFT_ID}`);
+    expect(sent.body).toEqual(
+      expect.objectContaining({ formatted_address: null, is_location_verified: false }),
     );
   });
 });
