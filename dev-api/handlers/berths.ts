@@ -343,6 +343,16 @@ const ruleTitles: Record<string, string> = {
 };
 
 const writePolicy = (db: Database, berthID: number, body: Record<string, unknown>) => {
+  const held = db
+    .table('berth_cancellation_policies')
+    .find((policy) => policy.berth_id === berthID);
+  // An empty body is a policy without any penalty.
+  if (Object.keys(body).length === 0) {
+    if (held) db.table('berth_cancellation_policies').update(held.id, { rules: [] });
+    else
+      db.table('berth_cancellation_policies').insert({ id: berthID, berth_id: berthID, rules: [] });
+    return;
+  }
   const check = new Validation();
   const penalty = (prefix: string) => {
     const amount = numberOf(body[`${prefix}_penalty_amount`]);
@@ -452,6 +462,146 @@ export const berthPriceBreakdown = (
   return { ...breakdown, cost_per_time: roundMoney(cost) };
 };
 
+// The berth fields an owner writes, with the rules each is held to.
+const writableBerthFields = [
+  'name',
+  'identification_number',
+  'description',
+  'instructions',
+  'latitude',
+  'longitude',
+  'country_id',
+  'formatted_address',
+  'is_location_verified',
+  'max_length',
+  'max_length_unit_id',
+  'max_beam',
+  'max_beam_unit_id',
+  'max_draft',
+  'max_draft_unit_id',
+  'max_weight',
+  'max_weight_unit_id',
+  'pier_height',
+  'pier_height_unit_id',
+  'type_id',
+  'check_in_time',
+  'check_out_time',
+  'berth_owner_fee',
+  'is_available_for_long_term_stays',
+  'berth_amenity_ids',
+  'boat_type_ids',
+  'status',
+] as const;
+
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+
+type PhotoWrite = { media_id: number; is_cover: boolean };
+
+/** The checked fields of a create (no `existing`) or an update; photos when the body has them. */
+const readBerthWrite = (
+  db: Database,
+  body: Record<string, unknown>,
+  caller: Caller,
+  existing: Row | undefined,
+): { fields: Record<string, unknown>; photos?: PhotoWrite[] } => {
+  const check = new Validation();
+  if (!existing) check.require(body, 'name');
+  const fields: Record<string, unknown> = {};
+  for (const key of writableBerthFields) if (body[key] !== undefined) fields[key] = body[key];
+
+  if (fields.name !== undefined && (typeof fields.name !== 'string' || !fields.name.trim()))
+    check.add('name', 'The name field is required.');
+  if (fields.status !== undefined && fields.status !== 'draft' && fields.status !== 'under_review')
+    check.add('status', 'A berth is saved as a draft or sent for review.');
+  for (const [key, limit] of [
+    ['latitude', 90],
+    ['longitude', 180],
+  ] as const) {
+    if (fields[key] === undefined) continue;
+    const value = numberOf(fields[key]);
+    if (value === undefined || Math.abs(value) > limit) check.add(key, `The ${key} is invalid.`);
+  }
+  if (fields.country_id !== undefined && fields.country_id !== null) {
+    const country = db.table('countries').get(numberOf(fields.country_id));
+    if (!country?.is_available_for_berth)
+      check.add('country_id', 'Berths cannot be listed in this country.');
+  }
+  for (const key of ['check_in_time', 'check_out_time'] as const) {
+    const value = fields[key];
+    if (
+      value !== undefined &&
+      value !== null &&
+      !(typeof value === 'string' && TIME_OF_DAY.test(value))
+    )
+      check.add(key, `The ${key.replace(/_/g, ' ')} must be a time of day.`);
+  }
+  for (const key of ['max_length', 'max_beam', 'max_draft', 'max_weight', 'pier_height']) {
+    if (fields[key] === undefined || fields[key] === null) continue;
+    const value = numberOf(fields[key]);
+    if (value === undefined || value < 0)
+      check.add(key, `The ${key.replace(/_/g, ' ')} is invalid.`);
+  }
+  if (fields.berth_owner_fee !== undefined) {
+    const fee = numberOf(fields.berth_owner_fee);
+    if (fee === undefined || fee < 0 || fee > 100)
+      check.add('berth_owner_fee', 'The berth owner fee must be between 0 and 100.');
+  }
+  for (const key of ['berth_amenity_ids', 'boat_type_ids']) {
+    if (fields[key] !== undefined && !Array.isArray(fields[key]))
+      check.add(key, `The ${key.replace(/_/g, ' ')} must be a list.`);
+  }
+
+  let photos: PhotoWrite[] | undefined;
+  if (body.photos !== undefined) {
+    const held = new Set(
+      existing
+        ? db
+            .table('berth_photos')
+            .where((row) => row.berth_id === existing.id)
+            .map((row) => row.media_id)
+        : [],
+    );
+    if (!Array.isArray(body.photos)) check.add('photos', 'The photos must be a list.');
+    else {
+      photos = [];
+      body.photos.forEach((item: Record<string, unknown>, index) => {
+        const media = db.table('media').get(numberOf(item?.media_id));
+        // A photo is the caller's own upload or one the berth already shows.
+        if (!media || (media.owner_id !== caller.user.id && !held.has(media.id)))
+          check.add(`photos.${index}.media_id`, 'The selected media is invalid.');
+        else
+          photos!.push({ media_id: media.id as number, is_cover: flagOf(item.is_cover) === true });
+      });
+      if (photos.length && photos.filter((photo) => photo.is_cover).length !== 1)
+        check.add('photos', 'Exactly one photo is the cover.');
+    }
+  }
+  check.throwIfAny();
+  return { fields, photos };
+};
+
+const writePhotos = (db: Database, berthID: number, photos: PhotoWrite[]) => {
+  for (const row of db.table('berth_photos').where((item) => item.berth_id === berthID))
+    db.table('berth_photos').delete(row.id);
+  for (const photo of photos) db.table('berth_photos').insert({ berth_id: berthID, ...photo });
+};
+
+const writePrice = (db: Database, berthID: number, body: Record<string, unknown>) => {
+  if (body.cost_per_day === undefined && body.cost_per_hour === undefined) return;
+  const currency =
+    db.table('currencies').get(numberOf(body.currency_id)) ?? db.table('currencies').all()[0];
+  if (!currency) return;
+  const held = db
+    .table('berth_prices')
+    .find((row) => row.berth_id === berthID && row.currency_id === currency.id);
+  const price = {
+    cost_per_day: numberOf(body.cost_per_day) ?? null,
+    cost_per_hour: numberOf(body.cost_per_hour) ?? null,
+  };
+  if (held) db.table('berth_prices').update(held.id, price);
+  else db.table('berth_prices').insert({ berth_id: berthID, currency_id: currency.id, ...price });
+};
+
 export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'get', '/berths', 'optional', ({ query, scope, caller, request }) => {
     if ((flagOf(query.only_owned) || flagOf(query.only_favorites)) && !caller) {
@@ -488,6 +638,14 @@ export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (longitude === undefined || Math.abs(longitude) > 180)
       check.add('longitude', 'The longitude is invalid.');
     check.throwIfAny();
+    // A picked place names its country: it has to be one where berths are listed.
+    const code = typeof body.countryCode === 'string' ? body.countryCode.trim() : '';
+    const country = code
+      ? ctx.db
+          .table('countries')
+          .find((row) => String(row.code).toUpperCase() === code.toUpperCase())
+      : undefined;
+    if (code && !country?.is_available_for_berth) return { is_valid_location: false };
     // A berth lies by the water: within 30 km of a known harbour.
     const valid = seedMarinas.some(
       (marina) =>
@@ -502,73 +660,37 @@ export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     presentBerth(ctx.db, findBerth(ctx.db, params.id, caller), query, scope, caller),
   ),
   route(ctx, 'post', '/berths', 'user', ({ body, caller, scope }) => {
-    const check = new Validation().require(body, 'name');
-    const status = body.status ?? 'draft';
-    if (status !== 'draft' && status !== 'under_review')
-      check.add('status', 'A new berth is a draft or under review.');
-    check.throwIfAny();
-    const owned = [
-      'name',
-      'description',
-      'instructions',
-      'latitude',
-      'longitude',
-      'country_id',
-      'formatted_address',
-      'max_length',
-      'max_length_unit_id',
-      'max_beam',
-      'max_beam_unit_id',
-      'max_draft',
-      'max_draft_unit_id',
-      'max_weight',
-      'max_weight_unit_id',
-      'pier_height',
-      'pier_height_unit_id',
-      'type_id',
-      'check_in_time',
-      'check_out_time',
-      'berth_owner_fee',
-      'is_available_for_long_term_stays',
-    ];
-    const fields = Object.fromEntries(
-      owned.filter((key) => body[key] !== undefined).map((key) => [key, body[key]]),
-    );
+    const { fields, photos } = readBerthWrite(ctx.db, body, caller, undefined);
     const berth = ctx.db.table('berths').insert({
+      berth_amenity_ids: [],
+      boat_type_ids: [],
       ...fields,
       created_at: new Date(ctx.now()).toISOString(),
       owner_id: caller.user.id,
       user_id: caller.user.id,
-      status,
+      status: fields.status ?? 'draft',
       is_enabled: false,
       is_payable: false,
       is_available_for_booking: false,
-      berth_amenity_ids: Array.isArray(body.berth_amenity_ids) ? body.berth_amenity_ids : [],
-      boat_type_ids: Array.isArray(body.boat_type_ids) ? body.boat_type_ids : [],
+      is_location_verified: fields.is_location_verified ?? false,
       rating: null,
       reviews_count: 0,
     });
-    const currency =
-      ctx.db.table('currencies').get(numberOf(body.currency_id)) ??
-      ctx.db.table('currencies').all()[0];
-    if (currency && (body.cost_per_day !== undefined || body.cost_per_hour !== undefined)) {
-      ctx.db.table('berth_prices').insert({
-        berth_id: berth.id,
-        currency_id: currency.id,
-        cost_per_day: numberOf(body.cost_per_day) ?? null,
-        cost_per_hour: numberOf(body.cost_per_hour) ?? null,
-      });
-    }
+    if (photos) writePhotos(ctx.db, berth.id as number, photos);
+    writePrice(ctx.db, berth.id as number, body);
     return present('berths', berth, scope);
   }),
   route(ctx, 'put', '/berths/:id', 'user', ({ params, body, caller, scope }) => {
     const berth = ownBerth(ctx.db, params.id, caller);
-    const { id: _id, owner_id: _owner, status: _status, is_enabled: _enabled, ...changes } = body;
-    return present(
-      'berths',
-      ctx.db.table('berths').update(berth.id, changes as Partial<Row>)!,
-      scope,
-    );
+    const { fields, photos } = readBerthWrite(ctx.db, body, caller, berth);
+    // A changed berth leaves the catalogue until it is approved again.
+    const updated = ctx.db.table('berths').update(berth.id, {
+      ...fields,
+      ...(fields.status ? { is_enabled: false, is_available_for_booking: false } : {}),
+    })!;
+    if (photos) writePhotos(ctx.db, berth.id as number, photos);
+    writePrice(ctx.db, berth.id as number, body);
+    return present('berths', updated, scope);
   }),
   route(ctx, 'delete', '/berths/:id', 'user', ({ params, caller }) => {
     const berth = ownBerth(ctx.db, params.id, caller);

@@ -78,6 +78,16 @@ const places: [string, string, Named, Named, string, number, number][] = [
     2.1844,
   ],
   ['Marina Grande', 'Capri', ['Campania', 'Campanie'], ['Italy', 'Italie'], 'IT', 40.5558, 14.2376],
+  // Outside the countries where berths are listed.
+  [
+    'Ocean Village Marina',
+    'Southampton',
+    ['England', 'Angleterre'],
+    ['United Kingdom', 'Royaume-Uni'],
+    'GB',
+    50.8935,
+    -1.3925,
+  ],
 ];
 
 const addressOf = (name: string, town: string, region: string, country: string, code: string) => ({

@@ -65,7 +65,7 @@ const routes = {
     editProfile: planned('/edit-profile'),
     guestSignIn: built('/guest-sign-in'),
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
-      planned('/locations'),
+      built('/locations'),
     ),
     newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
     payoutSchedule: planned('/payout-schedule'),
@@ -157,7 +157,7 @@ const routes = {
         locationName?: string;
         /** Further fields of a picked place. */
         [field: string]: string | undefined;
-      }>(planned('/berths/upsert')),
+      }>(built('/berths/upsert')),
       berth: {
         root: getLinkWithParamsGenerator<Id & { viewMode?: BerthScreenViewMode }>(
           built('/berths/[id]'),

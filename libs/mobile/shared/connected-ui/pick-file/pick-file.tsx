@@ -37,6 +37,8 @@ export interface PickFileProps {
   shouldPreventMediaUpload?: boolean;
   onUploadProgress?: (percentage: number) => void;
   onError?: (message: string) => void;
+  /** Called when an upload that was started fails. */
+  onUploadFailure?: () => void;
   fileSources?: PickFileSource[];
 }
 
@@ -85,6 +87,7 @@ export function PickFile({
   shouldPreventMediaUpload = false,
   onUploadProgress,
   onError,
+  onUploadFailure,
   fileSources = pickFileConfig.defaultSources,
 }: PickFileProps) {
   const translate = useTranslation('MOBILE_SHARED.PICK_FILE');
@@ -157,6 +160,7 @@ export function PickFile({
         onPickFile(media);
       } catch (error) {
         onUpload?.(false);
+        onUploadFailure?.();
         const message = errorMessageOf(error);
         if (message) ToastService.showError(message);
       }
@@ -168,6 +172,7 @@ export function PickFile({
       onError,
       onPickFile,
       onUpload,
+      onUploadFailure,
       onUploadProgress,
       shouldPickLocalPhoto,
       shouldPreventMediaUpload,

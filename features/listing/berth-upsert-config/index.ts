@@ -1,0 +1,2 @@
+export * from './berth-upsert-config';
+export * from './route-params';

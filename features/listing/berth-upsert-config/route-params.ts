@@ -1,0 +1,35 @@
+import type { PickedLocation } from './berth-upsert-config';
+
+type Param = string | string[] | undefined;
+
+const textOf = (param: Param): string | undefined => (Array.isArray(param) ? param[0] : param);
+
+/** The berth id: a positive whole number, else none ("NaN" from the modal included). */
+export const readBerthID = (param: Param): number | undefined => {
+  const text = textOf(param)?.trim();
+  if (!text || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+};
+
+const coordinateOf = (param: Param, limit: number): number | undefined => {
+  const text = textOf(param)?.trim();
+  if (!text) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+};
+
+/** A picked place: finite coordinates in range and a country code, else none. */
+export const readPickedLocation = (params: {
+  latitude?: Param;
+  longitude?: Param;
+  countryCode?: Param;
+  locationName?: Param;
+}): PickedLocation | undefined => {
+  const latitude = coordinateOf(params.latitude, 90);
+  const longitude = coordinateOf(params.longitude, 180);
+  const countryCode = textOf(params.countryCode)?.trim();
+  if (latitude === undefined || longitude === undefined || !countryCode) return undefined;
+  const name = textOf(params.locationName);
+  return { latitude, longitude, countryCode, ...(name ? { name } : {}) };
+};

@@ -1,0 +1,44 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { navigationConfig } from 'core/navigation';
+import { Locations } from 'features/discovery/locations';
+import type { SearchedPlace } from 'features/discovery/berths-search-config';
+import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
+
+/** The wizard's place search: the picked place goes back to the wizard as route parameters. */
+export function LocationsScreen() {
+  const { berthID, locationName } = useLocalSearchParams<{
+    berthID?: string;
+    locationName?: string;
+  }>();
+  const router = useRouter();
+
+  const selectLocation = ({ viewport: _viewport, latitude, longitude, ...place }: SearchedPlace) =>
+    router.navigate(
+      navigationConfig.routes.main.berths.upsert({
+        ...place,
+        latitude: latitude === undefined ? undefined : String(latitude),
+        longitude: longitude === undefined ? undefined : String(longitude),
+        locationName: place.name,
+        id: berthID,
+      }),
+    );
+
+  return (
+    <View style={styles.container} testID="locations-screen">
+      <Locations
+        initialLocationName={locationName}
+        hasLocationNameInSearchByCoordinatesResult={berthID !== undefined}
+        onSelectLocation={selectLocation}
+      />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  container: {
+    flex: 1,
+    paddingHorizontal: spacings.contentOffset,
+  },
+});

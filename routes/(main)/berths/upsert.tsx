@@ -1,0 +1,3 @@
+import { BerthUpsertScreen } from 'features/listing';
+
+export default BerthUpsertScreen;

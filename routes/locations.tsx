@@ -1,0 +1,3 @@
+import { LocationsScreen } from 'features/listing';
+
+export default LocationsScreen;
