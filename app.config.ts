@@ -34,7 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // The browser build fetches a screen's code when its route is first shown; the phone
+      // builds keep every route in their one bundle.
+      ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       'expo-font',
       'expo-splash-screen',

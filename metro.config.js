@@ -8,11 +8,28 @@ const browserStandIns = {
   '@stripe/stripe-react-native': path.resolve(__dirname, 'core/platform/stripe/stripe-sdk.web.tsx'),
 };
 
+// The UI kit's measuring wrapper asks for native node handles, which the browser has not.
+const kitMeasureElement = {
+  from: path.join('@ui-kitten', 'components', 'devsupport', 'index.js'),
+  request: './components/measure/measure.component',
+  filePath: path.resolve(
+    __dirname,
+    'libs/mobile/shared/ui/kit-measure-element/kit-measure-element.tsx',
+  ),
+};
+
 const resolveNext = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && browserStandIns[moduleName]) {
     return { type: 'sourceFile', filePath: browserStandIns[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === kitMeasureElement.request &&
+    context.originModulePath.endsWith(kitMeasureElement.from)
+  ) {
+    return { type: 'sourceFile', filePath: kitMeasureElement.filePath };
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };

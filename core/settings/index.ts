@@ -1,5 +1,6 @@
 export * from './actions';
 export * from './config';
+export * from './convert-measurement-unit';
 export * from './epics';
 export * from './hooks';
 export * from './measurements-units';

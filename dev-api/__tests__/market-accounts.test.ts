@@ -142,7 +142,7 @@ describe('answers decoded by the app', () => {
 });
 
 describe('seeded records', () => {
-  it('has ready cards, the default first, and one still to verify on a page of the local API', async () => {
+  it('has ready cards, the default first, and one still to verify on an https bank page', async () => {
     const { store, token } = await signedInStore();
     const ready = await store.dispatch(paymentMethodApi.endpoints.search.initiate(methodsParams));
     expect(ready.data?.data.map(({ isDefault, status }) => [isDefault, status])).toEqual([
@@ -154,12 +154,14 @@ describe('seeded records', () => {
       (method) => method.status === PaymentMethodStatus.REQUIRES_ACTION,
     );
     const link = waiting?.requirements?.redirect?.url;
-    expect(link).toMatch(new RegExp(`^${TEST_API_ROOT}/__local/payment-methods/\\d+/verify$`));
+    expect(link).toMatch(/^https:\/\/[^/]+\/__local\/payment-methods\/\d+\/verify$/);
 
-    const page = await fetch(link!);
+    // The stand-in bank's page is the local API's own.
+    const served = `${TEST_API_ROOT}${new URL(link!).pathname}`;
+    const page = await fetch(served);
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     expect(await page.text()).toContain('<form method="post">');
-    await fetch(link!, { method: 'POST' });
+    await fetch(served, { method: 'POST' });
     const after = await rawJson(`/payment-methods/${waiting!.id}`, token);
     expect(after.status).toBe('succeeded');
     expect(after.requirements).toBeUndefined();

@@ -15,6 +15,23 @@ const FREQUENCIES = ['manual', 'daily', 'weekly', 'monthly'];
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 export const verificationPagePath = (id: number) => `/__local/payment-methods/${id}/verify`;
+
+/**
+ * The bank's check page of a card. The app opens https pages only: the local API's own origin
+ * when it is served over https, else a stand-in bank host that nothing serves (tests move the
+ * in-app page themselves and settle the card through the local route).
+ */
+export const STAND_IN_BANK_ORIGIN = 'https://bank.local-api.test';
+export const verificationAddress = (origin: string, id: number) =>
+  `${origin.startsWith('https://') ? origin : STAND_IN_BANK_ORIGIN}${verificationPagePath(id)}`;
+
+/**
+ * What the provider's test ids make of a card at registration: refused with a message, waiting
+ * for the bank's check, or usable at once.
+ */
+export const DECLINED_CARD_MARK = 'declined';
+export const CHECKED_CARD_MARK = '3ds';
+export const DECLINED_CARD_MESSAGE = 'Your card was declined.';
 export const ONBOARDING_PAGE_PATH = '/__local/payment-accounts/onboarding';
 
 interface Balance {
@@ -35,7 +52,7 @@ definePresenter('payment_methods', {
     is_default: row.is_default,
     created_at: row.created_at,
     ...(row.status === 'requires_action' && {
-      requirements: { redirect: { url: `${origin}${verificationPagePath(row.id)}` } },
+      requirements: { redirect: { url: verificationAddress(origin, row.id) } },
     }),
   }),
   relations: {
@@ -155,13 +172,16 @@ export const paymentHandlers = (ctx: LocalApiContext): HttpHandler[] => {
         check.add('type', 'The selected type is invalid.');
       }
       check.throwIfAny();
+      const providerID = String(body.third_party_id);
+      if (providerID.includes(DECLINED_CARD_MARK)) throw new HttpError(422, DECLINED_CARD_MESSAGE);
+      const needsCheck = providerID.includes(CHECKED_CARD_MARK);
       const userID = caller.user.id;
       const row = methods().insert({
         user_id: userID,
-        third_party_id: String(body.third_party_id),
+        third_party_id: providerID,
         type: String(body.type),
-        status: 'succeeded',
-        is_default: !defaultMethod(userID),
+        status: needsCheck ? 'requires_action' : 'succeeded',
+        is_default: !needsCheck && !defaultMethod(userID),
         card: { brand: 'visa', last4: String(methods().size + 4000).slice(-4) },
         created_at: new Date(ctx.now()).toISOString(),
       });
@@ -183,15 +203,25 @@ export const paymentHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       if (!row) return page('Unknown card', '<p>No such card.</p>');
       if (row.status === 'succeeded')
         return page('Card verified', '<p>You can go back to the app.</p>');
+      const last4 = String((row.card as Row | undefined)?.last4 ?? '');
       return page(
         'Verify your card',
-        `<form method="post"><button type="submit">Confirm the card ending ${String((row.card as Row | undefined)?.last4 ?? '')}</button></form>`,
+        `<form method="post"><button type="submit">Confirm the card ending ${last4}</button></form>` +
+          `<form method="post" action="?decision=decline"><button type="submit">Decline</button></form>`,
       );
     }),
-    route(ctx, 'post', '/__local/payment-methods/:id/verify', 'public', ({ params }) => {
+    // The bank's answer: approved (the default) or declined ("decision=decline").
+    route(ctx, 'post', '/__local/payment-methods/:id/verify', 'public', ({ params, query }) => {
       const row = methods().get(numberOf(params.id));
       if (!row) throw notFound('Payment method');
-      methods().update(row.id, { status: 'succeeded' });
+      if (query.decision === 'decline') {
+        methods().update(row.id, { status: 'failed' });
+        return page('Card declined', '<p>You can go back to the app.</p>');
+      }
+      methods().update(row.id, {
+        status: 'succeeded',
+        is_default: !defaultMethod(Number(row.user_id)),
+      });
       return page('Card verified', '<p>You can go back to the app.</p>');
     }),
     route(ctx, 'get', ONBOARDING_PAGE_PATH, 'public', () =>

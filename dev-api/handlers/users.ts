@@ -65,8 +65,17 @@ const userPresenter = {
 // Another user's record leaves out what only the owner sees.
 definePresenter('users', { ...userPresenter, hidden: [...privateFields, ...ownOnlyFields] });
 definePresenter('profiles', { ...userPresenter, hidden: privateFields });
+/** The largest upload the server takes (decimal megabytes, as the app counts them). */
+export const MEDIA_SIZE_LIMIT_BYTES = 10_000_000;
+
 definePresenter('media', {
-  fields: (row, { origin }) => ({ id: row.id, link: `${origin}${String(row.link)}` }),
+  fields: (row, { origin }) => ({
+    id: row.id,
+    link: `${origin}${String(row.link)}`,
+    ...(row.name !== undefined && { name: row.name }),
+    ...(row.mime_type !== undefined && { mime_type: row.mime_type }),
+    ...(row.size !== undefined && { size: row.size }),
+  }),
 });
 
 const counter = (asBerthOwner: number, asBoatOwner: number) => ({
@@ -261,7 +270,19 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'post', '/media', 'user', ({ caller, files, scope }) => {
     const file = Object.values(files)[0];
     if (!file) new Validation().add('file', 'The file field is required.').throwIfAny();
-    const media = ctx.db.table('media').insert({ link: '', owner_id: caller.user.id });
+    if (file.size > MEDIA_SIZE_LIMIT_BYTES) {
+      new Validation()
+        .add('file', `The file may not be greater than ${MEDIA_SIZE_LIMIT_BYTES / 1000} kilobytes.`)
+        .throwIfAny();
+    }
+    // The bytes as received are kept and served back.
+    const media = ctx.db.table('media').insert({
+      link: '',
+      owner_id: caller.user.id,
+      name: file.name,
+      mime_type: file.type || 'application/octet-stream',
+      size: file.size,
+    });
     ctx.db.table('media').update(media.id, { link: `/media/${media.id}/upload` });
     ctx.db.table('media_files').insert({ id: media.id, file });
     return present('media', ctx.db.table('media').get(media.id)!, scope);

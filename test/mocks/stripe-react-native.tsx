@@ -9,3 +9,15 @@ export const StripeProvider = jest.fn(({ children }: { children?: ReactNode }) =
 for (const [name, value] of Object.entries(shipped)) {
   if (!(name in exports)) exports[name] = value;
 }
+
+// The card field as a plain view: a test reports an entry with its `cardChange` event.
+export function CardField({
+  onCardChange,
+  testID,
+}: {
+  onCardChange?: (details: { complete: boolean }) => void;
+  testID?: string;
+}) {
+  const { View } = require('react-native') as typeof import('react-native');
+  return <View testID={testID ?? 'card-field'} {...({ onCardChange } as object)} />;
+}

@@ -34,6 +34,10 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
 
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
+// Recycling lists lay out as if measured on a phone screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('test/mocks/flash-list-measure'),
+);
 jest.mock('expo-device', () => require('test/mocks/expo-device'));
 jest.mock('expo-localization', () => require('test/mocks/expo-localization'));
 require('test/mocks/ui-manager-measure');
@@ -65,6 +69,7 @@ jest.mock('expo-image-manipulator', () => require('test/mocks/expo-image-manipul
 jest.mock('@react-native-community/netinfo', () => require('test/mocks/netinfo'));
 jest.mock('expo-font', () => require('test/mocks/expo-font'));
 jest.mock('@stripe/stripe-react-native', () => require('test/mocks/stripe-react-native'));
+jest.mock('react-native-webview', () => require('test/mocks/react-native-webview'));
 jest.mock('@sentry/react-native', () => require('test/mocks/sentry-react-native'));
 jest.mock('@react-native-google-signin/google-signin', () => require('test/mocks/google-signin'));
 jest.mock('@invertase/react-native-apple-authentication', () =>

@@ -116,7 +116,10 @@ test('sign up by e-mail with a photo, a country and a birthday, and land signed 
   assert.match(avatar.headers.get('content-type') ?? '', /^image\//);
   assert.ok((await avatar.arrayBuffer()).byteLength > 0);
 
-  await page.goto(app.site.url, { waitUntil: 'load' });
+  // The boat step comes next; Skip leaves it for explore.
+  await shown(page, 'boat-upsert-screen').waitFor({ timeout: 15000 });
+  await shown(page, 'boat-form-submit').waitFor();
+  await shown(page, 'create-boat-skip').click();
   await page.getByTestId('tab-explore').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
   assert.deepEqual(errors, []);

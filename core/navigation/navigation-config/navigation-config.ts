@@ -58,7 +58,7 @@ const routes = {
   root: {
     root: built('/'),
     changePassword: planned('/change-password'),
-    createCard: planned('/create-card'),
+    createCard: built('/create-card'),
     createPaymentAccount: planned('/create-payment-account'),
     createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
     deleteAccount: built('/delete-account'),
@@ -76,7 +76,7 @@ const routes = {
       planned('/report'),
     ),
     resetPasswordVerification: planned('/reset-password-verification'),
-    upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(planned('/upsert-boat')),
+    upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(built('/upsert-boat')),
     verifyProfile: built('/verify-profile'),
     withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>(
       planned('/withdraw-funds'),
@@ -101,11 +101,11 @@ const routes = {
     },
   },
   main: {
-    createBoat: planned('/create-boat'),
+    createBoat: built('/create-boat'),
     reviews: getLinkWithParamsGenerator<
       Id & { type: ReviewsScreenReviewsType; reviewType?: string }
     >(planned('/reviews')),
-    boat: getLinkWithParamsGenerator<Id & { title?: string }>(planned('/boat/[id]')),
+    boat: getLinkWithParamsGenerator<Id & { title?: string }>(built('/boat/[id]')),
     conversation: getLinkWithParamsGenerator<{
       id?: string;
       recipientFullName?: string;
@@ -127,12 +127,12 @@ const routes = {
       profile: {
         root: planned('/profile'),
         myBerths: planned('/profile/my-berths'),
-        myBoats: planned('/profile/my-boats'),
+        myBoats: built('/profile/my-boats'),
         notifications: planned('/profile/notifications'),
         payments: planned('/profile/payments'),
         settings: {
           root: planned('/profile/settings'),
-          cards: planned('/profile/settings/cards'),
+          cards: built('/profile/settings/cards'),
           currency: planned('/profile/settings/currency'),
           faq: planned('/profile/settings/faq'),
           language: planned('/profile/settings/language'),

@@ -4,11 +4,11 @@ import {
   crashReportingOptionsOf,
   crashReportingSettingsOf,
   initCrashReporting,
-  navigationIntegration,
   registerNavigationContainer,
   reportError,
 } from 'core/platform/crash-reporting';
 import { defaultAppExtra } from 'core/config';
+import { navigationIntegrations } from 'test/mocks/sentry-react-native';
 
 describe('crash reporting', () => {
   it.each([
@@ -22,9 +22,11 @@ describe('crash reporting', () => {
         environment: 'staging',
         debug: false,
         enabled,
-        integrations: [navigationIntegration],
+        integrations: [navigationIntegrations[0]],
       }),
     );
+    // One tracing integration, however often reporting starts.
+    expect(navigationIntegrations).toHaveLength(1);
   });
 
   it('reads the destination and the environment from the build settings', () => {
@@ -34,7 +36,7 @@ describe('crash reporting', () => {
   });
 
   it('hands the navigation container to the tracing integration once it exists', () => {
-    const register = navigationIntegration.registerNavigationContainer as jest.Mock;
+    const register = navigationIntegrations[0].registerNavigationContainer;
     registerNavigationContainer(null);
     expect(register).not.toHaveBeenCalled();
     const container = { current: {} };
@@ -102,5 +104,55 @@ describe('crash reporting', () => {
     ])('sends trace headers to %s: %p', (address, expected) => {
       expect(options.tracePropagationTargets.some((target) => target.test(address))).toBe(expected);
     });
+  });
+});
+
+describe('crash reporting where the SDK is fetched on use (the browser build)', () => {
+  const load = () => {
+    const fetchSdk = jest.fn(() => Promise.resolve(Sentry));
+    jest.doMock('core/platform/crash-reporting/crash-reporting-sdk', () => ({
+      bundledCrashReportingSdk: undefined,
+      fetchCrashReportingSdk: fetchSdk,
+    }));
+    let reporting: typeof import('core/platform/crash-reporting') | undefined;
+    jest.isolateModules(() => {
+      reporting = require('core/platform/crash-reporting');
+    });
+    return { reporting: reporting!, fetchSdk };
+  };
+
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.dontMock('core/platform/crash-reporting/crash-reporting-sdk'));
+
+  it('fetches nothing without a destination, and reporting an error does nothing', async () => {
+    const { reporting, fetchSdk } = load();
+    reporting.initCrashReporting({ dsn: '', environment: 'production' });
+    reporting.reportError(new Error('lost'));
+    await Promise.resolve();
+    expect(fetchSdk).not.toHaveBeenCalled();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('with a destination fetches the SDK once, then hands it what came before it', async () => {
+    const { reporting, fetchSdk } = load();
+    const component = () => null;
+    expect(reporting.wrapRootComponent(component)).toBe(component);
+    reporting.initCrashReporting({ dsn: 'https://key@reports.example/1' });
+    reporting.initCrashReporting({ dsn: 'https://key@reports.example/1' });
+    const container = { current: {} };
+    reporting.registerNavigationContainer(container);
+    const early = new Error('early');
+    reporting.reportError(early);
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fetchSdk).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ enabled: true }));
+    expect(Sentry.captureException).toHaveBeenCalledWith(early);
+    const integration = navigationIntegrations[navigationIntegrations.length - 1];
+    expect(integration.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 });

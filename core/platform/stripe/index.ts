@@ -1,1 +1,3 @@
+export * from './create-card-payment-method';
 export * from './stripe-provider';
+export { CardField } from './stripe-sdk';

@@ -43,6 +43,10 @@ export interface BerthsListProps extends Omit<
 
 const keyOf = (berth: Berth) => String(berth.id);
 
+// A new answer (another sort, other filters) is a new list read from its top, not content
+// added around the rows on screen, so the list does not hold the old first row in place.
+const freshListPosition = { disabled: true };
+
 /** The recycling list of berths, as large rows or compact cards. */
 export function BerthsList({
   ref,
@@ -102,6 +106,7 @@ export function BerthsList({
           ref={ref}
           data={data}
           keyExtractor={keyOf}
+          maintainVisibleContentPosition={freshListPosition}
           renderItem={renderItem}
           extraData={renderItem}
           ListHeaderComponent={ListHeaderComponent}

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useTranslation } from 'i18n';
-import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
+import { secondaryHeader } from 'libs/mobile/shared/connected-ui/base-header';
 
 type SecurityTitleKey = 'TEXT_SECURITY' | 'TEXT_REPORTS' | 'TEXT_SESSION_LOG';
 
@@ -11,10 +11,6 @@ const titleKeys: Readonly<Record<string, SecurityTitleKey>> = {
   reports: 'TEXT_REPORTS',
   'session-log': 'TEXT_SESSION_LOG',
 };
-
-const secondaryHeader = (props: Parameters<typeof BaseHeader>[0]) => (
-  <BaseHeader {...props} type="secondary" />
-);
 
 /** The stack of the security settings: the menu, the reports and the session log. */
 export function SecuritySettingsLayout() {

@@ -1,3 +1,3 @@
-import { HeaderlessStackLayout } from 'core/app';
+import { ProfileStackLayout } from 'core/app';
 
-export default HeaderlessStackLayout;
+export default ProfileStackLayout;

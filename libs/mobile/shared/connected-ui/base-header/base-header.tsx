@@ -24,3 +24,8 @@ export function BaseHeader({ type, ...props }: BaseHeaderProps) {
     <SecondaryHeader {...props} topOffset={topOffset} />
   );
 }
+
+/** The secondary header as a stack's `header` option. */
+export const secondaryHeader = (props: Omit<BaseHeaderProps, 'type'>) => (
+  <BaseHeader {...props} type="secondary" />
+);

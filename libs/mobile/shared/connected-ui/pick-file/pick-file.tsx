@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthSelectors } from 'core/auth';
-import { getImageFormData, Media, mediaApi, mediaApiConfig } from 'data/account';
+import { Media, mediaApi, mediaApiConfig } from 'data/account';
 import { useTranslation } from 'i18n';
 import { useForwardedSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import {
@@ -17,6 +17,7 @@ import {
 } from 'libs/mobile/shared/ui/services/image-picker-service';
 import { showAccessDeniedToast, ToastService } from 'libs/mobile/shared/ui/toast';
 
+import { imageFormData } from './image-form-data';
 import { pickFileConfig } from './pick-file-config';
 import type { PickFileSource } from './pick-file-source';
 import { usePickFileActions } from './use-pick-file-actions';
@@ -45,6 +46,8 @@ interface PickedAsset {
   name?: string;
   size?: number;
   fileSize?: number;
+  // Set by the browser's pickers.
+  file?: File;
 }
 
 const isImageSource = (source: PickFileSource): source is ImagePickerSource =>
@@ -135,15 +138,16 @@ export function PickFile({
         if (!isAuthenticated || shouldPreventMediaUpload) return;
       }
 
-      const params = isImage
-        ? getImageFormData(uri)
-        : documentPickerService.getFormData({
-            uri: asset.uri,
-            name: asset.name ?? asset.uri.replace(/^.*\//, ''),
-            mimeType: asset.mimeType ?? undefined,
-          });
       onUpload?.(true);
       try {
+        const params = isImage
+          ? await imageFormData(uri)
+          : documentPickerService.getFormData({
+              uri: asset.uri,
+              name: asset.name ?? asset.uri.replace(/^.*\//, ''),
+              mimeType: asset.mimeType ?? undefined,
+              file: asset.file,
+            });
         const media = await createWithProgress({
           params,
           onUploadProgress,

@@ -1,1 +1,2 @@
 export * from './confirmation-modal';
+export * from './confirmation-dialog';

@@ -1,3 +1,4 @@
+export * from './capitalize';
 export * from './date';
 export * from './enum-text';
 export * from './file-size';

@@ -1,3 +1,3 @@
-import { HeaderlessStackLayout } from 'core/app';
+import { SettingsStackLayout } from 'core/app';
 
-export default HeaderlessStackLayout;
+export default SettingsStackLayout;

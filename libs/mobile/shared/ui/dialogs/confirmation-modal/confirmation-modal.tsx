@@ -1,11 +1,8 @@
-import { View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
-import { useTranslation } from 'i18n';
-import { AppButton, type AppButtonStatus } from 'libs/mobile/shared/ui/app-button';
-import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { Modal } from 'libs/mobile/shared/ui/modal';
-import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import type { AppButtonStatus } from 'libs/mobile/shared/ui/app-button';
+
+import { ConfirmationDialog } from '../confirmation-dialog';
 
 export interface ConfirmationModalParams {
   title: string;
@@ -26,54 +23,15 @@ export type ConfirmationModalProps = ModalComponentProp<
 
 /** The generic confirmation dialog, opened by name from the modal stack. */
 export function ConfirmationModal({ modal: { params, closeModal } }: ConfirmationModalProps) {
-  const translate = useTranslation('MOBILE_SHARED.CONFIRMATION_MODAL');
-
   return (
-    <Modal style={styles.modal} testID="confirmation-modal">
-      <AppText isCentered style={styles.title}>
-        {params?.title}
-      </AppText>
-      <AppText isCentered category="p2" style={styles.description}>
-        {params?.description}
-      </AppText>
-      <View style={styles.buttons}>
-        <AppButton
-          style={styles.button}
-          title={params?.confirmButtonText}
-          status={params?.confirmButtonStatus ?? 'danger'}
-          onPress={() => params?.onConfirm()}
-          testID="confirmation-modal-confirm"
-        />
-        <AppButton
-          style={styles.button}
-          title={translate('BUTTON_CANCEL')}
-          appearance="outline"
-          onPress={() => closeModal()}
-          testID="confirmation-modal-cancel"
-        />
-      </View>
-    </Modal>
+    <ConfirmationDialog
+      title={params?.title}
+      description={params?.description}
+      confirmButtonText={params?.confirmButtonText}
+      confirmButtonStatus={params?.confirmButtonStatus}
+      onConfirm={() => params?.onConfirm()}
+      onCancel={() => closeModal()}
+      testID="confirmation-modal"
+    />
   );
 }
-
-const styles = createStyles({
-  modal: {
-    gap: 0,
-    paddingHorizontal: '1.5rem',
-    paddingVertical: '1.875rem',
-  },
-  title: {
-    fontFamily: fontFamily.semiBold,
-  },
-  description: {
-    marginTop: '0.75rem',
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: '0.75rem',
-    marginTop: '1.5rem',
-  },
-  button: {
-    flex: 1,
-  },
-});

@@ -1,0 +1,2 @@
+export * from './web-view';
+export * from './web-view-types';

@@ -1,0 +1,2 @@
+export * from './boat-select-sheet';
+export * from './boat-select-sheet-config';

@@ -1,0 +1,3 @@
+export const boatViewConfig = {
+  relations: ['photo', 'type', 'insurance', 'certificate'],
+};

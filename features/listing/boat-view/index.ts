@@ -1,0 +1,2 @@
+export * from './boat-view';
+export * from './boat-view-config';

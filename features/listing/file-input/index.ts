@@ -1,0 +1,2 @@
+export * from './file-input';
+export * from './file-input-config';

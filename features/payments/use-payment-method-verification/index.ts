@@ -1,0 +1,1 @@
+export * from './use-payment-method-verification';

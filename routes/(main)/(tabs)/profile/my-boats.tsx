@@ -1,0 +1,3 @@
+import { MyBoatsScreen } from 'features/listing';
+
+export default MyBoatsScreen;

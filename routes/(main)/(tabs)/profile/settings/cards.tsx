@@ -1,0 +1,3 @@
+import { SavedCardsScreen } from 'features/payments';
+
+export default SavedCardsScreen;

@@ -1,0 +1,3 @@
+import { BoatScreen } from 'features/listing';
+
+export default BoatScreen;

@@ -1,0 +1,3 @@
+import { BoatLayout } from 'features/listing';
+
+export default BoatLayout;

@@ -1,0 +1,3 @@
+import { BoatUpsertScreen } from 'features/listing';
+
+export default BoatUpsertScreen;

@@ -1,0 +1,3 @@
+import { CreateCardScreen } from 'features/payments';
+
+export default CreateCardScreen;

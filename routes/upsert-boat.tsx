@@ -1,0 +1,3 @@
+import { UpsertBoatScreen } from 'features/listing';
+
+export default UpsertBoatScreen;

@@ -1,0 +1,323 @@
+// `npm run bench:web`: the browser build's start-up next to a blank expo-router app with one text
+// route (bench/blank-app, built from the same node_modules). Both web exports are served locally
+// (gzip, as a host would), and headless Chromium opens each in a phone-sized window, interleaved,
+// five cold runs of each (a new browser context every time), at full CPU speed and slowed four
+// times. It prints the medians; it asserts nothing.
+//
+// The splash holds for a fixed time after it is laid out; "less the splash's hold" takes that
+// time (at most SPLASH_HOLD_MS, as measured on the page) off the time to the first useful screen.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../test/web/chromium.mjs';
+import { startLocalApi } from '../test/web/local-api.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SPLASH_HOLD_MS = 1000;
+const PHONE = { width: 412, height: 915 };
+const repoRoot = resolve(import.meta.dirname, '..');
+const expoBin = join(repoRoot, 'node_modules', '.bin', 'expo');
+
+const freePort = () =>
+  new Promise((done, fail) => {
+    const server = createNetServer();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+
+const exportWeb = (projectDir, outputDir, env = {}) => {
+  console.log(`> web export of ${relative(repoRoot, projectDir) || 'the app'}`);
+  const result = spawnSync(
+    expoBin,
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
+};
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves an export from memory, gzipped where the browser accepts it; unknown paths get index.html. */
+const serveCompressed = (folder) =>
+  new Promise((done) => {
+    const root = resolve(folder);
+    const files = new Map();
+    for (const file of filesUnder(root)) {
+      const body = readFileSync(file);
+      files.set(`/${relative(root, file).split('\\').join('/')}`, {
+        body,
+        gzip: gzipSync(body),
+        type: types[extname(file)] ?? 'application/octet-stream',
+      });
+    }
+    const server = createServer((request, response) => {
+      const pathname = normalize(
+        decodeURIComponent(new URL(request.url, 'http://localhost').pathname),
+      );
+      const file = files.get(pathname) ?? files.get('/index.html');
+      const zipped = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      response.writeHead(200, {
+        'Content-Type': file.type,
+        ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      response.end(zipped ? file.gzip : file.body);
+    });
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      done({ url: `http://localhost:${port}`, close: () => new Promise((r) => server.close(r)) });
+    });
+  });
+
+/** Every script of an export, by its address on the site, with its size and gzip size. */
+const scriptsOf = (folder) =>
+  new Map(
+    filesUnder(folder)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => {
+        const body = readFileSync(file);
+        return [
+          `/${relative(folder, file).split('\\').join('/')}`,
+          { bytes: statSync(file).size, gzip: gzipSync(body).length },
+        ];
+      }),
+  );
+
+// Runs in the page before its scripts: the first time each watched element is in the page, and
+// the time the splash leaves it.
+function watchStartUp(watched) {
+  const seen = {};
+  const check = () => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (seen[name] === undefined && document.querySelector(selector))
+        seen[name] = performance.now();
+    }
+    if (
+      seen.splash !== undefined &&
+      seen.splashGone === undefined &&
+      !document.querySelector(watched.splash)
+    )
+      seen.splashGone = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  window.__startUp = seen;
+}
+
+const watchedElements = {
+  splash: '[data-testid="app-splash-screen"]',
+  welcome: '[data-testid="welcome-screen"]',
+  markers: '[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]',
+  blank: '[data-testid="blank-screen"]',
+};
+
+/** One cold start: a new context, the page opened, its first useful screen awaited. */
+const coldRun = async (browser, { site, scripts, target, asGuest = false, cpuSlowdown = 1 }) => {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchStartUp, watchedElements);
+  await page.goto(site.url, { waitUntil: 'commit' });
+  if (asGuest) {
+    await page.getByTestId('welcome-guest-mode').click({ timeout: 120_000 });
+  }
+  await page.locator(watchedElements[target]).first().waitFor({ timeout: 120_000 });
+  const timings = await page.evaluate(() => ({
+    ...window.__startUp,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
+  }));
+  const shown = timings[target];
+  const loaded = new Set(
+    timings.scripts.filter((entry) => entry.end <= shown).map((entry) => entry.path),
+  );
+  const loadedScripts = [...loaded].map((path) => scripts.get(path)).filter(Boolean);
+  // Idle for a moment, then the heap after a collection.
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const hold =
+    timings.splash === undefined
+      ? 0
+      : Math.min((timings.splashGone ?? shown) - timings.splash, SPLASH_HOLD_MS);
+  await context.close();
+  return {
+    fcp: timings.fcp,
+    shown,
+    lessHold: shown - hold,
+    loadedBytes: loadedScripts.reduce((sum, script) => sum + script.bytes, 0),
+    loadedGzip: loadedScripts.reduce((sum, script) => sum + script.gzip, 0),
+    loadedCount: loadedScripts.length,
+    heap: usedSize,
+  };
+};
+
+const median = (values) => {
+  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const count = (value) => String(value);
+
+const printTable = (rows) => {
+  const header = ['', 'project', 'blank', 'ratio'];
+  const lines = rows.map(([label, format, project, blank]) => [
+    label,
+    format(project),
+    format(blank),
+    blank ? `${(project / blank).toFixed(2)}×` : '',
+  ]);
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...lines].map((line) => line[column].length)),
+  );
+  const draw = (line) =>
+    `| ${line.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
+  console.log(draw(header));
+  console.log(
+    `|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`,
+  );
+  for (const line of lines) console.log(draw(line));
+};
+
+const main = async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const projectOut = join(work, 'project');
+  const blankOut = join(work, 'blank');
+  const apiRoot = `http://localhost:${await freePort()}`;
+  let api;
+  let browser;
+  const sites = [];
+  try {
+    exportWeb(repoRoot, projectOut, { API_ROOT_DEVELOPMENT: apiRoot });
+    exportWeb(join(repoRoot, 'bench', 'blank-app'), blankOut);
+    api = await startLocalApi(apiRoot);
+    const project = { site: await serveCompressed(projectOut), scripts: scriptsOf(projectOut) };
+    const blank = { site: await serveCompressed(blankOut), scripts: scriptsOf(blankOut) };
+    sites.push(project.site, blank.site);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+
+    const scenarios = {
+      blank: { ...blank, target: 'blank' },
+      welcome: { ...project, target: 'welcome' },
+      explore: { ...project, target: 'markers', asGuest: true },
+    };
+    const results = {};
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const cpuSlowdown of [1, 4]) {
+        for (const [name, scenario] of Object.entries(scenarios)) {
+          const key = `${name}@${cpuSlowdown}`;
+          (results[key] ??= []).push(await coldRun(browser, { ...scenario, cpuSlowdown }));
+        }
+      }
+      console.log(`  run ${run} of ${RUNS} done`);
+    }
+    const pick = (key, field) => median(results[key].map((result) => result[field]));
+    const total = (scripts, field) => [...scripts.values()].reduce((sum, s) => sum + s[field], 0);
+
+    console.log(
+      `\nWeb start-up, medians of ${RUNS} interleaved cold runs (Chromium, ${PHONE.width}×${PHONE.height}):\n`,
+    );
+    printTable([
+      ['scripts in the export', count, project.scripts.size, blank.scripts.size],
+      ['script bytes, total', mb, total(project.scripts, 'bytes'), total(blank.scripts, 'bytes')],
+      ['script gzip, total', kb, total(project.scripts, 'gzip'), total(blank.scripts, 'gzip')],
+      [
+        'scripts loaded before the welcome screen',
+        count,
+        pick('welcome@1', 'loadedCount'),
+        pick('blank@1', 'loadedCount'),
+      ],
+      [
+        'script bytes before the welcome screen',
+        mb,
+        pick('welcome@1', 'loadedBytes'),
+        pick('blank@1', 'loadedBytes'),
+      ],
+      [
+        'script gzip before the welcome screen',
+        kb,
+        pick('welcome@1', 'loadedGzip'),
+        pick('blank@1', 'loadedGzip'),
+      ],
+      [
+        'script gzip before the explore markers (guest)',
+        kb,
+        pick('explore@1', 'loadedGzip'),
+        pick('blank@1', 'loadedGzip'),
+      ],
+      ['first contentful paint', ms, pick('welcome@1', 'fcp'), pick('blank@1', 'fcp')],
+      ['welcome screen (signed out)', ms, pick('welcome@1', 'shown'), pick('blank@1', 'shown')],
+      ["  less the splash's hold", ms, pick('welcome@1', 'lessHold'), pick('blank@1', 'lessHold')],
+      ['explore markers (guest)', ms, pick('explore@1', 'shown'), pick('blank@1', 'shown')],
+      ["  less the splash's hold", ms, pick('explore@1', 'lessHold'), pick('blank@1', 'lessHold')],
+      [
+        'first contentful paint, CPU ×4 slower',
+        ms,
+        pick('welcome@4', 'fcp'),
+        pick('blank@4', 'fcp'),
+      ],
+      ['welcome screen, CPU ×4 slower', ms, pick('welcome@4', 'shown'), pick('blank@4', 'shown')],
+      ["  less the splash's hold", ms, pick('welcome@4', 'lessHold'), pick('blank@4', 'lessHold')],
+      ['explore markers, CPU ×4 slower', ms, pick('explore@4', 'shown'), pick('blank@4', 'shown')],
+      ["  less the splash's hold", ms, pick('explore@4', 'lessHold'), pick('blank@4', 'lessHold')],
+      ['JS heap after the welcome screen', mb, pick('welcome@1', 'heap'), pick('blank@1', 'heap')],
+      ['JS heap after the explore markers', mb, pick('explore@1', 'heap'), pick('blank@1', 'heap')],
+    ]);
+  } finally {
+    await browser?.close();
+    for (const site of sites) await site.close();
+    await api?.close();
+    if (existsSync(work)) rmSync(work, { recursive: true, force: true });
+  }
+};
+
+await main();

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { test } from 'node:test';
+import { callApi } from './local-api.mjs';
+import { serveExportedApp } from './harness.mjs';
+import { signIn } from './session.mjs';
+
+// A 2×2 PNG, the boat's photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let token;
+const app = serveExportedApp({
+  beforeEachTest: async () => {
+    ({ token } = await signIn(app.context, app.roots()));
+  },
+});
+
+/** The demo account's boats as the local API lists them. */
+const ownBoats = async () => {
+  const { status, body } = await callApi(app.api.root, 'GET', '/boats?only_owned=1&all=1', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(status, 200);
+  return body.data;
+};
+
+// Screens below the top one stay in the page, hidden.
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
+const field = (page, id) => shown(page, `@${id}/input`);
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+const openMyBoats = async () => {
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.site.url}/profile/my-boats`, { waitUntil: 'load' });
+  await shown(page, 'my-boats-list').waitFor({ timeout: 30000 });
+  return { page, errors };
+};
+
+test('my boats: add a boat with a photo, open it, edit its name, delete it', async () => {
+  const seeded = await ownBoats();
+  assert.ok(seeded.length > 0);
+  const { page, errors } = await openMyBoats();
+  for (const boat of seeded) await text(page, boat.name).first().waitFor({ timeout: 15000 });
+
+  await shown(page, 'my-boats-add').click();
+  await shown(page, 'upsert-boat-screen').waitFor({ timeout: 15000 });
+  await field(page, 'boat-form-name').fill('Grey Heron');
+  await shown(page, 'boat-type-select-input').click();
+  await shown(page, 'boat-type-select-item-0').click();
+  await field(page, 'boat-form-length').fill('6.5');
+  await field(page, 'boat-form-beam').fill('2.4');
+  await field(page, 'boat-form-draft').fill('0.9');
+  await field(page, 'boat-form-weight').fill('1200');
+
+  await shown(page, 'boat-avatar').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await text(page, 'Choose in Gallery / Albums').first().click();
+  await (await chooser).setFiles({ name: 'heron.png', mimeType: 'image/png', buffer: PHOTO });
+  // The photo is uploaded before the boat can take it.
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="boat-avatar"] img'),
+    null,
+    { timeout: 15000 },
+  );
+  await shown(page, 'boat-form-submit').click();
+  await text(page, 'The boat has been successfully created').first().waitFor({ timeout: 15000 });
+  await text(page, 'Grey Heron').first().waitFor({ timeout: 15000 });
+
+  const created = (await ownBoats()).find((boat) => boat.name === 'Grey Heron');
+  assert.ok(created);
+  assert.equal(created.length, 6.5);
+  assert.ok(created.photo_id);
+  // The picked file itself travelled, not a record of its address.
+  const photos = await callApi(app.api.root, 'GET', `/boats/${created.id}?relations[]=photo`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const photo = await fetch(new URL(photos.body.photo.link, app.api.root));
+  assert.equal(photo.status, 200);
+  // The picked photo is compressed before it is sent.
+  assert.match(photo.headers.get('content-type') ?? '', /^image\//);
+  assert.ok((await photo.arrayBuffer()).byteLength > 0);
+
+  // The page of a seeded boat: measures with their symbols, and its documents.
+  const [first] = seeded;
+  await text(page, first.name).first().click();
+  await shown(page, 'boat-view').waitFor({ timeout: 15000 });
+  await text(page, `${first.length} m`).first().waitFor({ timeout: 15000 });
+  await text(page, `${first.weight} kg`).first().waitFor();
+  await shown(page, 'boat-insurance').waitFor();
+  await shown(page, 'boat-certificate').waitFor();
+
+  await shown(page, 'boat-edit').click();
+  await shown(page, 'upsert-boat-screen').waitFor({ timeout: 15000 });
+  const name = field(page, 'boat-form-name');
+  await page.waitForFunction(
+    (value) =>
+      [...document.querySelectorAll('[data-testid="@boat-form-name/input"]')].some(
+        (input) => input.value === value,
+      ),
+    first.name,
+    { timeout: 15000 },
+  );
+  await name.fill('Sea Swallow');
+  await shown(page, 'boat-form-save').click();
+  await text(page, 'The boat has been successfully updated').first().waitFor({ timeout: 15000 });
+  await shown(page, 'boat-view').waitFor({ timeout: 15000 });
+  await text(page, 'Sea Swallow').first().waitFor({ timeout: 15000 });
+
+  await shown(page, 'boat-delete').click();
+  await shown(page, 'confirmation-modal-confirm').click();
+  await shown(page, 'my-boats-list').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('Sea Swallow'), null, {
+    timeout: 15000,
+  });
+  assert.ok(!(await ownBoats()).some((boat) => boat.id === first.id));
+  await text(page, 'Grey Heron').first().waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
+
+// The export is built without a crash-reporting destination.
+const app = serveExportedApp();
+
+const scriptsFolder = join('dist', '_expo', 'static', 'js', 'web');
+const exportedScripts = readdirSync(scriptsFolder).filter((name) => name.endsWith('.js'));
+const scriptText = (name) => readFileSync(join(scriptsFolder, name), 'utf8');
+
+// The crash-reporting SDK keeps its state under this global; no other code names it.
+const crashReportingScripts = exportedScripts.filter((name) =>
+  scriptText(name).includes('__SENTRY__'),
+);
+
+/** A cold page (the browser cache emptied first) that records every script, font and picture it fetches. */
+const openCold = async () => {
+  const page = await app.context.newPage();
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  const errors = [];
+  const fetched = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(app.site.url).origin) fetched.push(url.pathname);
+  });
+  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  return { page, errors, fetched };
+};
+
+const scriptsOf = (paths) =>
+  paths.filter((path) => path.endsWith('.js')).map((path) => path.split('/').pop());
+
+test('the crash-reporting SDK is a script of its own, fetched neither at start nor on the explore tab', async () => {
+  assert.equal(crashReportingScripts.length, 1, 'one script holds the SDK');
+  const { page, errors, fetched } = await openCold();
+  await page.getByTestId('welcome-guest-mode').click();
+  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  await page
+    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-profile').click();
+  await page.waitForTimeout(1000);
+
+  const scripts = scriptsOf(fetched);
+  assert.ok(scripts.length > 3, scripts.join('\n'));
+  assert.deepEqual(
+    scripts.filter((name) => crashReportingScripts.includes(name)),
+    [],
+  );
+  for (const name of scripts) {
+    assert.equal(scriptText(name).includes('__SENTRY__'), false, `${name} holds no SDK code`);
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a screen's code is fetched when its route is first shown, and the screen is drawn", async () => {
+  const { page, errors, fetched } = await openCold();
+  const atWelcome = scriptsOf(fetched);
+  assert.equal(atWelcome.filter((name) => name.startsWith('sign-in-')).length, 0);
+  assert.ok(
+    atWelcome.length < exportedScripts.length / 2,
+    `the welcome screen fetched ${atWelcome.length} of ${exportedScripts.length} scripts`,
+  );
+
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 10000 });
+  const afterTap = scriptsOf(fetched).slice(atWelcome.length);
+  assert.ok(
+    afterTap.some((name) => name.startsWith('sign-in-')),
+    `fetched after the tap: ${afterTap.join(', ')}`,
+  );
+  assert.equal(new URL(page.url()).pathname, '/sign-in');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the fonts and the welcome picture are asked for before the root layout, and fetched once each', async () => {
+  const { page, errors, fetched } = await openCold();
+  const preloads = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="image"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  assert.equal(preloads.length, 1, preloads.join());
+  assert.match(preloads[0], /\/welcome\.[0-9a-f]+(@\dx)?\.png$/);
+  const fonts = [...new Set(fetched.filter((path) => path.endsWith('.ttf')))];
+  assert.equal(fonts.length, 3, fonts.join());
+
+  // The root layout's code is fetched after the first script has run: the assets come first.
+  const rootLayout = fetched.findIndex(
+    (path) =>
+      path.endsWith('.js') && scriptText(path.split('/').pop()).includes('app-splash-screen'),
+  );
+  assert.ok(rootLayout > 0, 'the root layout is a script of its own');
+  for (const path of [...fonts, preloads[0]]) {
+    assert.equal(fetched.filter((requested) => requested === path).length, 1, path);
+    assert.ok(fetched.indexOf(path) < rootLayout, `${path} before ${fetched[rootLayout]}`);
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
