@@ -213,9 +213,7 @@ export const seedBerthPage = (db: Database): void => {
   });
   addPhotos(ids.showcase, [1, 2, 3]);
   addPrices(ids.showcase, 80, 15);
-  const guestID = db
-    .table('users')
-    .find((user) => user.id !== demoID && user.id !== secondID)?.id;
+  const guestID = db.table('users').find((user) => user.id !== demoID && user.id !== secondID)?.id;
   if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, secondID, guestID);
 
   addBerth(ids.ownDraft, demoID, {
