@@ -44,17 +44,11 @@ const openShowcase = async (page) => {
   const search = page.getByTestId('berth-main-filters-search');
   await search.click();
   await search.waitFor({ state: 'hidden', timeout: 30000 });
-  const marker = page.getByTestId(`berth-marker-${SHOWCASE}`);
-  const clusters = page.locator('[data-testid^="cluster-marker-"]');
-  for (let taps = 0; taps < 6 && (await marker.count()) === 0; taps += 1) {
-    await page.waitForTimeout(1500);
-    if ((await marker.count()) === 0 && (await clusters.count()) > 0)
-      await clusters.first().click();
-  }
-  // The demo's own berth shares the harbour's point: the two stay one cluster, whose tap
-  // brings up the preview cards.
-  if ((await marker.count()) > 0) await marker.first().click({ timeout: 20000 });
-  await page.getByTestId(`berths-preview-card-${SHOWCASE}`).first().click({ timeout: 10000 });
+  // The demo's own berth shares the harbour's point, so the map shows the two as one cluster:
+  // the list of the map area opens the berth.
+  const row = page.getByTestId(`berth-item-${SHOWCASE}`).first();
+  await page.getByTestId('view-switch-button').first().click({ timeout: 20000 });
+  await row.click({ timeout: 20000 });
   await page.waitForURL((url) => url.pathname === `/berths/${SHOWCASE}`, { timeout: 10000 });
 };
 
