@@ -33,6 +33,7 @@ import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
+import { seedBookingRoad } from './seed/market/booking-road';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -55,6 +56,7 @@ export const resources: LocalApiResource[] = [
   { name: 'user sessions', seed: seedUserSessions, handlers: userSessionHandlers },
   { name: 'market', seed: seedMarket },
   { name: 'berth page', seed: seedBerthPage },
+  { name: 'booking road', seed: seedBookingRoad },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },

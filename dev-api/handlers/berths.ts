@@ -73,6 +73,23 @@ const toBase = (db: Database, unitID: unknown): number => {
   return factors[String(unit?.name)] ?? 1;
 };
 
+/** Why the berth cannot take the boat (a measure over its limit, a type it does not take). */
+export const boatApplicabilityProblem = (
+  db: Database,
+  berth: Row,
+  boat: Row,
+): string | undefined => {
+  for (const field of ['length', 'beam', 'draft', 'weight']) {
+    const size = (boat[field] as number) * toBase(db, boat[`${field}_unit_id`]);
+    const limit = (berth[`max_${field}`] as number) * toBase(db, berth[`max_${field}_unit_id`]);
+    if (size > limit) return `The boat's ${field} exceeds what this berth takes.`;
+  }
+  const types = (berth.boat_type_ids as number[] | undefined) ?? [];
+  if (types.length && !types.includes(boat.type_id as number))
+    return 'This berth does not take this type of boat.';
+  return undefined;
+};
+
 const distanceMetres = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
@@ -734,17 +751,8 @@ export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     const berth = findBerth(ctx.db, params.id, caller);
     const boat = ctx.db.table('boats').get(numberOf(query.boat_id));
     if (!boat || boat.user_id !== caller.user.id || boat.deleted_at) throw notFound('Boat');
-    for (const field of ['length', 'beam', 'draft', 'weight']) {
-      const size = (boat[field] as number) * toBase(ctx.db, boat[`${field}_unit_id`]);
-      const limit =
-        (berth[`max_${field}`] as number) * toBase(ctx.db, berth[`max_${field}_unit_id`]);
-      if (size > limit)
-        throw new HttpError(422, `The boat's ${field} exceeds what this berth takes.`);
-    }
-    const types = berth.boat_type_ids as number[];
-    if (types.length && !types.includes(boat.type_id as number)) {
-      throw new HttpError(422, 'This berth does not take this type of boat.');
-    }
+    const problem = boatApplicabilityProblem(ctx.db, berth, boat);
+    if (problem) throw new HttpError(422, problem);
     return { message: 'The boat fits this berth.' };
   }),
   route(ctx, 'post', '/berths/:id/add-to-favorites', 'user', ({ params, caller }) => {

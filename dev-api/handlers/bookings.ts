@@ -17,7 +17,13 @@ import {
   buildRefundBreakdown,
   type WireRecord,
 } from '../seed/market/index';
-import { berthPriceBreakdown, findBerth, HOLDING_STATUSES, wallClock } from './berths';
+import {
+  berthPriceBreakdown,
+  boatApplicabilityProblem,
+  findBerth,
+  HOLDING_STATUSES,
+  wallClock,
+} from './berths';
 import { pdfResponse } from '../http/pdf';
 import './market-records';
 
@@ -27,6 +33,20 @@ export const FAILING_PAYMENTS = 'failing_booking_payments';
 /** Makes the acceptance of a booking answer payment required, as a declined card does. */
 export const failPaymentOf = (db: Database, bookingID: number): void => {
   db.table(FAILING_PAYMENTS).insert({ id: bookingID });
+};
+
+/** The table whose one row, while present, refuses every booking request with its message. */
+export const BOOKING_CREATE_REFUSAL = 'booking_create_refusal';
+export const DEFAULT_CREATE_REFUSAL = 'The berth owner does not take requests at the moment.';
+
+/** Makes every booking request fail with `message` until `allowBookingCreates`. */
+export const refuseBookingCreates = (db: Database, message = DEFAULT_CREATE_REFUSAL): void => {
+  db.table(BOOKING_CREATE_REFUSAL).delete(1);
+  db.table(BOOKING_CREATE_REFUSAL).insert({ id: 1, message });
+};
+
+export const allowBookingCreates = (db: Database): void => {
+  db.table(BOOKING_CREATE_REFUSAL).delete(1);
 };
 
 const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
@@ -126,6 +146,15 @@ const documents: [string, string, (booking: Row) => boolean][] = [
 ];
 
 export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
+  // The switch that refuses booking requests, for the browser roads.
+  route(ctx, 'put', '/__local/booking-create-refusal', 'public', ({ body }) => {
+    refuseBookingCreates(ctx.db, textOf(body.message as never) ?? DEFAULT_CREATE_REFUSAL);
+    return { message: 'Booking requests are refused.' };
+  }),
+  route(ctx, 'delete', '/__local/booking-create-refusal', 'public', () => {
+    allowBookingCreates(ctx.db);
+    return undefined;
+  }),
   route(ctx, 'get', '/bookings/statuses-summary', 'user', ({ caller, query }) => {
     const text = textOf(query.query)?.toLowerCase();
     const rows = callerBookings(ctx.db, caller, query).filter(
@@ -198,14 +227,23 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       'end_at_in_berth_timezone',
     );
     check.throwIfAny();
+    const refusal = ctx.db.table(BOOKING_CREATE_REFUSAL).get(1);
+    if (refusal) throw new HttpError(422, String(refusal.message));
     const berth = findBerth(ctx.db, String(body.berth_id), caller);
     if (berth.owner_id === caller.user.id)
       throw new HttpError(422, 'You cannot book your own berth.');
     if (!berth.is_available_for_booking)
       throw new HttpError(422, 'This berth cannot be booked now.');
     const boat = ctx.db.table('boats').get(numberOf(body.boat_id));
-    if (!boat || boat.user_id !== caller.user.id)
+    if (!boat || boat.user_id !== caller.user.id || boat.deleted_at)
       new Validation().add('boat_id', 'The selected boat is invalid.').throwIfAny();
+    const misfit = boatApplicabilityProblem(ctx.db, berth, boat!);
+    if (misfit) new Validation().add('boat_id', misfit).throwIfAny();
+    const method = ctx.db.table('payment_methods').get(numberOf(body.payment_method_id));
+    if (!method || method.user_id !== caller.user.id || method.status !== 'succeeded')
+      new Validation()
+        .add('payment_method_id', 'The selected payment method is invalid.')
+        .throwIfAny();
     const start = wallClock(body.start_at_in_berth_timezone);
     const end = wallClock(body.end_at_in_berth_timezone);
     const type = body.type === 'hourly' ? 'hourly' : body.type === 'daily' ? 'daily' : undefined;
@@ -229,6 +267,14 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     const price = ctx.db.table('berth_prices').get(numberOf(body.berth_price_id));
     if (!price || price.berth_id !== berth.id)
       new Validation().add('berth_price_id', 'The selected price is invalid.').throwIfAny();
+    const cost = type === 'daily' ? price!.cost_per_day : price!.cost_per_hour;
+    if (!cost)
+      new Validation()
+        .add(
+          'type',
+          `This berth is not booked ${type === 'daily' ? 'by the night' : 'by the hour'}.`,
+        )
+        .throwIfAny();
     const startAt = DateTime.fromFormat(start!, WIRE_MINUTES, { zone: 'utc' });
     const endAt = DateTime.fromFormat(end!, WIRE_MINUTES, { zone: 'utc' });
     const duration =

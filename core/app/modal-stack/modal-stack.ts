@@ -1,5 +1,6 @@
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
+import { BookingPaymentFailedModal } from 'features/booking/booking-payment-failed-modal';
 import { PriceBreakdownModal } from 'features/booking/price-breakdown-modal';
 import { AccountDeleteModal } from 'features/security/account-delete-modal';
 import { ConfirmationModal } from 'libs/mobile/shared/ui/dialogs';
@@ -9,6 +10,7 @@ import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 export const modalStackConfig: ModalStackConfig = {
   ConfirmationModal,
   PriceBreakdownModal,
+  BookingPaymentFailedModal,
   // Closes only through its own buttons or the deletion's outcome.
   AccountDeleteModal: {
     modal: AccountDeleteModal,

@@ -147,8 +147,8 @@ const routes = {
       },
     },
     berths: {
-      booking: getLinkWithParamsGenerator<{ berthID: string }>(planned('/berths/booking')),
-      bookingSuccess: getLinkWithParamsGenerator<BookingRef>(planned('/berths/booking-success')),
+      booking: getLinkWithParamsGenerator<{ berthID: string }>(built('/berths/booking')),
+      bookingSuccess: getLinkWithParamsGenerator<BookingRef>(built('/berths/booking-success')),
       upsert: getLinkWithParamsGenerator<{
         id?: string;
         latitude?: string;

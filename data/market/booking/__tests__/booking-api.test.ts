@@ -17,6 +17,7 @@ import {
 } from 'data/market/booking';
 import { CancellationSummary, PriceBreakdown, RefundBreakdown } from 'data/market/price-breakdown';
 import { failPaymentOf } from '../../../../dev-api/handlers/bookings';
+import { BOOKING_ROAD } from '../../../../dev-api/seed/market/booking-road';
 import { mockEndpoint, server } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
@@ -140,24 +141,17 @@ describe('the booking endpoints', () => {
   });
 
   it('creates a booking from the form fields through the booking record', async () => {
-    const berth = db()
-      .table('berths')
-      .find(
-        (row) =>
-          row.owner_id !== 1 &&
-          row.is_available_for_booking === true &&
-          Number(
-            db()
-              .table('berth_prices')
-              .find((p) => p.berth_id === row.id)?.cost_per_day,
-          ) > 0,
-      )!;
+    // The server checks the boat against the berth and the card against the user.
+    const berth = db().table('berths').get(BOOKING_ROAD.berthID)!;
     const price = db()
       .table('berth_prices')
       .find((row) => row.berth_id === berth.id)!;
     const boat = db()
       .table('boats')
-      .find((row) => row.user_id === 1)!;
+      .get(db().table('users').get(1)!.default_boat_id as number)!;
+    const card = db()
+      .table('payment_methods')
+      .find((row) => row.user_id === 1 && row.is_default === true)!;
     const store = await signedInStore(local);
     const created = await run<Booking>(
       store,
@@ -168,7 +162,7 @@ describe('the booking endpoints', () => {
         endAtInBerthTimezone: DateTime.fromISO('2028-05-04T11:00', { zone: 'utc' }),
         berthID: berth.id,
         berthPriceID: price.id,
-        paymentMethodID: 7,
+        paymentMethodID: card.id,
       }),
     );
     await log.settle();
@@ -179,7 +173,7 @@ describe('the booking endpoints', () => {
       end_at_in_berth_timezone: '2028-05-04 11:00',
       berth_id: berth.id,
       berth_price_id: price.id,
-      payment_method_id: 7,
+      payment_method_id: card.id,
     });
     expect(created).toBeInstanceOf(Booking);
     expect(created).toMatchObject({ status: BookingStatus.PENDING, id: expect.any(Number) });

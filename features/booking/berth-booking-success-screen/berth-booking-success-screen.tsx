@@ -1,0 +1,27 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+
+import { navigationConfig } from 'core/navigation';
+import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
+
+import { BookingRequestDetails } from '../booking-request-details';
+
+/** Screens that Done takes off the main stack: the form's place, the berth page and the folder. */
+const DONE_POP_COUNT = 3;
+
+/** The booking request's confirmation, in place of the form. */
+export function BerthBookingSuccessScreen() {
+  const { bookingID } = useLocalSearchParams<{ bookingID?: string }>();
+  const mainStack = useNavigation(navigationConfig.prefixes.main);
+
+  return (
+    <AppScreen scrollDisabled testID="berth-booking-success-screen">
+      <BookingRequestDetails
+        id={Number(bookingID)}
+        // A pop never removes the stack's first screen, the tabs.
+        onExploreButtonPress={() =>
+          mainStack.dispatch({ type: 'POP', payload: { count: DONE_POP_COUNT } })
+        }
+      />
+    </AppScreen>
+  );
+}

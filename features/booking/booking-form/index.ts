@@ -1,0 +1,2 @@
+export * from './booking-form';
+export * from './booking-form-config';

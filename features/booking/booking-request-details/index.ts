@@ -1,0 +1,2 @@
+export * from './booking-request-details';
+export * from './booking-request-details-config';

@@ -1,0 +1,1 @@
+export * from './create-booking-form-schema';

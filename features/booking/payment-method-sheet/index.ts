@@ -1,0 +1,2 @@
+export * from './payment-method-sheet';
+export * from './payment-method-sheet-config';

@@ -1,0 +1,1 @@
+export * from './validate-promo-code-form-schema';

@@ -1,0 +1,3 @@
+import { BerthBookingSuccessScreen } from 'features/booking/berth-booking-success-screen';
+
+export default BerthBookingSuccessScreen;

@@ -1,0 +1,3 @@
+import { BerthBookingScreen } from 'features/booking/berth-booking-screen';
+
+export default BerthBookingScreen;
