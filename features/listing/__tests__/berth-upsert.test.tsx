@@ -461,7 +461,7 @@ describe('BerthLocationStep', () => {
     await open(`?id=${DRAFT_ID}`);
     await screen.findByTestId('location-band-verified');
     expect(screen.getByTestId('map-view').props.initialRegion).toEqual({
-      latitude: 43.5513,
+      latitude: 43.5813,
       longitude: 7.0128,
       latitudeDelta: 0.003,
       longitudeDelta: 0.02,

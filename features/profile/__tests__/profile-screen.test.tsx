@@ -56,7 +56,7 @@ describe('ProfileMenu for a signed-in user', () => {
     expect(screen.getByText('4.8')).toBeOnTheScreen();
     expect(screen.getByText('4.5')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('profile-details-boat')).getByText('Belle-Île 1'),
+      within(screen.getByTestId('profile-details-boat')).getByText('Mistral'),
     ).toBeOnTheScreen();
 
     const berths = within(screen.getByTestId('profile-details-berths'));
@@ -275,7 +275,7 @@ describe('default boat', () => {
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('Default boat not changed')),
     );
     expect(
-      within(screen.getByTestId('profile-details-boat')).getByText('Belle-Île 1'),
+      within(screen.getByTestId('profile-details-boat')).getByText('Mistral'),
     ).toBeOnTheScreen();
   });
 
