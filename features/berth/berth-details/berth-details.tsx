@@ -21,6 +21,7 @@ import {
 import { useBerthConfig } from 'features/discovery/use-berth-config';
 import { useToggleBerthFavorite } from 'features/discovery/use-toggle-berth-favorite';
 import type { BerthsSearchParams } from 'features/discovery/berths-search-config';
+import { BookingPeriodsTags } from 'features/discovery/booking-periods-tags';
 import { BerthHeaderTitle } from 'features/booking/berth-header-title';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
@@ -50,7 +51,7 @@ import { BerthActions, type BerthActionsHandle } from '../berth-actions';
 import { BerthDetailsFooter } from '../berth-details-footer';
 import { berthDetailsConfig } from '../berth-details-config';
 import { BerthLocation } from '../berth-location';
-import { BerthOwnLabel, BerthPeriodTags } from '../berth-page-labels';
+import { BerthOwnLabel } from '../berth-page-labels';
 import { BerthStatusBlock } from '../berth-status-block';
 import { BerthTable } from '../berth-table';
 import { PhotosSwiper } from '../photos-swiper';
@@ -258,7 +259,7 @@ function BerthBody({
         </AppText>
 
         <View style={styles.periodRow}>
-          <BerthPeriodTags berth={berth} />
+          <BookingPeriodsTags berth={berth} contentContainerStyle={styles.periodTags} />
           {hasHeart && (
             <TouchableOpacity
               accessibilityRole="button"
@@ -421,6 +422,10 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     gap: '0.75rem',
+  },
+  periodTags: {
+    flex: 1,
+    gap: '0.5rem',
   },
   reviewsRow: {
     flexDirection: 'row',

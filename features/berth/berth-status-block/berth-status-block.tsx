@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
+import { BerthLabel } from 'features/discovery/berth-label';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
-import { BerthStatusLabel } from '../berth-page-labels';
 import { useAutoTranslate } from '../use-auto-translate';
 
 export interface BerthStatusBlockProps {
@@ -20,7 +20,7 @@ export function BerthStatusBlock({ berth }: BerthStatusBlockProps) {
 
   return (
     <View style={styles.block} testID="berth-status-block">
-      <BerthStatusLabel berth={berth} size="large" />
+      <BerthLabel berth={berth} size="large" />
       {berth.isNotApproved && (
         <AppText isCentered category="p2" testID="berth-declined">
           {translate('TEXT_DECLINED')}
