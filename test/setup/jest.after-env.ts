@@ -1,5 +1,7 @@
 import 'test/i18n';
 
+import { format } from 'node:util';
+
 import { configure } from '@testing-library/react-native';
 
 import { server } from 'test/http';
@@ -11,9 +13,30 @@ configure({ asyncUtilTimeout: 5000 });
 // Jest runs without a realtime key, so every signed-in store says once that live updates are
 // off. That warning is expected here; every other warning still prints.
 const KEYLESS_REALTIME = 'Realtime key is not set: live updates are off';
+// A test that ends while a profile or conversation entry still waits for its first answer
+// drops the entry, and its live-update hook says so; that is the expected end of such a test.
+const DROPPED_BEFORE_ANSWER =
+  'Error with receiving messages: Promise never resolved before cacheEntryRemoved.';
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (args[0] !== KEYLESS_REALTIME) warn(...args);
+  if (args[0] !== KEYLESS_REALTIME && args[0] !== DROPPED_BEFORE_ANSWER) warn(...args);
+};
+
+// The list and modal libraries finish their own layout and animation passes on timers after a
+// render; no test can wrap those in act(). Updates of our own components still warn.
+const LIBRARY_LAYOUT_PASSES = new Set([
+  'ForwardRef(FlashList)',
+  'ViewHolderCollection',
+  'VirtualizedList',
+  'ModalStack',
+  'ModalProvider',
+]);
+const UNWRAPPED_UPDATE = /^An update to (.+?) inside a test was not wrapped in act/;
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  const component = UNWRAPPED_UPDATE.exec(text)?.[1];
+  if (component === undefined || !LIBRARY_LAYOUT_PASSES.has(component)) error(...args);
 };
 
 // A request that no handler answers fails as a network error, and fails its test too.

@@ -263,7 +263,7 @@ describe('fitting and the controls', () => {
     expect(onMapTouch).toHaveBeenCalledTimes(move === 'none' ? 0 : 1);
   });
 
-  it('turns north, and moves to a known position or asks for it', () => {
+  it('turns north, and moves to a known position or asks for it', async () => {
     const store = eurStore();
     const { instance } = renderMap(store);
 
@@ -274,6 +274,8 @@ describe('fitting and the controls', () => {
     fireEvent.press(screen.getByTestId('map-my-position-button'));
     expect(instance().animateToRegion).not.toHaveBeenCalled();
     expect(LocationSelectors.isLocationLoading(store.getState())).toBe(true);
+    // The request settles on later ticks.
+    await act(async () => {});
 
     act(() => {
       store.dispatch(

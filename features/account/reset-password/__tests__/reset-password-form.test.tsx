@@ -47,9 +47,11 @@ describe('ResetPasswordForm', () => {
       email: false,
     },
     { start: 'nothing', props: {}, email: false },
-  ])('starts on the right channel with $start', ({ props, email }) => {
+  ])('starts on the right channel with $start', async ({ props, email }) => {
     renderForm(props);
     expect(emailShown()).toBe(email);
+    // The country list arrives after the first frame.
+    await act(() => requests.settle());
   });
 
   it('sends a phone request with the dial code stripped and hands on the item without names', async () => {

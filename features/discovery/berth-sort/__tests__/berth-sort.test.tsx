@@ -114,7 +114,9 @@ describe('the offered sorts', () => {
 describe('BerthSort', () => {
   afterEach(async () => {
     jest.restoreAllMocks();
-    await i18n.changeLanguage('en');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 
   it('applies a pressed row: filters, then booking type, then the sheet is dismissed', () => {
