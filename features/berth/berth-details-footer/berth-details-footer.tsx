@@ -5,9 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { berthApi, type Berth, type BerthPrice } from 'data/market/berth';
-import { BookingType } from 'data/market/booking';
-import type { DateRange } from 'features/discovery/range-date-time-select';
-import { prepareBookingDate } from 'features/booking/prepare-booking-date';
 import type { PriceBreakdownModalStackParams } from 'features/booking/price-breakdown-modal';
 import { useTranslation } from 'i18n';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
@@ -23,7 +20,7 @@ import {
   setDateTimeUtcZone,
 } from 'libs/mobile/shared/ui/utils';
 
-import { BookingDatesTimesSheet } from '../booking-dates-times-sheet';
+import { isBookingTypeOffered, StayDatesSheet } from '../stay-dates-sheet';
 
 export interface BerthDetailsFooterProps {
   berth: Berth;
@@ -32,11 +29,6 @@ export interface BerthDetailsFooterProps {
   onBookPress: () => void;
   onEditPress: () => void;
 }
-
-// A cost offers its type only when it is set and not zero.
-export const isBookingTypeOffered = (type: BookingType | undefined, price: BerthPrice): boolean =>
-  (type === BookingType.DAILY && !!price.costPerDay) ||
-  (type === BookingType.HOURLY && !!price.costPerHour);
 
 /** The bar under the berth page: the chosen dates, the stay, the total and booking. */
 export function BerthDetailsFooter({
@@ -74,24 +66,6 @@ export function BerthDetailsFooter({
     refetchOnReconnect: true,
   });
 
-  const startTime = startAt?.toMillis();
-  const endTime = endAt?.toMillis();
-  const initialDateTimeRange = useMemo<DateRange | undefined>(
-    () =>
-      isTypeOffered
-        ? {
-            startDate: startTime === undefined ? null : new Date(startTime),
-            endDate: endTime === undefined ? null : new Date(endTime),
-          }
-        : undefined,
-    [isTypeOffered, startTime, endTime],
-  );
-  const initialCalendarRangeType = isTypeOffered
-    ? type
-    : berthPrice.costPerDay
-      ? BookingType.DAILY
-      : BookingType.HOURLY;
-
   if (isBerthOwn) {
     return (
       <View style={styles.bar} testID="berth-footer">
@@ -123,19 +97,6 @@ export function BerthDetailsFooter({
   const isDated = hasDates && !!breakdown && isTypeOffered;
   const count = breakdown?.bookingDuration ?? 0;
   const calendarIcon = () => <Icon name="calendar" color={colors.primary} />;
-
-  const apply = (range: DateRange | undefined, rangeType: BookingType) =>
-    dispatch(
-      DraftBookingActions.patch({
-        type: rangeType,
-        startAt: range?.startDate
-          ? prepareBookingDate(range.startDate, rangeType, berth.checkInTime)
-          : undefined,
-        endAt: range?.endDate
-          ? prepareBookingDate(range.endDate, rangeType, berth.checkOutTime)
-          : undefined,
-      }),
-    );
 
   return (
     <View style={styles.bar} testID="berth-footer">
@@ -187,14 +148,12 @@ export function BerthDetailsFooter({
           testID="berth-footer-select-dates"
         />
       )}
-      <BookingDatesTimesSheet
+      <StayDatesSheet
         ref={sheetRef}
         berth={berth}
-        hasRangeTypesTabs={!!berthPrice.costPerDay && !!berthPrice.costPerHour}
-        initialDateTimeRange={initialDateTimeRange}
-        initialCalendarRangeType={initialCalendarRangeType}
-        isResetApplicable={false}
-        onApply={apply}
+        berthPrice={berthPrice}
+        stay={draft}
+        onApply={(patch) => dispatch(DraftBookingActions.patch(patch))}
       />
     </View>
   );

@@ -1,11 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Berth, BerthPrice } from 'data/market/berth';
 import { BookingType, type Booking } from 'data/market/booking';
-import { BookingDatesTimesSheet } from 'features/berth/booking-dates-times-sheet';
-import { isBookingTypeOffered } from 'features/berth/berth-details-footer';
-import type { DateRange } from 'features/discovery/range-date-time-select';
+import { StayDatesSheet, type BookingStayPatch } from 'features/berth/stay-dates-sheet';
 import { useTranslation } from 'i18n';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -14,9 +12,7 @@ import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { DateTimeFormat, formatDateTimePeriod } from 'libs/mobile/shared/ui/utils';
 
-import { prepareBookingDate } from '../prepare-booking-date';
-
-export type BookingStayPatch = Pick<Booking, 'type' | 'startAt' | 'endAt'>;
+export type { BookingStayPatch };
 
 export interface DateSelectProps {
   booking: Booking;
@@ -35,38 +31,7 @@ const periodFormatOf = (booking: Booking): DateTimeFormat => {
 export function DateSelect({ booking, berth, berthPrice, onChange }: DateSelectProps) {
   const translate = useTranslation('BOOKING.BOOKING_FORM.DATE_SELECT');
   const sheetRef = useRef<AppBottomSheetHandle>(null);
-  const { type, startAt, endAt } = booking;
-  const isTypeOffered = isBookingTypeOffered(type, berthPrice);
-
-  const startTime = startAt?.toMillis();
-  const endTime = endAt?.toMillis();
-  const initialDateTimeRange = useMemo<DateRange | undefined>(
-    () =>
-      isTypeOffered
-        ? {
-            startDate: startTime === undefined ? null : new Date(startTime),
-            endDate: endTime === undefined ? null : new Date(endTime),
-          }
-        : undefined,
-    [isTypeOffered, startTime, endTime],
-  );
-  const initialCalendarRangeType = isTypeOffered
-    ? type
-    : berthPrice.costPerDay
-      ? BookingType.DAILY
-      : BookingType.HOURLY;
-
-  const apply = (range: DateRange | undefined, rangeType: BookingType) =>
-    onChange({
-      type: rangeType,
-      startAt: range?.startDate
-        ? prepareBookingDate(range.startDate, rangeType, berth.checkInTime)
-        : undefined,
-      endAt: range?.endDate
-        ? prepareBookingDate(range.endDate, rangeType, berth.checkOutTime)
-        : undefined,
-    });
-
+  const { startAt, endAt } = booking;
   return (
     <>
       <Card iconName="calendar" iconColor={colors.primary} testID="date-select">
@@ -85,14 +50,12 @@ export function DateSelect({ booking, berth, berthPrice, onChange }: DateSelectP
           />
         </View>
       </Card>
-      <BookingDatesTimesSheet
+      <StayDatesSheet
         ref={sheetRef}
         berth={berth}
-        hasRangeTypesTabs={!!berthPrice.costPerDay && !!berthPrice.costPerHour}
-        initialDateTimeRange={initialDateTimeRange}
-        initialCalendarRangeType={initialCalendarRangeType}
-        isResetApplicable={false}
-        onApply={apply}
+        berthPrice={berthPrice}
+        stay={booking}
+        onApply={onChange}
       />
     </>
   );
