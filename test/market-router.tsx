@@ -1,27 +1,22 @@
 // Route files under the app's root stack (its modal options and headers) with the app's real
 // store signed in on the local API, the named dialogs, the sheets and the toast host; the profile
 // has loaded, so the settings hold the account's measurement system. Real timers.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { ModalProvider } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
 
 import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
-import { createAppModalStack } from 'core/app/modal-stack';
 import { Stack } from 'core/app/root-stack';
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { profileApi } from 'data/account/profile';
 import { useTranslation } from 'i18n';
-import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 
 import { restoredSessionStore } from './account-store';
 import type { LocalApiHandle } from './local-api';
-import { ThemedWrapper } from './render-themed';
+import { routeHosts } from './route-hosts';
 
 function Home() {
   return <Text testID="home">home</Text>;
@@ -61,20 +56,7 @@ export const openMarketRoute = async (
   await store.dispatch(profileApi.endpoints.get.initiate({}));
   await waitFor(() => expect(SettingsSelectors.measurementSystem(store.getState())).toBeTruthy());
 
-  const modalStack = createAppModalStack();
-  function Providers({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>
-          <ModalProvider stack={modalStack}>
-            <BottomSheetModalProvider>
-              <ToastProvider>{children}</ToastProvider>
-            </BottomSheetModalProvider>
-          </ModalProvider>
-        </ThemedWrapper>
-      </Provider>
-    );
-  }
+  const Providers = routeHosts(store);
 
   renderRouter(
     { _layout: RootStack, index: Home, ...routes },
