@@ -5,7 +5,10 @@ import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 const local = startLocalApi();
 
 const countryID = (code: string) =>
-  local.api().ctx.db.table('countries').find((row) => row.code === code)!.id;
+  local
+    .api()
+    .ctx.db.table('countries')
+    .find((row) => row.code === code)!.id;
 
 const send = async (token: string, method: string, path: string, json: unknown) => {
   const response = await local.call(path, { method, token, json });

@@ -1,10 +1,6 @@
 import * as yup from 'yup';
 
-import {
-  PayoutFrequency,
-  WeeklyAnchor,
-  type PaymentAccount,
-} from 'data/market/payment-account';
+import { PayoutFrequency, WeeklyAnchor, type PaymentAccount } from 'data/market/payment-account';
 import type { TranslateFunction } from 'i18n';
 
 /** Unset values are null, so that the selects show their placeholders. */

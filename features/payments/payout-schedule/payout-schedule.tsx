@@ -62,7 +62,7 @@ export function PayoutSchedule() {
     reset,
     setValue,
     clearErrors,
-    watch,
+    subscribe,
     formState: { errors },
   } = useForm<PayoutScheduleFormValues>({
     defaultValues: new PayoutScheduleFormSchema().formValues,
@@ -84,17 +84,21 @@ export function PayoutSchedule() {
   }, [saved, reset]);
 
   // A new frequency asks for its own anchor afresh.
-  useEffect(() => {
-    const subscription = watch((_values, { name, type }) => {
-      if (type !== 'change') return;
-      isEdited.current = true;
-      if (name !== 'frequency') return;
-      clearErrors();
-      setValue('weeklyAnchor', null);
-      setValue('monthlyAnchor', null);
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, clearErrors, setValue]);
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ name, type }) => {
+          if (type !== 'change') return;
+          isEdited.current = true;
+          if (name !== 'frequency') return;
+          clearErrors();
+          setValue('weeklyAnchor', null);
+          setValue('monthlyAnchor', null);
+        },
+      }),
+    [subscribe, clearErrors, setValue],
+  );
 
   const frequency = useWatch({ control, name: 'frequency' });
   const isScheduled = frequency !== PayoutFrequency.MANUAL;

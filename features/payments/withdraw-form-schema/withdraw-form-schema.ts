@@ -59,7 +59,11 @@ export class WithdrawFormSchema implements WithdrawFormValues {
         .typeError(invalid)
         .required(required)
         .min(minAmount, translate('TEXT_MIN_WITHDRAWAL_AMOUNT', { amount: String(minAmount) }))
-        .test('decimals', invalid, (amount) => amount === undefined || hasAtMostTwoDecimals(amount)),
+        .test(
+          'decimals',
+          invalid,
+          (amount) => amount === undefined || hasAtMostTwoDecimals(amount),
+        ),
       currencyCode: yup.string().trim().required(translate('TEXT_REQUIRED_WITHDRAWAL_CURRENCY')),
     });
   }

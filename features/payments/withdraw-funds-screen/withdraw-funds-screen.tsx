@@ -9,7 +9,9 @@ export function WithdrawFundsScreen() {
   return (
     <AppScreen withLoader testID="withdraw-funds-screen">
       <WithdrawForm
-        initialCurrencyCode={typeof initialCurrencyCode === 'string' ? initialCurrencyCode : undefined}
+        initialCurrencyCode={
+          typeof initialCurrencyCode === 'string' ? initialCurrencyCode : undefined
+        }
       />
     </AppScreen>
   );
