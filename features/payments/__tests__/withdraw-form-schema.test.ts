@@ -2,7 +2,7 @@
 import { WithdrawFormSchema } from 'features/payments';
 import { i18n } from 'i18n';
 
-const translate = ((key: string, params?: object) =>
+const translate = ((key: string, params?: Record<string, unknown>) =>
   i18n.t(`PAYMENT.WITHDRAW_FORM.${key}`, params)) as never;
 const rules = WithdrawFormSchema.validationSchema(translate);
 
