@@ -59,7 +59,7 @@ const routes = {
     root: built('/'),
     changePassword: planned('/change-password'),
     createCard: built('/create-card'),
-    createPaymentAccount: planned('/create-payment-account'),
+    createPaymentAccount: built('/create-payment-account'),
     createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
     deleteAccount: built('/delete-account'),
     editProfile: planned('/edit-profile'),
@@ -68,7 +68,7 @@ const routes = {
       built('/locations'),
     ),
     newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
-    payoutSchedule: planned('/payout-schedule'),
+    payoutSchedule: built('/payout-schedule'),
     profileStatus: built('/profile-status'),
     receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
     refundReceipt: getLinkWithParamsGenerator<BookingRef>(planned('/refund-receipt')),
@@ -79,7 +79,7 @@ const routes = {
     upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(built('/upsert-boat')),
     verifyProfile: built('/verify-profile'),
     withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>(
-      planned('/withdraw-funds'),
+      built('/withdraw-funds'),
     ),
   },
   auth: {
