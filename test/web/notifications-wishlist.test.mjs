@@ -29,8 +29,14 @@ const api = (token, method, path, body) =>
     ...(body ? { body } : {}),
   });
 
-const visibleCount = (page, testID) =>
-  page.getByTestId(testID).filter({ visible: true }).count();
+const visibleCount = (page, testID) => page.getByTestId(testID).filter({ visible: true }).count();
+
+// The sheet slides in before its rows take taps.
+const openFilters = async (page) => {
+  await shown(page, 'header-icon-button-filters').click();
+  await shown(page, 'berths-filters-apply').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+};
 
 const favoriteIDs = async (token) => {
   const { body } = await api(token, 'GET', '/berths?all=1&only_favorites=1');
@@ -56,7 +62,12 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
   ]) {
     await text(page, value).waitFor({ timeout: 15000 });
   }
-  for (const button of ['Go to booking', 'Go to review', 'Go to profile verification', 'Go to payments']) {
+  for (const button of [
+    'Go to booking',
+    'Go to review',
+    'Go to profile verification',
+    'Go to payments',
+  ]) {
     await text(page, button).waitFor({ timeout: 5000 });
   }
 
@@ -69,17 +80,19 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     undefined,
     { timeout: 15000 },
   );
-  const { body } = await api(
-    token,
-    'GET',
-    '/activity-notifications?order_by=created_at&desc=1',
+  const { body } = await api(token, 'GET', '/activity-notifications?order_by=created_at&desc=1');
+  assert.ok(
+    body.data.every((notification) => notification.is_read),
+    'the first page is read',
   );
-  assert.ok(body.data.every((notification) => notification.is_read), 'the first page is read');
 
   await text(page, 'Mark all as read').click();
   await text(page, 'All notifications are marked as read').waitFor({ timeout: 10000 });
   const { body: all } = await api(token, 'GET', '/activity-notifications?all=1');
-  assert.ok(all.data.every((notification) => notification.is_read), 'everything is read');
+  assert.ok(
+    all.data.every((notification) => notification.is_read),
+    'everything is read',
+  );
 
   // The newest notification is a booking request of booking 19.
   await text(page, 'Go to booking').click();
@@ -90,9 +103,10 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
 
 test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and clearing', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { page, errors } = await openPage('/explore');
-  await page.getByTestId('tab-wishlist').click();
-  await page.waitForURL(/\/wishlist$/, { timeout: 15000 });
+  // Opened by its address: the explore tab (with a filter sheet of its own) stays unmounted.
+  const { page, errors } = await openPage('/wishlist');
+  // Tall enough for every favourite's large row at once.
+  await page.setViewportSize({ width: 430, height: 2800 });
   const row = (id) => shown(page, `berth-item-${id}`);
   for (const id of [20, 3, 13, 5, 27, 11, 23]) await row(id).waitFor({ timeout: 30000 });
   await text(page, 'Newest first').waitFor({ timeout: 5000 });
@@ -112,7 +126,7 @@ test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and cle
   );
 
   // Only the favourites of type 3 stay.
-  await shown(page, 'header-icon-button-filters').click();
+  await openFilters(page);
   await shown(page, 'berth-type-3').click();
   await shown(page, 'berths-filters-apply').click();
   await page.waitForFunction(
@@ -125,7 +139,7 @@ test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and cle
   assert.equal(await visibleCount(page, 'berth-item-3'), 0);
 
   // Back to every favourite.
-  await shown(page, 'header-icon-button-filters').click();
+  await openFilters(page);
   await shown(page, 'berths-filters-reset-all').click();
   await shown(page, 'berths-filters-apply').click();
   await row(3).waitFor({ timeout: 15000 });
@@ -158,7 +172,10 @@ test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and cle
   await text(page, 'Clear favorites list?').waitFor({ timeout: 10000 });
   await shown(page, 'confirmation-modal-confirm').click();
   await shown(page, 'wishlist-explore-berths').waitFor({ timeout: 15000 });
-  assert.match(await shown(page, 'berths-wishlist').innerText(), /There are no berths on\s+your wishlist yet/);
+  assert.match(
+    await shown(page, 'berths-wishlist').innerText(),
+    /There are no berths on\s+your wishlist yet/,
+  );
   assert.equal(await visibleCount(page, 'header-icon-button-trash'), 0);
   assert.equal((await favoriteIDs(token)).size, 0);
   await shown(page, 'wishlist-explore-berths').click();
