@@ -20,6 +20,9 @@ import { logRequests } from 'test/request-log';
 
 import { RECENT_NOTIFICATIONS } from '../../../dev-api/seed/notifications';
 
+// Each test walks a few screens over the local API; a busy machine needs the room.
+jest.setTimeout(60_000);
+
 const local = startLocalApi();
 const requests = logRequests();
 

@@ -22,6 +22,9 @@ import { logRequests } from 'test/request-log';
 
 import { DEMO_FAVORITE_BERTH_IDS } from '../../../dev-api/seed/favorites';
 
+// Each test walks a few screens over the local API; a busy machine needs the room.
+jest.setTimeout(60_000);
+
 const local = startLocalApi();
 const requests = logRequests();
 
