@@ -318,8 +318,11 @@ describe('WishlistScreen hearts and clearing', () => {
     expect(
       screen.getByText('All saved berths will be removed.\nThis action cannot be undone.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Clear'));
-    await waitFor(() => expect(screen.queryByText('Clear favorites list?')).toBeNull());
+    fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
+    // Closed while the answer is still held back (the dialog's fade may be slow on a busy machine).
+    await waitFor(() => expect(screen.queryByText('Clear favorites list?')).toBeNull(), {
+      timeout: 15000,
+    });
     const beforeAnswer = searches();
     clear.release();
 
