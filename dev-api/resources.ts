@@ -26,6 +26,8 @@ import { userHandlers } from './handlers/users';
 import { userSessionHandlers } from './handlers/user-sessions';
 import { verificationHandlers } from './handlers/verification';
 import { seedDictionaries } from './seed/account/dictionaries';
+import { seedFavorites } from './seed/favorites';
+import { seedRecentNotifications } from './seed/notifications';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUserSessions } from './seed/account/user-sessions';
 import { seedUsers } from './seed/account/users';
@@ -69,6 +71,8 @@ export const resources: LocalApiResource[] = [
   { name: 'boats', handlers: boatHandlers },
   { name: 'reviews', seed: seedReviews, handlers: reviewHandlers },
   { name: 'reports', seed: seedReports, handlers: reportHandlers },
+  { name: 'recent notifications', seed: seedRecentNotifications },
+  { name: 'favourites', seed: seedFavorites },
   { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
   // Last: its accounts take user ids after every other seed's.

@@ -123,12 +123,12 @@ const routes = {
       bookings: planned('/bookings'),
       conversations: built('/conversations'),
       explore: planned('/explore'),
-      wishlist: planned('/wishlist'),
+      wishlist: built('/wishlist'),
       profile: {
         root: built('/profile'),
         myBerths: built('/profile/my-berths'),
         myBoats: built('/profile/my-boats'),
-        notifications: planned('/profile/notifications'),
+        notifications: built('/profile/notifications'),
         payments: built('/profile/payments'),
         settings: {
           root: built('/profile/settings'),
