@@ -56,7 +56,14 @@ export function BerthTypePicker<Values extends FieldValues = FieldValues>({
       {hasSelection ? (
         selected && (
           <TagsList
-            options={[{ title: selected.translatedName ?? '', size: 'medium', isSelected: true }]}
+            options={[
+              {
+                title: selected.translatedName ?? '',
+                size: 'medium',
+                isSelected: true,
+                testID: 'berth-type-picker-tag',
+              },
+            ]}
           />
         )
       ) : (
