@@ -52,16 +52,16 @@ export class BerthCancellationPolicyFormSchema {
     this.customRules = generateFormCustomRules(policy);
   }
 
-  /** The values a template starts a new berth's policy with; a disabled penalty is none. */
+  /** The values a template starts a new berth's policy with; a disabled penalty is none (null). */
   static fromTemplate(template: CancellationPolicyTemplate): BerthCancellationPolicyFormValues {
     return {
       generalPenalty: template.isGeneralPenaltyEnabled
         ? penaltyOf(template.generalPenaltyAmount, template.generalPenaltyType)
-        : undefined,
+        : null,
       customRules: generateFormCustomRules(template),
       noShowPenalty: template.isNoShowPenaltyEnabled
         ? penaltyOf(template.noShowPenaltyAmount, template.noShowPenaltyType)
-        : undefined,
+        : null,
     };
   }
 

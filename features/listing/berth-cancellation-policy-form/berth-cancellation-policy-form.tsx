@@ -16,6 +16,7 @@ import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import {
   BerthCancellationPolicyFormSchema,
   buildCancellationPolicyRequest,
+  hasEqualDeadlines,
   type BerthCancellationPolicyFormValues,
 } from '../berth-cancellation-policy-form-schema';
 import { BerthUpsertStep, type BerthPolicyStepProps } from '../berth-upsert-config';
@@ -68,7 +69,12 @@ export function BerthCancellationPolicyForm({
 
   const rulesErrors = formState.errors.customRules;
   const penaltiesMessages = usePenaltiesErrorsMessages(slots, rulesErrors);
-  const equalDeadlinesMessage = rulesErrors?.root?.message ?? rulesErrors?.message;
+  // Checked again on every change once submitted: the error of the whole list is only set by a
+  // submit, so the rule is read from the current slots.
+  const equalDeadlinesMessage =
+    formState.submitCount > 0 && hasEqualDeadlines(slots)
+      ? translate('TEXT_DIFFERENT_DEADLINES')
+      : undefined;
 
   const handOver = (then: (request: ReturnType<typeof buildCancellationPolicyRequest>) => void) =>
     form.handleSubmit((values) => then(buildCancellationPolicyRequest(values)));
