@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { BerthTypePicker, BoatTypesPicker, FormBerthAmenitiesPicker } from 'features/listing';
@@ -18,13 +18,14 @@ interface PickerValues {
 let initialValues: PickerValues = { boatTypesIDs: [], amenitiesIDs: [] };
 
 function PickersRoute() {
-  const { control, watch } = useForm<PickerValues>({ defaultValues: initialValues });
+  const { control } = useForm<PickerValues>({ defaultValues: initialValues });
+  const shownValues = useWatch({ control });
   return (
     <>
       <BerthTypePicker control={control} name="typeID" label="Berth category" />
       <BoatTypesPicker control={control} name="boatTypesIDs" label="Suitable for boats" />
       <FormBerthAmenitiesPicker control={control} name="amenitiesIDs" label="Berth amenities" />
-      <Text testID="values">{JSON.stringify(watch())}</Text>
+      <Text testID="values">{JSON.stringify(shownValues)}</Text>
     </>
   );
 }
