@@ -110,6 +110,17 @@ describe('BerthDetailsStep initial values', () => {
       fee: ['0 %', '100 %'],
     },
     {
+      source: 'a loaded berth priced only in other currencies',
+      initialData: new Berth({
+        ...loadedBerth(),
+        prices: [loadedBerth().prices![0]],
+      }),
+      texts: ['LUM-7', 'Loaded', 'Text', 'Gate B'],
+      measures: ['12.5 m', '4.2 m', '2.1 m', '8000 kg', '1.2 m'],
+      periods: { daily: false, hourly: false },
+      fee: ['0 %', '100 %'],
+    },
+    {
       source: 'an earlier hand-over, without a fee',
       initialData: {
         identificationNumber: 'B-1',
