@@ -109,9 +109,7 @@ const guestEntryValue = (title: string) =>
     .filter((text) => text !== title);
 
 const holdProfileUpdate = (ms = 400) =>
-  local
-    .api()
-    .ctx.faults.set([{ methods: ['PUT'], paths: ['/profile'], delayMs: ms }]);
+  local.api().ctx.faults.set([{ methods: ['PUT'], paths: ['/profile'], delayMs: ms }]);
 const failProfileUpdate = () =>
   local.api().ctx.faults.set([{ methods: ['PUT'], paths: ['/profile'], status: 500 }]);
 const demo = () =>
@@ -326,7 +324,9 @@ describe('UnitsSettings', () => {
     fireEvent.press(screen.getByText('Imperial'));
     expect(SettingsSelectors.measurementSystem(store.getState())).toBe('imperial');
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    await waitFor(() => expect(SettingsSelectors.measurementSystem(store.getState())).toBe('metric'));
+    await waitFor(() =>
+      expect(SettingsSelectors.measurementSystem(store.getState())).toBe('metric'),
+    );
     expect(markedRows()).toEqual([`select-menu-item-${metric}`]);
     expect(screen).toHavePathname('/profile/settings/units');
     expect(screen.queryByTestId('toast')).toBeNull();
@@ -351,7 +351,10 @@ describe('UnitsSettings', () => {
   });
 
   it('shows the loader while the list loads and nothing for an empty list', async () => {
-    for (const system of local.api().ctx.db.table('measurement_systems').where(() => true)) {
+    for (const system of local
+      .api()
+      .ctx.db.table('measurement_systems')
+      .where(() => true)) {
       local.api().ctx.db.table('measurement_systems').delete(system.id);
     }
     local.api().ctx.faults.set([{ paths: ['/measurement-systems'], delayMs: 300 }]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { errorSummary } from 'core/api/errors';
@@ -22,7 +22,8 @@ export function LanguageSettings() {
   const languageQuery = languageApi.useSearchQuery({ all: true }, { refetchOnReconnect: true });
   const initialLanguage = useInitialLanguage();
   const [update, { isLoading: isUpdating }] = profileApi.useUpdateMutation();
-  const [pendingCode, setPendingCode] = useState<string>();
+  // The code just chosen, until the settings store holds it.
+  const pendingCode = useRef<string>(undefined);
   // A failed update mounts the menu again, so its mark returns to the language in use.
   const [restoreCount, setRestoreCount] = useState(0);
 
@@ -31,13 +32,13 @@ export function LanguageSettings() {
   const selected = items?.find((item) => item.code === initialLanguage);
 
   useEffect(() => {
-    if (!pendingCode || storeLanguage !== pendingCode) return;
-    setPendingCode(undefined);
+    if (!pendingCode.current || storeLanguage !== pendingCode.current) return;
+    pendingCode.current = undefined;
     goBack();
-  }, [goBack, pendingCode, storeLanguage]);
+  }, [goBack, storeLanguage]);
 
   const select = async (item: LanguageItem) => {
-    if (item.code !== storeLanguage) setPendingCode(item.code);
+    if (item.code !== storeLanguage) pendingCode.current = item.code;
     if (!isAuthenticated) {
       dispatch(SettingsActions.setLanguage(item.code));
       return;
@@ -46,7 +47,7 @@ export function LanguageSettings() {
       await update({ languageID: item.id }).unwrap();
     } catch (error) {
       console.warn(`Language update failed: ${errorSummary(error)}`);
-      setPendingCode(undefined);
+      pendingCode.current = undefined;
       setRestoreCount((count) => count + 1);
       return;
     }

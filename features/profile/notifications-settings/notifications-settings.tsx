@@ -11,10 +11,11 @@ import { useUpdateNotificationSettings } from '../use-update-notification-settin
 
 type SettingsField = keyof NotificationSettings &
   (
-  | 'isBerthsNotificationsEnabled'
-  | 'isBookingsNotificationsEnabled'
-  | 'isKycVerificationSessionsNotificationsEnabled'
-  | 'isPaymentAccountsNotificationsEnabled');
+    | 'isBerthsNotificationsEnabled'
+    | 'isBookingsNotificationsEnabled'
+    | 'isKycVerificationSessionsNotificationsEnabled'
+    | 'isPaymentAccountsNotificationsEnabled'
+  );
 
 type TitleKey = 'TEXT_BERTHS' | 'TEXT_BOOKINGS' | 'TEXT_KYC_VERIFICATION' | 'TEXT_PAYMENT_ACCOUNT';
 

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FrequentlyAskedQuestion } from 'data/account';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -44,7 +50,10 @@ export function QuestionCollapsible({
       style={({ pressed }) => [
         styles.container,
         isCollapsed ? styles.closed : styles.open,
-        { minHeight, opacity: isQuestionMeasured(minHeight) ? (isCollapsed && pressed ? 0.5 : 1) : 0 },
+        {
+          minHeight,
+          opacity: isQuestionMeasured(minHeight) ? (isCollapsed && pressed ? 0.5 : 1) : 0,
+        },
         containerStyle,
       ]}
       accessibilityState={{ expanded: !isCollapsed }}
@@ -56,12 +65,21 @@ export function QuestionCollapsible({
             onPress={press}
             disabled={isCollapsed}
             hitSlop={titleHitSlop}
-            onLayout={handleTitleLayout}
-            style={styles.titleBlock}
             testID={`question-${question.id}-title`}
           >
-            <AppText style={styles.title}>{question.title}</AppText>
-            <Icon name={isCollapsed ? 'plus' : 'minus'} color={colors.primary} width={32} height={32} />
+            <View
+              onLayout={handleTitleLayout}
+              style={styles.titleBlock}
+              testID={`question-${question.id}-title-block`}
+            >
+              <AppText style={styles.title}>{question.title}</AppText>
+              <Icon
+                name={isCollapsed ? 'plus' : 'minus'}
+                color={colors.primary}
+                width={32}
+                height={32}
+              />
+            </View>
           </Pressable>
           <AppText style={styles.body} testID={`question-${question.id}-body`}>
             {question.body}

@@ -14,5 +14,4 @@ export const nextQuestionMinHeight = (current: number, titleHeight: number): num
     : current;
 
 /** An entry shows once its title has been measured. */
-export const isQuestionMeasured = (minHeight: number): boolean =>
-  minHeight > initialQuestionHeight;
+export const isQuestionMeasured = (minHeight: number): boolean => minHeight > initialQuestionHeight;
