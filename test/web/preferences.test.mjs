@@ -59,7 +59,6 @@ const openGuestProfile = async () => {
 
 test('a guest chooses a currency, French and the other measurement system', async () => {
   const { page, errors } = await openGuestProfile();
-  const euro = await idOf('/currencies', 'code', 'eur');
   const imperial = await idOf('/measurement-systems', 'name', 'imperial');
 
   await text(page, 'Currency').click();
