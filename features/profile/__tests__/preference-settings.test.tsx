@@ -10,7 +10,7 @@ import { useAppLanguage } from 'core/app/app-language';
 import { interfaceLocaleOf } from 'core/constants';
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
-import { currencyApi } from 'data/account';
+import { currencyApi, measurementSystemApi } from 'data/account';
 import { boatApi, boatApiConfig } from 'data/market/boat';
 import {
   CurrencyScreen,
@@ -361,6 +361,25 @@ describe('UnitsSettings', () => {
     await openSignedIn('/profile/settings/units');
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    expect(screen.queryAllByTestId(/^select-menu-item-/)).toHaveLength(0);
+  });
+});
+
+describe('a signed-in profile without the preference', () => {
+  it.each([
+    ['currency_id', '/profile/settings/currency', currencyApi],
+    ['measurement_system_id', '/profile/settings/units', measurementSystemApi],
+  ])('with no %s shows no list on %s once loaded', async (field, url, listApi) => {
+    local
+      .api()
+      .ctx.db.table('users')
+      .update(demo().id as number, { [field]: null });
+    const store = await openSignedIn(url);
+    await waitFor(() =>
+      expect(listApi.endpoints.search.select({ all: true })(store.getState()).isSuccess).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryAllByTestId(/^select-menu-item-/)).toHaveLength(0);
   });
 });
