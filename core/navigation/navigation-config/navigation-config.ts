@@ -133,11 +133,11 @@ const routes = {
         settings: {
           root: built('/profile/settings'),
           cards: built('/profile/settings/cards'),
-          currency: planned('/profile/settings/currency'),
-          faq: planned('/profile/settings/faq'),
-          language: planned('/profile/settings/language'),
-          notifications: planned('/profile/settings/notifications'),
-          units: planned('/profile/settings/units'),
+          currency: built('/profile/settings/currency'),
+          faq: built('/profile/settings/faq'),
+          language: built('/profile/settings/language'),
+          notifications: built('/profile/settings/notifications'),
+          units: built('/profile/settings/units'),
           security: {
             root: built('/profile/settings/security'),
             reports: planned('/profile/settings/security/reports'),
