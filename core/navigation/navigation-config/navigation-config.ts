@@ -120,7 +120,7 @@ const routes = {
       }
     >(planned('/user/[id]')),
     tabs: {
-      bookings: planned('/bookings'),
+      bookings: built('/bookings'),
       conversations: built('/conversations'),
       explore: planned('/explore'),
       wishlist: planned('/wishlist'),
