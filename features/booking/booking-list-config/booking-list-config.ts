@@ -19,7 +19,6 @@ export const bookingListConfig = {
   relations: ['berth', 'berth_price.currency', 'berth.photos.media', 'all_berth_prices.currency'],
   /** Room kept at the top of the list for the pinned tabs. */
   tabsHeight: 80,
-  estimatedItemSize: 220,
 };
 
 /** Lists of statuses equal element by element. */
