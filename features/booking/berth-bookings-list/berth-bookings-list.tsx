@@ -168,7 +168,8 @@ const styles = createStyles({
   content: { paddingBottom: '2rem' },
   berth: { paddingHorizontal: spacings.contentOffset, paddingTop: '1rem', gap: '0.75rem' },
   label: { alignSelf: 'flex-start' },
-  menu: { paddingHorizontal: spacings.contentOffset, marginTop: '1rem' },
+  // The menu fills its parent elsewhere; here it takes its rows' height.
+  menu: { flex: 0, flexGrow: 0, marginTop: '0.5rem' },
   sticky: {
     paddingHorizontal: spacings.contentOffset,
     paddingVertical: '1rem',
