@@ -58,7 +58,6 @@ export const resources: LocalApiResource[] = [
   { name: 'market', seed: seedMarket },
   { name: 'berth page', seed: seedBerthPage },
   { name: 'booking road', seed: seedBookingRoad },
-  { name: 'booking page', seed: seedBookingPage },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },
@@ -73,6 +72,8 @@ export const resources: LocalApiResource[] = [
   { name: 'reports', seed: seedReports, handlers: reportHandlers },
   { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
+  // After the reviews and transactions: its bookings keep only the reviews it writes.
+  { name: 'booking page', seed: seedBookingPage },
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },
