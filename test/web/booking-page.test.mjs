@@ -28,8 +28,12 @@ const openPage = async () => {
   return { page, errors };
 };
 
-const waitForText = (scope, text) =>
-  assert.doesNotReject(scope.getByText(text, { exact: false }).first().waitFor(), String(text));
+// Screens under the top one stay in the document, hidden: only visible texts count.
+const waitForText = (scope, text, exact = false) =>
+  assert.doesNotReject(
+    scope.getByText(text, { exact }).locator('visible=true').first().waitFor(),
+    String(text),
+  );
 
 test('the guest opens an upcoming stay from the Bookings tab and its cancellation policy', async () => {
   await signIn(app.context, app.roots());
@@ -46,7 +50,13 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
 
   const details = page.getByTestId('booking-details');
   await details.waitFor({ timeout: 30000 });
-  await waitForText(page, `Booking #${GUEST_UPCOMING}`);
+  // The header's title; the tab's card under the page carries the same text, hidden.
+  await page
+    .getByTestId('secondary-header')
+    .getByText(`Booking #${GUEST_UPCOMING}`, { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 10000 });
   for (const text of [
     'Upcoming',
     BERTH_NAME,
@@ -80,7 +90,7 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
       url.searchParams.get('type') === 'boat_owner',
     { timeout: 10000 },
   );
-  await waitForText(page, 'Cancellation policy');
+  await waitForText(page.getByTestId('secondary-header'), 'Cancellation policy', true);
   await waitForText(page, 'Cancel before this date for a full refund.');
   assert.deepEqual(errors, []);
   await page.close();
