@@ -4,8 +4,12 @@ import { plainToInstance } from 'data/entity';
 import { Booking } from 'data/market/booking';
 import { CancellationSummary } from 'data/market/price-breakdown';
 
-import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
-import { BOOKING_PAGE_CANCELLATION, BOOKING_PAGE_IDS } from '../seed/market/booking-page';
+import { startLocalApi } from 'test/local-api';
+import {
+  BOOKING_PAGE_CANCELLATION,
+  BOOKING_PAGE_IDS,
+  bookingPageHostOf,
+} from '../seed/market/booking-page';
 
 const local = startLocalApi({ berthCount: 20 });
 const ids = BOOKING_PAGE_IDS;
@@ -23,7 +27,7 @@ const relations = [
 ];
 const query = `${relations.map((name) => `relations[]=${name}`).join('&')}&with_avg[]=berth_owner_rating`;
 
-const read = async (path: string, account?: typeof SECOND_ACCOUNT) => {
+const read = async (path: string, account?: { email: string; password: string }) => {
   const token = await local.signIn(account);
   const response = await local.call(path, { token });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -32,7 +36,11 @@ const read = async (path: string, account?: typeof SECOND_ACCOUNT) => {
 describe('the booking page seed', () => {
   it("gives the host's and the guest's terms of one booking, the host's only to the host", async () => {
     const path = `/bookings/${ids.guestUpcoming}/cancellation-summary`;
-    const host = await read(`${path}?for_berth_owner=1`, SECOND_ACCOUNT);
+    const owner = bookingPageHostOf(local.api().ctx.db)!;
+    const host = await read(`${path}?for_berth_owner=1`, {
+      email: String(owner.email),
+      password: 'password',
+    });
     const guest = await read(`${path}?for_berth_owner=0`);
     const texts = (body: unknown) => {
       const summary = plainToInstance(CancellationSummary, body);
