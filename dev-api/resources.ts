@@ -35,6 +35,7 @@ import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
+import { seedBookingPage } from './seed/market/booking-page';
 import { seedBookingRequests } from './seed/market/booking-requests';
 import { seedBookingRoad } from './seed/market/booking-road';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
@@ -77,6 +78,8 @@ export const resources: LocalApiResource[] = [
   { name: 'favourites', seed: seedFavorites },
   { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
+  // After the reviews and transactions: its bookings keep only the reviews it writes.
+  { name: 'booking page', seed: seedBookingPage },
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },
