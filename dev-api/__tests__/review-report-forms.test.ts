@@ -7,7 +7,11 @@ import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi({ berthCount: 12 });
 
-const post = async (path: string, json: unknown, account = DEMO_ACCOUNT) => {
+const post = async (
+  path: string,
+  json: unknown,
+  account: { email: string; password: string } = DEMO_ACCOUNT,
+) => {
   const response = await local.call(path, {
     method: 'POST',
     json,

@@ -29,7 +29,7 @@ const star = (value: number) => screen.getByTestId(`rating-select-star-${value}`
 const comment = () => screen.getByTestId('@review-form-text/input');
 const submit = () => fireEvent.press(screen.getByTestId('review-form-submit'));
 const word = () => screen.queryByTestId('rating-select-word')?.props.children;
-const reviewsSent = async (id = asGuest) => {
+const reviewsSent = async (id: number = asGuest) => {
   await requests.settle();
   return requests.to('post', reviewPath(id));
 };
@@ -110,24 +110,24 @@ describe('the review form', () => {
     {
       viewer: 'the guest',
       bookingID: asGuest,
-      reviewed: () => callerID(local, SECOND_ACCOUNT.email),
+      reviewed: (): number | undefined => callerID(local, SECOND_ACCOUNT.email),
     },
     {
       viewer: 'the berth owner',
       bookingID: asOwner,
-      reviewed: () => callerID(local, SECOND_ACCOUNT.email),
+      reviewed: (): number | undefined => callerID(local, SECOND_ACCOUNT.email),
     },
     {
       viewer: 'neither party',
       bookingID: asGuest,
       reply: { body: neither },
-      reviewed: () => undefined,
+      reviewed: (): number | undefined => undefined,
     },
     {
       viewer: 'a booking that fails to load',
       bookingID: asGuest,
       reply: { status: 500, body: { message: 'Server unavailable' } },
-      reviewed: () => undefined,
+      reviewed: (): number | undefined => undefined,
     },
   ])('reviews the other party as $viewer', async ({ bookingID, reply, reviewed }) => {
     if (reply) mockEndpoint('get', `/bookings/${bookingID}`, reply);
