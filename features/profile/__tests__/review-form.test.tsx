@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { bookingApi } from 'data/market/booking';
 import { CreateReviewScreen } from 'features/profile';
 import { mockEndpoint } from 'test/http';
@@ -55,21 +56,35 @@ describe('the review form', () => {
     });
   });
 
-  it('stands a loader in for the form while the booking is fetched again, and keeps the values', async () => {
-    const store = await open();
-    await form();
-    fireEvent.press(star(4));
-    fireEvent.changeText(comment(), 'Quiet pontoon');
-    local.api().ctx.faults.set([{ delayMs: 300, paths: [`/bookings/${asGuest}`] }]);
-    act(() => {
-      store.dispatch(bookingApi.util.invalidateTags([{ type: 'booking', id: asGuest }]));
-    });
-    await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull());
-    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
-    await form();
-    expect(word()).toBe('Very good');
-    expect(comment().props.value).toBe('Quiet pontoon');
-  });
+  it.each([
+    {
+      record: 'the booking',
+      path: `/bookings/${asGuest}`,
+      refetch: () => bookingApi.util.invalidateTags([{ type: 'booking', id: asGuest }]),
+    },
+    {
+      record: 'the profile',
+      path: '/profile',
+      refetch: () => profileApi.util.invalidateTags([ProfileApiTag.PROFILE]),
+    },
+  ])(
+    'stands a loader in for the form while $record is fetched again, and keeps the values',
+    async ({ path, refetch }) => {
+      const store = await open();
+      await form();
+      fireEvent.press(star(4));
+      fireEvent.changeText(comment(), 'Quiet pontoon');
+      local.api().ctx.faults.set([{ delayMs: 300, paths: [path] }]);
+      act(() => {
+        store.dispatch(refetch());
+      });
+      await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull());
+      expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+      await form();
+      expect(word()).toBe('Very good');
+      expect(comment().props.value).toBe('Quiet pontoon');
+    },
+  );
 
   it('names each value under the stars; the chosen star pressed again keeps it', async () => {
     await open();
