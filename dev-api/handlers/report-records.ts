@@ -24,7 +24,8 @@ const insertReport = (
   const check = new Validation().require(body, 'report_subject_id');
   check.throwIfAny();
   const subjectID = numberOf(body.report_subject_id as never);
-  const subject = subjectID === undefined ? undefined : ctx.db.table('report_subjects').get(subjectID);
+  const subject =
+    subjectID === undefined ? undefined : ctx.db.table('report_subjects').get(subjectID);
   if (!subject || subject.type !== about.type) {
     check.add('report_subject_id', 'The selected report subject is invalid.').throwIfAny();
   }
