@@ -3,7 +3,7 @@
 // reports over more than one page.
 import { BERTH_PAGE_IDS } from '../seed/market/berth-page';
 import { DEMO_EXTRA_REPORTS, REVIEW_FORM_BOOKING_IDS } from '../seed/market/reviews-and-reports';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi({ berthCount: 12 });
 
@@ -29,6 +29,16 @@ const userID = (email: string) =>
   db()
     .table('users')
     .find((row) => row.email === email)!.id;
+const booking = (id: number) => db().table('bookings').get(id)!;
+/** A seeded user's sign-in: every generated account has the password "password". */
+const accountOf = (id: unknown) => ({
+  email: String(
+    db()
+      .table('users')
+      .get(id as number)!.email,
+  ),
+  password: 'password',
+});
 const subjectOf = (type: string) =>
   db()
     .table('report_subjects')
@@ -41,7 +51,8 @@ describe('reviews of a completed stay', () => {
     const again = await post(path, { rate: 5, text: 'Again' });
     expect(again.status).toBe(422);
     expect(again.body.message).toBe('This booking is already reviewed.');
-    expect((await post(path, { rate: 3 }, SECOND_ACCOUNT)).status).toBe(200);
+    const host = accountOf(booking(REVIEW_FORM_BOOKING_IDS.asGuest).berth_owner_id);
+    expect((await post(path, { rate: 3 }, host)).status).toBe(200);
     const reviews = db()
       .table('reviews')
       .where((row) => row.booking_id === REVIEW_FORM_BOOKING_IDS.asGuest);
@@ -94,34 +105,49 @@ describe('reports', () => {
   it.each([
     {
       who: 'the guest',
-      account: DEMO_ACCOUNT,
+      id: REVIEW_FORM_BOOKING_IDS.asGuest,
       type: 'to_berth_owner',
-      reported: SECOND_ACCOUNT.email,
-      berth: BERTH_PAGE_IDS.showcase,
+      reported: (row: Record<string, unknown>) => row.berth_owner_id,
+      berth: (row: Record<string, unknown>) => row.berth_id,
     },
     {
       who: 'the berth owner',
-      account: SECOND_ACCOUNT,
+      id: REVIEW_FORM_BOOKING_IDS.asOwner,
       type: 'to_boat_owner',
-      reported: DEMO_ACCOUNT.email,
-      berth: null,
+      reported: (row: Record<string, unknown>) => row.user_id,
+      berth: () => null,
     },
-  ])('keeps whom a booking report of $who is about', async ({ account, type, reported, berth }) => {
-    const booking = REVIEW_FORM_BOOKING_IDS.asGuest;
-    const answer = await post(
-      `/bookings/${booking}/report`,
-      { report_subject_id: subjectOf(type), comment: '  ' },
-      account,
-    );
+  ])('keeps whom a booking report of $who is about', async ({ id, type, reported, berth }) => {
+    const answer = await post(`/bookings/${id}/report`, {
+      report_subject_id: subjectOf(type),
+      comment: '  ',
+    });
     expect(answer.status).toBe(200);
     expect(db().table('reports').all().at(-1)).toMatchObject({
       type,
-      reporter_id: userID(account.email),
-      reported_user_id: userID(reported),
-      reported_booking_id: booking,
-      reported_berth_id: berth,
+      reporter_id: userID(DEMO_ACCOUNT.email),
+      reported_user_id: reported(booking(id)),
+      reported_booking_id: id,
+      reported_berth_id: berth(booking(id)),
       comment: null,
     });
+  });
+
+  it('seeds stays whose other parties have no conversation with the demo account', () => {
+    const demo = userID(DEMO_ACCOUNT.email);
+    for (const id of Object.values(REVIEW_FORM_BOOKING_IDS)) {
+      const row = booking(id);
+      const other = row.user_id === demo ? row.berth_owner_id : row.user_id;
+      expect(
+        db()
+          .table('conversations')
+          .where((conversation) =>
+            [conversation.boat_owner_id, conversation.berth_owner_id].every((party) =>
+              [demo, other].includes(party),
+            ),
+          ),
+      ).toEqual([]);
+    }
   });
 
   it('lists the subjects of each kind in English and in French', async () => {

@@ -1,22 +1,22 @@
 // The review and report forms' records: two completed stays at fixed ids that nobody has
-// reviewed yet (the demo account as the guest of the second account's public berth, and as the
-// owner of its own public berth with the second account as guest), a user without an avatar,
-// and the demo account's further reports over more than one page, about berth owners with and
-// without their berth and about boat owners with and without an avatar, with comments and
-// without.
+// reviewed yet (the demo account as the guest of another owner's public berth, and as the owner
+// of its own public berth), a user without an avatar, and the demo account's further reports
+// over more than one page, about berth owners with and without their berth and about boat
+// owners with and without an avatar, with comments and without. The stays' other parties are
+// users the demo account has no conversation with, so no conversation is about these stays.
 import { DateTime } from 'luxon';
 
-import type { Database } from '../../db/database';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
+import type { Database, Row } from '../../db/database';
+import { DEMO_ACCOUNT } from '../account/users';
 import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
 import { buildCancellationSummary, buildPriceBreakdown } from './breakdowns';
 import type { WireRecord } from './wire';
 
 export const REVIEW_FORM_BOOKING_IDS = {
-  /** The demo account stayed at the second account's public berth. */
+  /** The demo account stayed at another owner's public berth. */
   asGuest: 94701,
-  /** The second account stayed at the demo account's public berth. */
+  /** Another user stayed at the demo account's public berth. */
   asOwner: 94702,
 } as const;
 
@@ -28,69 +28,84 @@ export const DEMO_EXTRA_REPORTS = 17;
 const ZONE = 'Europe/Paris';
 const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
 
-const completedStays = [
-  {
-    id: REVIEW_FORM_BOOKING_IDS.asGuest,
-    berthID: BERTH_PAGE_IDS.showcase,
-    startAt: '2026-12-05 14:00',
-    endAt: '2026-12-08 10:00',
-  },
-  {
-    id: REVIEW_FORM_BOOKING_IDS.asOwner,
-    berthID: BERTH_PAGE_IDS.ownPublic,
-    startAt: '2026-12-10 14:00',
-    endAt: '2026-12-12 10:00',
-  },
+const stays = [
+  { id: REVIEW_FORM_BOOKING_IDS.asGuest, startAt: '2026-12-05 14:00', endAt: '2026-12-08 10:00' },
+  { id: REVIEW_FORM_BOOKING_IDS.asOwner, startAt: '2026-12-10 14:00', endAt: '2026-12-12 10:00' },
 ] as const;
 
-const seedCompletedStays = (db: Database, demoID: number, secondID: number) => {
-  for (const stay of completedStays) {
-    const berth = db.table('berths').get(stay.berthID);
-    if (!berth) continue;
-    const ownerID = berth.owner_id as number;
-    const guestID = ownerID === demoID ? secondID : demoID;
-    const boat = db.table('boats').find((row) => row.user_id === guestID && !row.deleted_at);
-    const price = db.table('berth_prices').find((row) => row.berth_id === berth.id);
-    const currency = db.table('currencies').get(price?.currency_id as number);
-    if (!boat || !price || !currency) continue;
-    const dictionaries = {
-      ...marketSeedDictionaries(db),
-      currencies: [{ id: currency.id, code: String(currency.code).toLowerCase() }],
-    };
-    const start = DateTime.fromFormat(stay.startAt, WIRE_MINUTES, { zone: ZONE });
-    const end = DateTime.fromFormat(stay.endAt, WIRE_MINUTES, { zone: ZONE });
-    const nights = Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days);
-    const createdAt = start.minus({ days: 14 }).toUTC();
-    db.table('bookings').insert({
-      id: stay.id,
-      created_at: createdAt.toISO(),
-      status: 'completed',
-      type: 'daily',
-      start_at: start.toUTC().toFormat(WIRE_MINUTES),
-      end_at: end.toUTC().toFormat(WIRE_MINUTES),
-      start_at_in_berth_timezone: stay.startAt,
-      end_at_in_berth_timezone: stay.endAt,
-      boat_id: boat.id,
-      user_id: guestID,
-      berth_id: berth.id,
-      berth_owner_id: ownerID,
-      berth_price_id: price.id,
-      payment_method_id: 1,
-      is_paid: true,
-      is_refunded: false,
-      price_breakdown: buildPriceBreakdown(dictionaries, {
-        bookingType: 'daily' as never,
-        duration: nights,
-        costPerTime: price.cost_per_day as number,
-        ownerFee: 50,
-        paidAt: createdAt,
-      }),
-    });
-    db.table('cancellation_summaries').insert({
-      id: stay.id,
-      summary: buildCancellationSummary(dictionaries, berth.id, createdAt, start) as WireRecord,
-    });
-  }
+const insertCompletedStay = (
+  db: Database,
+  stay: (typeof stays)[number],
+  berth: Row,
+  guestID: number,
+) => {
+  const boat = db.table('boats').find((row) => row.user_id === guestID && !row.deleted_at);
+  const price = db.table('berth_prices').find((row) => row.berth_id === berth.id);
+  const currency = db.table('currencies').get(price?.currency_id as number);
+  if (!boat || !price || !currency) return;
+  const dictionaries = {
+    ...marketSeedDictionaries(db),
+    currencies: [{ id: currency.id, code: String(currency.code).toLowerCase() }],
+  };
+  const start = DateTime.fromFormat(stay.startAt, WIRE_MINUTES, { zone: ZONE });
+  const end = DateTime.fromFormat(stay.endAt, WIRE_MINUTES, { zone: ZONE });
+  const nights = Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days);
+  const createdAt = start.minus({ days: 14 }).toUTC();
+  db.table('bookings').insert({
+    id: stay.id,
+    created_at: createdAt.toISO(),
+    status: 'completed',
+    type: 'daily',
+    start_at: start.toUTC().toFormat(WIRE_MINUTES),
+    end_at: end.toUTC().toFormat(WIRE_MINUTES),
+    start_at_in_berth_timezone: stay.startAt,
+    end_at_in_berth_timezone: stay.endAt,
+    boat_id: boat.id,
+    user_id: guestID,
+    berth_id: berth.id,
+    berth_owner_id: berth.owner_id,
+    berth_price_id: price.id,
+    payment_method_id: 1,
+    is_paid: true,
+    is_refunded: false,
+    price_breakdown: buildPriceBreakdown(dictionaries, {
+      bookingType: 'daily' as never,
+      duration: nights,
+      costPerTime: price.cost_per_day as number,
+      ownerFee: 50,
+      paidAt: createdAt,
+    }),
+  });
+  db.table('cancellation_summaries').insert({
+    id: stay.id,
+    summary: buildCancellationSummary(dictionaries, berth.id, createdAt, start) as WireRecord,
+  });
+};
+
+const seedCompletedStays = (db: Database, demoID: number) => {
+  const partners = new Set(
+    db
+      .table('conversations')
+      .where((row) => row.boat_owner_id === demoID || row.berth_owner_id === demoID)
+      .flatMap((row) => [row.boat_owner_id, row.berth_owner_id]),
+  );
+  const isStranger = (userID: unknown) => userID !== demoID && !partners.has(userID);
+  const withBoat = (userID: unknown) =>
+    !!db.table('boats').find((row) => row.user_id === userID && !row.deleted_at);
+  const hostBerth = db
+    .table('berths')
+    .find(
+      (row) =>
+        isStranger(row.owner_id) &&
+        row.status === 'approved' &&
+        !!row.is_enabled &&
+        !row.deleted_at &&
+        !!db.table('berth_prices').find((price) => price.berth_id === row.id),
+    );
+  const guest = db.table('users').find((row) => isStranger(row.id) && withBoat(row.id));
+  const ownBerth = db.table('berths').get(BERTH_PAGE_IDS.ownPublic);
+  if (hostBerth) insertCompletedStay(db, stays[0], hostBerth, demoID);
+  if (ownBerth && guest) insertCompletedStay(db, stays[1], ownBerth, guest.id);
 };
 
 const seedNoAvatarUser = (db: Database, templateID: number): number => {
@@ -163,11 +178,9 @@ const seedDemoReports = (db: Database, demoID: number, noAvatarID: number) => {
 };
 
 export const seedReviewsAndReports = (db: Database): void => {
-  const userID = (email: string) => db.table('users').find((user) => user.email === email)?.id;
-  const demoID = userID(DEMO_ACCOUNT.email);
-  const secondID = userID(SECOND_ACCOUNT.email);
-  if (demoID === undefined || secondID === undefined) return;
-  seedCompletedStays(db, demoID, secondID);
-  const noAvatarID = seedNoAvatarUser(db, secondID);
+  const demoID = db.table('users').find((user) => user.email === DEMO_ACCOUNT.email)?.id;
+  if (demoID === undefined) return;
+  seedCompletedStays(db, demoID);
+  const noAvatarID = seedNoAvatarUser(db, demoID);
   seedDemoReports(db, demoID, noAvatarID);
 };

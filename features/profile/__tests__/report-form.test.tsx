@@ -137,14 +137,26 @@ describe('the report form', () => {
       id: BERTH,
       query: '',
       path: `/berths/${BERTH}/report`,
-      kept: { type: 'to_berth_owner', reported_berth_id: BERTH },
+      kept: () => ({
+        type: 'to_berth_owner',
+        reported_berth_id: BERTH,
+        reported_user_id: callerID(local, SECOND_ACCOUNT.email),
+      }),
     },
     {
       target: ReportTarget.BOOKING,
       id: BOOKING,
       query: `&subjectType=${ReportSubjectType.TO_BERTH_OWNER}`,
       path: `/bookings/${BOOKING}/report`,
-      kept: { type: 'to_berth_owner', reported_booking_id: BOOKING, reported_berth_id: BERTH },
+      kept: () => {
+        const booking = local.api().ctx.db.table('bookings').get(BOOKING)!;
+        return {
+          type: 'to_berth_owner',
+          reported_booking_id: BOOKING,
+          reported_berth_id: booking.berth_id,
+          reported_user_id: booking.berth_owner_id,
+        };
+      },
     },
   ])(
     'sends a report about a $target to its own path, toasts once and closes',
@@ -159,11 +171,7 @@ describe('the report form', () => {
       expect(screen.getAllByText('Your report has been sent successfully')).toHaveLength(1);
       expect((await reportsSent()).map((request) => request.path)).toEqual([path]);
       const saved = local.api().ctx.db.table('reports').all().at(-1);
-      expect(saved).toMatchObject({
-        ...kept,
-        reporter_id: callerID(local, DEMO_ACCOUNT.email),
-        reported_user_id: callerID(local, SECOND_ACCOUNT.email),
-      });
+      expect(saved).toMatchObject({ ...kept(), reporter_id: callerID(local, DEMO_ACCOUNT.email) });
     },
   );
 

@@ -4,18 +4,23 @@ import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { bookingApi } from 'data/market/booking';
 import { CreateReviewScreen } from 'features/profile';
 import { mockEndpoint } from 'test/http';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 import { REVIEW_FORM_BOOKING_IDS } from '../../../dev-api/seed/market/reviews-and-reports';
-import { SHOWCASE_BERTH } from '../../../dev-api/seed/market/berth-page';
 
 const local = startLocalApi({ berthCount: 12 });
 const requests = logRequests();
 
 const { asGuest, asOwner } = REVIEW_FORM_BOOKING_IDS;
 const reviewPath = (id: number) => `/bookings/${id}/leave-review`;
+const bookingRow = (id: number) => local.api().ctx.db.table('bookings').get(id)!;
+const stayedAt = (id: number) =>
+  local
+    .api()
+    .ctx.db.table('berths')
+    .get(bookingRow(id).berth_id as number)!;
 
 const open = async (bookingID: number | string = asGuest) => {
   const store = await openMarketRoute(
@@ -44,7 +49,7 @@ describe('the review form', () => {
     await open();
     await form();
     expect(screen.getByTestId('review-form-berth')).toHaveTextContent(
-      new RegExp(SHOWCASE_BERTH.identificationNumber),
+      new RegExp(String(stayedAt(asGuest).identification_number)),
     );
     expect(screen.getByText('Your score')).toBeOnTheScreen();
     expect(comment().props.placeholder).toBe('Additional comments');
@@ -125,12 +130,12 @@ describe('the review form', () => {
     {
       viewer: 'the guest',
       bookingID: asGuest,
-      reviewed: (): number | undefined => callerID(local, SECOND_ACCOUNT.email),
+      reviewed: (): number | undefined => bookingRow(asGuest).berth_owner_id as number,
     },
     {
       viewer: 'the berth owner',
       bookingID: asOwner,
-      reviewed: (): number | undefined => callerID(local, SECOND_ACCOUNT.email),
+      reviewed: (): number | undefined => bookingRow(asOwner).user_id as number,
     },
     {
       viewer: 'neither party',
