@@ -161,7 +161,8 @@ describe('the review form', () => {
     if (reviewedUserID === undefined) {
       expect(sent).toEqual([]);
       expect(screen).toHavePathname('/create-review');
-      if (reply?.status) expect(screen.queryByTestId('review-form-berth')).toBeNull();
+      // Neither answer carries the berth.
+      expect(screen.queryByTestId('review-form-berth')).toBeNull();
       return;
     }
     expect(sent).toHaveLength(1);
