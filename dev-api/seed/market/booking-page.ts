@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
 import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
 import { buildCancellationSummary, buildPriceBreakdown, buildRefundBreakdown } from './breakdowns';
+import { DEFAULT_SEED_NOW } from './index';
 import { seedMediaPath, type WireRecord } from './wire';
 
 export const BOOKING_PAGE_BERTH = {
@@ -166,8 +167,10 @@ export const seedBookingPage = (db: Database): void => {
       isPaid: boolean;
       isRefunded?: boolean;
       cancellation?: WireRecord;
+      createdAt?: DateTime;
     },
   ) => {
+    const createdAt = fields.createdAt ?? created;
     const start = DateTime.fromFormat(fields.startAt, WIRE_MINUTES, { zone: ZONE });
     const end = DateTime.fromFormat(fields.endAt, WIRE_MINUTES, { zone: ZONE });
     const nights = Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days);
@@ -177,11 +180,11 @@ export const seedBookingPage = (db: Database): void => {
       duration: nights,
       costPerTime: Number(price?.cost_per_day ?? 90),
       ownerFee: 50,
-      paidAt: fields.isPaid ? created : undefined,
+      paidAt: fields.isPaid ? createdAt : undefined,
     });
     db.table('bookings').insert({
       id,
-      created_at: created.toISO(),
+      created_at: createdAt.toISO(),
       status: fields.status,
       type: 'daily',
       start_at: start.toUTC().toFormat(WIRE_MINUTES),
@@ -202,7 +205,7 @@ export const seedBookingPage = (db: Database): void => {
     const summary = buildCancellationSummary(
       dictionaries,
       fields.berth.id as number,
-      created,
+      createdAt,
       start,
     );
     db.table('cancellation_summaries').insert({ id, summary });
@@ -217,6 +220,8 @@ export const seedBookingPage = (db: Database): void => {
     startAt: '2027-02-10 14:00',
     endAt: '2027-02-13 10:00',
     isPaid: true,
+    // The newest of the demo's active stays: the first card of its group.
+    createdAt: DateTime.fromISO(DEFAULT_SEED_NOW, { zone: 'utc' }).minus({ hours: 1 }),
   });
   add(ids.guestPending, {
     ...guest,

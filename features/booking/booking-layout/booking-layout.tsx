@@ -31,9 +31,5 @@ export function BookingLayout() {
     }),
     [id, translate],
   );
-  return (
-    <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" initialParams={params} />
-    </Stack>
-  );
+  return <Stack screenOptions={screenOptions} />;
 }
