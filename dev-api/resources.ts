@@ -41,6 +41,7 @@ import { seedBookingRoad } from './seed/market/booking-road';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
+import { seedReviewsAndReports } from './seed/market/reviews-and-reports';
 import { seedReviews } from './seed/reviews';
 import { seedTransactions } from './seed/transactions';
 
@@ -83,4 +84,6 @@ export const resources: LocalApiResource[] = [
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },
+  // After every account: its user without an avatar takes the last id.
+  { name: 'review and report forms', seed: seedReviewsAndReports },
 ];

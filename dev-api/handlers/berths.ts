@@ -21,6 +21,7 @@ import {
 } from '../seed/market/index';
 import { checkBerthDetails, readPolicyPenalty } from './berth-listing-rules';
 import './market-records';
+import { reportBerth } from './report-records';
 
 /** Bookings that hold their dates. */
 export const HOLDING_STATUSES = ['processing', 'pending', 'upcoming', 'active'];
@@ -774,16 +775,7 @@ export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     return { message: 'The favourites are cleared.' };
   }),
   route(ctx, 'post', '/berths/:id/report', 'user', ({ params, body, caller }) => {
-    const berth = findBerth(ctx.db, params.id, caller);
-    new Validation().require(body, 'report_subject_id').throwIfAny();
-    ctx.db.table('reports').insert({
-      created_at: new Date(ctx.now()).toISOString(),
-      reporter_id: caller.user.id,
-      reported_berth_id: berth.id,
-      report_subject_id: numberOf(body.report_subject_id),
-      comment: textOf(body.comment as never) ?? null,
-    });
-    return { message: 'Thank you, the report is sent.' };
+    return reportBerth(ctx, caller, findBerth(ctx.db, params.id, caller), body);
   }),
   route(ctx, 'get', '/berths/:id/cancellation-summary', 'optional', ({ params, query, caller }) => {
     const berth = findBerth(ctx.db, params.id, caller);

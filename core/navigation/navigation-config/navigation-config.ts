@@ -60,7 +60,7 @@ const routes = {
     changePassword: planned('/change-password'),
     createCard: built('/create-card'),
     createPaymentAccount: built('/create-payment-account'),
-    createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
+    createReview: getLinkWithParamsGenerator<BookingRef>(built('/create-review')),
     deleteAccount: built('/delete-account'),
     editProfile: planned('/edit-profile'),
     guestSignIn: built('/guest-sign-in'),
@@ -73,7 +73,7 @@ const routes = {
     receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
     refundReceipt: getLinkWithParamsGenerator<BookingRef>(planned('/refund-receipt')),
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
-      planned('/report'),
+      built('/report'),
     ),
     resetPasswordVerification: planned('/reset-password-verification'),
     upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(built('/upsert-boat')),
@@ -140,7 +140,7 @@ const routes = {
           units: built('/profile/settings/units'),
           security: {
             root: built('/profile/settings/security'),
-            reports: planned('/profile/settings/security/reports'),
+            reports: built('/profile/settings/security/reports'),
             sessionLog: built('/profile/settings/security/session-log'),
           },
         },
