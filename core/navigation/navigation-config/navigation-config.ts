@@ -57,17 +57,17 @@ export type ConfirmationCodeRouteParams = AccountRouteParams & {
 const routes = {
   root: {
     root: built('/'),
-    changePassword: planned('/change-password'),
+    changePassword: built('/change-password'),
     createCard: built('/create-card'),
     createPaymentAccount: built('/create-payment-account'),
     createReview: getLinkWithParamsGenerator<BookingRef>(built('/create-review')),
     deleteAccount: built('/delete-account'),
-    editProfile: planned('/edit-profile'),
+    editProfile: built('/edit-profile'),
     guestSignIn: built('/guest-sign-in'),
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
       built('/locations'),
     ),
-    newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
+    newPassword: getLinkWithParamsGenerator<AccountRouteParams>(built('/new-password')),
     payoutSchedule: built('/payout-schedule'),
     profileStatus: built('/profile-status'),
     receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
@@ -75,7 +75,7 @@ const routes = {
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
       built('/report'),
     ),
-    resetPasswordVerification: planned('/reset-password-verification'),
+    resetPasswordVerification: built('/reset-password-verification'),
     upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(built('/upsert-boat')),
     verifyProfile: built('/verify-profile'),
     withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>(
@@ -84,19 +84,19 @@ const routes = {
   },
   auth: {
     root: built('/(auth)'),
-    signIn: planned('/sign-in'),
-    signUp: planned('/sign-up'),
+    signIn: built('/sign-in'),
+    signUp: built('/sign-up'),
     passwordVerification: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(
-      planned('/password-verification'),
+      built('/password-verification'),
     ),
-    createProfile: getLinkWithParamsGenerator<AccountRouteParams>(planned('/create-profile')),
+    createProfile: getLinkWithParamsGenerator<AccountRouteParams>(built('/create-profile')),
     confirmationCode: getLinkWithParamsGenerator<ConfirmationCodeRouteParams>(
       built('/confirmation-code'),
     ),
     resetPassword: {
-      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(planned('/reset-password')),
+      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(built('/reset-password')),
       newPassword: getLinkWithParamsGenerator<AccountRouteParams>(
-        planned('/reset-password/new-password'),
+        built('/reset-password/new-password'),
       ),
     },
   },
@@ -122,7 +122,7 @@ const routes = {
     tabs: {
       bookings: built('/bookings'),
       conversations: built('/conversations'),
-      explore: planned('/explore'),
+      explore: built('/explore'),
       wishlist: built('/wishlist'),
       profile: {
         root: built('/profile'),
@@ -164,7 +164,7 @@ const routes = {
         ),
         bookings: getLinkWithParamsGenerator<Id>(built('/berths/[id]/bookings')),
         cancellationPolicy: getLinkWithParamsGenerator<Id & { isBerthOwn?: 'true' }>(
-          planned('/berths/[id]/cancellation-policy'),
+          built('/berths/[id]/cancellation-policy'),
         ),
       },
     },
