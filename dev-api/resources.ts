@@ -34,6 +34,7 @@ import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
 import { seedBookingRoad } from './seed/market/booking-road';
+import { seedUserPage } from './seed/market/user-page';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -74,4 +75,6 @@ export const resources: LocalApiResource[] = [
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },
+  // Fixed berth ids; its users come after the verification accounts.
+  { name: 'user page', seed: seedUserPage },
 ];
