@@ -25,6 +25,9 @@ export const USER_PAGE_BERTHS = {
   deletedOwners: { id: 9404, name: 'Baie Marchal · Slip' },
 } as const;
 
+/** Where the owner's berths lie: one north of this point per berth. */
+export const USER_PAGE_COVE = { latitude: 48.06, longitude: -4.32 } as const;
+
 type Guest = 'firstGuest' | 'secondGuest';
 
 interface SeedReview {
@@ -167,6 +170,10 @@ export const seedUserPage = (db: Database): void => {
       name: berth.name,
       identification_number: `KER-${berth.id}`,
       description: 'A mooring in a small sheltered cove.',
+      // A cove of its own, the berths apart from each other on the map.
+      latitude: Math.round((USER_PAGE_COVE.latitude + (berth.id % 100) * 0.03) * 10_000) / 10_000,
+      longitude: USER_PAGE_COVE.longitude,
+      formatted_address: 'Anse de Kerlaz, 29550 Plonévez-Porzay, France',
       description_translations: [],
       owner_id: ownerID,
       user_id: ownerID,
