@@ -3,9 +3,13 @@
 // reviewed as a boat owner by hosts; an owner whose account is deleted, with a disabled berth;
 // two guests who write the reviews. None of them has a conversation with the demo account.
 // The berths copy the berth page's public berth and take fixed ids of their own.
+import { DateTime } from 'luxon';
+
 import type { Database, Row } from '../../db/database';
+import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
-import { seedMediaPath } from './wire';
+import { buildCancellationSummary, buildPriceBreakdown } from './breakdowns';
+import { seedMediaPath, type WireRecord } from './wire';
 
 export const USER_PAGE_USERS = {
   owner: { email: 'yann.kerlaz@berths.test', firstName: 'Yann', lastName: 'Kerlaz' },
@@ -211,6 +215,26 @@ export const seedUserPage = (db: Database): void => {
       });
   };
 
+  // Each guest books with a boat of their own.
+  const boatTemplate = db.table('boats').find((row) => !row.deleted_at);
+  const boatIDs = new Map<number, number>();
+  const boatOf = (userID: number) => {
+    const known = boatIDs.get(userID);
+    if (known !== undefined || !boatTemplate) return known ?? null;
+    const { id: _id, ...fields } = boatTemplate;
+    const boat = db.table('boats').insert({
+      ...fields,
+      name: 'Korrigan',
+      is_default: true,
+      user_id: userID,
+      created_at: isoAt(-250).toISOString(),
+    });
+    db.table('users').update(userID, { default_boat_id: boat.id });
+    boatIDs.set(userID, boat.id);
+    return boat.id;
+  };
+  const dictionaries = marketSeedDictionaries(db);
+
   let bookingID = 94_000;
   const addReviewed = (
     berthID: number,
@@ -224,21 +248,40 @@ export const seedUserPage = (db: Database): void => {
       const { guestID, authorID } = author(review);
       const start = isoAt(review.day - 3, 4);
       const end = isoAt(review.day - 1);
+      const price = db.table('berth_prices').find((row) => row.berth_id === berthID);
+      const createdAt = DateTime.fromJSDate(isoAt(review.day - 10), { zone: 'utc' });
       db.table('bookings').insert({
         id: bookingID,
-        created_at: isoAt(review.day - 10).toISOString(),
+        created_at: createdAt.toISO(),
         status: 'completed',
         type: 'daily',
         start_at: wireMinutes(start),
         end_at: wireMinutes(end),
         start_at_in_berth_timezone: wireMinutes(start),
         end_at_in_berth_timezone: wireMinutes(end),
-        boat_id: null,
+        boat_id: boatOf(guestID),
         user_id: guestID,
         berth_id: berthID,
         berth_owner_id: berthOwnerID,
+        berth_price_id: price?.id ?? null,
         is_paid: true,
         is_refunded: false,
+        price_breakdown: buildPriceBreakdown(dictionaries, {
+          bookingType: 'daily' as never,
+          duration: 2,
+          costPerTime: (price?.cost_per_day as number | undefined) ?? 0,
+          ownerFee: 50,
+          paidAt: createdAt,
+        }),
+      });
+      db.table('cancellation_summaries').insert({
+        id: bookingID,
+        summary: buildCancellationSummary(
+          dictionaries,
+          berthID,
+          createdAt,
+          DateTime.fromJSDate(start, { zone: 'utc' }),
+        ) as WireRecord,
       });
       db.table('reviews').insert({
         created_at: isoAt(review.day).toISOString(),
