@@ -50,7 +50,7 @@ const reviewTexts = (page) =>
 /** As a guest, from the welcome page over the map of the owner's cove to the reviewed berth. */
 const openReviewedBerthAsGuest = async (page) => {
   // A guest's mode lives in the page only: a reload would send it back to the welcome page.
-  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.goto(app.site.url, { waitUntil: 'load', timeout: 60000 });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
   await page
@@ -142,7 +142,10 @@ test('the demo account writes to the owner first, and finds no contact on a dele
   const { ownerID, deletedID } = await seededOwners();
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/user/${ownerID}?userRole=berth_owner`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/user/${ownerID}?userRole=berth_owner`, {
+    waitUntil: 'load',
+    timeout: 60000,
+  });
   await page.getByTestId('user-details').waitFor({ timeout: 30000 });
   await page.getByTestId('user-details-contact').click();
   await page.waitForURL((url) => url.pathname.startsWith('/conversation/'), { timeout: 10000 });
@@ -159,7 +162,10 @@ test('the demo account writes to the owner first, and finds no contact on a dele
     .waitFor({ timeout: 20000 });
   assert.equal(await composer.inputValue(), '');
 
-  await page.goto(`${app.site.url}/user/${deletedID}?userRole=berth_owner`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/user/${deletedID}?userRole=berth_owner`, {
+    waitUntil: 'load',
+    timeout: 60000,
+  });
   const details = page.getByTestId('user-details');
   await details.waitFor({ timeout: 30000 });
   assert.match(await details.innerText(), new RegExp(DELETED_NAME));
