@@ -38,6 +38,7 @@ import { seedBerthPage } from './seed/market/berth-page';
 import { seedBookingPage } from './seed/market/booking-page';
 import { seedBookingRequests } from './seed/market/booking-requests';
 import { seedBookingRoad } from './seed/market/booking-road';
+import { seedUserPage } from './seed/market/user-page';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
@@ -84,6 +85,8 @@ export const resources: LocalApiResource[] = [
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },
+  // Fixed berth ids; its users come after the verification accounts.
+  { name: 'user page', seed: seedUserPage },
   // After every account: its user without an avatar takes the last id.
   { name: 'review and report forms', seed: seedReviewsAndReports },
 ];

@@ -104,7 +104,7 @@ const routes = {
     createBoat: built('/create-boat'),
     reviews: getLinkWithParamsGenerator<
       Id & { type: ReviewsScreenReviewsType; reviewType?: string }
-    >(planned('/reviews')),
+    >(built('/reviews')),
     boat: getLinkWithParamsGenerator<Id & { title?: string }>(built('/boat/[id]')),
     conversation: getLinkWithParamsGenerator<{
       id?: string;
@@ -118,7 +118,7 @@ const routes = {
         sourceEntityID?: string;
         sourceEntityType?: UserScreenSourceEntityType;
       }
-    >(planned('/user/[id]')),
+    >(built('/user/[id]')),
     tabs: {
       bookings: built('/bookings'),
       conversations: built('/conversations'),
