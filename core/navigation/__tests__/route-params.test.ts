@@ -6,7 +6,7 @@ import {
   parseConfirmationCodeNextRoute,
   parseJsonRouteParam,
   parseReviewsScreenReviewsType,
-  parseRouteID,
+  parseIDRouteParam,
   parseUserScreenSourceEntityType,
 } from 'core/navigation';
 
@@ -94,7 +94,7 @@ describe('parseJsonRouteParam', () => {
   });
 });
 
-describe('parseRouteID', () => {
+describe('parseIDRouteParam', () => {
   it.each([
     ['digits', '42', 42],
     ['the first of a repeated parameter', ['7', '8'], 7],
@@ -106,6 +106,6 @@ describe('parseRouteID', () => {
     ['a number past the safe range', '9007199254740993', undefined],
     ['nothing', undefined, undefined],
   ])('%s', (_label, value, id) => {
-    expect(parseRouteID(value)).toBe(id);
+    expect(parseIDRouteParam(value)).toBe(id);
   });
 });

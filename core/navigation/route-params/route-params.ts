@@ -76,11 +76,3 @@ export const parseBerthScreenViewMode = (value: RawRouteParam): BerthScreenViewM
   routeParamText(value) === BerthScreenViewMode.OWNER
     ? BerthScreenViewMode.OWNER
     : BerthScreenViewMode.GUEST;
-
-/** An id parameter: a positive safe integer written in digits, else nothing. */
-export const parseRouteID = (value: RawRouteParam): number | undefined => {
-  const text = routeParamText(value);
-  if (text === undefined || !/^[1-9][0-9]*$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-};

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import {
   parseKnownRouteParam,
   parseReviewsScreenReviewsType,
-  parseRouteID,
+  parseIDRouteParam,
   ReviewsScreenReviewsType,
   type RawRouteParam,
 } from 'core/navigation';
@@ -19,7 +19,7 @@ type ReviewsRouteParams = { type?: RawRouteParam; id?: RawRouteParam; reviewType
 export function ReviewsScreen() {
   const params = useLocalSearchParams<ReviewsRouteParams>();
   const type = parseReviewsScreenReviewsType(params.type);
-  const id = parseRouteID(params.id);
+  const id = parseIDRouteParam(params.id);
   const reviewType = parseKnownRouteParam(params.reviewType, ReviewType);
 
   return (

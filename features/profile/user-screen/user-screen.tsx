@@ -4,7 +4,7 @@ import {
   CONVERSATION_BY_RECIPIENT_SEGMENT,
   navigationConfig,
   parseKnownRouteParam,
-  parseRouteID,
+  parseIDRouteParam,
   parseUserScreenSourceEntityType,
   BerthScreenViewMode,
   UserScreenSourceEntityType,
@@ -32,10 +32,10 @@ export function UserScreen() {
   const segments = useSegments() as string[];
   const params = useGlobalSearchParams<UserRouteParams>();
   const isInFront = segments.includes(prefixes.user);
-  const id = parseRouteID(params.id);
+  const id = parseIDRouteParam(params.id);
   const userRole = parseKnownRouteParam(params.userRole, UserRole);
   const isBerthOwner = userRole === UserRole.BERTH_OWNER;
-  const sourceEntityID = parseRouteID(params.sourceEntityID);
+  const sourceEntityID = parseIDRouteParam(params.sourceEntityID);
   const sourceEntityType = parseUserScreenSourceEntityType(params.sourceEntityType);
 
   const reportPress =
