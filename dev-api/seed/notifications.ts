@@ -3,14 +3,15 @@
 // its review record, one "reviewed" event whose side effect is not a review, a berth event whose
 // berth is gone), unread, newer than the account's older notifications and over two pages.
 import type { Database } from '../db/database';
+import { BOOKING_REQUESTS } from './market/booking-requests';
 
 /** Fixed ids, in the order they happen (the newest has the highest id). */
 export const RECENT_NOTIFICATIONS = {
   firstID: 4501,
   /** The guest review that the "reviewed" notification carries. */
   reviewID: 131,
-  /** The demo's booking as a guest that "Booking accepted" is about. */
-  acceptedBookingID: 90015,
+  /** The demo's booking as a guest that "Booking accepted" is about: its upcoming stay. */
+  acceptedBookingID: BOOKING_REQUESTS.firstGuestID + 2,
 } as const;
 
 interface RecentNotification {

@@ -298,8 +298,8 @@ describe('NotificationItem kinds', () => {
       'booking_accepted',
       'cover',
       'notification-go-to-booking',
-      '/booking/90015',
-      'booking {"id":"90015"}',
+      `/booking/${RECENT_NOTIFICATIONS.acceptedBookingID}`,
+      `booking {"id":"${RECENT_NOTIFICATIONS.acceptedBookingID}"}`,
     ],
     [
       'booking_cancelled',
