@@ -4,14 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppSelectors } from 'core/store';
 import type { HeaderProps } from 'libs/mobile/shared/ui/header-props';
 import { PrimaryHeader } from 'libs/mobile/shared/ui/primary-header';
-import { SecondaryHeader } from 'libs/mobile/shared/ui/secondary-header';
+import { SecondaryHeader, type SecondaryHeaderProps } from 'libs/mobile/shared/ui/secondary-header';
 
 export interface BaseHeaderProps extends Omit<HeaderProps, 'topOffset'> {
+  // Test ids of the centred-title header.
+  testID?: SecondaryHeaderProps['testID'];
+  titleTestID?: SecondaryHeaderProps['titleTestID'];
   // "primary" gives the large-title header; any other value the centred-title header.
   type?: string;
 }
 
-export function BaseHeader({ type, ...props }: BaseHeaderProps) {
+export function BaseHeader({ type, testID, titleTestID, ...props }: BaseHeaderProps) {
   const { top } = useSafeAreaInsets();
   const isConnected = useSelector(AppSelectors.isConnected);
   // While offline the connectivity bar sits above the stack and covers the inset itself; until
@@ -21,7 +24,7 @@ export function BaseHeader({ type, ...props }: BaseHeaderProps) {
   return type === 'primary' ? (
     <PrimaryHeader {...props} topOffset={topOffset} />
   ) : (
-    <SecondaryHeader {...props} topOffset={topOffset} />
+    <SecondaryHeader {...props} topOffset={topOffset} testID={testID} titleTestID={titleTestID} />
   );
 }
 

@@ -1,6 +1,6 @@
 import { Layout } from '@ui-kitten/components';
-import { useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';
@@ -18,8 +18,23 @@ function resolveTitle({ title, headerTitle }: HeaderOptions): ReactNode {
   return typeof headerTitle === 'function' ? headerTitle({ children: '' }) : undefined;
 }
 
-// A header with a centred title and the corner elements laid over its two ends.
-export function SecondaryHeader({ options, navigation, topOffset = 0 }: HeaderProps) {
+export interface SecondaryHeaderProps extends HeaderProps {
+  testID?: string;
+  titleTestID?: string;
+}
+
+const minSideSpace = 2.5 * rem;
+
+// A header with a centred title and the corner elements laid over its two ends; the title keeps
+// clear of a right corner wider than the back button.
+export function SecondaryHeader({
+  options,
+  navigation,
+  topOffset = 0,
+  testID = 'secondary-header',
+  titleTestID,
+}: SecondaryHeaderProps) {
+  const [rightWidth, setRightWidth] = useState(0);
   const canGoBack = navigation.canGoBack();
   const backButton = useMemo(
     () => (canGoBack ? <HeaderIconButtons items={[createBackButtonItem(navigation)]} /> : null),
@@ -27,12 +42,21 @@ export function SecondaryHeader({ options, navigation, topOffset = 0 }: HeaderPr
   );
   const title = resolveTitle(options);
   const paddingTop = topOffset + rem;
+  const sideSpace = Math.max(minSideSpace, rightWidth);
+  const measureRight = ({ nativeEvent }: LayoutChangeEvent) =>
+    setRightWidth(nativeEvent.layout.width);
 
   return (
-    <Layout level="1" testID="secondary-header" style={[styles.container, { paddingTop }]}>
-      <View style={styles.titleArea}>
+    <Layout level="1" testID={testID} style={[styles.container, { paddingTop }]}>
+      <View style={[styles.titleArea, { paddingHorizontal: sideSpace }]}>
         {typeof title === 'string' ? (
-          <AppText style={styles.title} isCentered numberOfLines={2} ellipsizeMode="tail">
+          <AppText
+            style={styles.title}
+            isCentered
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={titleTestID}
+          >
             {title}
           </AppText>
         ) : (
@@ -42,7 +66,7 @@ export function SecondaryHeader({ options, navigation, topOffset = 0 }: HeaderPr
       <View style={[styles.corner, styles.left, { top: paddingTop }]}>
         {options.headerLeft ? options.headerLeft({ canGoBack }) : backButton}
       </View>
-      <View style={[styles.corner, styles.right, { top: paddingTop }]}>
+      <View style={[styles.corner, styles.right, { top: paddingTop }]} onLayout={measureRight}>
         {options.headerRight?.({ canGoBack })}
       </View>
     </Layout>
@@ -57,7 +81,6 @@ const styles = createStyles({
   titleArea: {
     minHeight: '1.5rem',
     justifyContent: 'center',
-    paddingHorizontal: '2.5rem',
   },
   title: {
     fontFamily: fontFamily.semiBold,
