@@ -33,6 +33,7 @@ import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
+import { seedBookingRequests } from './seed/market/booking-requests';
 import { seedBookingRoad } from './seed/market/booking-road';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
@@ -57,6 +58,7 @@ export const resources: LocalApiResource[] = [
   { name: 'market', seed: seedMarket },
   { name: 'berth page', seed: seedBerthPage },
   { name: 'booking road', seed: seedBookingRoad },
+  { name: 'booking requests', seed: seedBookingRequests },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },

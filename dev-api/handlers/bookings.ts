@@ -325,8 +325,8 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'post', '/bookings/:id/approve', 'user', ({ params, caller }) => {
     const booking = findBooking(ctx.db, params.id, caller);
     if (booking.berth_owner_id !== caller.user.id) throw forbidden();
-    if (booking.status !== 'pending')
-      throw new HttpError(422, 'Only a pending booking can be accepted.');
+    if (booking.status !== 'pending' && booking.status !== 'processing')
+      throw new HttpError(422, 'Only a booking request can be accepted.');
     if (ctx.db.table(FAILING_PAYMENTS).get(booking.id)) {
       ctx.db.table('bookings').update(booking.id, { status: 'canceled' });
       throw new HttpError(402, 'The payment failed; the booking is cancelled.');

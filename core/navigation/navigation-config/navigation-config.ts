@@ -120,7 +120,7 @@ const routes = {
       }
     >(planned('/user/[id]')),
     tabs: {
-      bookings: planned('/bookings'),
+      bookings: built('/bookings'),
       conversations: built('/conversations'),
       explore: planned('/explore'),
       wishlist: planned('/wishlist'),
@@ -162,7 +162,7 @@ const routes = {
         root: getLinkWithParamsGenerator<Id & { viewMode?: BerthScreenViewMode }>(
           built('/berths/[id]'),
         ),
-        bookings: getLinkWithParamsGenerator<Id>(planned('/berths/[id]/bookings')),
+        bookings: getLinkWithParamsGenerator<Id>(built('/berths/[id]/bookings')),
         cancellationPolicy: getLinkWithParamsGenerator<Id & { isBerthOwn?: 'true' }>(
           planned('/berths/[id]/cancellation-policy'),
         ),

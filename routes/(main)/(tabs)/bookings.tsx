@@ -1,3 +1,3 @@
-import { PendingTabScreen } from 'core/app';
+import { BookingsScreen } from 'features/booking/bookings-screen';
 
-export default PendingTabScreen;
+export default BookingsScreen;

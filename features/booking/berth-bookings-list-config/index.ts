@@ -1,0 +1,1 @@
+export * from './berth-bookings-list-config';

@@ -1,0 +1,3 @@
+import { BerthBookingsScreen } from 'features/booking/berth-bookings-screen';
+
+export default BerthBookingsScreen;
