@@ -25,6 +25,7 @@ import {
   wallClock,
 } from './berths';
 import { pdfResponse } from '../http/pdf';
+import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import './market-records';
 
 /** The table whose rows name the bookings whose payment fails on acceptance. */
@@ -116,6 +117,13 @@ const previewRefund = (
     refundShare: booking.is_paid ? share : 0,
   });
 };
+
+// The berth owner's terms: whenever the host cancels, the guest is refunded in full.
+const berthOwnerSummaryOf = (summary: WireRecord, booking: Row): WireRecord =>
+  buildBerthOwnerCancellationSummary(
+    summary,
+    DateTime.fromFormat(String(booking.start_at), WIRE_MINUTES, { zone: 'utc' }),
+  );
 
 const statusGroups: Record<string, string[]> = {
   pending: ['processing', 'pending'],
@@ -413,9 +421,10 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   }),
   route(ctx, 'get', '/bookings/:id/cancellation-summary', 'user', ({ params, caller, query }) => {
     const booking = findBooking(ctx.db, params.id, caller);
-    if (flagOf(query.for_berth_owner) === true && booking.berth_owner_id !== caller.user.id)
-      throw forbidden();
-    return summaryOf(ctx.db, booking);
+    const isForBerthOwner = flagOf(query.for_berth_owner) === true;
+    if (isForBerthOwner && booking.berth_owner_id !== caller.user.id) throw forbidden();
+    const summary = summaryOf(ctx.db, booking);
+    return isForBerthOwner ? berthOwnerSummaryOf(summary, booking) : summary;
   }),
   route(ctx, 'get', '/bookings/:id/price-breakdown', 'user', ({ params, caller }) => {
     const booking = findBooking(ctx.db, params.id, caller);

@@ -169,12 +169,12 @@ const routes = {
       },
     },
     booking: {
-      root: getLinkWithParamsGenerator<Id>(planned('/booking/[id]')),
+      root: getLinkWithParamsGenerator<Id>(built('/booking/[id]')),
       cancellationDetails: getLinkWithParamsGenerator<Id & { reasonType: string }>(
         planned('/booking/[id]/cancellation-details'),
       ),
       cancellationPolicy: getLinkWithParamsGenerator<Id & { type: string }>(
-        planned('/booking/[id]/cancellation-policy'),
+        built('/booking/[id]/cancellation-policy'),
       ),
     },
     verification: {

@@ -1,0 +1,3 @@
+import { BookingLayout } from 'features/booking/booking-layout';
+
+export default BookingLayout;

@@ -1,0 +1,3 @@
+import { BookingCancellationPolicyScreen } from 'features/booking/booking-cancellation-policy-screen';
+
+export default BookingCancellationPolicyScreen;

@@ -1,0 +1,3 @@
+import { BookingScreen } from 'features/booking/booking-screen';
+
+export default BookingScreen;
