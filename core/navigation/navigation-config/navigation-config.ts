@@ -70,8 +70,8 @@ const routes = {
     newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
     payoutSchedule: planned('/payout-schedule'),
     profileStatus: built('/profile-status'),
-    receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
-    refundReceipt: getLinkWithParamsGenerator<BookingRef>(planned('/refund-receipt')),
+    receipt: getLinkWithParamsGenerator<BookingRef>(built('/receipt')),
+    refundReceipt: getLinkWithParamsGenerator<BookingRef>(built('/refund-receipt')),
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
       planned('/report'),
     ),
@@ -171,7 +171,7 @@ const routes = {
     booking: {
       root: getLinkWithParamsGenerator<Id>(built('/booking/[id]')),
       cancellationDetails: getLinkWithParamsGenerator<Id & { reasonType: string }>(
-        planned('/booking/[id]/cancellation-details'),
+        built('/booking/[id]/cancellation-details'),
       ),
       cancellationPolicy: getLinkWithParamsGenerator<Id & { type: string }>(
         built('/booking/[id]/cancellation-policy'),
