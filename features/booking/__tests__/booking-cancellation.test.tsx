@@ -10,7 +10,7 @@ import type { AppStore } from 'core/app/store';
 
 import { bookingPageRoutes } from 'test/booking-page-router';
 import { mockEndpoint } from 'test/http';
-import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { routeHosts } from 'test/route-hosts';
