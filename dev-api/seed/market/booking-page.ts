@@ -1,5 +1,6 @@
 // Bookings at fixed ids with every relation the booking page shows, on a harbour berth of the
-// second account that has instructions translated into French: the demo account's upcoming,
+// last generated account (no conversation of the demo account is about it) that has
+// instructions translated into French: the demo account's upcoming,
 // pending, cancelled and completed stays as a guest, and a pending request of the second
 // account on the demo's public berth, whose boat carries its insurance and certificate.
 import { DateTime } from 'luxon';
@@ -9,6 +10,7 @@ import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
 import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
 import { buildCancellationSummary, buildPriceBreakdown, buildRefundBreakdown } from './breakdowns';
+import { DEFAULT_SEED_NOW } from './index';
 import { seedMediaPath, type WireRecord } from './wire';
 
 export const BOOKING_PAGE_BERTH = {
@@ -19,6 +21,22 @@ export const BOOKING_PAGE_BERTH = {
   frenchInstructions:
     "Amarrez-vous par l'arrière au quai nord ; la capitainerie remet le badge du portail.",
 } as const;
+
+/** The host of the page's berth, an account that signs in with "password". */
+export const bookingPageHostOf = (db: Database): Row | undefined =>
+  db.table('users').get(db.table('berths').get(BOOKING_PAGE_BERTH.id)?.owner_id as number);
+
+// The last generated account: no conversation of the demo account is about its berths.
+const pickHost = (db: Database): Row | undefined =>
+  db
+    .table('users')
+    .where(
+      (user) =>
+        user.email !== DEMO_ACCOUNT.email &&
+        user.email !== SECOND_ACCOUNT.email &&
+        user.password === 'password',
+    )
+    .at(-1);
 
 export const BOOKING_PAGE_IDS = {
   /** The demo's stay as a guest, upcoming and paid. */
@@ -94,9 +112,11 @@ export const seedBookingPage = (db: Database): void => {
   const userID = (email: string) => db.table('users').find((user) => user.email === email)?.id;
   const demoID = userID(DEMO_ACCOUNT.email);
   const secondID = userID(SECOND_ACCOUNT.email);
+  const hostID = pickHost(db)?.id;
   const showcase = db.table('berths').get(BERTH_PAGE_IDS.showcase);
   const hostBerth = db.table('berths').get(BERTH_PAGE_IDS.ownPublic);
-  if (demoID === undefined || secondID === undefined || !showcase || !hostBerth) return;
+  if (demoID === undefined || secondID === undefined || hostID === undefined) return;
+  if (!showcase || !hostBerth) return;
   const demoBoat = db.table('boats').find((row) => row.user_id === demoID && !!row.is_default);
   const secondBoat = db.table('boats').find((row) => row.user_id === secondID && !row.deleted_at);
   if (!demoBoat || !secondBoat) return;
@@ -106,6 +126,8 @@ export const seedBookingPage = (db: Database): void => {
   db.table('berths').insert({
     ...(showcase as Row),
     id: berthID,
+    owner_id: hostID,
+    user_id: hostID,
     name: BOOKING_PAGE_BERTH.name,
     identification_number: BOOKING_PAGE_BERTH.identificationNumber,
     latitude: 43.5431,
@@ -121,12 +143,19 @@ export const seedBookingPage = (db: Database): void => {
     .insert({ link: seedMediaPath.berthPicture(4), created_at: created.toISO() });
   db.table('berth_photos').insert({ berth_id: berthID, media_id: photo.id, is_cover: true });
   const eur = db.table('currencies').find((row) => row.code === 'EUR');
-  db.table('berth_prices').insert({
-    berth_id: berthID,
-    currency_id: eur?.id,
-    cost_per_day: 95,
-    cost_per_hour: 18,
-  });
+  const rates: [string, number][] = [
+    ['EUR', 1],
+    ['GBP', 0.85],
+    ['USD', 1.1],
+  ];
+  for (const [code, rate] of rates) {
+    db.table('berth_prices').insert({
+      berth_id: berthID,
+      currency_id: db.table('currencies').find((row) => row.code === code)?.id,
+      cost_per_day: Math.round(95 * rate * 100) / 100,
+      cost_per_hour: Math.round(18 * rate * 100) / 100,
+    });
+  }
   db.table('berth_cancellation_policies').insert({
     berth_id: berthID,
     rules: [
@@ -166,22 +195,26 @@ export const seedBookingPage = (db: Database): void => {
       isPaid: boolean;
       isRefunded?: boolean;
       cancellation?: WireRecord;
+      createdAt?: DateTime;
     },
   ) => {
+    const createdAt = fields.createdAt ?? created;
     const start = DateTime.fromFormat(fields.startAt, WIRE_MINUTES, { zone: ZONE });
     const end = DateTime.fromFormat(fields.endAt, WIRE_MINUTES, { zone: ZONE });
     const nights = Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days);
-    const price = db.table('berth_prices').find((row) => row.berth_id === fields.berth.id);
+    const price = db
+      .table('berth_prices')
+      .find((row) => row.berth_id === fields.berth.id && row.currency_id === eur?.id);
     const priceBreakdown = buildPriceBreakdown(dictionaries, {
       bookingType: 'daily' as never,
       duration: nights,
       costPerTime: Number(price?.cost_per_day ?? 90),
       ownerFee: 50,
-      paidAt: fields.isPaid ? created : undefined,
+      paidAt: fields.isPaid ? createdAt : undefined,
     });
     db.table('bookings').insert({
       id,
-      created_at: created.toISO(),
+      created_at: createdAt.toISO(),
       status: fields.status,
       type: 'daily',
       start_at: start.toUTC().toFormat(WIRE_MINUTES),
@@ -202,7 +235,7 @@ export const seedBookingPage = (db: Database): void => {
     const summary = buildCancellationSummary(
       dictionaries,
       fields.berth.id as number,
-      created,
+      createdAt,
       start,
     );
     db.table('cancellation_summaries').insert({ id, summary });
@@ -217,6 +250,8 @@ export const seedBookingPage = (db: Database): void => {
     startAt: '2027-02-10 14:00',
     endAt: '2027-02-13 10:00',
     isPaid: true,
+    // The newest of the demo's active stays: the first card of its group.
+    createdAt: DateTime.fromISO(DEFAULT_SEED_NOW, { zone: 'utc' }).minus({ hours: 1 }),
   });
   add(ids.guestPending, {
     ...guest,
@@ -237,7 +272,7 @@ export const seedBookingPage = (db: Database): void => {
     cancellation: {
       id: ids.guestCancelled * 10 + 2,
       created_at: created.plus({ days: 2 }).toISO(),
-      canceler_id: secondID,
+      canceler_id: hostID,
       cancellation_reason: { id: reason?.id, name: reasonName, name_translation: reasonName },
       comment: BOOKING_PAGE_CANCELLATION.comment,
       comment_translations: [

@@ -6,10 +6,10 @@ import { getResponse } from 'msw';
 
 import { mockEndpoint } from 'test/http';
 import { openBookingPage } from 'test/booking-page-router';
-import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import { BOOKING_PAGE_IDS } from '../../../dev-api/seed/market/booking-page';
+import { BOOKING_PAGE_IDS, bookingPageHostOf } from '../../../dev-api/seed/market/booking-page';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
@@ -20,13 +20,14 @@ const summaryRequests = () => log.to('get', `/bookings/${id}/cancellation-summar
 
 describe('BookingCancellationPolicy', () => {
   it.each([
-    // The host of the booking is the second account.
-    { type: 'berth_owner', account: SECOND_ACCOUNT, flag: '1', text: /boat owner gets a full/ },
+    { type: 'berth_owner', account: 'host', flag: '1', text: /boat owner gets a full/ },
     { type: 'boat_owner', account: undefined, flag: '0', text: /Cancel before this date/ },
     { type: 'anything', account: undefined, flag: '0', text: /Cancel before this date/ },
     { type: undefined, account: undefined, flag: '0', text: /Cancel before this date/ },
   ])('type $type asks with for_berth_owner $flag', async ({ type, account, flag, text }) => {
-    await openBookingPage(await signedInStore(local, account), policyOf(type));
+    const host = bookingPageHostOf(local.api().ctx.db)!;
+    const signIn = account ? { email: String(host.email), password: 'password' } : undefined;
+    await openBookingPage(await signedInStore(local, signIn), policyOf(type));
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Cancellation policy')).toBeTruthy();
     await log.settle();

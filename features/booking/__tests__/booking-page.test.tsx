@@ -20,6 +20,7 @@ import {
   BOOKING_PAGE_BOAT,
   BOOKING_PAGE_CANCELLATION,
   BOOKING_PAGE_IDS,
+  bookingPageHostOf,
 } from '../../../dev-api/seed/market/booking-page';
 
 const local = startLocalApi({ berthCount: 20 });
@@ -27,7 +28,12 @@ const log = logRequests();
 const ids = BOOKING_PAGE_IDS;
 
 const demo = () => signedInStore(local);
-const second = () => signedInStore(local, SECOND_ACCOUNT);
+// The host of the page's berth.
+const hostAccount = () => ({
+  email: String(bookingPageHostOf(local.api().ctx.db)!.email),
+  password: 'password',
+});
+const host = () => signedInStore(local, hostAccount());
 const pageOf = (id: number | string) => `/booking/${id}`;
 const body = () => screen.findByTestId('booking-details', {}, { timeout: 5000 });
 const has = (testID: string) => !!screen.queryByTestId(testID);
@@ -142,7 +148,7 @@ describe('the page per view', () => {
     },
     {
       name: "host's completed stay",
-      viewer: second,
+      viewer: host,
       id: ids.guestCompleted,
       hint: false,
       berthCard: false,
@@ -186,7 +192,7 @@ describe('the page per view', () => {
   });
 
   it('offers the host the rating while the host has not reviewed', async () => {
-    await open(await second(), ids.guestCompleted);
+    await open(await host(), ids.guestCompleted);
     fireEvent.press(screen.getByTestId('booking-action-rate'));
     await screen.findByTestId('route-create-review');
     expect(screen).toHaveSearchParams({ bookingID: String(ids.guestCompleted) });
@@ -221,7 +227,7 @@ describe('a cancelled booking', () => {
   });
 
   it('shows the canceller their own comment as written, without the bar', async () => {
-    await open(await second(), ids.guestCancelled);
+    await open(await host(), ids.guestCancelled);
     const comment = within(screen.getByTestId('booking-cancellation-comment'));
     expect(comment.getByText('Comment from berth owner:')).toBeTruthy();
     expect(comment.getByTestId('booking-cancellation-comment-text')).toHaveTextContent(
@@ -249,7 +255,7 @@ describe('links and actions', () => {
       viewer: demo,
       id: ids.guestUpcoming,
       profile: () => ({
-        id: String(callerID(local, SECOND_ACCOUNT.email)),
+        id: String(callerID(local, hostAccount().email)),
         userRole: 'berth_owner',
       }),
       type: 'boat_owner',
@@ -350,7 +356,7 @@ describe('links and actions', () => {
 
   it.each([
     { viewer: 'guest', store: demo, id: ids.guestUpcoming, reasonType: 'boat_owner' },
-    { viewer: 'host', store: second, id: ids.guestUpcoming, reasonType: 'berth_owner' },
+    { viewer: 'host', store: host, id: ids.guestUpcoming, reasonType: 'berth_owner' },
   ])("the $viewer's Cancel of a stay opens the cancellation screen", async (row) => {
     await open(await row.store(), row.id);
     fireEvent.press(screen.getByTestId('booking-action-cancel'));
