@@ -24,10 +24,14 @@ const copyBooking = (db: Database, fromID: number, id: number, fields: Partial<R
   if (summary) db.table('cancellation_summaries').insert({ id, summary });
 };
 
+// Booked before the page's stays, so the lists that open on the newest keep their first cards.
+const BOOKED_AT = '2026-12-15T10:00:00.000Z';
+
 export const seedBookingCancellation = (db: Database): void => {
   const ids = BOOKING_CANCELLATION_IDS;
-  copyBooking(db, BOOKING_PAGE_IDS.guestUpcoming, ids.guestRoad, {});
+  copyBooking(db, BOOKING_PAGE_IDS.guestUpcoming, ids.guestRoad, { created_at: BOOKED_AT });
   copyBooking(db, BOOKING_PAGE_IDS.guestUpcoming, ids.guestUpcoming, {
+    created_at: BOOKED_AT,
     start_at: '2027-01-06 13:00',
     end_at: '2027-01-09 09:00',
     start_at_in_berth_timezone: '2027-01-06 14:00',
@@ -37,6 +41,7 @@ export const seedBookingCancellation = (db: Database): void => {
   const paidStay = db.table('bookings').get(BOOKING_PAGE_IDS.guestUpcoming);
   const transaction = (paidStay?.price_breakdown as WireRecord | undefined)?.transaction_data;
   copyBooking(db, BOOKING_PAGE_IDS.hostPending, ids.hostUpcoming, {
+    created_at: BOOKED_AT,
     status: 'upcoming',
     is_paid: true,
     price_breakdown: {

@@ -120,9 +120,9 @@ describe('the refund preview', () => {
     await open(await signedInStore(local), ids.hostUpcoming, 'berth_owner');
     await chooseReason(0);
     await previewShown();
-    expect(screen.getByTestId('booking-cancellation-applied-policy-text')).toHaveTextContent(
+    // The text alone: no space and share after it.
+    expect(screen.getByTestId('booking-cancellation-applied-policy-text').props.children).toBe(
       'If you cancel before check-in, the boat owner gets a full refund.',
-      { normalizeWhitespace: false },
     );
     expect(rows().at(-1)).toEqual(['Amount to be refunded (EUR)', '€189']);
   });
