@@ -6,8 +6,8 @@ import { startLocalApi } from 'test/local-api';
 const local = startLocalApi();
 
 describe('the marketplace seed', () => {
-  // The asked berths, and the berth page's fixtures beside them.
-  const berths = 30 + Object.keys(BERTH_PAGE_IDS).length;
+  // The asked berths, and the berth page's and the booking page's fixtures beside them.
+  const berths = 30 + Object.keys(BERTH_PAGE_IDS).length + 1;
   const db = seedDatabase({ seed: 3, berthCount: 30 });
   const ids = (table: string, field: string) =>
     new Set(

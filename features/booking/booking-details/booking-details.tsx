@@ -110,9 +110,16 @@ export function BookingDetails({ id, onCancelPress }: BookingDetailsProps) {
   const hasRefund = isCancelled && !!refundBreakdown && booking.isRefunded === true;
 
   const onDownloadPress = () => {
-    // The link and the file name take the booking's id, a whole number, only.
-    const url = bookingApiConfig.getDownloadBookingPDFLink(booking.id);
-    void downloadPDF(url, bookingDetailsConfig.getBookingPDFFileName(booking.id));
+    // The link and the file name take the booking's id only when it is a whole number.
+    let url: string;
+    let fileName: string;
+    try {
+      url = bookingApiConfig.getDownloadBookingPDFLink(booking.id);
+      fileName = bookingDetailsConfig.getBookingPDFFileName(booking.id);
+    } catch {
+      return;
+    }
+    void downloadPDF(url, fileName);
   };
 
   return (
