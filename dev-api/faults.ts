@@ -7,6 +7,8 @@ export interface FaultRule {
   share?: number;
   /** Paths (no query) the rule applies to; a trailing "*" matches a prefix. All unless told. */
   paths?: string[];
+  /** Methods ("PUT", any case) the rule applies to. All unless told. */
+  methods?: string[];
   /** Milliseconds to wait before answering. */
   delayMs?: number;
   /** Ends the connection without an answer. */
@@ -14,6 +16,10 @@ export interface FaultRule {
   /** A success answer whose body is not JSON, or JSON of the wrong shape. */
   body?: 'not-json' | 'wrong-shape';
 }
+
+const matchesMethod = (rule: FaultRule, method?: string) =>
+  !rule.methods?.length ||
+  (!!method && rule.methods.some((each) => each.toUpperCase() === method.toUpperCase()));
 
 const matchesPath = (rule: FaultRule, path: string) =>
   !rule.paths?.length ||
@@ -64,11 +70,14 @@ export class FaultSwitch {
   }
 
   /** The fault of one request: its header's, else the first rule that matches and draws it. */
-  pick(path: string, header: string | null): FaultRule | undefined {
+  pick(path: string, header: string | null, method?: string): FaultRule | undefined {
     const own = parseFaultHeader(header);
     if (own) return own;
     return this.rules.find(
-      (rule) => matchesPath(rule, path) && (rule.share === undefined || this.random() < rule.share),
+      (rule) =>
+        matchesPath(rule, path) &&
+        matchesMethod(rule, method) &&
+        (rule.share === undefined || this.random() < rule.share),
     );
   }
 }

@@ -26,6 +26,8 @@ import { userHandlers } from './handlers/users';
 import { userSessionHandlers } from './handlers/user-sessions';
 import { verificationHandlers } from './handlers/verification';
 import { seedDictionaries } from './seed/account/dictionaries';
+import { seedFavorites } from './seed/favorites';
+import { seedRecentNotifications } from './seed/notifications';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUserSessions } from './seed/account/user-sessions';
 import { seedUsers } from './seed/account/users';
@@ -37,9 +39,11 @@ import { seedBookingCancellation } from './seed/market/booking-cancellation';
 import { seedBookingPage } from './seed/market/booking-page';
 import { seedBookingRequests } from './seed/market/booking-requests';
 import { seedBookingRoad } from './seed/market/booking-road';
+import { seedUserPage } from './seed/market/user-page';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
+import { seedReviewsAndReports } from './seed/market/reviews-and-reports';
 import { seedReviews } from './seed/reviews';
 import { seedTransactions } from './seed/transactions';
 
@@ -73,6 +77,8 @@ export const resources: LocalApiResource[] = [
   { name: 'boats', handlers: boatHandlers },
   { name: 'reviews', seed: seedReviews, handlers: reviewHandlers },
   { name: 'reports', seed: seedReports, handlers: reportHandlers },
+  { name: 'recent notifications', seed: seedRecentNotifications },
+  { name: 'favourites', seed: seedFavorites },
   { name: 'payments', seed: seedPayments, handlers: paymentHandlers },
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
   // After the reviews and transactions: its bookings keep only the reviews it writes.
@@ -81,4 +87,8 @@ export const resources: LocalApiResource[] = [
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },
+  // Fixed berth ids; its users come after the verification accounts.
+  { name: 'user page', seed: seedUserPage },
+  // After every account: its user without an avatar takes the last id.
+  { name: 'review and report forms', seed: seedReviewsAndReports },
 ];

@@ -80,7 +80,7 @@ describe('dictionaries', () => {
     ['/boat-types', BoatType, false],
     ['/booking-cancellation-reasons', BookingCancellationReason, true],
     ['/report-subjects', ReportSubject, true],
-    ['/frequently-asked-questions', FrequentlyAskedQuestion, true],
+    ['/frequently-asked-questions', FrequentlyAskedQuestion, false],
   ])('%s decodes as a list of its records', async (path, record, needsAccount) => {
     const token = needsAccount ? await local.signIn() : undefined;
     const relations = path === '/berth-amenity-types' ? { relations: ['berth_amenities'] } : {};

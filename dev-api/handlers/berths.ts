@@ -19,7 +19,9 @@ import {
   SEED_SERVICE_FEE,
   seedMarinas,
 } from '../seed/market/index';
+import { checkBerthDetails, readPolicyPenalty } from './berth-listing-rules';
 import './market-records';
+import { reportBerth } from './report-records';
 
 /** Bookings that hold their dates. */
 export const HOLDING_STATUSES = ['processing', 'pending', 'upcoming', 'active'];
@@ -371,25 +373,16 @@ const writePolicy = (db: Database, berthID: number, body: Record<string, unknown
     return;
   }
   const check = new Validation();
-  const penalty = (prefix: string) => {
-    const amount = numberOf(body[`${prefix}_penalty_amount`]);
-    const type = body[`${prefix}_penalty_type`];
-    if (amount === undefined || amount < 0)
-      check.add(
-        `${prefix}_penalty_amount`,
-        `The ${prefix.replace('_', '-')} penalty amount must be a positive number.`,
-      );
-    if (type !== 'number_of_nights' && type !== 'percentage_of_price')
-      check.add(
-        `${prefix}_penalty_type`,
-        `The ${prefix.replace('_', '-')} penalty type is invalid.`,
-      );
-    return { penalty_amount: amount, penalty_type: type };
-  };
-  const general = penalty('general');
-  const noShow = penalty('no_show');
+  // "No penalty" leaves a penalty out of the body; a sent one is checked whole.
+  const general = readPolicyPenalty(body, 'general_penalty', 'general_penalty', check);
+  const noShow = readPolicyPenalty(body, 'no_show_penalty', 'no_show_penalty', check);
   const custom = Array.isArray(body.custom) ? (body.custom as Row[]) : [];
+  if (body.custom !== undefined && !Array.isArray(body.custom))
+    check.add('custom', 'The custom rules must be a list.');
   if (custom.length > 2) check.add('custom', 'At most two custom rules can be set.');
+  custom.forEach((item, index) =>
+    readPolicyPenalty(item, 'penalty', `custom.${index}.penalty`, check, { isRequired: true }),
+  );
   const deadlines = custom.map((rule) => numberOf(rule.deadline));
   if (deadlines.some((deadline) => deadline === undefined || deadline < 1 || deadline > 14))
     check.add('custom', 'A custom rule applies from 1 to 14 days before the check-in.');
@@ -407,7 +400,7 @@ const writePolicy = (db: Database, berthID: number, body: Record<string, unknown
     ...fields,
   });
   const rules = [
-    rule('general', general),
+    ...(general ? [rule('general', general)] : []),
     ...custom
       .map((item) => ({
         deadline: numberOf(item.deadline),
@@ -416,7 +409,7 @@ const writePolicy = (db: Database, berthID: number, body: Record<string, unknown
       }))
       .sort((a, b) => (b.deadline ?? 0) - (a.deadline ?? 0))
       .map((item) => rule('custom', item)),
-    rule('no_show', noShow),
+    ...(noShow ? [rule('no_show', noShow)] : []),
   ];
   if (existing) db.table('berth_cancellation_policies').update(existing.id, { rules });
   else db.table('berth_cancellation_policies').insert({ id: policyID, berth_id: berthID, rules });
@@ -528,6 +521,7 @@ const readBerthWrite = (
 
   if (fields.name !== undefined && (typeof fields.name !== 'string' || !fields.name.trim()))
     check.add('name', 'The name field is required.');
+  checkBerthDetails(db, body, check);
   if (fields.status !== undefined && fields.status !== 'draft' && fields.status !== 'under_review')
     check.add('status', 'A berth is saved as a draft or sent for review.');
   for (const [key, limit] of [
@@ -781,16 +775,7 @@ export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     return { message: 'The favourites are cleared.' };
   }),
   route(ctx, 'post', '/berths/:id/report', 'user', ({ params, body, caller }) => {
-    const berth = findBerth(ctx.db, params.id, caller);
-    new Validation().require(body, 'report_subject_id').throwIfAny();
-    ctx.db.table('reports').insert({
-      created_at: new Date(ctx.now()).toISOString(),
-      reporter_id: caller.user.id,
-      reported_berth_id: berth.id,
-      report_subject_id: numberOf(body.report_subject_id),
-      comment: textOf(body.comment as never) ?? null,
-    });
-    return { message: 'Thank you, the report is sent.' };
+    return reportBerth(ctx, caller, findBerth(ctx.db, params.id, caller), body);
   }),
   route(ctx, 'get', '/berths/:id/cancellation-summary', 'optional', ({ params, query, caller }) => {
     const berth = findBerth(ctx.db, params.id, caller);

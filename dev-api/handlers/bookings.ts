@@ -27,6 +27,7 @@ import {
 import { pdfResponse } from '../http/pdf';
 import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import './market-records';
+import { reportBooking } from './report-records';
 
 /** The table whose rows name the bookings whose payment fails on acceptance. */
 export const FAILING_PAYMENTS = 'failing_booking_payments';
@@ -421,16 +422,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     return { message: 'Thank you for the review.' };
   }),
   route(ctx, 'post', '/bookings/:id/report', 'user', ({ params, caller, body }) => {
-    const booking = findBooking(ctx.db, params.id, caller);
-    new Validation().require(body, 'report_subject_id').throwIfAny();
-    ctx.db.table('reports').insert({
-      created_at: now(ctx),
-      reporter_id: caller.user.id,
-      reported_booking_id: booking.id,
-      report_subject_id: numberOf(body.report_subject_id),
-      comment: textOf(body.comment as never) ?? null,
-    });
-    return { message: 'Thank you, the report is sent.' };
+    return reportBooking(ctx, caller, findBooking(ctx.db, params.id, caller), body);
   }),
   route(ctx, 'get', '/bookings/:id/cancellation-summary', 'user', ({ params, caller, query }) => {
     const booking = findBooking(ctx.db, params.id, caller);

@@ -121,10 +121,11 @@ export const dictionaries: Dictionary[] = [
     access: 'user',
     filter: equalFilter('type'),
   },
+  // Public: a guest's profile menu opens the questions too.
   {
     path: '/frequently-asked-questions',
     table: 'frequently_asked_questions',
-    access: 'user',
+    access: 'public',
     searchIn: ['titles', 'bodies'],
   },
 ];

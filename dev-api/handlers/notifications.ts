@@ -29,6 +29,7 @@ const titles: Record<string, string> = {
 };
 
 const subjectTables: Record<string, string> = { booking: 'bookings', berth: 'berths' };
+const sideEffectTables: Record<string, string> = { review: 'reviews', booking: 'bookings' };
 
 definePresenter('activity_notifications', {
   fields: (row, { db }) => {
@@ -40,8 +41,8 @@ definePresenter('activity_notifications', {
       activity_id: row.activity_id,
       is_read: row.is_read,
       created_at: row.created_at,
-      title: titles[type] ?? type,
-      body: { parts: [titles[type] ?? type] },
+      title: row.title ?? titles[type] ?? type,
+      body: { parts: (row.body_parts as string[] | undefined) ?? [titles[type] ?? type] },
     };
   },
   relations: {
@@ -65,12 +66,13 @@ definePresenter('activities', {
         value: table ? (db.table(table).get(row.subject_id as number) ?? null) : null,
       };
     },
-    side_effect_object: (row, { db }) => ({
-      table: 'reviews',
-      value: row.side_effect_object_type
-        ? (db.table('reviews').get(row.side_effect_object_id as number) ?? null)
-        : null,
-    }),
+    side_effect_object: (row, { db }) => {
+      const table = sideEffectTables[String(row.side_effect_object_type)] ?? '';
+      return {
+        table,
+        value: table ? (db.table(table).get(row.side_effect_object_id as number) ?? null) : null,
+      };
+    },
   },
 });
 

@@ -33,6 +33,11 @@ export const DECLINED_CARD_MARK = 'declined';
 export const CHECKED_CARD_MARK = '3ds';
 export const DECLINED_CARD_MESSAGE = 'Your card was declined.';
 export const ONBOARDING_PAGE_PATH = '/__local/payment-accounts/onboarding';
+/** The least payout the provider makes, in the currency's main unit. */
+export const MIN_PAYOUT_AMOUNT = 10;
+export const MIN_PAYOUT_MESSAGE = `The amount must be at least ${MIN_PAYOUT_AMOUNT}.`;
+export const PAYOUT_COUNTRY_UNAVAILABLE_MESSAGE =
+  'Payout accounts cannot be opened in the selected country.';
 /** Where the browser build takes the user back after the onboarding. */
 export const ONBOARDING_RETURN_PATH = '/berth-owner/payments';
 
@@ -269,11 +274,14 @@ export const paymentHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       const check = new Validation().require(body, 'country_id', 'type');
       if (body.type !== undefined && body.type !== 'stripe')
         check.add('type', 'The selected type is invalid.');
-      if (
-        body.country_id !== undefined &&
-        !ctx.db.table('countries').get(numberOf(body.country_id))
-      ) {
+      const country =
+        body.country_id !== undefined
+          ? ctx.db.table('countries').get(numberOf(body.country_id))
+          : undefined;
+      if (body.country_id !== undefined && !country) {
         check.add('country_id', 'The selected country id is invalid.');
+      } else if (country && country.is_available_for_payment_account !== true) {
+        check.add('country_id', PAYOUT_COUNTRY_UNAVAILABLE_MESSAGE);
       }
       check.throwIfAny();
       if (accounts().find((row) => row.user_id === caller.user.id)) {
@@ -329,6 +337,8 @@ export const paymentHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       }
       if (body.amount !== undefined && (amount === undefined || amount <= 0)) {
         check.add('amount', 'The amount must be greater than 0.');
+      } else if (amount !== undefined && amount < MIN_PAYOUT_AMOUNT) {
+        check.add('amount', MIN_PAYOUT_MESSAGE);
       } else if (balance && amount !== undefined && amount > balance.available) {
         check.add('amount', 'The amount is more than the available balance.');
       }

@@ -113,7 +113,7 @@ export const reviewHandlers = (ctx: LocalApiContext): HttpHandler[] => {
       if (!row) throw notFound('Review');
       return present('reviews', row, scope, presentParamsOf(query));
     }),
-    route(ctx, 'get', '/users/:id/reviews-made-to-user', 'user', ({ params, query, scope }) => {
+    route(ctx, 'get', '/users/:id/reviews-made-to-user', 'optional', ({ params, query, scope }) => {
       const userID = pathUserID(ctx.db, params.id);
       const fromRole = textOf(query.from_role) ?? GUEST;
       return list(

@@ -11,6 +11,7 @@ import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
 import { revokeToken, TOKENS, type TokenRow } from '../http/tokens';
 import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
+import { receiverOf } from './reviews';
 import { checkCode } from './verification-codes';
 
 const privateFields = ['password', 'measurement_system_id', 'default_boat_id'];
@@ -36,6 +37,13 @@ const countOwned =
   (row: Row, { db }: PresentScope) =>
     db.table(table).where((item) => item.user_id === row.id && !item.deleted_at).length;
 
+// Reviews received: guests rate the berth owner, hosts rate the boat owner.
+const countReceived =
+  (type: 'guest' | 'host') =>
+  (row: Row, { db }: PresentScope) =>
+    db.table('reviews').where((review) => review.type === type && receiverOf(db, review) === row.id)
+      .length;
+
 const userPresenter = {
   relations: {
     avatar: belongsTo('media', 'avatar_id'),
@@ -53,8 +61,8 @@ const userPresenter = {
   counts: {
     berths: countOwned('berths'),
     boats: countOwned('boats'),
-    reviews_received_for_berths: countOwned('berth_reviews_received'),
-    reviews_received_for_boats: countOwned('boat_reviews_received'),
+    reviews_received_for_berths: countReceived('guest'),
+    reviews_received_for_boats: countReceived('host'),
   },
   averages: {
     berth_owner_rating: (row: Row) => (row.berth_owner_rating as number | null) ?? null,
@@ -265,10 +273,11 @@ export const userHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     const { id: _id, ...settings } = table.get(caller.user.id)!;
     return { data: settings };
   }),
-  route(ctx, 'get', '/users/:id', 'user', ({ caller, params, scope, query }) => {
+  // Public pages: guests read them too, and a deleted account still shows as deleted.
+  route(ctx, 'get', '/users/:id', 'optional', ({ caller, params, scope, query }) => {
     const user = ctx.db.table('users').get(params.id);
-    if (!user || user.deleted_at) throw notFound('User');
-    const table = user.id === caller.user.id ? 'profiles' : 'users';
+    if (!user) throw notFound('User');
+    const table = user.id === caller?.user.id ? 'profiles' : 'users';
     return present(table, user, scope, presentParamsOf(query));
   }),
   route(ctx, 'post', '/media', 'user', ({ caller, files, scope }) => {

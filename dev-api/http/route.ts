@@ -104,7 +104,7 @@ export function route(
     const url = new URL(request.url);
     const fault = url.pathname.startsWith('/__local/')
       ? undefined
-      : ctx.faults.pick(url.pathname, request.headers.get('x-local-api-fault'));
+      : ctx.faults.pick(url.pathname, request.headers.get('x-local-api-fault'), request.method);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) return HttpResponse.error();
     if (fault?.status) {

@@ -85,6 +85,7 @@ const payment = {
       TEXT_WITHDRAWAL_AMOUNT: 'Withdrawal amount',
       TEXT_MIN_WITHDRAWAL_AMOUNT: 'Minimal withdrawal amount is {{amount}}',
       TEXT_REQUIRED_WITHDRAWAL_AMOUNT: 'Please enter withdrawal amount',
+      TEXT_INVALID_WITHDRAWAL_AMOUNT: 'Enter an amount with at most two decimals',
       TEXT_REQUIRED_WITHDRAWAL_CURRENCY: 'Please select withdrawal currency',
       TEXT_WITHDRAW_ACCOUNT: 'Withdrawal account',
       TEXT_PAYOUT_FEE: 'Payout fee',

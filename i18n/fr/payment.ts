@@ -86,6 +86,7 @@ const payment = {
       TEXT_WITHDRAWAL_AMOUNT: 'Montant du retrait',
       TEXT_MIN_WITHDRAWAL_AMOUNT: 'Le montant minimum de retrait est de {{amount}}',
       TEXT_REQUIRED_WITHDRAWAL_AMOUNT: 'Veuillez saisir le montant du retrait',
+      TEXT_INVALID_WITHDRAWAL_AMOUNT: 'Saisissez un montant avec au plus deux décimales',
       TEXT_REQUIRED_WITHDRAWAL_CURRENCY: 'Veuillez sélectionner la devise du retrait',
       TEXT_WITHDRAW_ACCOUNT: 'Compte de retrait',
       TEXT_PAYOUT_FEE: 'Frais de versement',

@@ -6,6 +6,7 @@ import {
   parseConfirmationCodeNextRoute,
   parseJsonRouteParam,
   parseReviewsScreenReviewsType,
+  parseIDRouteParam,
   parseUserScreenSourceEntityType,
 } from 'core/navigation';
 
@@ -90,5 +91,21 @@ describe('parseJsonRouteParam', () => {
     expect(parsed?.code).toBe('FR');
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+  });
+});
+
+describe('parseIDRouteParam', () => {
+  it.each([
+    ['digits', '42', 42],
+    ['the first of a repeated parameter', ['7', '8'], 7],
+    ['zero', '0', undefined],
+    ['a leading zero', '042', undefined],
+    ['a sign', '-3', undefined],
+    ['a decimal', '4.5', undefined],
+    ['trailing text', '12abc', undefined],
+    ['a number past the safe range', '9007199254740993', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_label, value, id) => {
+    expect(parseIDRouteParam(value)).toBe(id);
   });
 });

@@ -57,46 +57,46 @@ export type ConfirmationCodeRouteParams = AccountRouteParams & {
 const routes = {
   root: {
     root: built('/'),
-    changePassword: planned('/change-password'),
+    changePassword: built('/change-password'),
     createCard: built('/create-card'),
-    createPaymentAccount: planned('/create-payment-account'),
-    createReview: getLinkWithParamsGenerator<BookingRef>(planned('/create-review')),
+    createPaymentAccount: built('/create-payment-account'),
+    createReview: getLinkWithParamsGenerator<BookingRef>(built('/create-review')),
     deleteAccount: built('/delete-account'),
-    editProfile: planned('/edit-profile'),
+    editProfile: built('/edit-profile'),
     guestSignIn: built('/guest-sign-in'),
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
       built('/locations'),
     ),
-    newPassword: getLinkWithParamsGenerator<AccountRouteParams>(planned('/new-password')),
-    payoutSchedule: planned('/payout-schedule'),
+    newPassword: getLinkWithParamsGenerator<AccountRouteParams>(built('/new-password')),
+    payoutSchedule: built('/payout-schedule'),
     profileStatus: built('/profile-status'),
     receipt: getLinkWithParamsGenerator<BookingRef>(built('/receipt')),
     refundReceipt: getLinkWithParamsGenerator<BookingRef>(built('/refund-receipt')),
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
-      planned('/report'),
+      built('/report'),
     ),
-    resetPasswordVerification: planned('/reset-password-verification'),
+    resetPasswordVerification: built('/reset-password-verification'),
     upsertBoat: getLinkWithParamsGenerator<{ boatID?: string }>(built('/upsert-boat')),
     verifyProfile: built('/verify-profile'),
     withdrawFunds: getLinkWithParamsGenerator<{ initialCurrencyCode?: string }>(
-      planned('/withdraw-funds'),
+      built('/withdraw-funds'),
     ),
   },
   auth: {
     root: built('/(auth)'),
-    signIn: planned('/sign-in'),
-    signUp: planned('/sign-up'),
+    signIn: built('/sign-in'),
+    signUp: built('/sign-up'),
     passwordVerification: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(
-      planned('/password-verification'),
+      built('/password-verification'),
     ),
-    createProfile: getLinkWithParamsGenerator<AccountRouteParams>(planned('/create-profile')),
+    createProfile: getLinkWithParamsGenerator<AccountRouteParams>(built('/create-profile')),
     confirmationCode: getLinkWithParamsGenerator<ConfirmationCodeRouteParams>(
       built('/confirmation-code'),
     ),
     resetPassword: {
-      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(planned('/reset-password')),
+      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(built('/reset-password')),
       newPassword: getLinkWithParamsGenerator<AccountRouteParams>(
-        planned('/reset-password/new-password'),
+        built('/reset-password/new-password'),
       ),
     },
   },
@@ -104,7 +104,7 @@ const routes = {
     createBoat: built('/create-boat'),
     reviews: getLinkWithParamsGenerator<
       Id & { type: ReviewsScreenReviewsType; reviewType?: string }
-    >(planned('/reviews')),
+    >(built('/reviews')),
     boat: getLinkWithParamsGenerator<Id & { title?: string }>(built('/boat/[id]')),
     conversation: getLinkWithParamsGenerator<{
       id?: string;
@@ -118,29 +118,29 @@ const routes = {
         sourceEntityID?: string;
         sourceEntityType?: UserScreenSourceEntityType;
       }
-    >(planned('/user/[id]')),
+    >(built('/user/[id]')),
     tabs: {
       bookings: built('/bookings'),
       conversations: built('/conversations'),
-      explore: planned('/explore'),
-      wishlist: planned('/wishlist'),
+      explore: built('/explore'),
+      wishlist: built('/wishlist'),
       profile: {
         root: built('/profile'),
         myBerths: built('/profile/my-berths'),
         myBoats: built('/profile/my-boats'),
-        notifications: planned('/profile/notifications'),
+        notifications: built('/profile/notifications'),
         payments: built('/profile/payments'),
         settings: {
           root: built('/profile/settings'),
           cards: built('/profile/settings/cards'),
-          currency: planned('/profile/settings/currency'),
-          faq: planned('/profile/settings/faq'),
-          language: planned('/profile/settings/language'),
-          notifications: planned('/profile/settings/notifications'),
-          units: planned('/profile/settings/units'),
+          currency: built('/profile/settings/currency'),
+          faq: built('/profile/settings/faq'),
+          language: built('/profile/settings/language'),
+          notifications: built('/profile/settings/notifications'),
+          units: built('/profile/settings/units'),
           security: {
             root: built('/profile/settings/security'),
-            reports: planned('/profile/settings/security/reports'),
+            reports: built('/profile/settings/security/reports'),
             sessionLog: built('/profile/settings/security/session-log'),
           },
         },
@@ -164,7 +164,7 @@ const routes = {
         ),
         bookings: getLinkWithParamsGenerator<Id>(built('/berths/[id]/bookings')),
         cancellationPolicy: getLinkWithParamsGenerator<Id & { isBerthOwn?: 'true' }>(
-          planned('/berths/[id]/cancellation-policy'),
+          built('/berths/[id]/cancellation-policy'),
         ),
       },
     },

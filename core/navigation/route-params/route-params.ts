@@ -23,6 +23,14 @@ export const parseKnownRouteParam = <T extends string>(
   return values.includes(text) ? (text as T) : undefined;
 };
 
+/** The parameter as a positive whole number (decimal digits only), else nothing. */
+export const parseIDRouteParam = (value: RawRouteParam): number | undefined => {
+  const text = routeParamText(value);
+  if (text === undefined || !/^[1-9]\d*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+};
+
 const DEFAULT_MAX_JSON_LENGTH = 10_000;
 
 /**

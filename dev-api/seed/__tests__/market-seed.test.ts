@@ -1,13 +1,14 @@
 import { seedDatabase } from '../../local-api';
 import { BERTH_PAGE_IDS } from '../market/berth-page';
+import { USER_PAGE_BERTHS } from '../market/user-page';
 import { listSeedMediaPaths } from '../market/wire';
 import { startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
 
 describe('the marketplace seed', () => {
-  // The asked berths, and the berth page's and the booking page's fixtures beside them.
-  const berths = 30 + Object.keys(BERTH_PAGE_IDS).length + 1;
+  // The asked berths, and the berth page's, booking page's and user page's fixtures beside them.
+  const berths = 30 + Object.keys(BERTH_PAGE_IDS).length + 1 + Object.keys(USER_PAGE_BERTHS).length;
   const db = seedDatabase({ seed: 3, berthCount: 30 });
   const ids = (table: string, field: string) =>
     new Set(

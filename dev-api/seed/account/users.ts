@@ -143,7 +143,7 @@ export const seedUsers = (db: Database): void => {
         changes: type.endsWith('_by_system')
           ? { new: { status: 'verified' }, old: { status: 'processing' } }
           : null,
-        created_at: isoDay(index, -index),
+        created_at: isoDay(index, index - 20),
       });
       db.table('activity_notifications').insert({
         receiver_id: receiver,
@@ -151,7 +151,8 @@ export const seedUsers = (db: Database): void => {
         is_read: index >= 3,
         as_berth_owner: isBerth || (isBooking && index % 2 === 0),
         as_boat_owner: isBooking && index % 2 === 1,
-        created_at: isoDay(index, -index),
+        // Later ids are newer, as on the server.
+        created_at: isoDay(index, index - 20),
       });
     }
   }

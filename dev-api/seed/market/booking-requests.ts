@@ -176,17 +176,19 @@ export const seedBookingRequests = (db: Database): void => {
     db.table(FAILING_PAYMENTS).insert({ id: BOOKING_REQUESTS.failingPaymentID });
   }
 
-  // A public berth of a third owner hosts the demo's own stays.
+  // A public berth of the last listing owner hosts the demo's own stays: an owner the demo has
+  // no conversation with, so that no conversation gains a booking.
   const guestBerth = db
     .table('berths')
-    .find(
+    .where(
       (row) =>
         row.owner_id !== demo.id &&
         row.owner_id !== second.id &&
         row.status === 'approved' &&
         !!row.is_enabled &&
         !!row.is_available_for_booking,
-    );
+    )
+    .sort((a, b) => Number(b.owner_id) - Number(a.owner_id) || a.id - b.id)[0];
   const demoBoat = boatOf(demo.id);
   if (guestBerth && demoBoat) {
     for (const stay of guestStays()) {

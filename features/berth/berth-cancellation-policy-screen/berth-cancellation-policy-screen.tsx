@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseIDRouteParam } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BerthCancellationPolicyView } from '../berth-cancellation-policy-view';
-import { parseBerthRouteID } from '../berth-route-id';
 
 const textOf = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
@@ -14,7 +14,7 @@ export function BerthCancellationPolicyScreen() {
   return (
     <AppScreen noOutsideSpacing scrollDisabled withLoader testID="berth-cancellation-policy-screen">
       <BerthCancellationPolicyView
-        berthID={parseBerthRouteID(params.id)}
+        berthID={parseIDRouteParam(params.id)}
         isBerthOwn={textOf(params.isBerthOwn) === 'true'}
       />
     </AppScreen>

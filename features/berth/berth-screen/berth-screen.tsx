@@ -1,12 +1,11 @@
 import { useGlobalSearchParams, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { useMemo } from 'react';
 
-import { navigationConfig, UserScreenSourceEntityType } from 'core/navigation';
+import { navigationConfig, UserScreenSourceEntityType, parseIDRouteParam } from 'core/navigation';
 import { ReportTarget, UserRole } from 'data/account/enums';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BerthDetails } from '../berth-details';
-import { parseBerthRouteID } from '../berth-route-id';
 
 const { prefixes, routes } = navigationConfig;
 
@@ -19,7 +18,7 @@ export function BerthScreen() {
   const segments = useSegments() as string[];
   const pathname = usePathname();
   const params = useGlobalSearchParams<{ id?: string; viewMode?: string }>();
-  const id = parseBerthRouteID(params.id);
+  const id = parseIDRouteParam(params.id);
   const viewMode = textOf(params.viewMode);
   const isInBerths = segments.includes(prefixes.berths);
 

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseIDRouteParam, parseKnownRouteParam } from 'core/navigation';
+import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BookingCancellationPolicy } from '../booking-cancellation-policy';
-import { parseBookingRouteID, parseReasonType } from '../booking-route-params';
 
 /** The booking's cancellation policy route. */
 export function BookingCancellationPolicyScreen() {
@@ -16,8 +17,8 @@ export function BookingCancellationPolicyScreen() {
       testID="booking-cancellation-policy-screen"
     >
       <BookingCancellationPolicy
-        bookingID={parseBookingRouteID(params.id)}
-        type={parseReasonType(params.type)}
+        bookingID={parseIDRouteParam(params.id)}
+        type={parseKnownRouteParam(params.type, BookingCancellationReasonType)}
       />
     </AppScreen>
   );

@@ -1,12 +1,11 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { screenTitleOf, type StackScreenTable } from 'core/navigation';
+import { screenTitleOf, type StackScreenTable, parseIDRouteParam } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 
 import { BookingDetailsHeader } from '../booking-details-header';
-import { parseBookingRouteID } from '../booking-route-params';
 
 /** The screens of one booking, each under the secondary header. */
 export const bookingStackScreens: StackScreenTable<'secondary', 'APP.BOOKING_LAYOUT'> = {
@@ -20,7 +19,7 @@ type HeaderProps = Parameters<typeof BaseHeader>[0];
 export function BookingLayout() {
   const translate = useTranslation('APP.BOOKING_LAYOUT');
   const params = useLocalSearchParams<{ id?: string }>();
-  const id = parseBookingRouteID(params.id);
+  const id = parseIDRouteParam(params.id);
   const screenOptions = useCallback(
     ({ route }: { route: { name: string } }) => ({
       header:

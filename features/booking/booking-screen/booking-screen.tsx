@@ -1,17 +1,16 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { navigationConfig } from 'core/navigation';
+import { navigationConfig, parseIDRouteParam } from 'core/navigation';
 import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BookingDetails } from '../booking-details';
-import { parseBookingRouteID } from '../booking-route-params';
 
 /** The booking route: one booking for either of its parties. */
 export function BookingScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string }>();
-  const id = parseBookingRouteID(params.id);
+  const id = parseIDRouteParam(params.id);
 
   const onCancelPress = (reasonType: BookingCancellationReasonType) => {
     if (id === undefined) return;

@@ -9,6 +9,8 @@ import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { setDateTimeUtcZone } from 'libs/mobile/shared/ui/utils';
 
+import { BerthCancellationPolicyForm } from '../berth-cancellation-policy-form';
+import { BerthDetailsStep } from '../berth-details-step';
 import { BerthLocationStep } from '../berth-location-step';
 import { BerthPhotos } from '../berth-photos';
 import { BerthUpsertActions } from '../berth-upsert-actions';
@@ -30,6 +32,11 @@ export interface BerthUpsertSteps {
   details?: ComponentType<BerthDetailsStepProps>;
   cancellationPolicy?: ComponentType<BerthPolicyStepProps>;
 }
+
+export const berthUpsertSteps: BerthUpsertSteps = {
+  details: BerthDetailsStep,
+  cancellationPolicy: BerthCancellationPolicyForm,
+};
 
 export interface BerthUpsertProps {
   id?: number;
@@ -54,7 +61,7 @@ const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined)
  * The listing wizard: one step at a time, the draft that the steps' values are merged into, and
  * the final choice that creates or updates the berth and then sends its cancellation policy.
  */
-export function BerthUpsert({ id, location, steps = {} }: BerthUpsertProps) {
+export function BerthUpsert({ id, location, steps = berthUpsertSteps }: BerthUpsertProps) {
   const translate = useTranslation('BERTH.UPSERT');
   const goBack = useBackNavigationHandler();
   const actionsRef = useRef<ActionsBottomSheetHandle>(null);

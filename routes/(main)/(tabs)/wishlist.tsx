@@ -1,3 +1,3 @@
-import { PendingTabScreen } from 'core/app';
+import { WishlistScreen } from 'features/profile';
 
-export default PendingTabScreen;
+export default WishlistScreen;

@@ -112,7 +112,14 @@ describe('the berth endpoints', () => {
       method: 'GET',
       path: (): string => '/berths',
       query: { only_favorites: '1', order_by: 'add_date_to_favorites', with_is_favorite: '1' },
-      check: (data: any) => expect(data.data).toEqual([]),
+      // The demo account's seeded wishlist.
+      check: (data: any) => {
+        expect(data.data.length).toBeGreaterThan(0);
+        for (const berth of data.data) {
+          expect(berth).toBeInstanceOf(Berth);
+          expect(berth.isFavorite).toBe(true);
+        }
+      },
     },
     {
       name: 'the cancellation summary of a stay',
@@ -527,7 +534,13 @@ describe('favourites', () => {
   const favorites = berthApiConfig.defaultFavoritesParams;
   const filtered = { ...favorites, isAvailableForDailyBookings: true };
 
+  // The wishlist holds exactly these berths: the seeded favourites go first.
   const withFavorites = async (...berthIDs: number[]) => {
+    for (const seeded of db()
+      .table('favorite_berths')
+      .where((row) => row.user_id === demoID())) {
+      db().table('favorite_berths').delete(seeded.id);
+    }
     for (const berthID of berthIDs) {
       db()
         .table('favorite_berths')

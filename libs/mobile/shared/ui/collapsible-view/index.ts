@@ -1,1 +1,2 @@
 export * from './collapsible-view';
+export * from './collapsible-panel';

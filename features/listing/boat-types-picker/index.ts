@@ -1,0 +1,2 @@
+export * from './boat-types-picker';
+export * from './picker-styles';

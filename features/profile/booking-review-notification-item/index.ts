@@ -1,0 +1,1 @@
+export * from './booking-review-notification-item';

@@ -1,0 +1,1 @@
+export * from './frequently-asked-questions-list';

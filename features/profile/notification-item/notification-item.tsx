@@ -1,0 +1,48 @@
+import { memo, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Notification } from 'data/account/notification';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
+
+import type { GoToReviewsPress } from '../notification-kind-props';
+import { notificationItemKinds } from './notification-item-kinds';
+
+export interface NotificationItemProps {
+  item: Notification;
+  style?: StyleProp<ViewStyle>;
+  onGoToReviewsPress?: GoToReviewsPress;
+}
+
+function NotificationLines({ parts }: { parts: readonly string[] | undefined }) {
+  return (
+    <View style={styles.lines}>
+      {(parts ?? []).map((part, index) => (
+        <AppText key={index} category="p2">
+          {part}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+/** One notification, drawn by the row kind of its activity type. */
+export const NotificationItem = memo(function NotificationItem({
+  item,
+  style,
+  onGoToReviewsPress,
+}: NotificationItemProps) {
+  const parts = item.body?.parts;
+  const content = useMemo(() => <NotificationLines parts={parts} />, [parts]);
+  const Kind = notificationItemKinds[item.activity?.type ?? ''];
+  if (!Kind) return null;
+  return (
+    <Kind item={item} content={content} style={style} onGoToReviewsPress={onGoToReviewsPress} />
+  );
+});
+
+const styles = createStyles({
+  lines: {
+    gap: '0.125rem',
+  },
+});

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ReviewType } from 'data/market/review';
+import type { Notification } from 'data/account/notification';
+
+/** What every kind of notification row takes. */
+export interface NotificationKindProps {
+  item: Notification;
+  /** The body lines. */
+  content: ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Opens a user's reviews of one type. */
+export type GoToReviewsPress = (userID: number, reviewType: ReviewType) => void;

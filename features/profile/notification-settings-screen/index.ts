@@ -1,0 +1,1 @@
+export * from './notification-settings-screen';

@@ -1,0 +1,1 @@
+export * from './payment-account-notification-item';

@@ -1,0 +1,2 @@
+export * from './question-collapsible';
+export * from './question-min-height';

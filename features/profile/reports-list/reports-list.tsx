@@ -1,0 +1,61 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+
+import { reportApi, reportApiConfig, type Report } from 'data/market/report';
+import { useTranslation } from 'i18n';
+import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
+import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
+import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
+
+import { ReportsListItem } from '../reports-list-item';
+
+const keyOf = (report: Report) => String(report.id);
+
+const renderItem = ({ item }: { item: Report }) => <ReportsListItem item={item} />;
+
+/** The reports the signed-in user submitted, newest first, page by page. */
+export function ReportsList() {
+  const translate = useTranslation('REPORT.LIST');
+  const { data, isFetching, isFetchingNextPage, fetchNextPage, refetch } =
+    reportApi.useSearchInfiniteQuery(
+      reportApiConfig.defaultParams,
+      reportApiConfig.listQueryOptions,
+    );
+  // A pull shows the refresh indicator instead of the screen's loader.
+  const [isPulling, setIsPulling] = useState(false);
+  if (isPulling && !isFetching) setIsPulling(false);
+  const onRefresh = useCallback(() => {
+    setIsPulling(true);
+    refetch();
+  }, [refetch]);
+
+  useLoading(isFetching && !isFetchingNextPage && !isPulling);
+
+  const footer = useCallback(
+    () => (isFetchingNextPage ? <ScreenLoader /> : null),
+    [isFetchingNextPage],
+  );
+
+  if (!data.length) {
+    return (
+      <EmptyListState
+        imageName="berthsPlaceholder"
+        title={translate('TEXT_NO_REPORTS')}
+        description={translate('TEXT_NO_REPORTS_DESCRIPTION')}
+      />
+    );
+  }
+  return (
+    <FlashList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onEndReached={fetchNextPage}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={footer}
+      refreshControl={<AppRefreshControl refreshing={isPulling} onRefresh={onRefresh} />}
+      testID="reports-list"
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export * from './use-report-item-props';

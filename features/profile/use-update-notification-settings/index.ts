@@ -1,0 +1,1 @@
+export * from './use-update-notification-settings';

@@ -1,0 +1,3 @@
+import { NotificationsScreen } from 'features/profile';
+
+export default NotificationsScreen;

@@ -1,0 +1,3 @@
+import { CurrencyScreen } from 'features/profile';
+
+export default CurrencyScreen;

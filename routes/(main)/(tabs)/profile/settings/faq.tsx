@@ -1,0 +1,3 @@
+import { FAQScreen } from 'features/profile';
+
+export default FAQScreen;

@@ -1,0 +1,3 @@
+import { LanguageScreen } from 'features/profile';
+
+export default LanguageScreen;

@@ -1,0 +1,3 @@
+import { NotificationSettingsScreen } from 'features/profile';
+
+export default NotificationSettingsScreen;

@@ -1,0 +1,3 @@
+import { ReportsScreen } from 'features/profile';
+
+export default ReportsScreen;

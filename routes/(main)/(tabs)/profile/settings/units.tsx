@@ -1,0 +1,3 @@
+import { UnitsScreen } from 'features/profile';
+
+export default UnitsScreen;

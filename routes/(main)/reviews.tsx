@@ -1,0 +1,3 @@
+import { ReviewsScreen } from 'features/profile';
+
+export default ReviewsScreen;

@@ -1,0 +1,3 @@
+import { UserScreen } from 'features/profile';
+
+export default UserScreen;

@@ -1,0 +1,3 @@
+import { UserLayout } from 'features/profile';
+
+export default UserLayout;

@@ -1,0 +1,3 @@
+import { CreatePaymentAccountScreen } from 'features/payments';
+
+export default CreatePaymentAccountScreen;

@@ -1,0 +1,3 @@
+import { CreateReviewScreen } from 'features/profile';
+
+export default CreateReviewScreen;

@@ -1,0 +1,3 @@
+import { PayoutScheduleScreen } from 'features/payments';
+
+export default PayoutScheduleScreen;

@@ -1,0 +1,3 @@
+import { ReportScreen } from 'features/profile';
+
+export default ReportScreen;

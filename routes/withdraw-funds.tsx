@@ -1,0 +1,3 @@
+import { WithdrawFundsScreen } from 'features/payments';
+
+export default WithdrawFundsScreen;
