@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseIDRouteParam, parseKnownRouteParam } from 'core/navigation';
+import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BookingCancellationDetails } from '../booking-cancellation-details';
-import { parseBookingRouteID, parseReasonType } from '../booking-route-params';
 
 /** The cancellation route of one booking, for the side given by `reasonType`. */
 export function CancellationDetailsScreen() {
@@ -11,8 +12,8 @@ export function CancellationDetailsScreen() {
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="cancellation-details-screen">
       <BookingCancellationDetails
-        bookingID={parseBookingRouteID(params.id)}
-        reasonType={parseReasonType(params.reasonType)}
+        bookingID={parseIDRouteParam(params.id)}
+        reasonType={parseKnownRouteParam(params.reasonType, BookingCancellationReasonType)}
       />
     </AppScreen>
   );
