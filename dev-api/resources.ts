@@ -35,6 +35,7 @@ import { seedVerificationAccounts } from './seed/account/verification-accounts';
 import { seedMessaging } from './seed/messaging';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
+import { seedBookingCancellation } from './seed/market/booking-cancellation';
 import { seedBookingPage } from './seed/market/booking-page';
 import { seedBookingRequests } from './seed/market/booking-requests';
 import { seedBookingRoad } from './seed/market/booking-road';
@@ -82,6 +83,7 @@ export const resources: LocalApiResource[] = [
   { name: 'transactions', seed: seedTransactions, handlers: transactionHandlers },
   // After the reviews and transactions: its bookings keep only the reviews it writes.
   { name: 'booking page', seed: seedBookingPage },
+  { name: 'booking cancellation', seed: seedBookingCancellation },
   // Last: its accounts take user ids after every other seed's.
   { name: 'verification', seed: seedVerificationAccounts, handlers: verificationHandlers },
   { name: 'payout owners', seed: seedPayoutOwners },

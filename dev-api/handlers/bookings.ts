@@ -94,28 +94,36 @@ const summaryOf = (db: Database, booking: Row): WireRecord => {
   );
 };
 
-/** The refund of a cancellation now, for the given reason. */
+/**
+ * The refund of a cancellation now, for the given reason: the period of the side the reason
+ * belongs to (a host's cancellation refunds in full), and the refund payment when one is made.
+ */
 const previewRefund = (
   ctx: LocalApiContext,
   booking: Row,
   reasonID: number | undefined,
+  refundedAt?: DateTime,
 ): WireRecord => {
-  const summary = summaryOf(ctx.db, booking);
+  const reason =
+    ctx.db.table('booking_cancellation_reasons').get(reasonID) ??
+    ctx.db.table('booking_cancellation_reasons').all()[0];
+  const guestSummary = summaryOf(ctx.db, booking);
+  const summary =
+    reason?.type === 'berth_owner' ? berthOwnerSummaryOf(guestSummary, booking) : guestSummary;
   const periods = (summary.periods as WireRecord[]) ?? [];
   const moment = DateTime.fromMillis(ctx.now(), { zone: 'utc' });
   const applied =
     periods.find((period) => moment < DateTime.fromISO(String(period.end_at), { zone: 'utc' })) ??
     (summary.no_show_policy as WireRecord);
-  const reason =
-    ctx.db.table('booking_cancellation_reasons').get(reasonID) ??
-    ctx.db.table('booking_cancellation_reasons').all()[0];
   const names = reason?.names as { en?: string } | undefined;
   const share = applied?.refund_type === 'full' ? 1 : applied === summary.no_show_policy ? 0 : 0.5;
+  const isPaid = booking.is_paid === true;
   return buildRefundBreakdown(marketSeedDictionaries(ctx.db), {
     priceBreakdown: (booking.price_breakdown as WireRecord) ?? { total_booking_amount: 0 },
     appliedPeriod: applied ?? {},
     cancellationReason: { id: reason?.id ?? 0, name: names?.en ?? '' },
-    refundShare: booking.is_paid ? share : 0,
+    refundShare: isPaid ? share : 0,
+    refundedAt: isPaid ? refundedAt : undefined,
   });
 };
 
@@ -363,13 +371,18 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (body.cancellation_reason_id !== undefined && !reason)
       check.add('cancellation_reason_id', 'The selected reason is invalid.');
     check.throwIfAny();
-    const refund = previewRefund(ctx, booking, reason!.id);
+    const refund = previewRefund(
+      ctx,
+      booking,
+      reason!.id,
+      DateTime.fromMillis(ctx.now(), { zone: 'utc' }),
+    );
     ctx.db.table('refund_breakdowns').insert({ id: booking.id, breakdown: refund });
     const names = reason!.names as { en?: string };
     const comment = textOf(body.comment as never);
     ctx.db.table('bookings').update(booking.id, {
       status: 'canceled',
-      is_refunded: booking.is_paid === true,
+      is_refunded: booking.is_paid === true && Number(refund.amount_to_refund) > 0,
       booking_cancellation: {
         id: booking.id * 10 + 2,
         created_at: now(ctx),

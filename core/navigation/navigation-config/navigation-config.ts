@@ -26,6 +26,8 @@ const built = <P extends AppPath>(path: P): P => path;
  * A path whose screen is not built yet. When its route file lands, the entry moves to `built`,
  * so the typecheck holds it from then on.
  */
+// Kept for screens still to come, though every listed screen is built now.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 const planned = <P extends `/${string}`>(path: P): P => path;
 
 type Id = { id: string };
@@ -70,8 +72,8 @@ const routes = {
     newPassword: getLinkWithParamsGenerator<AccountRouteParams>(built('/new-password')),
     payoutSchedule: built('/payout-schedule'),
     profileStatus: built('/profile-status'),
-    receipt: getLinkWithParamsGenerator<BookingRef>(planned('/receipt')),
-    refundReceipt: getLinkWithParamsGenerator<BookingRef>(planned('/refund-receipt')),
+    receipt: getLinkWithParamsGenerator<BookingRef>(built('/receipt')),
+    refundReceipt: getLinkWithParamsGenerator<BookingRef>(built('/refund-receipt')),
     report: getLinkWithParamsGenerator<{ id: string; reportTarget: string; subjectType?: string }>(
       built('/report'),
     ),
@@ -171,7 +173,7 @@ const routes = {
     booking: {
       root: getLinkWithParamsGenerator<Id>(built('/booking/[id]')),
       cancellationDetails: getLinkWithParamsGenerator<Id & { reasonType: string }>(
-        planned('/booking/[id]/cancellation-details'),
+        built('/booking/[id]/cancellation-details'),
       ),
       cancellationPolicy: getLinkWithParamsGenerator<Id & { type: string }>(
         built('/booking/[id]/cancellation-policy'),

@@ -24,6 +24,7 @@ import { createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme'
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { BookingActions } from '../booking-actions';
+import { refundBreakdownArgs } from '../booking-breakdown-args';
 import {
   BookingCancellationReasonSheet,
   type BookingCancellationReasonSheetHandle,
@@ -68,7 +69,7 @@ export function BookingDetails({ id, onCancelPress }: BookingDetailsProps) {
   });
   const isCancelled = !!booking?.isCancelled;
   const refundBreakdownQuery = bookingApi.useGetRefundBreakdownQuery(
-    { id: bookingID },
+    refundBreakdownArgs(bookingID),
     { skip: skip || !isCancelled, ...alwaysFresh },
   );
   useLoading(isFetching);

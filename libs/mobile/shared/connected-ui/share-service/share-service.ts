@@ -17,7 +17,7 @@ export class ShareService {
    * offers it to the share sheet. A second call for a file that is still downloading joins the
    * running download instead of starting another.
    */
-  static downloadAndSharePDF(url: string, fileName: string, token: string): Promise<void> {
+  static downloadAndSharePDF(url: string, fileName: string, token?: string): Promise<void> {
     if (!isSafePdfFileName(fileName)) {
       return Promise.reject(new RangeError('A PDF file name is letters, digits and hyphens'));
     }

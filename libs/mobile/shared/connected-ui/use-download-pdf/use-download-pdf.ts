@@ -14,14 +14,16 @@ export interface DownloadPDF {
 /** A download action for a server PDF with a loading flag, for screens. */
 export function useDownloadPDF(): DownloadPDF {
   const token = useSelector(AuthSelectors.token);
+  // A browser session restored from its cookies has no readable token: the cookie authorises.
+  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const [isPDFLoading, setIsPDFLoading] = useState(false);
 
   const downloadPDF = useCallback(
     async (url: string, fileName: string) => {
-      if (!token) return false;
+      if (!token && !isAuthenticated) return false;
       setIsPDFLoading(true);
       try {
-        const valid = (await validBearerToken()) ?? token;
+        const valid = (await validBearerToken()) ?? token ?? undefined;
         await ShareService.downloadAndSharePDF(url, fileName, valid);
         return true;
       } catch {
@@ -30,7 +32,7 @@ export function useDownloadPDF(): DownloadPDF {
         setIsPDFLoading(false);
       }
     },
-    [token],
+    [token, isAuthenticated],
   );
 
   return { isPDFLoading, downloadPDF };

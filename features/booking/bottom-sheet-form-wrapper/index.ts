@@ -1,0 +1,1 @@
+export * from './bottom-sheet-form-wrapper';

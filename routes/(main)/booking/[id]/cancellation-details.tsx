@@ -1,0 +1,3 @@
+import { CancellationDetailsScreen } from 'features/booking/cancellation-details-screen';
+
+export default CancellationDetailsScreen;

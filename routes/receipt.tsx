@@ -1,0 +1,3 @@
+import { ReceiptScreen } from 'features/booking/receipt-screen';
+
+export default ReceiptScreen;

@@ -1,0 +1,3 @@
+import { RefundReceiptScreen } from 'features/booking/refund-receipt-screen';
+
+export default RefundReceiptScreen;
