@@ -22,13 +22,6 @@ const prefixes = {
 
 /** A path with a route file under `routes/`: a wrong path fails the typecheck. */
 const built = <P extends AppPath>(path: P): P => path;
-/**
- * A path whose screen is not built yet. When its route file lands, the entry moves to `built`,
- * so the typecheck holds it from then on.
- */
-// Kept for screens still to come, though every listed screen is built now.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-const planned = <P extends `/${string}`>(path: P): P => path;
 
 type Id = { id: string };
 type BookingRef = { bookingID: string };
