@@ -10,7 +10,7 @@ import BerthPageLayout from '../routes/(main)/berths/[id]/_layout';
 import BerthRoute from '../routes/(main)/berths/[id]/index';
 import CancellationPolicyRoute from '../routes/(main)/berths/[id]/cancellation-policy';
 import MainLayout from '../routes/(main)/_layout';
-import { routeHosts, standIn } from './route-hosts';
+import { pinDateOnly, routeHosts, standIn } from './route-hosts';
 
 export const berthRoutes = {
   index: standIn('home'),
@@ -30,28 +30,6 @@ export const berthRoutes = {
   'verify-profile': standIn('verify-profile'),
 };
 
-// With `now`, only the date is fake: timers, animation frames and the network stay real.
-const dateOnly = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-
 /**
  * Opens `url` over the start route (so the page has a screen to go back to), or in its place
  * with `isFirstScreen`; answers come over real timers, and `now` pins the date.
@@ -64,7 +42,7 @@ export const openBerthRoute = async (
   const Providers = routeHosts(store);
   const view = renderRouter(berthRoutes, { initialUrl: '/', wrapper: Providers });
   jest.useRealTimers();
-  if (now) dateOnly(now);
+  if (now) pinDateOnly(now);
   // Replacing the start route leaves the page nothing to go back to.
   act(() => (isFirstScreen ? router.replace(url as never) : router.push(url as never)));
   await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));

@@ -35,3 +35,25 @@ export const routeHosts = (store: AppStore) => {
     );
   };
 };
+
+/** Fakes the date alone: timers, animation frames and the network stay real. */
+export const pinDateOnly = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });

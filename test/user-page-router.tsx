@@ -1,23 +1,16 @@
 // The reviews route and the user pages under the main stack, with stand-ins for the routes they
 // lead to (the berth page, the conversation, the report form, sign-in) that show their path
 // parameters, over the app's real store and the hosts of sheets, dialogs and toasts.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router, useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ModalProvider } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
 
-import { createAppModalStack } from 'core/app/modal-stack';
 import type { AppStore } from 'core/app/store';
-import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import MainLayout from '../routes/(main)/_layout';
 import ReviewsRoute from '../routes/(main)/reviews';
 import UserLayout from '../routes/(main)/user/_layout';
 import UserRoute from '../routes/(main)/user/[id]';
-
-import { ThemedWrapper } from './render-themed';
+import { routeHosts } from './route-hosts';
 
 const stand = (name: string) =>
   function StandIn() {
@@ -41,20 +34,7 @@ export const userPageRoutes = {
 
 /** Opens `url` over the start route, answers coming over real timers. */
 export const openUserPageRoute = async (store: AppStore, url: string) => {
-  const modalStack = createAppModalStack();
-  function Providers({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <ThemedWrapper>
-          <ToastProvider>
-            <BottomSheetModalProvider>
-              <ModalProvider stack={modalStack}>{children}</ModalProvider>
-            </BottomSheetModalProvider>
-          </ToastProvider>
-        </ThemedWrapper>
-      </Provider>
-    );
-  }
+  const Providers = routeHosts(store);
   const view = renderRouter(userPageRoutes, { initialUrl: '/', wrapper: Providers });
   jest.useRealTimers();
   act(() => router.push(url as never));

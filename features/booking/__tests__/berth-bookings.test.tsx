@@ -10,6 +10,7 @@ import { colors } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';
+import { pinDateOnly } from 'test/route-hosts';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 import { BOOKING_REQUESTS } from '../../../dev-api/seed/market/booking-requests';
@@ -42,27 +43,8 @@ const rowsOf = (statuses: string[]) =>
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
     .map((row) => row.id);
 
-// Dates only: the seed's moment, an hour on; timers and the network stay real.
-const pinDate = () =>
-  jest.useFakeTimers({
-    now: new Date(new Date(DEFAULT_SEED_NOW).getTime() + 3600_000),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+// The seed's moment, an hour on.
+const pinDate = () => pinDateOnly(new Date(new Date(DEFAULT_SEED_NOW).getTime() + 3600_000));
 
 const open = async (url = `/berths/${BERTH}/bookings`) => {
   const store = await openMarketRoute(local, routes, url);
