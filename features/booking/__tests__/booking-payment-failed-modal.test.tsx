@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 
 import { createAppModalStack } from 'core/app/modal-stack';
 
 import { renderThemed } from 'test/render-themed';
+import { waitForDialogToClose } from 'test/dialogs';
 
 function Opener() {
   const { openModal } = useModal();
@@ -26,6 +27,6 @@ describe('BookingPaymentFailedModal', () => {
     );
     expect(screen.getByTestId('booking-payment-failed-modal-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booking-payment-failed-modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('booking-payment-failed-modal')).toBeNull());
+    await waitForDialogToClose('booking-payment-failed-modal');
   });
 });

@@ -19,6 +19,7 @@ import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { logRequests } from 'test/request-log';
+import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -319,7 +320,7 @@ describe('BerthUpsert saving', () => {
     expect(dialog.getByText('Back to the previous screen?')).toBeOnTheScreen();
     expect(dialog.getByText('All unsaved changes will be lost.')).toBeOnTheScreen();
     fireEvent.press(dialog.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('confirmation-modal')).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     expect(screen.getByText('New Berth')).toBeOnTheScreen();
 
     act(() => router.back());

@@ -20,6 +20,7 @@ import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { BERTH_PAGE_IDS } from '../../../../dev-api/seed/market/berth-page';
+import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
@@ -179,7 +180,7 @@ describe('what the footer shows', () => {
     expect(within(dialog).getByText('Total (USD)')).toBeTruthy();
     expect(within(dialog).getByText('$277.20')).toBeTruthy();
     fireEvent.press(within(dialog).getByTestId('price-breakdown-modal-ok'));
-    await waitFor(() => expect(screen.queryByTestId('price-breakdown-modal')).toBeNull());
+    await waitForDialogToClose('price-breakdown-modal');
   });
 
   it('asks for the breakdown again on every mount and when the connection comes back', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 
@@ -8,6 +8,7 @@ import { PriceBreakdown } from 'data/market/price-breakdown';
 import { Currency } from 'data/account/currency/currency';
 import type { PriceBreakdownModalStackParams } from 'features/booking/price-breakdown-modal';
 import { renderThemed } from 'test/render-themed';
+import { waitForDialogToClose } from 'test/dialogs';
 
 function Opener({ priceBreakdown }: { priceBreakdown: PriceBreakdown }) {
   const { openModal } = useModal<PriceBreakdownModalStackParams>();
@@ -77,6 +78,6 @@ describe('PriceBreakdownModal', () => {
   it('closes on OK', async () => {
     const dialog = await open(breakdown({ bookingType: BookingType.DAILY, bookingDuration: 2 }));
     fireEvent.press(within(dialog).getByTestId('price-breakdown-modal-ok'));
-    await waitFor(() => expect(screen.queryByTestId('price-breakdown-modal')).toBeNull());
+    await waitForDialogToClose('price-breakdown-modal');
   });
 });
