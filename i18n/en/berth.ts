@@ -61,6 +61,7 @@ const berth = {
       TEXT_DATE_PLACEHOLDER: 'Any date',
       TEXT_LOADING: 'Loading...',
       BUTTON_MAP: 'Map',
+      BUTTON_SEARCH_FAILED: 'Search failed · Try again',
       BUTTON_BERTHS: {
         one: '{{count}} berth',
         other: '{{count}} berths',

@@ -208,6 +208,12 @@ const mobileShared = {
     NETWORK_STATUS_BAR: {
       TEXT_NO_CONNECTION: 'No connection',
     },
+    LIST_STATES: {
+      TEXT_LOAD_FAILED: 'This could not be loaded',
+      TEXT_GENERIC_FAILURE: 'Something went wrong. Check your connection and try again.',
+      TEXT_MORE_FAILED: 'More could not be loaded.',
+      BUTTON_TRY_AGAIN: 'Try again',
+    },
     BERTHS_LIST: {
       TEXT_NO_BERTHS: 'There are no berths yet.',
       BUTTON_ADD_BERTH: 'Add Berth',

@@ -61,6 +61,7 @@ const berth = {
       TEXT_DATE_PLACEHOLDER: 'Dates flexibles',
       TEXT_LOADING: 'Chargement...',
       BUTTON_MAP: 'Carte',
+      BUTTON_SEARCH_FAILED: 'La recherche a échoué · Réessayer',
       BUTTON_BERTHS: {
         one: '{{count}} place',
         other: '{{count}} places',

@@ -210,6 +210,12 @@ const mobileShared = {
     NETWORK_STATUS_BAR: {
       TEXT_NO_CONNECTION: 'Déconnecté',
     },
+    LIST_STATES: {
+      TEXT_LOAD_FAILED: "Le chargement n'a pas abouti",
+      TEXT_GENERIC_FAILURE: 'Une erreur est survenue. Vérifiez votre connexion et réessayez.',
+      TEXT_MORE_FAILED: "La suite n'a pas pu être chargée.",
+      BUTTON_TRY_AGAIN: 'Réessayer',
+    },
     BERTHS_LIST: {
       TEXT_NO_BERTHS: "Il n'y a pas encore de places.",
       BUTTON_ADD_BERTH: 'Ajouter une place',

@@ -94,6 +94,8 @@ export interface SearchInfiniteResult<E, S, M extends Pagination = Pagination> {
   error?: ApiError | SerializedError;
   /** Replaces the loaded items with a fresh load of the first page. */
   refetch: () => void;
+  /** Asks the failed load again: the failed further page, else the first page. */
+  retry: () => void;
   /** The arguments of the last page asked, `page` included. */
   originalArgs?: Partial<S>;
 }

@@ -93,10 +93,10 @@ export const createUseSearchInfiniteQuery = <E, S extends PaginationRequest, M e
     }, [isUninitialized, refetchQuery]);
 
     const pagination = query.data?.pagination;
-    const isFetchingNextPage =
-      query.isFetching &&
-      !!pagination &&
-      pageOf(query.originalArgs) > (pagination.currentPage ?? FIRST_PAGE);
+    const isPastLoaded =
+      !!pagination && pageOf(query.originalArgs) > (pagination.currentPage ?? FIRST_PAGE);
+    const isFetchingNextPage = query.isFetching && isPastLoaded;
+    const isNextPageError = query.isError && isPastLoaded;
 
     return {
       data: query.data?.data ?? noItems,
@@ -112,6 +112,7 @@ export const createUseSearchInfiniteQuery = <E, S extends PaginationRequest, M e
       isUninitialized: query.isUninitialized,
       error: query.error,
       refetch,
+      retry: isNextPageError ? fetchNextPage : refetch,
       originalArgs: query.originalArgs,
     };
   };

@@ -11,6 +11,7 @@ import { BerthsSearch } from 'features/discovery/berths-search';
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { renderThemed } from 'test/render-themed';
@@ -159,20 +160,27 @@ describe('the explore search', () => {
     expect(searches()).toHaveLength(2);
   });
 
-  it('keeps the last answer when a search fails, and shows no message', async () => {
+  it('gives a failed search as a failure, not as the last answer or no berths, and asks again on retry', async () => {
     const map = renderSearch(makeAppStore());
     await moveMap(map);
     await advance(600);
     await settleSearch();
-    const shown = state.berthsRequest.berths;
-    expect(shown?.length).toBeGreaterThan(0);
+    expect(state.berthsRequest.berths?.length).toBeGreaterThan(0);
 
-    mockEndpoint('get', '/berths', () => ({ status: 500, body: { message: 'Server down' } }));
+    const failing = failList('/berths');
     await moveMap(map, brittany, still);
     await advance(600);
     await settleSearch();
-    expect(state.berthsRequest.berths).toBe(shown);
-    expect(screen.queryByText('Server down')).toBeNull();
+    expect(state.berthsRequest.isError).toBe(true);
+    expect(state.berthsRequest.error).toMatchObject({ message: FAILURE_MESSAGE });
+    expect(state.berthsRequest.berths).toBeUndefined();
+
+    failing.heal();
+    act(() => void state.berthsRequest.refetch());
+    await waitFor(() => expect(state.berthsRequest.isError).toBe(false));
+    await settleSearch();
+    expect(state.berthsRequest.berths?.length).toBeGreaterThan(0);
+    expect(Number(searches().at(-1)!.query.latitude_right_top)).toBeCloseTo(49, 6);
   });
 
   it('resets every filter but the box', async () => {

@@ -11,6 +11,7 @@ import type { BookingType } from 'data/market/booking/booking-type';
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -34,6 +35,11 @@ export interface BerthsListProps extends Omit<
   isRefreshing?: boolean;
   onRefresh?: () => void;
   isFetchingNextPage?: boolean;
+  /** The last load failed: in place of the rows when there are none, else a retry row at the foot. */
+  isError?: boolean;
+  error?: unknown;
+  /** Asks the failed load again. */
+  onRetry?: () => void;
   /** An empty list shows the empty state instead. */
   hasEmptyState?: boolean;
   /** While false neither the list nor the empty state shows. */
@@ -60,6 +66,9 @@ export function BerthsList({
   isRefreshing = false,
   onRefresh,
   isFetchingNextPage,
+  isError = false,
+  error,
+  onRetry,
   hasEmptyState,
   isBerthsRequestInitialised = true,
   contentContainerStyle,
@@ -95,8 +104,17 @@ export function BerthsList({
     [isCards, bookingType, viewerID, onSelectBerth, onToggleFavorite, onBerthLongPress],
   );
 
-  const isEmptyStateShown = isBerthsRequestInitialised && !data.length && !!hasEmptyState;
-  const isListShown = isBerthsRequestInitialised && !isEmptyStateShown;
+  const retry = useCallback(() => (onRetry ?? onRefresh)?.(), [onRetry, onRefresh]);
+  const isFailureShown = isError && !data.length && !isLoading;
+  const isEmptyStateShown =
+    isBerthsRequestInitialised && !data.length && !!hasEmptyState && !isError && !isLoading;
+  const isListShown = isBerthsRequestInitialised && !isEmptyStateShown && !isFailureShown;
+  const header =
+    typeof ListHeaderComponent === 'function' ? (
+      <ListHeaderComponent />
+    ) : (
+      (ListHeaderComponent ?? undefined)
+    );
 
   return (
     <View style={styles.container} testID="berths-list">
@@ -114,20 +132,26 @@ export function BerthsList({
           refreshControl={
             <AppRefreshControl refreshing={isRefreshing} onRefresh={() => onRefresh?.()} />
           }
-          ListFooterComponent={isFetchingNextPage ? <ScreenLoader /> : null}
+          ListFooterComponent={
+            <ListFooter
+              isFetchingNextPage={!!isFetchingNextPage}
+              isError={isError}
+              onRetry={retry}
+            />
+          }
         />
+      )}
+      {isFailureShown && (
+        <View style={[styles.failed, styles.content]}>
+          {header}
+          <ListFailedState error={error} onRetry={retry} />
+        </View>
       )}
       {isEmptyStateShown && (
         <EmptyListState
           imageName="berthsPlaceholder"
           description={translate('TEXT_NO_BERTHS')}
-          footer={
-            typeof ListHeaderComponent === 'function' ? (
-              <ListHeaderComponent />
-            ) : (
-              (ListHeaderComponent ?? undefined)
-            )
-          }
+          footer={header}
           buttonOptions={{
             title: translate('BUTTON_ADD_BERTH'),
             linkProps: { href: navigationConfig.routes.main.berths.upsert() },
@@ -149,5 +173,8 @@ const styles = createStyles({
   },
   card: {
     marginBottom: '0.5rem',
+  },
+  failed: {
+    flex: 1,
   },
 });

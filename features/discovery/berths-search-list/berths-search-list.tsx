@@ -16,6 +16,8 @@ export interface BerthsSearchListProps {
   filters: BerthsSearchParams;
   isLoading?: boolean;
   isRefreshing?: boolean;
+  isError?: boolean;
+  error?: unknown;
   onBerthOpen: (berthID: number) => void;
   onToggleFavorite: (berth: Berth) => void;
   onChangeFilters: (filters: Partial<BerthSortFields>) => void;
@@ -41,6 +43,8 @@ export function BerthsSearchList({
   filters,
   isLoading,
   isRefreshing,
+  isError,
+  error,
   onBerthOpen,
   onToggleFavorite,
   onChangeFilters,
@@ -67,6 +71,8 @@ export function BerthsSearchList({
         bookingType={bookingType}
         isLoading={isLoading}
         isRefreshing={isRefreshing}
+        isError={isError}
+        error={error}
         onRefresh={onRefresh}
         onSelectBerth={onBerthOpen}
         onToggleFavorite={onToggleFavorite}

@@ -27,6 +27,8 @@ export function ExploreListView({ state }: ExploreOverlayProps) {
       filters={berthsRequest.params}
       isLoading={berthsRequest.isLoading}
       isRefreshing={berthsRequest.isRefetching}
+      isError={berthsRequest.isError}
+      error={berthsRequest.error}
       onBerthOpen={berthsData.handleOpenBerth}
       onToggleFavorite={berthsData.toggleFavorite}
       onChangeFilters={changeFilters}
@@ -57,6 +59,8 @@ export function ExploreViewSwitch({ state }: ExploreOverlayProps) {
       berthsCount={berthsRequest.berthsCount}
       isLoading={berthsRequest.isFetching || locationData.isUserLocating}
       isMapView={viewData.isMapView}
+      isFailed={berthsRequest.isError}
+      onRetry={berthsRequest.refetch}
       onPress={viewData.toggleMapView}
     />
   );

@@ -71,7 +71,8 @@ export const useBerthsSearch = ({
     refetchOnFocus: false,
   });
 
-  const berths: Berth[] | undefined = search.data?.data;
+  // A failed search shows its failure, not the berths of an earlier search.
+  const berths: Berth[] | undefined = search.isError ? undefined : search.data?.data;
   const previewData = useBerthsPreview(berths);
   const { turnOffPreview } = previewData;
 
@@ -172,6 +173,8 @@ export const useBerthsSearch = ({
       meta: search.data?.pagination,
       params,
       refetch: search.refetch,
+      isError: search.isError,
+      error: search.error,
       isLoading: search.isLoading,
       isFetching: search.isFetching,
       isRefetching: search.isFetching && !!search.data,

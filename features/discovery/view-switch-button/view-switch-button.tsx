@@ -12,6 +12,9 @@ export interface ViewSwitchButtonProps extends Omit<AppButtonProps, 'title'> {
   berthsCount: number;
   isLoading?: boolean;
   isMapView: boolean;
+  /** The search failed: on the map the button says so and asks again. */
+  isFailed?: boolean;
+  onRetry?: () => void;
 }
 
 const loaderTitle = () => <BerthsSearchLoader />;
@@ -22,14 +25,26 @@ export function ViewSwitchButton({
   berthsCount,
   isLoading,
   isMapView,
+  isFailed,
+  onRetry,
   style,
   ...buttonProps
 }: ViewSwitchButtonProps) {
   const translate = useTranslation('BERTH.SEARCH');
+  const isRetryShown = isMapView && !!isFailed && !isLoading;
 
   return (
     <View style={styles.container} pointerEvents="box-none">
-      {isMapView ? (
+      {isRetryShown ? (
+        <AppButton
+          testID="view-switch-retry"
+          status="control"
+          {...buttonProps}
+          onPress={onRetry}
+          style={[styles.button, style]}
+          title={translate('BUTTON_SEARCH_FAILED')}
+        />
+      ) : isMapView ? (
         <AppButton
           testID="view-switch-button"
           status="control"

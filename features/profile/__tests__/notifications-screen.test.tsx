@@ -14,6 +14,7 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -423,5 +424,36 @@ describe('NotificationItem kinds', () => {
     await waitFor(() => expect(markedIDs()).toEqual([9998]));
     expect(screen.getByTestId('notifications-list')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^notification-item-/)).toHaveLength(0);
+  });
+});
+
+describe('NotificationsScreen failed loads', () => {
+  it('shows a failed first load with the server message, never the empty state, and tries again', async () => {
+    const failing = failList('/activity-notifications');
+    await openNotifications();
+    await waitFor(() => expect(screen.getByTestId('list-failed-state')).toBeOnTheScreen());
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() => expect(row(newestID)).toBeOnTheScreen());
+    expect(screen.queryByTestId('list-failed-state')).toBeNull();
+  });
+
+  it('keeps the rows of a failed next page and asks that page again from the retry row', async () => {
+    await openNotifications();
+    await waitFor(() => expect(row(newestID)).toBeOnTheScreen());
+    const failing = failList('/activity-notifications', { page: 2 });
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('list-footer-failed')).toBeOnTheScreen());
+    expect(row(newestID)).toBeOnTheScreen();
+
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-failed')).toBeNull());
+    await requests.settle();
+    expect(lists().at(-1)!.query).toMatchObject({ page: '2' });
+    expect(row(newestID)).toBeOnTheScreen();
   });
 });

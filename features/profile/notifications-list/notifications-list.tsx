@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import type { Notification } from 'data/account/notification';
 import { useTranslation } from 'i18n';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
-import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
+import { ListFooter, ListPlaceholder } from 'libs/mobile/shared/ui/list-states';
+import { useLoading } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import type { GoToReviewsPress } from '../notification-kind-props';
@@ -21,7 +22,16 @@ const keyOf = (notification: Notification) => String(notification.id);
 /** The activity notifications, page by page, with the screen's loader over the first load. */
 export function NotificationsList({ onGoToReviewsPress }: NotificationsListProps) {
   const translate = useTranslation('ACCOUNT.NOTIFICATIONS');
-  const { notifications, isFetching, isFetchingNextPage, fetchNextPage } = useNotifications();
+  const {
+    notifications,
+    isLoading,
+    isFetching,
+    isFetchingNextPage,
+    isError,
+    error,
+    fetchNextPage,
+    retry,
+  } = useNotifications();
   useLoading(isFetching && !isFetchingNextPage);
 
   const renderItem = useCallback(
@@ -33,10 +43,20 @@ export function NotificationsList({ onGoToReviewsPress }: NotificationsListProps
 
   if (!notifications.length) {
     return (
-      <EmptyListState
-        imageName="berthsPlaceholder"
-        title={translate('TEXT_NO_NOTIFICATIONS')}
+      <ListPlaceholder
+        isLoading={isLoading}
+        isError={isError}
+        error={error}
+        onRetry={retry}
+        hasScreenLoader
         style={styles.empty}
+        empty={
+          <EmptyListState
+            imageName="berthsPlaceholder"
+            title={translate('TEXT_NO_NOTIFICATIONS')}
+            style={styles.empty}
+          />
+        }
       />
     );
   }
@@ -50,7 +70,9 @@ export function NotificationsList({ onGoToReviewsPress }: NotificationsListProps
         onEndReached={fetchNextPage}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content as never}
-        ListFooterComponent={isFetchingNextPage ? <ScreenLoader /> : null}
+        ListFooterComponent={
+          <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={retry} />
+        }
       />
     </View>
   );

@@ -25,6 +25,9 @@ export function useNotifications() {
   return {
     notifications: query.data,
     isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    retry: query.retry,
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     isUninitialized: query.isUninitialized,

@@ -11,6 +11,7 @@ import { ExploreListOverlays } from 'features/discovery/explore-list-overlays';
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { ViewSwitchButton } from 'features/discovery/view-switch-button';
 import { makeAppStore } from 'test/app-store';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { ThemedWrapper } from 'test/render-themed';
 import { renderWithStore } from 'test/render-with-store';
@@ -197,6 +198,40 @@ describe('the explore list', () => {
     for (const box of screen.getAllByTestId('berth-item-price')) {
       expect(box).toHaveTextContent(/\/hour$/);
     }
+  });
+});
+
+describe('a failed explore search', () => {
+  it('says so on the map and in the list instead of "0 berths", and each retry asks again', async () => {
+    const failing = failList('/berths');
+    const map = renderExplore(makeAppStore());
+    // Before the map reports its area the count is 0 and nothing is asked.
+    expect(screen.getByTestId('view-switch-button')).toHaveTextContent('0 berths');
+    fireEvent(map, 'regionChange', france, gesture);
+    await advance(400);
+    await advance(600);
+    await waitFor(() => expect(failing.refused()).toBe(1));
+    await settle();
+    expect(screen.queryByTestId('view-switch-button')).toBeNull();
+    expect(screen.getByTestId('view-switch-retry')).toHaveTextContent('Search failed · Try again');
+
+    fireEvent.press(screen.getByTestId('view-switch-retry'));
+    await waitFor(() => expect(failing.refused()).toBe(2));
+    await settle();
+
+    // The list view shows the server's message, keeps the sort button and asks again.
+    act(() => state.viewData.toggleMapView());
+    expect(screen.getByTestId('list-failed-state')).toBeOnTheScreen();
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await settle();
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^berth-item-\d+$/).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('list-failed-state')).toBeNull();
+    expect(searches()).toHaveLength(3);
   });
 });
 

@@ -62,6 +62,7 @@ export * from './app-list-item';
 export * from './app-menu';
 export * from './base-list-message';
 export * from './empty-list-state';
+export * from './list-states';
 export * from './key-value-table';
 export * from './app-refresh-control';
 export * from './app-image';

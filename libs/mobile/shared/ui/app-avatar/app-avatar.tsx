@@ -1,5 +1,5 @@
 import { Avatar, Spinner, type AvatarProps } from '@ui-kitten/components';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
@@ -33,7 +33,11 @@ export const avatarRadius: Record<AppAvatarShape, number> = {
 export const hasAvatarPicture = (source: AppAvatarSource | undefined): boolean =>
   typeof source === 'number' || !!source?.uri;
 
-// A user picture over its placeholder layer; the layer shows whenever there is no picture.
+const addressOf = (source: AppAvatarSource | undefined) =>
+  typeof source === 'number' ? source : source?.uri;
+
+// A user picture over its placeholder layer; the layer shows whenever there is no picture or the
+// picture failed to load.
 export function AppAvatar({
   source,
   placeholder,
@@ -45,7 +49,10 @@ export function AppAvatar({
   ...props
 }: AppAvatarProps) {
   const borderRadius = avatarRadius[shape];
-  const isPictureShown = hasAvatarPicture(source) && !isLoading;
+  const address = addressOf(source);
+  const [failedAddress, setFailedAddress] = useState<typeof address>();
+  const hasFailed = address !== undefined && failedAddress === address;
+  const isPictureShown = hasAvatarPicture(source) && !isLoading && !hasFailed;
 
   return (
     <View style={styles.container}>
@@ -56,6 +63,7 @@ export function AppAvatar({
           size={size}
           source={source as ImageSourcePropType}
           ImageComponent={AppImage as never}
+          onError={() => setFailedAddress(address)}
           style={[{ borderRadius }, style]}
         />
         <View

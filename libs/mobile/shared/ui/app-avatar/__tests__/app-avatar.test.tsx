@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Avatar, Spinner } from '@ui-kitten/components';
 import { View } from 'react-native';
 
@@ -62,5 +62,21 @@ describe('AppAvatar', () => {
     expect(screen.UNSAFE_getByType(Avatar).props).toMatchObject({ shape: 'round', size: 'medium' });
     expect(placeholderLayer().borderRadius).toBe(100);
     expect(screen.getByText('Captain')).toBeOnTheScreen();
+  });
+
+  it('shows the placeholder when the picture fails to load, and tries a new address again', () => {
+    const view = renderThemed(
+      <AppAvatar source={{ uri: 'https://cdn.example.com/gone.jpg' }} placeholder={placeholder} />,
+    );
+    expect(placeholderLayer().opacity).toBe(0);
+
+    act(() => screen.UNSAFE_getByType(AppImage).props.onError({ error: 'HTTP 404' }));
+    expect(placeholderLayer().opacity).toBe(1);
+    expect(screen.getByTestId('profile-placeholder')).toBeOnTheScreen();
+
+    view.rerender(
+      <AppAvatar source={{ uri: 'https://cdn.example.com/new.jpg' }} placeholder={placeholder} />,
+    );
+    expect(placeholderLayer().opacity).toBe(0);
   });
 });
