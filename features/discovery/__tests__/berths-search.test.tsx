@@ -10,7 +10,6 @@ import { BookingType } from 'data/market/booking';
 import { BerthsSearch } from 'features/discovery/berths-search';
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { makeAppStore } from 'test/app-store';
-import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
