@@ -20,6 +20,7 @@ interface QueryState<R> {
 
 interface QueryHookResult<R, A> {
   data?: R;
+  currentData?: R;
   error?: SearchInfiniteResult<unknown, unknown>['error'];
   originalArgs?: A;
   isFetching: boolean;
@@ -98,8 +99,11 @@ export const createUseSearchInfiniteQuery = <E, S extends PaginationRequest, M e
     const isFetchingNextPage = query.isFetching && isPastLoaded;
     const isNextPageError = query.isError && isPastLoaded;
 
+    // After a failure only the asked arguments' own rows stay, never an earlier search's.
+    const shown = query.isError ? query.currentData : query.data;
+
     return {
-      data: query.data?.data ?? noItems,
+      data: shown?.data ?? noItems,
       pagination,
       hasNextPage: hasNextPage(pagination),
       fetchNextPage,

@@ -11,6 +11,7 @@ import { AppActions } from 'core/store/application';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -135,10 +136,14 @@ describe('BookingsList', () => {
     expect(searches()).toHaveLength(0);
   });
 
-  it('shows the empty state for a list answer of the wrong shape', async () => {
+  it('shows a list answer of the wrong shape as a failure with the generic text, not as no bookings', async () => {
     mockEndpoint('get', '/bookings', { body: { data: 'none', meta: [] } });
     await open();
-    expect(await screen.findByText('No pending bookings')).toBeOnTheScreen();
+    expect(await screen.findByTestId('list-failed-state')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Something went wrong. Check your connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No pending bookings')).toBeNull();
   });
 
   it('asks for the next page once when the end comes within 50 px, and never after the last page', async () => {
@@ -179,6 +184,40 @@ describe('BookingsList', () => {
     await scrollLeaving(0);
     await requests.settle();
     expect(searches()).toHaveLength(0);
+  });
+
+  it('shows a failed group as a failure, not "No completed bookings", and its retry loads it', async () => {
+    await open();
+    await waitFor(() => expect(listedIDs().length).toBeGreaterThan(0));
+    const failing = failList('/bookings');
+    fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Completed'));
+    await waitFor(() => expect(screen.getByTestId('list-failed-state')).toBeOnTheScreen());
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    // Not the other group's cards either.
+    expect(screen.queryByTestId('bookings-list')).toBeNull();
+
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() => expect(listedIDs()).toHaveLength(15));
+    expect(searches().at(-1)!.query).toMatchObject({
+      'status_in_list[]': ['completed', 'canceled'],
+    });
+  });
+
+  it('keeps the cards when the next page fails and asks that page again from the retry row', async () => {
+    await open();
+    fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Completed'));
+    await waitFor(() => expect(listedIDs()).toHaveLength(15));
+    const failing = failList('/bookings', { page: 2 });
+    await scrollLeaving(10);
+    await waitFor(() => expect(screen.getByTestId('list-footer-failed')).toBeOnTheScreen());
+    expect(listedIDs()).toHaveLength(15);
+
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['completed', 'canceled'])));
+    expect(searches().at(-1)!.query.page).toBe('2');
   });
 
   it('keeps the cards on screen during a pull to refresh, with the spinner on', async () => {

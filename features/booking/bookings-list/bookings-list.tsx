@@ -9,6 +9,7 @@ import type { Booking, BookingStatus } from 'data/market/booking';
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { Tabs } from 'libs/mobile/shared/ui/tabs';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
@@ -51,18 +52,24 @@ export function BookingsList() {
     refetchOnFocus: true,
     refetchOnReconnect: true,
   });
-  const { data, isFirstLoad, isRefetching, isFetchingNextPage, refetch, onScroll } = search;
+  const { data, isFirstLoad, isRefetching, isFetchingNextPage, isError, error } = search;
+  const { refetch, retry, onScroll } = search;
   const bookings = isAuthenticated ? data : [];
 
   const footer = useCallback(
-    () => (isFetchingNextPage ? <ScreenLoader /> : null),
-    [isFetchingNextPage],
+    () => (
+      <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={retry} />
+    ),
+    [isFetchingNextPage, isError, retry],
   );
 
   const status = translateBookingStatus(statusInList[0]).toLowerCase();
 
   const renderBody = () => {
     if (isFirstLoad) return <ScreenLoader hasFullHeight />;
+    if (isAuthenticated && isError && !bookings.length) {
+      return <ListFailedState error={error} onRetry={retry} style={styles.empty} />;
+    }
     if (bookings.length > 0) {
       return (
         <FlashList
