@@ -9,6 +9,7 @@ import { berthBookingsListConfig } from 'features/booking/berth-bookings-list-co
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { pinDateOnly } from 'test/route-hosts';
 import { openMarketRoute } from 'test/market-router';
@@ -150,10 +151,30 @@ describe('BerthBookingsList', () => {
     },
   );
 
-  it('shows the empty placeholder for a list answer of the wrong shape', async () => {
+  it('shows a list answer of the wrong shape as a failure, not as no bookings', async () => {
     mockEndpoint('get', '/bookings', { body: { data: { id: 1 } } });
     await open();
-    expect(await screen.findByText('No pending bookings')).toBeOnTheScreen();
+    expect(await screen.findByTestId('list-failed-state')).toBeOnTheScreen();
+    expect(screen.queryByText('No pending bookings')).toBeNull();
+  });
+
+  it('shows a failed first load of the bookings with the server message, and its retry loads them', async () => {
+    const failing = failList('/bookings');
+    await open();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('No pending bookings')).toBeNull();
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    expect(await screen.findByTestId(`berth-booking-item-${pendingID}`)).toBeOnTheScreen();
+  });
+
+  it('shows a failed berth with a retry instead of a blank screen', async () => {
+    const failing = failList(`/berths/${BERTH}`);
+    await open();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    expect(await screen.findByTestId(`berth-booking-item-${pendingID}`)).toBeOnTheScreen();
   });
 
   it.each(['abc', '0', '-3', '1.5', '29x'])(
@@ -322,6 +343,26 @@ describe('BerthBookingsList', () => {
     await scrollLeaving(0);
     await requests.settle();
     expect(searches()).toHaveLength(0);
+  });
+
+  it('keeps the cards when the next page fails, with a retry row that asks it again', async () => {
+    const template = bookingsTable().get(overdueID)!;
+    for (let index = 0; index < 16; index += 1) {
+      const { id: _id, ...fields } = template;
+      bookingsTable().insert({
+        ...fields,
+        created_at: `2026-11-${String(index + 1).padStart(2, '0')}T08:00:00.000Z`,
+      });
+    }
+    await openList();
+    await waitFor(() => expect(shownIDs()).toHaveLength(15));
+    const failing = failList('/bookings', { page: 2 });
+    await scrollLeaving(0);
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+    expect(shownIDs()).toHaveLength(15);
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(listedIDs()).toEqual(rowsOf(['pending', 'processing'])));
   });
 
   it('builds the whole content anew behind the loader when the berth is fetched again', async () => {

@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigationConfig } from 'core/navigation';
 import type { Booking } from 'data/market/booking';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -19,6 +20,10 @@ export interface BerthBookingItemsListProps extends Omit<
   isLoading?: boolean;
   isRefreshing?: boolean;
   isFetchingNextPage?: boolean;
+  /** The last load failed: in place of the placeholder, or a retry row under the cards. */
+  isError?: boolean;
+  error?: unknown;
+  onRetry?: () => void;
   onRefresh?: () => void;
   onDeclineBooking: (bookingID: number) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -33,6 +38,9 @@ export function BerthBookingItemsList({
   isLoading,
   isRefreshing = false,
   isFetchingNextPage,
+  isError = false,
+  error,
+  onRetry,
   onRefresh,
   onDeclineBooking,
   contentContainerStyle,
@@ -50,9 +58,12 @@ export function BerthBookingItemsList({
     ),
     [onDeclineBooking],
   );
+  const retry = useCallback(() => (onRetry ?? onRefresh)?.(), [onRetry, onRefresh]);
   const footer = useCallback(
-    () => (isFetchingNextPage ? <ScreenLoader /> : null),
-    [isFetchingNextPage],
+    () => (
+      <ListFooter isFetchingNextPage={!!isFetchingNextPage} isError={isError} onRetry={retry} />
+    ),
+    [isFetchingNextPage, isError, retry],
   );
 
   if (isLoading) {
@@ -60,6 +71,15 @@ export function BerthBookingItemsList({
       <View style={[styles.loader, contentContainerStyle]}>
         <ScreenLoader hasFullHeight />
       </View>
+    );
+  }
+  if (isError && !data?.length) {
+    return (
+      <ListFailedState
+        error={error}
+        onRetry={retry}
+        style={[styles.loader, contentContainerStyle]}
+      />
     );
   }
   return (

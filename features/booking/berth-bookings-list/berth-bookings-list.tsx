@@ -13,6 +13,7 @@ import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { MenuItem } from 'libs/mobile/shared/ui/menu-item';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { Tabs } from 'libs/mobile/shared/ui/tabs';
@@ -45,7 +46,11 @@ export function BerthBookingsList({ berthID }: BerthBookingsListProps) {
   // A refetch of the berth builds the whole content anew, the sheet's form included.
   if (berthQuery.isFetching) return <ScreenLoader hasFullHeight />;
   const berth = berthQuery.data;
-  if (!berth) return null;
+  if (!berth) {
+    return berthQuery.isError ? (
+      <ListFailedState error={berthQuery.error} onRetry={() => void berthQuery.refetch()} />
+    ) : null;
+  }
   return <BerthBookingsContent berthID={berthID} berth={berth} />;
 }
 
@@ -78,7 +83,8 @@ function BerthBookingsContent({
     refetchOnFocus: true,
     refetchOnReconnect: true,
   });
-  const { data, isFirstLoad, isRefetching, isFetchingNextPage, refetch, onScroll } = search;
+  const { data, isFirstLoad, isRefetching, isFetchingNextPage, isError, error } = search;
+  const { refetch, retry, onScroll } = search;
 
   const declineBooking = useCallback((id: number) => {
     setBookingID(id);
@@ -149,6 +155,9 @@ function BerthBookingsContent({
           isLoading={isFirstLoad}
           isRefreshing={isRefetching}
           isFetchingNextPage={isFetchingNextPage}
+          isError={isError}
+          error={error}
+          onRetry={retry}
           onDeclineBooking={declineBooking}
           scrollEnabled={false}
           contentContainerStyle={styles.list}
