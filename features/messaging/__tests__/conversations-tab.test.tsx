@@ -7,6 +7,7 @@ import { createEntityInstance } from 'data/entity';
 import { Conversation, ConversationType } from 'data/messaging';
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { wireConversation, wireMessage } from 'test/messaging';
@@ -199,11 +200,17 @@ describe('the tab', () => {
     });
   });
 
-  it('shows the empty state after a failed load', async () => {
-    mockEndpoint('get', '/conversations', { status: 500, body: { message: 'Down' } });
+  it('shows a failed load as a failure with the server message, not "no messages", and retries', async () => {
+    const failing = failList('/conversations');
     const store = await signedInStore(local);
     await openMessagingRoute(store, '/conversations');
-    expect(await screen.findByText('You have no messages', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(FAILURE_MESSAGE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('You have no messages')).toBeNull();
+    failing.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() =>
+      expect(new Set(rowIds())).toEqual(new Set(conversationsOf(false).map((row) => row.id))),
+    );
   });
 });
 

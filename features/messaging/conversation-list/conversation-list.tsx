@@ -18,7 +18,7 @@ import {
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
-import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
+import { ListFooter, ListPlaceholder } from 'libs/mobile/shared/ui/list-states';
 import { SearchList } from 'libs/mobile/shared/ui/search-list';
 import { Tabs } from 'libs/mobile/shared/ui/tabs';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
@@ -162,9 +162,23 @@ export function ConversationList({ onConversationPress }: ConversationListProps)
         keyboardDismissMode="on-drag"
         onEndReached={list.fetchNextPage}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={isFetchingNextPage ? <ScreenLoader /> : null}
+        ListFooterComponent={
+          <ListFooter
+            isFetchingNextPage={isFetchingNextPage}
+            isError={isError}
+            onRetry={list.retry}
+          />
+        }
         ListEmptyComponent={
-          <EmptyListState imageName="berthsPlaceholder" title={translate('TEXT_NO_MESSAGES')} />
+          <ListPlaceholder
+            isLoading={false}
+            isError={isError}
+            error={list.error}
+            onRetry={list.retry}
+            empty={
+              <EmptyListState imageName="berthsPlaceholder" title={translate('TEXT_NO_MESSAGES')} />
+            }
+          />
         }
         contentContainerStyle={data.length === 0 && styles.emptyContent}
         refreshControl={
