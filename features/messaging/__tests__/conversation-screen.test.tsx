@@ -7,6 +7,7 @@ import { RecipientType } from 'data/messaging';
 import { http, HttpResponse } from 'msw';
 
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { imageCacheMock } from 'test/mocks/expo-image';
@@ -265,6 +266,16 @@ describe('failures', () => {
     });
     await listShown();
     expect(moreButton()).toHaveProp('accessibilityState', { disabled: false });
+  });
+
+  it('asks the failed messages again from "Try again"', async () => {
+    const failing = failList(`/conversations/${CONVERSATION}/messages/unread`);
+    await open();
+    expect(await screen.findByTestId('messages-list-failure', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
+    failing.heal();
+    fireEvent.press(screen.getByTestId('messages-list-failure-retry'));
+    await listShown();
   });
 });
 

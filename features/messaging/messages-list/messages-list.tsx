@@ -18,7 +18,7 @@ import {
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
-import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import {
   HeaderIconButtons,
   type HeaderIconButtonItem,
@@ -226,9 +226,16 @@ export function MessagesList({
   const renderBody = () => {
     if (failure) {
       return (
-        <View style={[commonStyle.fullHeight, styles.failure]} testID="messages-list-failure">
-          <ErrorMessage message={failure.message ?? translate('TEXT_LOAD_FAILED')} />
-        </View>
+        <ListFailedState
+          title={translate('TEXT_LOAD_FAILED')}
+          error={conversationQuery.error ?? messagesQuery.error}
+          onRetry={() => {
+            if (conversationQuery.isError) void conversationQuery.refetch();
+            else if (messagesQuery.isError) void messagesQuery.refetch();
+          }}
+          style={styles.failure}
+          testID="messages-list-failure"
+        />
       );
     }
     if (isLoading) return <ScreenLoader hasFullHeight />;
@@ -246,7 +253,13 @@ export function MessagesList({
           onScrollToIndexFailed={({ index, averageItemLength }) =>
             listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
           }
-          ListFooterComponent={messagesQuery.isFetchingNextPage ? <ScreenLoader /> : null}
+          ListFooterComponent={
+            <ListFooter
+              isFetchingNextPage={messagesQuery.isFetchingNextPage}
+              isError={messagesQuery.isError}
+              onRetry={() => void messagesQuery.refetch()}
+            />
+          }
           ListEmptyComponent={
             <View style={styles.empty}>
               <EmptyListState imageName="berthsPlaceholder" title={translate('TEXT_NO_MESSAGES')} />
