@@ -211,7 +211,7 @@ const mobileShared = {
     LIST_STATES: {
       TEXT_LOAD_FAILED: 'This could not be loaded',
       TEXT_GENERIC_FAILURE: 'Something went wrong. Check your connection and try again.',
-      TEXT_MORE_FAILED: 'More could not be loaded.',
+      TEXT_MORE_FAILED: 'Loading failed.',
       BUTTON_TRY_AGAIN: 'Try again',
     },
     BERTHS_LIST: {

@@ -213,7 +213,7 @@ const mobileShared = {
     LIST_STATES: {
       TEXT_LOAD_FAILED: "Le chargement n'a pas abouti",
       TEXT_GENERIC_FAILURE: 'Une erreur est survenue. Vérifiez votre connexion et réessayez.',
-      TEXT_MORE_FAILED: "La suite n'a pas pu être chargée.",
+      TEXT_MORE_FAILED: 'Le chargement a échoué.',
       BUTTON_TRY_AGAIN: 'Réessayer',
     },
     BERTHS_LIST: {

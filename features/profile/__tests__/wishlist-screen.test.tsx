@@ -16,6 +16,7 @@ import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-u
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -197,14 +198,27 @@ describe('WishlistScreen list', () => {
     );
   });
 
-  it('shows no message when the list fails and keeps what it shows', async () => {
+  it('keeps the rows of a failed refresh, with a retry row at the foot', async () => {
     await openWishlist();
     await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
-    failing('get', '/berths');
+    const down = failList('/berths');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await pause(200);
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
     expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length);
-    expect(screen.queryByText('Server down')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-failed')).toBeNull());
+    expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length);
+  });
+
+  it('shows a failed first load as a failure, not "no berths", and its retry lists them', async () => {
+    const down = failList('/berths');
+    await openWishlist();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
   });
 });
 

@@ -55,8 +55,9 @@ export function BerthsWishlist({ ref, onSelectBerth }: BerthsWishlistProps) {
   const params = useMemo(() => ({ ...defaultFavoritesParams, ...filters }), [filters]);
 
   const query = berthApi.useSearchFavoritesQuery(params, { skip: !isAuthenticated });
-  const { data, isFetching, isSuccess, isError, refetch } = query;
-  const berths = data?.data ?? [];
+  const { data, currentData, isFetching, isSuccess, isError, error, refetch } = query;
+  // A failed search shows its failure, not the rows of other filters.
+  const berths = (isError ? currentData : data)?.data ?? [];
   const [removeFromFavorite] = berthApi.useRemoveFromFavoriteMutation();
 
   // A pull shows the list's own indicator; any other fetch covers the list.
@@ -110,7 +111,7 @@ export function BerthsWishlist({ ref, onSelectBerth }: BerthsWishlistProps) {
     [],
   );
 
-  const isListShown = isAuthenticated && (berths.length > 0 || isFetching);
+  const isListShown = isAuthenticated && (berths.length > 0 || isFetching || isError);
   const sortHeader = (
     <BerthSort
       options={wishlistSortOptions}
@@ -132,6 +133,9 @@ export function BerthsWishlist({ ref, onSelectBerth }: BerthsWishlistProps) {
           isLoading={isFetching && !isPulling}
           isRefreshing={isPulling && isFetching}
           onRefresh={startPull}
+          isError={isError}
+          error={error}
+          onRetry={() => void refetch()}
           ListHeaderComponent={sortHeader}
         />
       ) : (
