@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { boatApi, boatApiConfig } from 'data/market/boat';
 import { BoatScreen, MyBoatsScreen, openDocumentLink, UpsertBoatScreen } from 'features/listing';
 import { mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -67,6 +68,15 @@ describe('MyBoatsScreen', () => {
     await requests.settle();
     expect(screen.queryByTestId('boat-list-item-1')).toBeNull();
     expect(screen.getByText('Add boat')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load as a failure with Try again, which lists the boats', async () => {
+    const down = failList('/boats');
+    await openMarketRoute(local, routes, '/profile/my-boats');
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    expect(await screen.findByTestId('boat-list-item-1')).toBeOnTheScreen();
   });
 });
 

@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { profileApi } from 'data/account';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openProfileRoute } from 'test/profile-router';
 import { logRequests } from 'test/request-log';
@@ -119,6 +120,35 @@ describe('MyBerthsList', () => {
         '2',
       ]),
     );
+  });
+
+  it('shows a failed first load as a failure, not the empty state, and its retry lists the berths', async () => {
+    const down = failList('/berths');
+    await open();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    expect(await screen.findByTestId('berth-card-1')).toBeOnTheScreen();
+  });
+
+  it('keeps the cards when the next page fails and asks page 2 again from the retry row', async () => {
+    await open();
+    await screen.findByTestId('berth-card-1');
+    const down = failList('/berths', { page: 2 });
+    const list = screen.UNSAFE_getByProps({ testID: 'my-berths-list' });
+    const flash = list.findAll((node) => typeof node.props.onEndReached === 'function')[0];
+    await act(async () => flash.props.onEndReached());
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('berth-card-1')).toBeOnTheScreen();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-failed')).toBeNull());
+    expect(requests.to('get', '/berths').map((request) => request.query.page)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
   });
 
   it('opens the sheet at once on the first long press with that berth’s rows, and on the next berth', async () => {

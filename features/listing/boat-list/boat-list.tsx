@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { navigationConfig } from 'core/navigation';
 import type { Boat } from 'data/market/boat';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -14,6 +15,10 @@ export interface BoatListProps {
   isLoading?: boolean;
   isRefreshing?: boolean;
   onRefresh?: () => void;
+  /** The last load failed: in place of the cards when there are none, else a retry row. */
+  isError?: boolean;
+  error?: unknown;
+  onRetry?: () => void;
   itemStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -26,9 +31,13 @@ export function BoatList({
   isLoading = false,
   isRefreshing = false,
   onRefresh,
+  isError = false,
+  error,
+  onRetry,
   itemStyle,
   containerStyle,
 }: BoatListProps) {
+  const retry = () => (onRetry ?? onRefresh)?.();
   return (
     <FlashList
       data={items ?? []}
@@ -43,7 +52,16 @@ export function BoatList({
           linkProps={{ href: boatLink({ id: String(item.id), title: item.name ?? '' }) }}
         />
       )}
-      ListFooterComponent={isLoading ? <ScreenLoader hasFullHeight /> : null}
+      ListEmptyComponent={
+        isError && !isLoading ? <ListFailedState error={error} onRetry={retry} /> : null
+      }
+      ListFooterComponent={
+        isLoading ? (
+          <ScreenLoader hasFullHeight />
+        ) : items?.length ? (
+          <ListFooter isFetchingNextPage={false} isError={isError} onRetry={retry} />
+        ) : null
+      }
       refreshControl={
         <AppRefreshControl refreshing={isRefreshing && !isLoading} onRefresh={onRefresh} />
       }

@@ -24,8 +24,11 @@ export function MyBerthsList({ getBerthLink, onBerthPress, onEditPress }: MyBert
     isFetchingNextPage,
     isUninitialized,
     isLoading,
+    isError,
+    error,
     fetchNextPage,
     refetch,
+    retry,
   } = berthApi.useSearchInfiniteQuery(berthApiConfig.defaultOwnParams, {
     refetchOnMountOrArgChange: true,
     refetchOnReconnect: true,
@@ -79,6 +82,9 @@ export function MyBerthsList({ getBerthLink, onBerthPress, onEditPress }: MyBert
         isRefreshing={isPulling && isFetching}
         onRefresh={startPull}
         isFetchingNextPage={isFetchingNextPage}
+        isError={isError}
+        error={error}
+        onRetry={retry}
         onEndReached={() => void fetchNextPage()}
         onEndReachedThreshold={0.2}
         hasEmptyState

@@ -12,7 +12,7 @@ import { BoatList } from '../boat-list';
 /** The own boats (the list the boat sheets share) and the way to add one. */
 export function MyBoatsList() {
   const translate = useTranslation('BOAT.MY_BOATS');
-  const { data, isLoading, isFetching, refetch } = boatApi.useSearchQuery(
+  const { data, isLoading, isFetching, isError, error, refetch } = boatApi.useSearchQuery(
     boatApiConfig.defaultSearchParams,
     { refetchOnReconnect: true },
   );
@@ -25,6 +25,8 @@ export function MyBoatsList() {
           isLoading={isLoading}
           isRefreshing={isFetching && !isLoading}
           onRefresh={() => void refetch()}
+          isError={isError}
+          error={error}
           containerStyle={styles.listContent}
         />
       </View>
