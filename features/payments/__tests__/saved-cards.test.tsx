@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { SavedCardsScreen } from 'features/payments';
 import { mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -44,6 +45,17 @@ describe('SavedCardsScreen', () => {
       order_by: 'is_default',
       desc: '1',
     });
+  });
+
+  it('shows a failed load as a failure, not "no saved cards", and its retry lists them', async () => {
+    const down = failList('/payment-methods');
+    await openMarketRoute(local, routes, url);
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    expect(screen.getByText('Add card')).toBeOnTheScreen();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    expect(await screen.findByTestId(`payment-card-${demoCards()[0].id}`)).toBeOnTheScreen();
   });
 
   it('moves the default mark once the server confirms "Use as default", with its toast', async () => {

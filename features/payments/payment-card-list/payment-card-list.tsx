@@ -13,7 +13,8 @@ import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
+import { ListFooter, ListPlaceholder } from 'libs/mobile/shared/ui/list-states';
+import { useLoading } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { PaymentCard } from '../payment-card';
@@ -31,7 +32,7 @@ export interface PaymentCardListProps {
 export function PaymentCardList({ onItemPress }: PaymentCardListProps) {
   const translate = useTranslation('PAYMENT.CARDS_LIST');
   const listRef = useRef<FlashListRef<PaymentMethod>>(null);
-  const { data, isLoading, isFetching, refetch } = paymentMethodApi.useSearchQuery(
+  const { data, isLoading, isFetching, isError, error, refetch } = paymentMethodApi.useSearchQuery(
     paymentMethodApiConfig.defaultSearchParams,
     { refetchOnMountOrArgChange: true, refetchOnReconnect: true },
   );
@@ -66,16 +67,21 @@ export function PaymentCardList({ onItemPress }: PaymentCardListProps) {
   if (cards.length === 0) {
     return (
       <View style={styles.container} testID="cards-list">
-        {isLoading ? (
-          <ScreenLoader hasFullHeight />
-        ) : (
-          <EmptyListState
-            imageName="berthsPlaceholder"
-            title={translate('TEXT_NO_SAVED_CARDS')}
-            description={translate('TEXT_NO_SAVED_CARDS_DESCRIPTION')}
-            style={styles.empty}
-          />
-        )}
+        <ListPlaceholder
+          isLoading={isLoading}
+          isError={isError}
+          error={error}
+          onRetry={() => void refetch()}
+          style={styles.empty}
+          empty={
+            <EmptyListState
+              imageName="berthsPlaceholder"
+              title={translate('TEXT_NO_SAVED_CARDS')}
+              description={translate('TEXT_NO_SAVED_CARDS_DESCRIPTION')}
+              style={styles.empty}
+            />
+          }
+        />
         {addCard}
       </View>
     );
@@ -100,6 +106,13 @@ export function PaymentCardList({ onItemPress }: PaymentCardListProps) {
             />
           )}
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+          ListFooterComponent={
+            <ListFooter
+              isFetchingNextPage={false}
+              isError={isError && !isFetching}
+              onRetry={() => void refetch()}
+            />
+          }
           contentContainerStyle={styles.listContent as never}
         />
       </View>

@@ -10,6 +10,7 @@ import { AppActions } from 'core/store/application';
 import { BookingType } from 'data/market/booking';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
@@ -262,6 +263,25 @@ describe('berths', () => {
       viewMode: 'guest',
     });
     expect(DraftBookingSelectors.draftBooking(store.getState()).type).toBeUndefined();
+  });
+
+  it('shows failed berths under the card with Try again, which lists them', async () => {
+    const down = failList('/berths');
+    await open(pageOf('owner', asOwner));
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('user-details')).toBeOnTheScreen();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
+  });
+
+  it('shows a failed user with Try again instead of a blank page', async () => {
+    const down = failList(`/users/${idOf('owner')}`);
+    await open(pageOf('owner'));
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    expect(await details()).toBeOnTheScreen();
   });
 
   it('adds a berth to the favourites of a signed-in user', async () => {

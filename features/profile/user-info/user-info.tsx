@@ -12,6 +12,7 @@ import { useAuthCheck } from 'features/discovery/use-auth-check';
 import { useToggleBerthFavorite } from 'features/discovery/use-toggle-berth-favorite';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme';
 
@@ -107,6 +108,9 @@ export function UserInfo({
         onToggleFavorite={toggleFavorite}
         isLoading={userQuery.isLoading || berths.isLoading}
         isFetchingNextPage={berths.isFetchingNextPage}
+        isError={berths.isError}
+        error={berths.error}
+        onRetry={berths.retry}
         onEndReached={() => {
           if (berths.hasNextPage) berths.fetchNextPage();
         }}
@@ -125,6 +129,9 @@ export function UserInfo({
   }
 
   if (userQuery.isFetching) return <ScreenLoader hasFullHeight />;
+  if (!user && userQuery.isError) {
+    return <ListFailedState error={userQuery.error} onRetry={() => void userQuery.refetch()} />;
+  }
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="user-info-scroll">
       {details}
