@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { PaymentsScreen } from 'features/payments';
 import { mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { fakeTimersKeepingTicks, openMarketRoute } from 'test/market-router';
 import { sharingMock } from 'test/mocks/expo-sharing';
@@ -138,12 +139,26 @@ describe('the transactions list', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the empty text when the first page fails', async () => {
-    mockEndpoint('get', '/booking-transactions', { status: 500, body: { message: 'Down' } });
+  it('shows a failed first page as a failure, not the empty text, and its retry lists the rows', async () => {
+    const down = failList('/booking-transactions');
     await openMarketRoute(local, routes, url);
-    expect(
-      await screen.findByText('Your account\u00a0transactions\nwill be displayed here'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Your account\u00a0transactions\nwill be displayed here')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(6));
+  });
+
+  it('keeps the rows of a failed next page and asks it again from the retry row', async () => {
+    await openTab();
+    const down = failList('/booking-transactions', { page: 2 });
+    scrollTo(550);
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(6);
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(12));
+    expect(lastQuery().page).toBe('2');
   });
 
   it('opens the details of a row; the booking link closes the sheet and opens the booking', async () => {

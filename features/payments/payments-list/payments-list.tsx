@@ -165,6 +165,9 @@ export function PaymentsList({
         data={transactions.data}
         isLoading={transactions.isLoading}
         isFetchingNextPage={isFetchingNextPage}
+        isError={transactions.isError}
+        error={transactions.error}
+        onRetry={transactions.retry}
         hasFilters={hasTransactionFilters(filters)}
         onBookingPress={onBookingPress}
       />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { BookingTransaction } from 'data/market/booking-transaction';
 import { useTranslation } from 'i18n';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
-import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
+import { ListFooter, ListPlaceholder } from 'libs/mobile/shared/ui/list-states';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { TransactionDetails, type TransactionDetailsHandle } from '../transaction-details';
@@ -14,6 +14,10 @@ export interface TransactionsListProps {
   data: BookingTransaction[];
   isLoading?: boolean;
   isFetchingNextPage?: boolean;
+  /** The last load failed: in place of the placeholder, or a retry row under the rows. */
+  isError?: boolean;
+  error?: unknown;
+  onRetry?: () => void;
   hasFilters?: boolean;
   onBookingPress: (bookingID: number) => void;
 }
@@ -25,7 +29,10 @@ export interface TransactionsListProps {
 export function TransactionsList({
   data,
   isLoading,
-  isFetchingNextPage,
+  isFetchingNextPage = false,
+  isError = false,
+  error,
+  onRetry = () => undefined,
   hasFilters,
   onBookingPress,
 }: TransactionsListProps) {
@@ -34,12 +41,19 @@ export function TransactionsList({
   const [selected, setSelected] = useState<BookingTransaction>();
 
   const content = () => {
-    if (isLoading) return <ScreenLoader hasFullHeight />;
     if (data.length === 0) {
       return (
-        <EmptyListState
-          imageName="berthsPlaceholder"
-          title={translate(hasFilters ? 'TEXT_NO_RESULTS' : 'TEXT_PLACEHOLDER')}
+        <ListPlaceholder
+          isLoading={!!isLoading}
+          isError={isError}
+          error={error}
+          onRetry={onRetry}
+          empty={
+            <EmptyListState
+              imageName="berthsPlaceholder"
+              title={translate(hasFilters ? 'TEXT_NO_RESULTS' : 'TEXT_PLACEHOLDER')}
+            />
+          }
         />
       );
     }
@@ -55,7 +69,7 @@ export function TransactionsList({
             }}
           />
         ))}
-        {isFetchingNextPage && <ScreenLoader />}
+        <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={onRetry} />
       </>
     );
   };
