@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { AppActions } from 'core/store/application';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 import { openUserPageRoute } from 'test/user-page-router';
@@ -176,11 +177,11 @@ describe('loading', () => {
     expect(listedRates()).toEqual(newestFirstRates.slice(0, 10));
 
     // The ten rows fit on the screen: the end of the list shows and asks the next page.
-    await waitFor(() => expect(list().props.ListFooterComponent).not.toBeNull());
+    await waitFor(() => expect(screen.getByTestId('list-footer-loading')).toBeOnTheScreen());
     expect(overlays()).toHaveLength(0);
     await releaseSecond();
     await waitFor(() => expect(list().props.data).toHaveLength(12));
-    expect(list().props.ListFooterComponent).toBeNull();
+    expect(screen.queryByTestId('list-footer-loading')).toBeNull();
     expect(listedRates()).toEqual(newestFirstRates);
 
     // The last page is in: the end of the list asks nothing more.
@@ -198,6 +199,35 @@ describe('loading', () => {
     await waitFor(() => expect(overlays()).toHaveLength(1));
     await release();
     await waitFor(() => expect(overlays()).toHaveLength(0));
+  });
+});
+
+describe('failed loads', () => {
+  it.each([
+    ['a berth', () => `type=berth&id=${reviewed.id}`, () => '/reviews'],
+    ['a user', () => `type=berth-owner&id=${ownerID()}`, receivedPath],
+  ])(
+    "shows %s's failed first page with Try again, which lists the reviews",
+    async (_, query, path) => {
+      const down = failList(path());
+      await open(`/reviews?${query()}`);
+      expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+      down.heal();
+      fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+      await waitFor(() => expect(list().props.data.length).toBeGreaterThan(0));
+    },
+  );
+
+  it('keeps the rows of a failed next page and asks it again from the retry row', async () => {
+    const down = failList('/reviews', { page: 2 });
+    await open(`/reviews?type=berth&id=${reviewed.id}`);
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    act(() => list().props.onEndReached());
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+    expect(list().props.data).toHaveLength(10);
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(list().props.data).toHaveLength(12));
   });
 });
 

@@ -1,5 +1,4 @@
 import { berthApi, berthApiConfig } from 'data/market/berth';
-import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 
 import { ReviewsList } from '../reviews-list';
 import { useBerthReviews } from '../use-berth-reviews';
@@ -24,6 +23,9 @@ export function BerthReviewsList({ berthID }: BerthReviewsListProps) {
     hasNextPage,
     isFetching,
     isFetchingNextPage,
+    isError,
+    error,
+    retry,
   } = useBerthReviews(berthID, PER_PAGE);
 
   return (
@@ -37,7 +39,10 @@ export function BerthReviewsList({ berthID }: BerthReviewsListProps) {
       onEndReached={() => {
         if (hasNextPage) fetchNextPage();
       }}
-      ListFooterComponent={isFetchingNextPage ? <ScreenLoader /> : null}
+      isFetchingNextPage={isFetchingNextPage}
+      isError={isError}
+      error={error}
+      onRetry={retry}
     />
   );
 }

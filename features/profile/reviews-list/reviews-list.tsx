@@ -6,6 +6,7 @@ import type { PaginationRequest } from 'data/entity';
 import type { Review } from 'data/market/review';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { Rating } from 'libs/mobile/shared/ui/rating';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
@@ -16,12 +17,17 @@ import { Sorting } from '../sorting';
 
 export interface ReviewsListProps extends Omit<
   FlashListProps<Review>,
-  'renderItem' | 'keyExtractor' | 'ListHeaderComponent'
+  'renderItem' | 'keyExtractor' | 'ListHeaderComponent' | 'ListFooterComponent'
 > {
   filters: Partial<PaginationRequest>;
   totalRating?: number | null;
   reviewsCount?: number | null;
   isLoading?: boolean;
+  isFetchingNextPage?: boolean;
+  /** The last load failed: in place of the reviews when there are none, else a retry row. */
+  isError?: boolean;
+  error?: unknown;
+  onRetry?: () => void;
   onChangeFilters: (value: ReviewSortingValue) => void;
 }
 
@@ -35,9 +41,14 @@ export function ReviewsList({
   totalRating,
   reviewsCount,
   isLoading,
+  isFetchingNextPage = false,
+  isError = false,
+  error,
+  onRetry = () => undefined,
   onChangeFilters,
   ...listProps
 }: ReviewsListProps) {
+  const hasRows = !!listProps.data?.length;
   const translate = useTranslation('REVIEW.LIST');
   const renderItem = useCallback(({ item }: { item: Review }) => <ReviewItem review={item} />, []);
   const hasHeader = isNumber(totalRating) && isNumber(reviewsCount);
@@ -57,6 +68,16 @@ export function ReviewsList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={<Sorting filters={filters} onChangeFilters={onChangeFilters} />}
+        ListEmptyComponent={
+          isError && !isLoading ? <ListFailedState error={error} onRetry={onRetry} /> : null
+        }
+        ListFooterComponent={
+          <ListFooter
+            isFetchingNextPage={isFetchingNextPage}
+            isError={isError && hasRows}
+            onRetry={onRetry}
+          />
+        }
         contentContainerStyle={styles.content as never}
       />
       {!!isLoading && <ScreenLoader hasFullHeight withBackdrop />}

@@ -45,5 +45,8 @@ export const useBerthReviews = (berthID: number, perPage: number) => {
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     isUninitialized: query.isUninitialized,
+    isError: query.isError,
+    error: query.error,
+    retry: query.retry,
   };
 };

@@ -8,7 +8,6 @@ import {
   reviewApiConfig,
   type UserReviewPaginationRequest,
 } from 'data/market/review';
-import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 
 import type { ReviewSortingValue } from '../get-review-sorting-options';
 import { ReviewsList } from '../reviews-list';
@@ -53,8 +52,16 @@ export function UserReviewsList({ userID, fromRole = ReviewType.GUEST }: UserRev
     },
     { refetchOnReconnect: true },
   );
-  const { data, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } =
-    userReviewApi.useSearchInfiniteQuery(params, reviewApiConfig.listQueryOptions);
+  const {
+    data,
+    fetchNextPage,
+    hasNextPage,
+    isFetching,
+    isFetchingNextPage,
+    isError,
+    error,
+    retry,
+  } = userReviewApi.useSearchInfiniteQuery(params, reviewApiConfig.listQueryOptions);
 
   return (
     <ReviewsList
@@ -67,7 +74,10 @@ export function UserReviewsList({ userID, fromRole = ReviewType.GUEST }: UserRev
       onEndReached={() => {
         if (hasNextPage) fetchNextPage();
       }}
-      ListFooterComponent={isFetchingNextPage ? <ScreenLoader /> : null}
+      isFetchingNextPage={isFetchingNextPage}
+      isError={isError}
+      error={error}
+      onRetry={retry}
     />
   );
 }
