@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ReportsScreen } from 'features/profile';
 import { SecuritySettingsLayout } from 'features/security';
 import { listReply, mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -162,11 +163,8 @@ describe('the reports list', () => {
     expect(first.query.per_page).toBeUndefined();
   });
 
-  it.each([
-    ['no reports', listReply([])],
-    ['a first load that fails', { status: 500, body: { message: 'Server unavailable' } }],
-  ])('shows the empty state with %s', async (_case, reply) => {
-    mockEndpoint('get', '/reports', reply);
+  it('shows the empty state with no reports', async () => {
+    mockEndpoint('get', '/reports', listReply([]));
     await openReports();
     await waitFor(() => expect(loader()).toBeNull());
     expect(screen.getByText('There are no reports yet')).toBeOnTheScreen();
@@ -197,6 +195,34 @@ describe('the reports list', () => {
     );
     const pages = (await reads()).map((request) => request.query.page ?? '1');
     expect(pages).toEqual(['1', '2']);
+  });
+
+  it('shows a failed first load as a failure, not "no reports", and its retry lists them', async () => {
+    const down = failList('/reports');
+    await openReports();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await list();
+  });
+
+  it('keeps the rows of a failed next page and asks it again from the retry row', async () => {
+    await openReports();
+    await list();
+    const down = failList('/reports', { page: 2 });
+    await act(async () =>
+      screen.UNSAFE_getByProps({ testID: 'reports-list' }).props.onEndReached(),
+    );
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ testID: 'reports-list' }).props.data).toHaveLength(15);
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_getByProps({ testID: 'reports-list' }).props.data.length,
+      ).toBeGreaterThan(15),
+    );
   });
 
   it('refreshes on a pull with the refresh indicator instead of the loader', async () => {

@@ -5,7 +5,8 @@ import { reportApi, reportApiConfig, type Report } from 'data/market/report';
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
-import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
+import { ListFooter, ListPlaceholder } from 'libs/mobile/shared/ui/list-states';
+import { useLoading } from 'libs/mobile/shared/ui/screen-loader';
 
 import { ReportsListItem } from '../reports-list-item';
 
@@ -16,11 +17,12 @@ const renderItem = ({ item }: { item: Report }) => <ReportsListItem item={item} 
 /** The reports the signed-in user submitted, newest first, page by page. */
 export function ReportsList() {
   const translate = useTranslation('REPORT.LIST');
-  const { data, isFetching, isFetchingNextPage, fetchNextPage, refetch } =
-    reportApi.useSearchInfiniteQuery(
-      reportApiConfig.defaultParams,
-      reportApiConfig.listQueryOptions,
-    );
+  const query = reportApi.useSearchInfiniteQuery(
+    reportApiConfig.defaultParams,
+    reportApiConfig.listQueryOptions,
+  );
+  const { data, isLoading, isFetching, isFetchingNextPage, isError, error } = query;
+  const { fetchNextPage, refetch, retry } = query;
   // A pull shows the refresh indicator instead of the screen's loader.
   const [isPulling, setIsPulling] = useState(false);
   if (isPulling && !isFetching) setIsPulling(false);
@@ -32,16 +34,25 @@ export function ReportsList() {
   useLoading(isFetching && !isFetchingNextPage && !isPulling);
 
   const footer = useCallback(
-    () => (isFetchingNextPage ? <ScreenLoader /> : null),
-    [isFetchingNextPage],
+    () => <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={retry} />,
+    [isFetchingNextPage, isError, retry],
   );
 
   if (!data.length) {
     return (
-      <EmptyListState
-        imageName="berthsPlaceholder"
-        title={translate('TEXT_NO_REPORTS')}
-        description={translate('TEXT_NO_REPORTS_DESCRIPTION')}
+      <ListPlaceholder
+        isLoading={isLoading}
+        isError={isError}
+        error={error}
+        onRetry={retry}
+        hasScreenLoader
+        empty={
+          <EmptyListState
+            imageName="berthsPlaceholder"
+            title={translate('TEXT_NO_REPORTS')}
+            description={translate('TEXT_NO_REPORTS_DESCRIPTION')}
+          />
+        }
       />
     );
   }

@@ -9,6 +9,7 @@ import { SecurityScreen, SecuritySettingsLayout, SessionLogScreen } from 'featur
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 
@@ -168,7 +169,7 @@ describe('SessionLogsList', () => {
     expect(listed()).toHaveLength(15);
   });
 
-  it('shows the empty state when there are no sessions, or the load fails', async () => {
+  it('shows the empty state when there are no sessions, and the failure when the load fails', async () => {
     const reads = mockEndpoint('get', '/user-sessions', (_request, index) =>
       index === 0 ? listReply([]) : { status: 500, body: { message: 'Server unavailable' } },
     );
@@ -178,12 +179,28 @@ describe('SessionLogsList', () => {
     expect(await screen.findByText('There are no sessions yet')).toBeOnTheScreen();
     expect(screen.getByText(INFO)).toBeOnTheScreen();
 
+    // A failed load is no "no sessions": it says what went wrong and asks again.
     act(() => router.back());
     await screen.findByTestId('security-menu');
     await openLog();
     await waitFor(() => expect(reads.calls).toHaveLength(2));
-    expect(await screen.findByText('There are no sessions yet')).toBeOnTheScreen();
-    expect(screen.queryByText('Server unavailable')).toBeNull();
+    expect(await screen.findByText('Server unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no sessions yet')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-failed-state-retry'));
+    await waitFor(() => expect(reads.calls).toHaveLength(3));
+  });
+
+  it('keeps the rows of a failed next page and asks it again from the retry row', async () => {
+    await openSecurity();
+    await openLog();
+    await waitFor(() => expect(listed()).toHaveLength(15));
+    const down = failList('/user-sessions', { page: 2 });
+    act(() => list().props.onEndReached());
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+    expect(listed()).toHaveLength(15);
+    down.heal();
+    fireEvent.press(screen.getByTestId('list-footer-retry'));
+    await waitFor(() => expect(listed()).toHaveLength(demoSessions().length));
   });
 
   it('reloads from the first page when opened again', async () => {

@@ -7,6 +7,7 @@ import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -19,16 +20,17 @@ const renderItem = ({ item }: { item: UserSession }) => <SessionLogItem item={it
 /** The user's sign-in sessions, newest first, page by page; it only reads. */
 export function SessionLogsList() {
   const translate = useTranslation('ACCOUNT.SESSION_LOGS_LIST');
-  const { data, isFetching, isRefetching, isFetchingNextPage, fetchNextPage, refetch } =
-    userSessionApi.useSearchInfiniteQuery(
-      { desc: true },
-      { refetchOnMountOrArgChange: true, refetchOnReconnect: true, refetchOnFocus: false },
-    );
+  const query = userSessionApi.useSearchInfiniteQuery(
+    { desc: true },
+    { refetchOnMountOrArgChange: true, refetchOnReconnect: true, refetchOnFocus: false },
+  );
+  const { data, isFetching, isRefetching, isFetchingNextPage, isError, error } = query;
+  const { fetchNextPage, refetch, retry } = query;
   const isFirstLoad = isFetching && !isRefetching && !isFetchingNextPage;
 
   const footer = useCallback(
-    () => (isFetchingNextPage ? <ScreenLoader /> : null),
-    [isFetchingNextPage],
+    () => <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={retry} />,
+    [isFetchingNextPage, isError, retry],
   );
 
   const renderContent = () => {
@@ -48,6 +50,7 @@ export function SessionLogsList() {
         />
       );
     }
+    if (isError) return <ListFailedState error={error} onRetry={retry} />;
     return <EmptyListState imageName="berthsPlaceholder" title={translate('TEXT_NO_SESSIONS')} />;
   };
 
