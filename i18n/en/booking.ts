@@ -74,6 +74,9 @@ const booking = {
       BUTTON_CANCEL: 'Cancel',
     },
     BOOKING_FORM: {
+      TEXT_CHOOSE_PAYMENT_METHOD: 'Choose a payment method',
+      TEXT_PRICE_FAILED: 'The price could not be loaded',
+      BUTTON_TRY_AGAIN: 'Try again',
       TEXT_ADD_BOAT: 'Add boat',
       TEXT_TOTAL: 'Total ({{currency}})',
       TEXT_NIGHTS_COST: {

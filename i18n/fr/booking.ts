@@ -74,6 +74,9 @@ const booking = {
       BUTTON_CANCEL: 'Annuler',
     },
     BOOKING_FORM: {
+      TEXT_CHOOSE_PAYMENT_METHOD: 'Choisissez un moyen de paiement',
+      TEXT_PRICE_FAILED: "Le prix n'a pas pu être chargé",
+      BUTTON_TRY_AGAIN: 'Réessayer',
       TEXT_ADD_BOAT: 'Ajouter un bateau',
       TEXT_TOTAL: 'Total ({{currency}})',
       TEXT_NIGHTS_COST: {

@@ -15,6 +15,7 @@ import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { BookingType } from 'data/market/booking';
 
 import { openBookingRoad } from 'test/booking-router';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
@@ -275,6 +276,37 @@ describe('the boat', () => {
 });
 
 describe('the payment choice', () => {
+  it('without a wallet and with nothing chosen, Book asks to choose a payment method and sends nothing', async () => {
+    for (const row of db()
+      .table('payment_methods')
+      .where((method) => method.user_id === demo().id))
+      db().table('payment_methods').update(row.id, { is_default: false });
+    const store = await signedInStore(local);
+    stay(store);
+    await openForm(store);
+    await waitFor(() => expect(isBookDisabled()).toBe(false));
+    fireEvent.press(book());
+    await waitFor(() => expect(warning()).toHaveTextContent('Choose a payment method'));
+    expect(walletCreate).not.toHaveBeenCalled();
+    expect(await bookingBodies()).toEqual([]);
+  });
+
+  it('shows a failed card list in the sheet with Try again, not only "Add new card"', async () => {
+    const down = failList('/payment-methods');
+    const store = await signedInStore(local);
+    stay(store);
+    await openForm(store);
+    const sheet = within(screen.getByTestId('payment-method-sheet'));
+    expect(await sheet.findByText(FAILURE_MESSAGE)).toBeTruthy();
+    expect(sheet.queryAllByTestId(/^payment-method-sheet-option-\d+$/)).toHaveLength(0);
+    down.heal();
+    fireEvent.press(sheet.getByTestId('payment-method-sheet-failed-retry'));
+    await waitFor(() =>
+      expect(sheet.getByTestId(`payment-method-sheet-option-${defaultCard().id}`)).toBeTruthy(),
+    );
+    expect(sheet.queryByTestId('payment-method-sheet-failed')).toBeNull();
+  });
+
   it('lists the wallet first when supported, then the cards default first, without a card lacking details', async () => {
     walletSupported.mockResolvedValue(true);
     const other = db().table('payment_methods').insert({
@@ -419,6 +451,20 @@ describe('what the screen shows', () => {
     const total = await screen.findByTestId('booking-form-total-cost');
     expect(total.props.children).toMatch(pattern);
     expect(screen.getByTestId('booking-form-total')).toHaveTextContent(/^Total \([A-Z]{3}\)/);
+  });
+
+  it('says the price could not be loaded when the breakdown fails, and its retry shows the total', async () => {
+    const down = failList(`/berths/${berthID}/price-breakdown`);
+    const store = await signedInStore(local);
+    stay(store);
+    await openForm(store);
+    expect(await screen.findByTestId('booking-form-price-failed')).toHaveTextContent(
+      /The price could not be loaded/,
+    );
+    down.heal();
+    fireEvent.press(screen.getByTestId('booking-form-price-retry'));
+    expect(await screen.findByTestId('booking-form-total-cost')).toBeTruthy();
+    expect(screen.queryByTestId('booking-form-price-failed')).toBeNull();
   });
 
   it('opens the price breakdown dialog with the breakdown of the stay', async () => {

@@ -1,45 +1,30 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isApiError } from 'core/api';
-import { appExtra } from 'core/config';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
-import { createWalletPaymentMethod } from 'core/platform/stripe';
-import { SettingsActions, useBerthPrice } from 'core/settings';
-import { profileApi } from 'data/account/profile';
+import { useBerthPrice } from 'core/settings';
 import { berthApi } from 'data/market/berth';
-import type { Boat } from 'data/market/boat';
-import { bookingApi } from 'data/market/booking';
-import {
-  paymentMethodApi,
-  paymentMethodApiConfig,
-  PaymentMethodType,
-} from 'data/market/payment-method';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
+import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { colors, createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme';
 import { getCurrencySymbol } from 'libs/mobile/shared/ui/utils';
 
 import { BookingFormDetails } from '../booking-form-details';
-import { toBookingWireTime } from '../booking-wire-time';
-import {
-  CreateBookingFormSchema,
-  type CreateBookingFormValues,
-} from '../create-booking-form-schema';
 import type { BookingStayPatch } from '../date-select';
-import { cardPaymentOption, isCardPaymentOption } from '../payment-method-option';
 import { PaymentMethodSelect } from '../payment-method-select';
 import type { PriceBreakdownModalStackParams } from '../price-breakdown-modal';
-import { useLastCreatedPaymentMethod } from '../use-last-created-payment-method';
+import { useBookingBoat } from '../use-booking-boat';
+import { useBookingFormFields, writtenValue } from '../use-booking-form-fields';
+import { useBookingPaymentChoice } from '../use-booking-payment-choice';
+import { useBookingPriceBreakdown } from '../use-booking-price-breakdown';
+import { useBookingSubmit } from '../use-booking-submit';
+import { useWalletPaymentMethod } from '../use-wallet-payment-method';
 import { bookingFormConfig } from './booking-form-config';
 
 export interface BookingFormProps {
@@ -48,11 +33,6 @@ export interface BookingFormProps {
   onAddCardPress: () => void;
   onAddBoatPress: () => void;
 }
-
-const messageOf = (error: unknown): string =>
-  error && isApiError(error) ? (error.message ?? '') : '';
-
-const written = { shouldValidate: true, shouldDirty: true } as const;
 
 /** The draft's berth, boat, stay and payment, and Book, which pays and sends the request. */
 export function BookingForm({
@@ -66,184 +46,46 @@ export function BookingForm({
   const { openModal } = useModal<PriceBreakdownModalStackParams>();
   const draft = useSelector(DraftBookingSelectors.draftBooking);
 
-  const { data: profile } = profileApi.useGetQuery({});
-  const defaultBoat = profile?.defaultBoat;
-
   const { data: berth, isFetching: isBerthFetching } = berthApi.useGetQuery(
     { id: berthID, params: { relations: bookingFormConfig.berthRelations } },
     { refetchOnReconnect: true },
   );
   const berthPrice = useBerthPrice(berth?.prices);
+  const price = useBookingPriceBreakdown(berthID);
+  const { breakdown } = price;
 
-  const check = berthApi.useCheckBoatApplicabilityQuery(
-    defaultBoat ? { berthID, boatID: defaultBoat.id } : skipToken,
-    { refetchOnReconnect: true },
-  );
-
-  const hasDraftValue = !!draft.type || !!draft.startAt || !!draft.endAt;
-  const priceArgs = useMemo(
-    () => ({
-      berthID,
-      params: {
-        bookingType: draft.type,
-        startAt: toBookingWireTime(draft.startAt),
-        endAt: toBookingWireTime(draft.endAt),
-      },
-    }),
-    [berthID, draft.type, draft.startAt, draft.endAt],
-  );
-  const { currentData: breakdown } = berthApi.useGetPriceBreakdownQuery(
-    hasDraftValue ? priceArgs : skipToken,
-    { refetchOnReconnect: true },
-  );
-
-  const { currentData: defaultMethod } = paymentMethodApi.useGetDefaultQuery(
-    paymentMethodApiConfig.defaultGetParams,
-  );
-  const lastCreatedMethod = useLastCreatedPaymentMethod();
-
-  const [createPaymentMethod, paymentMethodState] = paymentMethodApi.useCreateMutation();
-  const [createBooking, bookingState] = bookingApi.useCreateMutation();
-
-  const resolver = useMemo(
-    () =>
-      yupResolver(
-        CreateBookingFormSchema.validationSchema(translate),
-      ) as unknown as Resolver<CreateBookingFormValues>,
-    [translate],
-  );
   const { control, handleSubmit, setValue, getValues, setError, formState } =
-    useForm<CreateBookingFormValues>({
-      defaultValues: new CreateBookingFormSchema(
-        draft.startAt?.toJSDate(),
-        draft.endAt?.toJSDate(),
-        draft.type,
-      ).formValues,
-      resolver,
-      mode: 'onSubmit',
-      reValidateMode: 'onChange',
-    });
-
-  // The current boat; the profile's default boat takes its place whenever that default changes.
-  const defaultBoatID = defaultBoat?.id;
-  const [boatState, setBoatState] = useState({ defaultID: defaultBoatID, boat: defaultBoat });
-  if (boatState.defaultID !== defaultBoatID)
-    setBoatState({ defaultID: defaultBoatID, boat: defaultBoat });
-  const boat = boatState.boat;
-  // A refused request: shown until the next press, without holding Book back.
-  const [bookingWarning, setBookingWarning] = useState('');
-  // The wallet method registered for the current amount, reused when Book is pressed again.
-  const walletMethod = useRef<{ key: string; id: number } | undefined>(undefined);
-  const isSubmitting = useRef(false);
-
-  // A default boat the berth takes is the form's boat, unless another one was picked meanwhile.
-  const isCurrentBoatDefault = !!boat && boat.id === defaultBoatID;
-  useEffect(() => {
-    if (check.isSuccess && !check.isFetching && defaultBoatID !== undefined && isCurrentBoatDefault)
-      setValue('boatID', defaultBoatID, written);
-  }, [check.isSuccess, check.isFetching, defaultBoatID, isCurrentBoatDefault, setValue]);
-
-  // The default card fills an empty choice only.
-  useEffect(() => {
-    if (defaultMethod?.cardPaymentMethod && !getValues('paymentMethodOption'))
-      setValue('paymentMethodOption', cardPaymentOption(defaultMethod), written);
-  }, [defaultMethod, getValues, setValue]);
-
-  // A card just added on the card screen is chosen, then forgotten by the settings.
-  useEffect(() => {
-    if (!lastCreatedMethod) return;
-    setValue('paymentMethodOption', cardPaymentOption(lastCreatedMethod), written);
-    dispatch(SettingsActions.setLastCreatedPaymentMethodID(undefined));
-  }, [lastCreatedMethod, dispatch, setValue]);
+    useBookingFormFields();
+  const { boat, changeBoat, isChecking, checkWarning } = useBookingBoat(berthID, setValue);
+  useBookingPaymentChoice(getValues, setValue);
+  const wallet = useWalletPaymentMethod({ berth, breakdown, setError });
+  const { submit, bookingWarning, isBooking } = useBookingSubmit({
+    berthID,
+    berthPrice,
+    handleSubmit,
+    setError,
+    walletPaymentMethodID: wallet.walletPaymentMethodID,
+    onSubmitSuccess,
+  });
 
   const { errors } = formState;
   const fieldError = bookingFormConfig.fieldOrder
     .map((name) => errors[name]?.message)
     .find((message): message is string => !!message);
-  const checkWarning = isCurrentBoatDefault && check.isError ? messageOf(check.error) : '';
   const warning = fieldError || checkWarning || bookingWarning;
   const hasFieldError = bookingFormConfig.fieldOrder.some((name) => !!errors[name]);
   const isBookDisabled = hasFieldError || !!checkWarning;
 
-  const changeBoat = (picked: Boat) => {
-    setBoatState({ defaultID: defaultBoatID, boat: picked });
-    setValue('boatID', picked.id, written);
-  };
-
   const changeBooking = ({ type, startAt, endAt }: BookingStayPatch) => {
     dispatch(DraftBookingActions.patch({ type, startAt, endAt }));
     if (startAt && endAt) {
-      setValue('startAt', startAt.toJSDate(), written);
-      setValue('endAt', endAt.toJSDate(), written);
+      setValue('startAt', startAt.toJSDate(), writtenValue);
+      setValue('endAt', endAt.toJSDate(), writtenValue);
     }
-    if (type) setValue('type', type, written);
+    if (type) setValue('type', type, writtenValue);
   };
 
-  const walletPaymentMethodID = async (): Promise<number | undefined> => {
-    const code = breakdown?.currency?.code;
-    if (!breakdown || !code || !berth) return undefined;
-    const amount = breakdown.totalAmount ?? 0;
-    const key = `${code}:${amount}`;
-    if (walletMethod.current?.key === key) return walletMethod.current.id;
-    const { merchantName } = appExtra.stripe;
-    const { paymentMethodID: providerID } = await createWalletPaymentMethod({
-      currencyCode: code,
-      amount,
-      applePayLabel: translate('TEXT_APPLE_PAY_LABEL', {
-        merchantName,
-        berthName: berth.name ?? '',
-        id: berth.identificationNumber ?? '',
-      }),
-    });
-    if (!providerID) return undefined;
-    const registered = await createPaymentMethod({
-      thirdPartyID: providerID,
-      type: PaymentMethodType.STRIPE_CARD,
-    });
-    if (registered.error) {
-      const message = messageOf(registered.error);
-      if (message) setError('paymentMethodOption', { type: 'server', message });
-      return undefined;
-    }
-    walletMethod.current = { key, id: registered.data.id };
-    return registered.data.id;
-  };
-
-  const book = async (values: CreateBookingFormValues) => {
-    setBookingWarning('');
-    const option = values.paymentMethodOption;
-    const paymentMethodID = isCardPaymentOption(option)
-      ? option.paymentMethod.id
-      : await walletPaymentMethodID();
-    if (paymentMethodID === undefined) return;
-    const created = await createBooking({
-      type: values.type,
-      boatID: values.boatID,
-      berthID,
-      berthPriceID: berthPrice?.id,
-      paymentMethodID,
-      startAtInBerthTimezone: toBookingWireTime(values.startAt),
-      endAtInBerthTimezone: toBookingWireTime(values.endAt),
-    });
-    if (created.error) {
-      setBookingWarning(messageOf(created.error));
-      return;
-    }
-    onSubmitSuccess(created.data.id);
-    dispatch(DraftBookingActions.reset());
-  };
-
-  const submit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      await handleSubmit(book)();
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
-
-  if (isBerthFetching || check.isFetching) return <ScreenLoader hasFullHeight />;
+  if (isBerthFetching || isChecking) return <ScreenLoader hasFullHeight />;
   if (!berth || !berthPrice || !draft.type) return null;
 
   const code = breakdown?.currency?.code ?? '';
@@ -282,6 +124,19 @@ export function BookingForm({
         />
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
+        {price.isFailed && (
+          <View style={styles.total} testID="booking-form-price-failed">
+            <AppText status="danger" style={styles.failedText}>
+              {translate('TEXT_PRICE_FAILED')}
+            </AppText>
+            <TextButton
+              title={translate('BUTTON_TRY_AGAIN')}
+              isBold
+              onPress={price.retry}
+              testID="booking-form-price-retry"
+            />
+          </View>
+        )}
         {!!breakdown && (
           <View style={styles.total} testID="booking-form-total">
             <AppText style={styles.totalText}>
@@ -306,7 +161,7 @@ export function BookingForm({
         <AppButton
           title={translate('BUTTON_BOOK')}
           disabled={isBookDisabled}
-          isLoading={paymentMethodState.isLoading || bookingState.isLoading}
+          isLoading={wallet.isRegistering || isBooking}
           onPress={() => void submit()}
           testID="booking-form-book"
         />
@@ -330,4 +185,5 @@ const styles = createStyles({
   },
   total: { flexDirection: 'row', justifyContent: 'space-between', gap: '0.5rem' },
   totalText: { fontFamily: fontFamily.semiBold },
+  failedText: { flex: 1 },
 });

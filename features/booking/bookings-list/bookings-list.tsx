@@ -57,9 +57,7 @@ export function BookingsList() {
   const bookings = isAuthenticated ? data : [];
 
   const footer = useCallback(
-    () => (
-      <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={retry} />
-    ),
+    () => <ListFooter isFetchingNextPage={isFetchingNextPage} isError={isError} onRetry={retry} />,
     [isFetchingNextPage, isError, retry],
   );
 

@@ -14,6 +14,7 @@ import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { useTimeout } from 'libs/mobile/shared/ui/hooks';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
@@ -57,7 +58,7 @@ export function PaymentMethodSheet({
     };
   }, []);
 
-  const { data, isLoading } = paymentMethodApi.useSearchQuery(
+  const { data, isLoading, isFetching, isError, error, refetch } = paymentMethodApi.useSearchQuery(
     paymentMethodApiConfig.defaultSearchParams,
     { refetchOnReconnect: true },
   );
@@ -112,7 +113,14 @@ export function PaymentMethodSheet({
               />
             );
           })}
-          {isLoading && <ScreenLoader />}
+          {(isLoading || (isError && isFetching)) && <ScreenLoader />}
+          {isError && !isFetching && (
+            <ListFailedState
+              error={error}
+              onRetry={() => void refetch()}
+              testID="payment-method-sheet-failed"
+            />
+          )}
         </View>
       </View>
       <View style={styles.footer}>
