@@ -68,6 +68,8 @@ const berth = {
       },
     },
     DETAILS: {
+      TEXT_PRICE_FAILED: 'The price could not be loaded',
+      BUTTON_TRY_AGAIN: 'Try again',
       BUTTON_VIEW_REVIEWS: {
         one: 'View the review',
         other: 'View all {{count}} reviews',

@@ -176,6 +176,8 @@ const mobileShared = {
       BUTTON_GO_TO_BERTHS: 'Go to berths',
     },
     BOOKING_DATES_TIMES_SHEET: {
+      TEXT_AVAILABILITY_FAILED: 'The availability could not be loaded',
+      BUTTON_TRY_AGAIN: 'Try again',
       TEXT_DATE_IS_ONLY_FOR_DEPARTURE: 'The date is available only for departure',
     },
     COUNTRIES_CODES_SHEET: {

@@ -68,6 +68,8 @@ const berth = {
       },
     },
     DETAILS: {
+      TEXT_PRICE_FAILED: "Le prix n'a pas pu être chargé",
+      BUTTON_TRY_AGAIN: 'Réessayer',
       BUTTON_VIEW_REVIEWS: {
         one: "Voir l'avis",
         other: 'Voir les {{count}} avis',

@@ -177,6 +177,8 @@ const mobileShared = {
       BUTTON_GO_TO_BERTHS: 'Voir les places',
     },
     BOOKING_DATES_TIMES_SHEET: {
+      TEXT_AVAILABILITY_FAILED: "Les disponibilités n'ont pas pu être chargées",
+      BUTTON_TRY_AGAIN: 'Réessayer',
       TEXT_DATE_IS_ONLY_FOR_DEPARTURE: 'Cette date est disponible uniquement pour un départ',
     },
     COUNTRIES_CODES_SHEET: {

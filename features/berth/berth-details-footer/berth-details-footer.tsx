@@ -60,11 +60,12 @@ export function BerthDetailsFooter({
     }),
     [berth.id, type, startAt, endAt],
   );
-  const { currentData: breakdown } = berthApi.useGetPriceBreakdownQuery(args, {
+  const priceQuery = berthApi.useGetPriceBreakdownQuery(args, {
     skip: !hasDates || isBerthOwn,
     refetchOnMountOrArgChange: true,
     refetchOnReconnect: true,
   });
+  const breakdown = priceQuery.currentData;
 
   if (isBerthOwn) {
     return (
@@ -95,6 +96,14 @@ export function BerthDetailsFooter({
   const openSheet = () => sheetRef.current?.present();
   const code = breakdown?.currency?.code ?? '';
   const isDated = hasDates && !!breakdown && isTypeOffered;
+  // A failed price keeps the chosen dates on screen, with the failure and a way to ask again.
+  const isPriceFailed = hasDates && isTypeOffered && priceQuery.isError && !priceQuery.isFetching;
+  const period = formatDateTimePeriod(
+    startAt,
+    endAt,
+    draft.isDaily ? DateTimeFormat.MONTH_DAY : DateTimeFormat.MONTH_DAY_TIME,
+    { format: DateTimeFormat.TIME, forDate: 'end' },
+  );
   const count = breakdown?.bookingDuration ?? 0;
   const calendarIcon = () => <Icon name="calendar" color={colors.primary} />;
 
@@ -112,12 +121,7 @@ export function BerthDetailsFooter({
               <Icon name="calendar" color={colors.primary} />
               <View style={styles.datesText}>
                 <AppText status="primary" category="s2" testID="berth-footer-period">
-                  {formatDateTimePeriod(
-                    startAt,
-                    endAt,
-                    draft.isDaily ? DateTimeFormat.MONTH_DAY : DateTimeFormat.MONTH_DAY_TIME,
-                    { format: DateTimeFormat.TIME, forDate: 'end' },
-                  )}
+                  {period}
                 </AppText>
                 <AppText category="p2" appearance="hint" testID="berth-footer-stay">
                   {breakdown.isDaily
@@ -137,6 +141,31 @@ export function BerthDetailsFooter({
             title={translate('BUTTON_BOOK', { price: formatPrice(breakdown.totalAmount, code) })}
             onPress={onBookPress}
             testID="berth-footer-book"
+          />
+        </>
+      ) : isPriceFailed ? (
+        <>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.dates}
+            onPress={openSheet}
+            testID="berth-footer-dates"
+          >
+            <Icon name="calendar" color={colors.primary} />
+            <View style={styles.datesText}>
+              <AppText status="primary" category="s2" testID="berth-footer-period">
+                {period}
+              </AppText>
+              <AppText status="danger" category="p2" testID="berth-footer-price-failed">
+                {translate('TEXT_PRICE_FAILED')}
+              </AppText>
+            </View>
+          </TouchableOpacity>
+          <AppButton
+            appearance="outline"
+            title={translate('BUTTON_TRY_AGAIN')}
+            onPress={() => void priceQuery.refetch()}
+            testID="berth-footer-price-retry"
           />
         </>
       ) : (

@@ -1,5 +1,6 @@
 import type { CalendarViewModeId } from '@ui-kitten/components';
 import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
@@ -14,6 +15,9 @@ import {
   type RangeDateTimeSelectSheetProps,
 } from 'features/discovery/range-date-time-select-sheet';
 import { useTranslation } from 'i18n';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { TextButton } from 'libs/mobile/shared/ui/text-button';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { useGetUnavailableCalendarIntervals } from '../use-get-unavailable-calendar-intervals';
@@ -28,6 +32,8 @@ export interface BookingDatesTimesSheetProps extends Omit<
   | 'onDateOnlyForDepartureSelect'
   | 'onCalendarRangeTypeChange'
   | 'disabledTimeIntervals'
+  | 'notice'
+  | 'isApplyHeld'
 > {
   berth: Berth;
   calendarProps?: RangeDateTimeSelectProps['calendarProps'];
@@ -72,9 +78,26 @@ export function BookingDatesTimesSheet({
     [checkIsDateOnlyForDeparture],
   );
 
+  // Without the taken days every day would look free: say so, and hold Apply until they are known.
+  const notice = intervals.isDisabledIntervalsFailed ? (
+    <View style={styles.notice} testID="booking-dates-availability-failed">
+      <AppText status="danger" category="p2" style={styles.noticeText}>
+        {translate('TEXT_AVAILABILITY_FAILED')}
+      </AppText>
+      <TextButton
+        title={translate('BUTTON_TRY_AGAIN')}
+        isBold
+        onPress={intervals.refetchDisabledIntervals}
+        testID="booking-dates-availability-retry"
+      />
+    </View>
+  ) : null;
+
   return (
     <RangeDateTimeSelectSheet
       {...sheetProps}
+      notice={notice}
+      isApplyHeld={intervals.isDisabledIntervalsFailed || intervals.isLoadingDisabledIntervals}
       initialCalendarRangeType={initialCalendarRangeType}
       checkIsRangeOnlyForDeparture={checkIsRangeOnlyForDeparture}
       onDateOnlyForDepartureSelect={() =>
@@ -91,3 +114,15 @@ export function BookingDatesTimesSheet({
     />
   );
 }
+
+const styles = createStyles({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '0.75rem',
+    marginBottom: '0.75rem',
+  },
+  noticeText: {
+    flex: 1,
+  },
+});

@@ -17,6 +17,8 @@ export interface UnavailableCalendarIntervals {
   onlyForDepartureDates: Date[];
   checkIsDateOnlyForDeparture: (date: Date) => boolean;
   isLoadingDisabledIntervals: boolean;
+  /** The last ask failed: no day is known to be free. */
+  isDisabledIntervalsFailed: boolean;
   refetchDisabledIntervals: () => void;
 }
 
@@ -26,7 +28,7 @@ export const useGetUnavailableCalendarIntervals = (
   rangeType: BookingType,
   params: Partial<BookingIntervalsRequest>,
 ): UnavailableCalendarIntervals => {
-  const { data, isFetching, refetch } = bookingIntervalApi.useGetUnavailableIntervalsQuery(
+  const { data, isFetching, isError, refetch } = bookingIntervalApi.useGetUnavailableIntervalsQuery(
     { berthID: berth.id, params },
     { refetchOnMountOrArgChange: true, refetchOnReconnect: true },
   );
@@ -69,6 +71,7 @@ export const useGetUnavailableCalendarIntervals = (
     ...lists,
     checkIsDateOnlyForDeparture,
     isLoadingDisabledIntervals: isFetching,
+    isDisabledIntervalsFailed: isError && !isFetching,
     refetchDisabledIntervals: () => void refetch(),
   };
 };

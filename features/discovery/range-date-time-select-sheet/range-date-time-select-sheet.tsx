@@ -1,4 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import { BookingType } from 'data/market/booking';
@@ -28,6 +35,10 @@ export interface RangeDateTimeSelectSheetProps extends Omit<
   onApply: (range: DateRange | undefined, type: BookingType) => void;
   /** Whether an empty range may be applied. */
   isResetApplicable?: boolean;
+  /** Drawn above the picker (a notice of the caller's). */
+  notice?: ReactElement | null;
+  /** Holds Apply back whatever the range (what the range needs is not known yet). */
+  isApplyHeld?: boolean;
   stackBehavior?: AppBottomSheetProps['stackBehavior'];
 }
 
@@ -43,6 +54,8 @@ export function RangeDateTimeSelectSheet({
   initialCalendarRangeType,
   onApply,
   isResetApplicable = true,
+  notice,
+  isApplyHeld = false,
   onCalendarRangeTypeChange,
   stackBehavior,
   ...selectProps
@@ -85,7 +98,7 @@ export function RangeDateTimeSelectSheet({
   };
 
   const isEmpty = hasNoDate(range);
-  const isApplyEnabled = isResetApplicable ? isComplete || isEmpty : isComplete;
+  const isApplyEnabled = !isApplyHeld && (isResetApplicable ? isComplete || isEmpty : isComplete);
 
   const handleApply = () => {
     onApply(isEmpty ? undefined : range, type);
@@ -132,6 +145,7 @@ export function RangeDateTimeSelectSheet({
         accessoryRight={renderReset}
       />
       <View style={styles.body}>
+        {notice}
         <RangeDateTimeSelect
           {...selectProps}
           initialDateTimeRange={isEmpty ? undefined : range}

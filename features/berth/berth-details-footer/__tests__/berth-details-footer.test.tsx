@@ -16,6 +16,7 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { openBerthRoute } from 'test/berth-router';
 import { server, TEST_API_ROOT } from 'test/http';
+import { failList } from 'test/list-failures';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
@@ -141,25 +142,12 @@ describe('what the footer shows', () => {
       asks: true,
       unpriced: 'cost_per_hour',
     },
-    {
-      name: 'a breakdown the server refuses',
-      draft: [BookingType.DAILY, at(5, 14), at(8, 10)] as [BookingType, DateTime?, DateTime?],
-      asks: true,
-      fails: true,
-    },
   ])('offers date selection for $name', async (row) => {
     if (row.unpriced)
       local
         .api()
         .ctx.db.table('berth_prices')
         .update(priceRow(SHOWCASE).id, { [row.unpriced]: 0 });
-    if (row.fails) {
-      server.use(
-        http.get(`${TEST_API_ROOT}${breakdownPath(SHOWCASE)}`, () =>
-          HttpResponse.json({ message: 'Down' }, { status: 500 }),
-        ),
-      );
-    }
     const store = guestStore();
     setDraft(store, ...row.draft);
     const footer = await openPage(store);
@@ -236,6 +224,43 @@ describe('the booking dates sheet', () => {
     // No hour selects: the daily tab; nothing chosen, and nothing empty to apply.
     expect(screen.queryByTestId('start-time')).toBeNull();
     expect(isApplyDisabled()).toBe(true);
+  });
+
+  it('keeps the dates of a failed breakdown, says the price could not be loaded, and its retry shows Book', async () => {
+    const down = failList(breakdownPath(SHOWCASE));
+    const store = guestStore();
+    setDraft(store, BookingType.DAILY, at(5, 14), at(8, 10));
+    const footer = await openPage(store);
+    expect(await within(footer).findByTestId('berth-footer-price-failed')).toHaveTextContent(
+      'The price could not be loaded',
+    );
+    expect(within(footer).getByTestId('berth-footer-period')).toHaveTextContent('Jan 5 - Jan 8');
+    expect(within(footer).queryByTestId('berth-footer-select-dates')).toBeNull();
+    down.heal();
+    fireEvent.press(within(footer).getByTestId('berth-footer-price-retry'));
+    expect(await within(footer).findByText('Book for $277.20')).toBeTruthy();
+    expect(DraftBookingSelectors.draftBooking(store.getState()).startAt?.toISO()).toBe(
+      at(5, 14).toISO(),
+    );
+  });
+
+  it('says a failed availability could not be loaded, holds Apply, and its retry strikes the taken nights', async () => {
+    const down = failList(intervalsPath(SHOWCASE));
+    const store = guestStore();
+    await openPage(store);
+    expect(await screen.findByTestId('booking-dates-availability-failed')).toHaveTextContent(
+      /The availability could not be loaded/,
+    );
+    fireEvent.press(cell(5));
+    fireEvent.press(cell(8));
+    expect(isApplyDisabled()).toBe(true);
+    expect(isStruck(13)).toBe(false);
+
+    down.heal();
+    fireEvent.press(screen.getByTestId('booking-dates-availability-retry'));
+    await waitFor(() => expect(isStruck(13)).toBe(true));
+    expect(screen.queryByTestId('booking-dates-availability-failed')).toBeNull();
+    expect(isApplyDisabled()).toBe(false);
   });
 
   it('patches type, start and end together at the check times on Apply', async () => {
