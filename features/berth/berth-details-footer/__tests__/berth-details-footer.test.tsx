@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
-import { http, HttpResponse } from 'msw';
 
 import type { AppStore } from 'core/app/store';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
@@ -15,7 +14,6 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { makeAppStore } from 'test/app-store';
 import { openBerthRoute } from 'test/berth-router';
-import { server, TEST_API_ROOT } from 'test/http';
 import { failList } from 'test/list-failures';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
