@@ -7,6 +7,7 @@ import { BerthAmenitiesPicker } from 'features/discovery/berth-amenities-picker'
 import { BerthTypesList } from 'features/discovery/berth-types-list';
 import { BoatFilter } from 'features/discovery/boat-filter';
 import { applyFiltersPatch } from 'features/discovery/filters-patch';
+import { usePendingCommits } from 'features/discovery/use-pending-commits';
 import { PriceFilter } from 'features/discovery/price-filter';
 import { getPriceRange } from 'features/discovery/price-filter-utils';
 import { RadiusFilter } from 'features/discovery/radius-filter';
@@ -86,6 +87,7 @@ export function BerthsFilters({
     setFilters(initialFilters);
   }
 
+  const pendingCommits = usePendingCommits();
   const changeFilters = useCallback(
     (patch: BerthFilter) => setFilters((current) => applyFiltersPatch(current, patch)),
     [],
@@ -142,8 +144,11 @@ export function BerthsFilters({
     [defaultQueryParams],
   );
 
+  // Apply takes every value on screen: typed prices and distance still waiting go in first.
   const handleApply = () => {
-    onApplyFilters(filters);
+    const applied = pendingCommits.takeAll().reduce(applyFiltersPatch, filters);
+    if (applied !== filters) setFilters(applied);
+    onApplyFilters(applied);
     close();
   };
 
@@ -205,8 +210,17 @@ export function BerthsFilters({
           onSelect={changeTypes}
           containerStyle={styles.section}
         />
-        <PriceFilter filters={filters} priceRange={priceRange} onChangeFilters={changeFilters} />
-        <RadiusFilter filters={filters} onChangeFilters={changeFilters} />
+        <PriceFilter
+          filters={filters}
+          priceRange={priceRange}
+          onChangeFilters={changeFilters}
+          pendingCommits={pendingCommits}
+        />
+        <RadiusFilter
+          filters={filters}
+          onChangeFilters={changeFilters}
+          pendingCommits={pendingCommits}
+        />
         <BoatFilter filters={filters} onChangeFilters={changeFilters} />
         <View style={styles.section}>
           <BerthAmenitiesPicker

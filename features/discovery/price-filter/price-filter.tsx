@@ -5,6 +5,7 @@ import type { BerthFilter } from 'data/market/berth';
 import type { PriceRange } from 'features/discovery/price-filter-utils';
 import { PriceTypeFilter } from 'features/discovery/price-type-filter';
 import { usePriceFilter } from 'features/discovery/use-price-filter';
+import type { PendingCommits } from 'features/discovery/use-pending-commits';
 import { useTranslation } from 'i18n';
 import { AppSlider } from 'libs/mobile/shared/ui/app-slider';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -18,10 +19,16 @@ export interface PriceFilterProps {
   filters: BerthFilter;
   priceRange: PriceRange;
   onChangeFilters: (patch: BerthFilter) => void;
+  pendingCommits?: PendingCommits;
 }
 
 /** The rent period and price section of the filter sheet. */
-export function PriceFilter({ filters, priceRange, onChangeFilters }: PriceFilterProps) {
+export function PriceFilter({
+  filters,
+  priceRange,
+  onChangeFilters,
+  pendingCommits,
+}: PriceFilterProps) {
   const translate = useTranslation('BERTH.FILTERS');
   const { key: sliderKey, rerender: rebuildSlider } = useRerender();
   const {
@@ -42,6 +49,7 @@ export function PriceFilter({ filters, priceRange, onChangeFilters }: PriceFilte
     priceRange,
     onChangeFilters,
     onSetInitialSliderValues: rebuildSlider,
+    pendingCommits,
   });
 
   if (currency.isLoading) {

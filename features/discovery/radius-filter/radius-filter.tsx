@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { UnitName } from 'data/account/enums';
 import type { BerthFilter } from 'data/market/berth';
 import { useRadiusFilter } from 'features/discovery/use-radius-filter';
+import type { PendingCommits } from 'features/discovery/use-pending-commits';
 import { useTranslation } from 'i18n';
 import { useUserLocation } from 'libs/mobile/shared/connected-ui/use-user-location';
 import { AppSlider } from 'libs/mobile/shared/ui/app-slider';
@@ -15,10 +16,11 @@ import { createStyles } from 'libs/mobile/shared/ui/theme';
 export interface RadiusFilterProps {
   filters: BerthFilter;
   onChangeFilters: (patch: BerthFilter) => void;
+  pendingCommits?: PendingCommits;
 }
 
 /** The distance section of the filter sheet: the map area or a radius around the device. */
-export function RadiusFilter({ filters, onChangeFilters }: RadiusFilterProps) {
+export function RadiusFilter({ filters, onChangeFilters, pendingCommits }: RadiusFilterProps) {
   const translate = useTranslation('BERTH.FILTERS');
   const {
     currentDistanceValue,
@@ -28,7 +30,7 @@ export function RadiusFilter({ filters, onChangeFilters }: RadiusFilterProps) {
     distanceUnit,
     isFilterReady,
     config,
-  } = useRadiusFilter({ filters, onChangeFilters });
+  } = useRadiusFilter({ filters, onChangeFilters, pendingCommits });
   const radius = filters.maxDistanceFromLocation;
   const hasRadius = !!radius;
 

@@ -13,6 +13,7 @@ import {
 } from 'features/discovery/price-filter-utils';
 import { useCurrency } from 'features/discovery/use-currency';
 import { useFilterPrices } from 'features/discovery/use-filter-prices';
+import type { PendingCommits } from 'features/discovery/use-pending-commits';
 import { useSlider } from 'features/discovery/use-slider';
 
 export interface UsePriceFilterOptions {
@@ -20,6 +21,8 @@ export interface UsePriceFilterOptions {
   priceRange: PriceRange;
   onChangeFilters: (patch: BerthFilter) => void;
   onSetInitialSliderValues?: () => void;
+  /** Where a typed price waits for its quiet time, so Apply can take it first. */
+  pendingCommits?: PendingCommits;
 }
 
 const { defaultPriceValue, inputDebounceMs, slider } = priceFilterConfig;
@@ -39,6 +42,7 @@ export function usePriceFilter({
   priceRange,
   onChangeFilters,
   onSetInitialSliderValues,
+  pendingCommits,
 }: UsePriceFilterOptions) {
   const currency = useCurrency();
   const currencyID = currency.data?.id;
@@ -87,25 +91,34 @@ export function usePriceFilter({
     }
   }, [currencyID, filters.currencyID, onChangeFilters]);
 
+  const patchOf = useCallback((bound: PriceBound, value?: string | number) => {
+    const { bookingType: period, currencyID: id } = latest.current;
+    const patch = withoutEmptyValues({
+      ...preparePriceFilters(bound, getValidPrice(value), period),
+      currencyID: id,
+    });
+    return Object.keys(patch).length ? patch : undefined;
+  }, []);
   const commit = useCallback(
     (bound: PriceBound, value?: string | number) => {
-      const { bookingType: period, currencyID: id } = latest.current;
-      const patch = withoutEmptyValues({
-        ...preparePriceFilters(bound, getValidPrice(value), period),
-        currencyID: id,
-      });
-      if (Object.keys(patch).length) onChangeFilters(patch);
+      const patch = patchOf(bound, value);
+      if (patch) onChangeFilters(patch);
     },
-    [onChangeFilters],
+    [onChangeFilters, patchOf],
   );
 
   const timers = useRef<Partial<Record<PriceBound, ReturnType<typeof setTimeout>>>>({});
-  const cancelCommits = () => {
+  const clearTimers = () => {
     clearTimeout(timers.current.from);
     clearTimeout(timers.current.to);
     timers.current = {};
   };
-  useEffect(() => cancelCommits, []);
+  useEffect(() => clearTimers, []);
+  const cancelCommits = () => {
+    clearTimers();
+    pendingCommits?.release('price-from');
+    pendingCommits?.release('price-to');
+  };
 
   const typePrice = (bound: PriceBound, text: string) => {
     const index = bound === 'from' ? slider.startIndex : slider.endIndex;
@@ -117,7 +130,15 @@ export function usePriceFilter({
     onSetInitialSliderValues?.();
     setIsInputActive(true);
     clearTimeout(timers.current[bound]);
-    timers.current[bound] = setTimeout(() => commit(bound, text), inputDebounceMs);
+    const key = `price-${bound}`;
+    timers.current[bound] = setTimeout(() => {
+      pendingCommits?.release(key);
+      commit(bound, text);
+    }, inputDebounceMs);
+    pendingCommits?.hold(key, () => {
+      clearTimeout(timers.current[bound]);
+      return patchOf(bound, text);
+    });
   };
   const setStartPrice = (text: string) => typePrice('from', text);
   const setEndPrice = (text: string) => typePrice('to', text);

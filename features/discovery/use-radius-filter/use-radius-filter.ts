@@ -6,14 +6,28 @@ import { SettingsSelectors } from 'core/settings';
 import type { BerthFilter } from 'data/market/berth';
 import { getRadiusFilterConfig } from 'features/discovery/radius-filter-config';
 import { useDistanceUnit } from 'features/discovery/use-distance-unit';
+import type { PendingCommits } from 'features/discovery/use-pending-commits';
 
 export interface UseRadiusFilterOptions {
   filters: BerthFilter;
   onChangeFilters: (patch: BerthFilter) => void;
+  /** Where a typed distance waits for its quiet time, so Apply can take it first. */
+  pendingCommits?: PendingCommits;
 }
 
+const pendingKey = 'distance';
+
+const distanceOf = (text: string) => {
+  const value = Number(text);
+  return text.trim() === '' || Number.isNaN(value) ? 0 : value;
+};
+
 /** The distance section's state: the radius around the device, slider and typed distance. */
-export function useRadiusFilter({ filters, onChangeFilters }: UseRadiusFilterOptions) {
+export function useRadiusFilter({
+  filters,
+  onChangeFilters,
+  pendingCommits,
+}: UseRadiusFilterOptions) {
   const system = useSelector(SettingsSelectors.measurementSystem);
   const config = getRadiusFilterConfig(system);
   const distanceUnit = useDistanceUnit();
@@ -29,23 +43,25 @@ export function useRadiusFilter({ filters, onChangeFilters }: UseRadiusFilterOpt
     latest.current = { distanceUnit, latitude, longitude, onChangeFilters };
   });
 
-  const writeDistance = useCallback((distance: number) => {
-    const {
-      distanceUnit: unit,
-      latitude: lat,
-      longitude: lng,
-      onChangeFilters: send,
-    } = latest.current;
-    if (!unit) return;
-    send({
+  const distancePatchOf = useCallback((distance: number): BerthFilter | undefined => {
+    const { distanceUnit: unit, latitude: lat, longitude: lng } = latest.current;
+    if (!unit) return undefined;
+    return {
       maxDistanceFromLocation: {
         distance,
         distanceUnitId: unit.id as number,
         latitude: lat,
         longitude: lng,
       },
-    });
+    };
   }, []);
+  const writeDistance = useCallback(
+    (distance: number) => {
+      const patch = distancePatchOf(distance);
+      if (patch) latest.current.onChangeFilters(patch);
+    },
+    [distancePatchOf],
+  );
 
   const completeSliding = useCallback(
     (value: number | number[]) => writeDistance(Array.isArray(value) ? (value[0] ?? 0) : value),
@@ -59,17 +75,22 @@ export function useRadiusFilter({ filters, onChangeFilters }: UseRadiusFilterOpt
     (text: string) => {
       clearTimeout(inputTimer.current);
       inputTimer.current = setTimeout(() => {
-        const value = Number(text);
-        writeDistance(text.trim() === '' || Number.isNaN(value) ? 0 : value);
+        pendingCommits?.release(pendingKey);
+        writeDistance(distanceOf(text));
       }, inputDebounceMs);
+      pendingCommits?.hold(pendingKey, () => {
+        clearTimeout(inputTimer.current);
+        return distancePatchOf(distanceOf(text));
+      });
     },
-    [inputDebounceMs, writeDistance],
+    [inputDebounceMs, writeDistance, distancePatchOf, pendingCommits],
   );
 
   const resetFilter = useCallback(() => {
     clearTimeout(inputTimer.current);
+    pendingCommits?.release(pendingKey);
     onChangeFilters({ maxDistanceFromLocation: undefined });
-  }, [onChangeFilters]);
+  }, [onChangeFilters, pendingCommits]);
 
   // The radius follows the device.
   const recentre = useEffectEvent(() => {

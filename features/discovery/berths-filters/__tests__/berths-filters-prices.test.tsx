@@ -59,20 +59,33 @@ describe('BerthsFilters', () => {
       await wait(400);
       type('price-filter-from', '');
       type('price-filter-to', '1500');
-      await wait(599);
-      fireEvent.press(applyButton());
-      expect(onApplyFilters).toHaveBeenLastCalledWith(
-        expect.not.objectContaining({ costPerDayTo: expect.anything() }),
-      );
-      await wait(1);
+      await wait(600);
+      await waitFor(() => expect(lastCount().cost_per_day_to).toBe('1500'));
       fireEvent.press(applyButton());
       // "From" was emptied: its commit sends no bound and the copy keeps 30.
       expect(onApplyFilters).toHaveBeenLastCalledWith(
         expect.objectContaining({ costPerDayFrom: 30, costPerDayTo: 1500 }),
       );
-      await waitFor(() => expect(lastCount().cost_per_day_to).toBe('1500'));
       await log.settle();
       expect(counts().filter((query) => query.cost_per_day_to === '150')).toHaveLength(0);
+    });
+
+    it('applies prices typed within their quiet time, and writes nothing after', async () => {
+      const { onApplyFilters } = renderSheet({ initialFilters: { ...box, costPerDayFrom: 30 } });
+      await withPrices();
+      type('price-filter-from', '40');
+      type('price-filter-to', '1500');
+      await wait(100);
+      fireEvent.press(applyButton());
+      expect(onApplyFilters).toHaveBeenCalledTimes(1);
+      expect(onApplyFilters).toHaveBeenLastCalledWith(
+        expect.objectContaining({ costPerDayFrom: 40, costPerDayTo: 1500 }),
+      );
+      await wait(1000);
+      fireEvent.press(applyButton());
+      expect(onApplyFilters).toHaveBeenLastCalledWith(
+        expect.objectContaining({ costPerDayFrom: 40, costPerDayTo: 1500 }),
+      );
     });
 
     it.each<[string, () => void, Record<string, number>]>([
