@@ -71,11 +71,16 @@ export function BerthMainFilters({
 
   const [location, setLocation] = useState(initialLocation);
   const [filters, setFilters] = useState(initialFilters);
-  // The copies follow the tab's values whenever those change.
-  const [shown, setShown] = useState({ initialLocation, initialFilters });
-  if (shown.initialLocation !== initialLocation || shown.initialFilters !== initialFilters) {
-    setShown({ initialLocation, initialFilters });
+  // Each copy follows its own value of the tab whenever that one changes: an area report or a
+  // filter change leaves the typed place alone, and a drag that clears the place leaves the filters.
+  const [shownLocation, setShownLocation] = useState(initialLocation);
+  if (shownLocation !== initialLocation) {
+    setShownLocation(initialLocation);
     setLocation(initialLocation);
+  }
+  const [shownFilters, setShownFilters] = useState(initialFilters);
+  if (shownFilters !== initialFilters) {
+    setShownFilters(initialFilters);
     setFilters(initialFilters);
   }
 

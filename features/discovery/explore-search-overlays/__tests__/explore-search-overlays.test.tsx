@@ -172,6 +172,24 @@ describe('the explore search overlays', () => {
     expect(mapView.animateToRegion).not.toHaveBeenCalled();
   });
 
+  it('keeps the typed place over an area report and a filter change; a drag still clears it', async () => {
+    const { map } = renderExplore();
+    await moveMap(map);
+    openSheet();
+    fireEvent.changeText(sheetField(), 'Somewhere calm');
+    applyDates(new Date(2030, 6, 1), new Date(2030, 6, 3));
+
+    // The map reports an area of its own (no drag), and the tab's filters change.
+    fireEvent(map, 'regionChange', { ...france, latitude: 46 }, { isGesture: false });
+    await advance(400);
+    act(() => state.filtersData.setFilters((latest) => ({ ...latest, typeIDs: [1] })));
+    expect(sheetField().props.value).toBe('Somewhere calm');
+
+    // A drag clears the tab's place, and with it the sheet's.
+    dragMap(map);
+    await waitFor(() => expect(sheetField().props.value).toBe(''));
+  });
+
   it('opens the dates on the working stay and its tab, and a new stay replaces the old one', async () => {
     const { map } = renderExplore();
     await moveMap(map);
