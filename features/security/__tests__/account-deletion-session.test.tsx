@@ -11,6 +11,7 @@ import { formatExpiryDate } from 'core/auth/token';
 import { DraftBookingActions } from 'core/draft-booking';
 import { SupportActions, SupportSelectors } from 'core/support';
 import { profileApi } from 'data/account';
+import { SignInScreen } from 'features/account/auth-form';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 import { featureRoutes, passSplash, settle } from 'test/start-app';
@@ -92,5 +93,53 @@ describe('a deleted account', () => {
         .ctx.db.table('users')
         .find((user) => user.email === DEMO_ACCOUNT.email)?.deleted_at,
     ).toBeTruthy();
+  });
+});
+
+describe('signing in again after the deletion', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('walks the e-mail entrance again and shows the refusal on the password step', async () => {
+    await SecureStore.setItemAsync('token', await local.signIn());
+    await SecureStore.setItemAsync(
+      'tokenExpiryDate',
+      formatExpiryDate(DateTime.now().plus({ hours: 1 })),
+    );
+    renderRouter(
+      {
+        appDir: 'routes',
+        overrides: {
+          ...featureRoutes,
+          '(main)/(tabs)/profile/index': SettingsMenuStandIn,
+          '(auth)/sign-in': SignInScreen,
+        },
+      },
+      { initialUrl: '/' },
+    );
+    await passSplash();
+    await settleAll();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    fireEvent.press(await screen.findByTestId('open-delete'));
+    await settleAll(2);
+    fireEvent.press(screen.getByText('Delete'));
+    await settleAll();
+    expect(await screen.findByText('Try in Guest mode')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    await settleAll();
+    fireEvent.press(await screen.findByTestId('auth-form-switch'));
+    await settleAll(2);
+    fireEvent.changeText(screen.getByTestId('@email-auth-input/input'), DEMO_ACCOUNT.email);
+    fireEvent.press(screen.getByTestId('email-auth-submit'));
+    await settleAll();
+    fireEvent.changeText(
+      await screen.findByTestId('@password-verification-input/input'),
+      DEMO_ACCOUNT.password,
+    );
+    fireEvent.press(screen.getByTestId('password-verification-submit'));
+    await settleAll();
+    expect(
+      await screen.findByText('These credentials do not match our records.'),
+    ).toBeOnTheScreen();
   });
 });
