@@ -107,7 +107,7 @@ export function BerthsList({
   const retry = useCallback(() => (onRetry ?? onRefresh)?.(), [onRetry, onRefresh]);
   const isFailureShown = isError && !data.length && !isLoading;
   const isEmptyStateShown =
-    isBerthsRequestInitialised && !data.length && !!hasEmptyState && !isError && !isLoading;
+    isBerthsRequestInitialised && !data.length && !!hasEmptyState && !isError;
   const isListShown = isBerthsRequestInitialised && !isEmptyStateShown && !isFailureShown;
   const header =
     typeof ListHeaderComponent === 'function' ? (

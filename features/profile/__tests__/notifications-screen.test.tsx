@@ -233,7 +233,8 @@ describe('NotificationsScreen loading and read marking', () => {
     const first = hold('get', '/activity-notifications');
     const store = await openNotifications();
     await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
-    expect(screen.getByText('There are no notifications yet')).toBeOnTheScreen();
+    // Nothing under the loader claims there is nothing.
+    expect(screen.queryByText('There are no notifications yet')).toBeNull();
     first.release();
     await waitFor(() => expect(row(newestID)).toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());

@@ -37,7 +37,7 @@ describe('a deleted account', () => {
   // The router's renderer fakes the clock; the local API closes on the real one.
   afterEach(() => jest.useRealTimers());
 
-  it('ends the session on the device: no token, no cached data, no draft, the welcome screen', async () => {
+  it('ends the session on the device: no token, no cached data, no draft, the welcome screen; signing in again is refused in words', async () => {
     await SecureStore.setItemAsync('token', await local.signIn());
     await SecureStore.setItemAsync(
       'tokenExpiryDate',
@@ -47,7 +47,11 @@ describe('a deleted account', () => {
     renderRouter(
       {
         appDir: 'routes',
-        overrides: { ...featureRoutes, '(main)/(tabs)/profile/index': SettingsMenuStandIn },
+        overrides: {
+          ...featureRoutes,
+          '(main)/(tabs)/profile/index': SettingsMenuStandIn,
+          '(auth)/sign-in': SignInScreen,
+        },
       },
       { initialUrl: '/' },
     );
@@ -93,38 +97,8 @@ describe('a deleted account', () => {
         .ctx.db.table('users')
         .find((user) => user.email === DEMO_ACCOUNT.email)?.deleted_at,
     ).toBeTruthy();
-  });
-});
 
-describe('signing in again after the deletion', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('walks the e-mail entrance again and shows the refusal on the password step', async () => {
-    await SecureStore.setItemAsync('token', await local.signIn());
-    await SecureStore.setItemAsync(
-      'tokenExpiryDate',
-      formatExpiryDate(DateTime.now().plus({ hours: 1 })),
-    );
-    renderRouter(
-      {
-        appDir: 'routes',
-        overrides: {
-          ...featureRoutes,
-          '(main)/(tabs)/profile/index': SettingsMenuStandIn,
-          '(auth)/sign-in': SignInScreen,
-        },
-      },
-      { initialUrl: '/' },
-    );
-    await passSplash();
-    await settleAll();
-    fireEvent.press(screen.getByTestId('tab-profile'));
-    fireEvent.press(await screen.findByTestId('open-delete'));
-    await settleAll(2);
-    fireEvent.press(screen.getByText('Delete'));
-    await settleAll();
-    expect(await screen.findByText('Try in Guest mode')).toBeOnTheScreen();
-
+    // Signing in with the deleted account again: the password step shows the server's refusal.
     fireEvent.press(screen.getByTestId('welcome-login'));
     await settleAll();
     fireEvent.press(await screen.findByTestId('auth-form-switch'));
