@@ -120,7 +120,11 @@ test('the berth page: failed availability and price are said, the chosen dates s
   await cell(page, 5).click();
   await cell(page, 8).click();
   const apply = page.getByTestId('range-date-time-select-sheet-apply').first();
-  assert.equal(await apply.isDisabled(), true, 'Apply waits for the availability');
+  assert.equal(
+    await apply.getAttribute('aria-disabled'),
+    'true',
+    'Apply waits for the availability',
+  );
 
   await healed();
   await page.getByTestId('booking-dates-availability-retry').first().click();
@@ -172,6 +176,13 @@ test('the booking form: a failed card list is said in the sheet, and nothing cho
   await form.waitFor({ timeout: 30000 });
   assert.ok((await form.innerText()).includes('Jan 5 - Jan 8'));
 
+  // No wallet in the browser and nothing chosen: Book says what is missing.
+  await page.getByTestId('booking-form-total').waitFor({ timeout: 15000 });
+  await page.getByTestId('booking-form-book').click();
+  const warning = page.getByTestId('booking-form-warning');
+  await warning.waitFor({ timeout: 10000 });
+  assert.match(await warning.innerText(), /Choose a payment method/);
+
   await page.getByTestId('payment-method-select-press').click();
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.waitFor({ timeout: 10000 });
@@ -179,17 +190,8 @@ test('the booking form: a failed card list is said in the sheet, and nothing cho
   await failed.waitFor({ timeout: 15000 });
   await assertNothingClaimed(page, 'the failed card list');
 
-  // No wallet in the browser and nothing chosen: Book says what is missing.
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  await page.getByTestId('booking-form-book').click({ force: true });
-  const warning = page.getByTestId('booking-form-warning');
-  await warning.waitFor({ timeout: 10000 });
-  assert.match(await warning.innerText(), /Choose a payment method/);
-
   // Back in order, the sheet's retry lists the cards, and the stay is still the chosen one.
   await healed();
-  await page.getByTestId('payment-method-select-press').click();
   await sheet.getByTestId('payment-method-sheet-failed-retry').click({ timeout: 10000 });
   await sheet
     .locator('[data-testid^="payment-method-sheet-option-"]')
