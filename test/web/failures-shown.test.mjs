@@ -219,3 +219,27 @@ test('with a share of failing answers, no list of the demo account says there is
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('after the account is deleted, signing in with it again shows the refusal', async () => {
+  await signIn(app.context, app.roots());
+  const { page, errors } = await openPage();
+  await page.goto(`${app.site.url}/profile/settings`, { waitUntil: 'load' });
+  await page.getByText('Delete Account').first().click({ timeout: 30000 });
+  const dialog = page.getByTestId('account-delete-modal');
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByText('Delete', { exact: true }).last().click();
+  await page.getByTestId('welcome-login').first().click({ timeout: 30000 });
+  await page.getByTestId('auth-form-switch').first().click({ timeout: 30000 });
+  await page.getByTestId('@email-auth-input/input').first().fill('demo@berths.test');
+  await page.getByTestId('email-auth-submit').first().click();
+  const password = page.getByTestId('@password-verification-input/input').first();
+  await password.waitFor({ timeout: 30000 });
+  await password.fill('demo-password');
+  await page.getByTestId('password-verification-submit').first().click();
+  await page
+    .getByText('These credentials do not match our records.')
+    .first()
+    .waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
