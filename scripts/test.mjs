@@ -60,12 +60,15 @@ if (routeTypes.stdout.toString().trim()) {
 }
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('typecheck of the browser build', 'node', ['scripts/typecheck-web.mjs']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('lint', 'npm', ['run', '-s', 'lint']);
 // JEST_MAX_WORKERS caps Jest's workers on a shared machine.
 const workers = process.env.JEST_MAX_WORKERS
   ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
   : [];
 run('unit tests', 'npx', ['jest', '--ci', ...workers], { TZ: 'Europe/Paris' });
+
+// The native projects prebuild writes, with placeholder keys: keys, permissions, purpose texts.
+run('native projects', 'node', ['scripts/check-native-config.mjs']);
 
 // The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here.
 const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
