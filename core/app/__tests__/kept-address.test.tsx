@@ -27,6 +27,8 @@ describe('a signed-out link or reload', () => {
     ${'/bookings'}                  | ${'/guest-sign-in'}
   `('$address is opened once the user browses as a guest: $opened', async ({ address, opened }) => {
     mockEndpoint('get', '/languages', { body: [] });
+    // The settings menu goes under the language page and asks for the profile.
+    mockEndpoint('get', '/profile', { status: 401, body: { message: 'Unauthenticated.' } });
     const { view } = await startSignedOutAt(address);
     await browseAsGuest();
     expect(view).toHavePathname(opened);
