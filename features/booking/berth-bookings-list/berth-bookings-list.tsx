@@ -19,7 +19,7 @@ import { Tabs } from 'libs/mobile/shared/ui/tabs';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { translateBookingStatus } from 'libs/mobile/shared/ui/utils';
 
-import { BerthHeaderTitle } from '../berth-header-title';
+import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { BerthBookingItemsList } from '../berth-booking-items-list';
 import { berthBookingsListConfig } from '../berth-bookings-list-config';
 import {

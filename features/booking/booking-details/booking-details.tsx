@@ -14,7 +14,7 @@ import { useAutoTranslate } from 'features/berth/use-auto-translate';
 import { UserCardWithActions } from 'features/berth/user-card-with-actions';
 import { BerthCard } from 'features/discovery/berth-card';
 import { AppDocument } from 'features/listing/app-document';
-import { BoatCard } from 'features/listing/boat-card';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
