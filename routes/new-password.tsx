@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ModalNewPasswordScreen } from 'features/account/new-password';
+import { ModalNewPasswordScreen } from 'features/account';
 
 export default function ModalNewPasswordRoute() {
   const params = useLocalSearchParams();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ConfirmationCodeScreen } from 'features/account/confirmation-code';
+import { ConfirmationCodeScreen } from 'features/account';
 
 export default function ConfirmationCodeRoute() {
   const params = useLocalSearchParams();

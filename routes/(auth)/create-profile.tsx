@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreateProfileScreen } from 'features/account/create-profile';
+import { CreateProfileScreen } from 'features/account';
 
 export default function CreateProfileRoute() {
   const params = useLocalSearchParams();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PasswordVerificationScreen } from 'features/account/password-verification';
+import { PasswordVerificationScreen } from 'features/account';
 
 export default function PasswordVerificationRoute() {
   const params = useLocalSearchParams();

@@ -18,10 +18,12 @@ import {
   type BerthEntityRequest,
   type BerthPrice,
 } from 'data/market/berth';
-import { useBerthConfig } from 'features/discovery/use-berth-config';
-import { useToggleBerthFavorite } from 'features/discovery/use-toggle-berth-favorite';
-import type { BerthsSearchParams } from 'features/discovery/berths-search-config';
-import { BookingPeriodsTags } from 'features/discovery/booking-periods-tags';
+import {
+  type BerthsSearchParams,
+  BookingPeriodsTags,
+  useBerthConfig,
+  useToggleBerthFavorite,
+} from 'features/discovery';
 import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';

@@ -2,7 +2,7 @@ import { useMemo, type Ref } from 'react';
 
 import type { Berth, BerthPrice } from 'data/market/berth';
 import { BookingType, type Booking } from 'data/market/booking';
-import type { DateRange } from 'features/discovery/range-date-time-select';
+import type { DateRange } from 'features/discovery';
 import { prepareBookingDate } from 'core/draft-booking/prepare-booking-date';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 

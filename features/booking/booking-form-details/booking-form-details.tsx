@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Berth, BerthPrice } from 'data/market/berth';
 import type { Boat } from 'data/market/boat';
 import type { Booking } from 'data/market/booking';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import {
   BoatSelectSheet,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { constants, dialablePhone } from 'core/constants';
 import { bookingApi, bookingApiConfig } from 'data/market/booking';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';

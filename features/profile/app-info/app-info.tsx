@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { appInfo } from 'core/config';
 import { constants } from 'core/constants';
 import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
-import { UserAgreement } from 'features/account/shared/user-agreement';
+import { UserAgreement } from 'features/account';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { IconButton } from 'libs/mobile/shared/ui/icon-button';

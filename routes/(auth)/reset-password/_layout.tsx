@@ -1,3 +1,3 @@
-import { ResetPasswordLayout } from 'features/account/reset-password';
+import { ResetPasswordLayout } from 'features/account';
 
 export default ResetPasswordLayout;

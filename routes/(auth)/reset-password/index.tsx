@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordScreen } from 'features/account/reset-password';
+import { ResetPasswordScreen } from 'features/account';
 
 export default function ResetPasswordRoute() {
   const params = useLocalSearchParams();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewPasswordScreen } from 'features/account/new-password';
+import { NewPasswordScreen } from 'features/account';
 
 export default function NewPasswordRoute() {
   const params = useLocalSearchParams();

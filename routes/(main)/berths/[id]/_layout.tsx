@@ -1,3 +1,3 @@
-import { BerthPageLayout } from 'features/berth/berth-page-layout';
+import { BerthPageLayout } from 'features/berth';
 
 export default BerthPageLayout;

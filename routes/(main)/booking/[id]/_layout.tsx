@@ -1,3 +1,3 @@
-import { BookingLayout } from 'features/booking/booking-layout';
+import { BookingLayout } from 'features/booking';
 
 export default BookingLayout;
