@@ -18,7 +18,7 @@ import { getCurrencySymbol } from 'libs/mobile/shared/ui/utils';
 import { BookingFormDetails } from '../booking-form-details';
 import type { BookingStayPatch } from '../date-select';
 import { PaymentMethodSelect } from '../payment-method-select';
-import type { PriceBreakdownModalStackParams } from '../price-breakdown-modal';
+import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
 import { useBookingBoat } from '../use-booking-boat';
 import { useBookingFormFields, writtenValue } from '../use-booking-form-fields';
 import { useBookingPaymentChoice } from '../use-booking-payment-choice';

@@ -8,7 +8,7 @@ import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
-import { BoatCard } from '../boat-card';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 
 export interface BoatListProps {
   items?: Boat[];

@@ -166,7 +166,7 @@ describe('the reports list', () => {
   it('shows the empty state with no reports', async () => {
     mockEndpoint('get', '/reports', listReply([]));
     await openReports();
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(loader()).not.toBeOnTheScreen());
     expect(screen.getByText('There are no reports yet')).toBeOnTheScreen();
     expect(
       screen.getByText('Here you will see a list of all reports you submitted.'),
@@ -179,7 +179,7 @@ describe('the reports list', () => {
     await openReports();
     await waitFor(() => expect(loader()).toBeOnTheScreen());
     await list();
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(loader()).not.toBeOnTheScreen());
 
     const flash = screen.UNSAFE_getByProps({ testID: 'reports-list' });
     expect(flash.props.data).toHaveLength(15);
@@ -252,7 +252,7 @@ describe('the reports list', () => {
     await waitFor(() => expect(screen).toHavePathname('/profile/settings/security'));
     fireEvent.press(screen.getByTestId('open-reports'));
     await waitFor(() => expect(loader()).toBeOnTheScreen());
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(loader()).not.toBeOnTheScreen());
     expect(await reads()).toHaveLength(2);
   });
 });
