@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Message } from 'data/messaging';
+import { useTranslation } from 'i18n';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppImageView, type AppImageViewHandle } from 'libs/mobile/shared/ui/app-image-view';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { findCachedImage } from 'libs/mobile/shared/ui/services/image-cache-service';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -17,10 +19,24 @@ export interface MessagesListItemProps {
   message: Message;
   isOwnMessage: boolean;
   onAvatarPress: (userID: number) => void;
+  /** Sends a failed message again. */
+  onResend?: (message: Message) => void;
+  /** Takes a failed message out of the list. */
+  onRemove?: (message: Message) => void;
 }
 
-/** One message's bubble, with the sender's avatar for another user's message. */
-export function MessagesListItem({ message, isOwnMessage, onAvatarPress }: MessagesListItemProps) {
+/**
+ * One message's bubble, with the sender's avatar for another user's message; a failed one has
+ * its red badge and the choice to send it again or remove it.
+ */
+export const MessagesListItem = memo(function MessagesListItem({
+  message,
+  isOwnMessage,
+  onAvatarPress,
+  onResend,
+  onRemove,
+}: MessagesListItemProps) {
+  const translate = useTranslation('CONVERSATION.MESSAGES_LIST');
   const viewerRef = useRef<AppImageViewHandle>(null);
   const link = message.attachment?.link;
   const [cachedFile, setCachedFile] = useState<{ link: string; file: string }>();
@@ -84,19 +100,44 @@ export function MessagesListItem({ message, isOwnMessage, onAvatarPress }: Messa
             )}
           </View>
           {!!message.isSentWithError && (
-            <View style={styles.errorBadge} testID="messages-list-item-error">
+            <View
+              style={styles.errorBadge}
+              accessibilityLabel={translate('TEXT_NOT_SENT')}
+              testID="messages-list-item-error"
+            >
               <AppText category="s3" style={styles.errorText}>
                 i
               </AppText>
             </View>
           )}
         </View>
-        <ItemBadge message={message} isOwnMessage={isOwnMessage} />
+        {message.isSentWithError ? (
+          <View style={styles.failedActions}>
+            {!!onResend && (
+              <TextButton
+                title={translate('BUTTON_RESEND')}
+                onPress={() => onResend(message)}
+                hasExtendedTouchArea
+                testID="messages-list-item-resend"
+              />
+            )}
+            {!!onRemove && (
+              <TextButton
+                title={translate('BUTTON_REMOVE')}
+                onPress={() => onRemove(message)}
+                hasExtendedTouchArea
+                testID="messages-list-item-remove"
+              />
+            )}
+          </View>
+        ) : (
+          <ItemBadge message={message} isOwnMessage={isOwnMessage} />
+        )}
       </View>
       {!!viewerLink && <AppImageView ref={viewerRef} images={[{ link: viewerLink }]} />}
     </View>
   );
-}
+});
 
 const styles = createStyles({
   row: {
@@ -154,6 +195,12 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.red,
+  },
+  failedActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: '1rem',
+    marginTop: '0.25rem',
   },
   errorText: {
     color: colors.backgroundPrimary,
