@@ -1,19 +1,19 @@
 import { memo, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Message } from 'data/messaging';
-import { useTranslation } from 'i18n';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppImageView, type AppImageViewHandle } from 'libs/mobile/shared/ui/app-image-view';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { findCachedImage } from 'libs/mobile/shared/ui/services/image-cache-service';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { ItemAttachment } from '../item-attachment';
+import { FailedMessageActions } from '../failed-message-actions';
 import { ItemBadge } from '../item-badge';
 import { MessagesListText } from '../messages-list-text';
+import { useDeferredMount } from '../use-deferred-mount';
 
 export interface MessagesListItemProps {
   message: Message;
@@ -23,6 +23,21 @@ export interface MessagesListItemProps {
   onResend?: (message: Message) => void;
   /** Takes a failed message out of the list. */
   onRemove?: (message: Message) => void;
+}
+
+/** The sender's picture; its round frame is laid out at once, the picture a moment later. */
+function SenderAvatar({ link }: { link: string | undefined }) {
+  const isMounted = useDeferredMount();
+  if (!isMounted) return <View style={[styles.avatarImage, styles.avatarFrame]} />;
+  return (
+    <AppAvatar
+      source={link ? { uri: link } : undefined}
+      placeholder={<Icon name="profilePlaceholder" width={40} height={40} />}
+      size="small"
+      shape="round"
+      style={styles.avatarImage}
+    />
+  );
 }
 
 /**
@@ -36,7 +51,6 @@ export const MessagesListItem = memo(function MessagesListItem({
   onResend,
   onRemove,
 }: MessagesListItemProps) {
-  const translate = useTranslation('CONVERSATION.MESSAGES_LIST');
   const viewerRef = useRef<AppImageViewHandle>(null);
   const link = message.attachment?.link;
   const [cachedFile, setCachedFile] = useState<{ link: string; file: string }>();
@@ -58,21 +72,15 @@ export const MessagesListItem = memo(function MessagesListItem({
       testID={`messages-list-item-${message.id}`}
     >
       {!isOwnMessage && (
-        <TouchableOpacity
+        <Pressable
           accessibilityRole="imagebutton"
           disabled={senderID === undefined}
           onPress={() => senderID !== undefined && onAvatarPress(senderID)}
-          style={styles.avatar}
+          style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
           testID="messages-list-item-avatar"
         >
-          <AppAvatar
-            source={avatarLink ? { uri: avatarLink } : undefined}
-            placeholder={<Icon name="profilePlaceholder" width={40} height={40} />}
-            size="small"
-            shape="round"
-            style={styles.avatarImage}
-          />
-        </TouchableOpacity>
+          <SenderAvatar link={avatarLink} />
+        </Pressable>
       )}
       <View style={styles.column}>
         <View style={styles.bubbleRow}>
@@ -100,11 +108,7 @@ export const MessagesListItem = memo(function MessagesListItem({
             )}
           </View>
           {!!message.isSentWithError && (
-            <View
-              style={styles.errorBadge}
-              accessibilityLabel={translate('TEXT_NOT_SENT')}
-              testID="messages-list-item-error"
-            >
+            <View style={styles.errorBadge} testID="messages-list-item-error">
               <AppText category="s3" style={styles.errorText}>
                 i
               </AppText>
@@ -112,24 +116,7 @@ export const MessagesListItem = memo(function MessagesListItem({
           )}
         </View>
         {message.isSentWithError ? (
-          <View style={styles.failedActions}>
-            {!!onResend && (
-              <TextButton
-                title={translate('BUTTON_RESEND')}
-                onPress={() => onResend(message)}
-                hasExtendedTouchArea
-                testID="messages-list-item-resend"
-              />
-            )}
-            {!!onRemove && (
-              <TextButton
-                title={translate('BUTTON_REMOVE')}
-                onPress={() => onRemove(message)}
-                hasExtendedTouchArea
-                testID="messages-list-item-remove"
-              />
-            )}
-          </View>
+          <FailedMessageActions message={message} onResend={onResend} onRemove={onRemove} />
         ) : (
           <ItemBadge message={message} isOwnMessage={isOwnMessage} />
         )}
@@ -154,9 +141,16 @@ const styles = createStyles({
     marginRight: '0.5rem',
     marginBottom: '1.5rem',
   },
+  pressed: {
+    opacity: 0.2,
+  },
   avatarImage: {
     width: '2.5rem',
     height: '2.5rem',
+  },
+  avatarFrame: {
+    borderRadius: 100,
+    backgroundColor: colors.backgroundSecondary,
   },
   column: {
     flexShrink: 1,
@@ -195,12 +189,6 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.red,
-  },
-  failedActions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: '1rem',
-    marginTop: '0.25rem',
   },
   errorText: {
     color: colors.backgroundPrimary,
