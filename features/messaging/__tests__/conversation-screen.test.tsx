@@ -426,6 +426,37 @@ describe('the bubbles', () => {
     expect(screen).toHavePathname('/user/2');
   });
 
+  it('draws a sender’s picture once the row has been near the screen, and keeps a frame before', async () => {
+    await openPositioned();
+    const held = list().props.data as Row[];
+    const others = held
+      .map((message, index) => ({ id: message.id, index, sender: message.senderID }))
+      .filter(({ sender }) => sender !== DEMO);
+    const [newest, oldest] = [others[0], others.at(-1)!];
+    const picture = (id: number) =>
+      within(screen.getByTestId(`messages-list-item-${id}`)).queryByTestId(
+        'app-avatar-placeholder',
+      );
+    expect(picture(newest.id)).toBeNull();
+
+    // The newest rows come on screen: the ones around them get their pictures.
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [0, 1, 2].map((index) => ({
+          item: held[index],
+          key: String(held[index].id),
+          index,
+          isViewable: true,
+        })),
+        changed: [],
+      }),
+    );
+    expect(picture(newest.id)).toBeTruthy();
+    // The oldest stands beyond the rows drawn ahead of the screen.
+    expect(oldest.index).toBeGreaterThan(2 + 15);
+    expect(picture(oldest.id)).toBeNull();
+  });
+
   it('veils a photo being sent; its cross only tells that cancelling is not there yet', async () => {
     await openPositioned();
     const { imagePickerMock } =

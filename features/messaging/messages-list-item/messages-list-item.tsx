@@ -13,7 +13,7 @@ import { ItemAttachment } from '../item-attachment';
 import { FailedMessageActions } from '../failed-message-actions';
 import { ItemBadge } from '../item-badge';
 import { MessagesListText } from '../messages-list-text';
-import { useDeferredMount } from '../use-deferred-mount';
+import { useIsRowShown, type ShownRows } from '../shown-rows';
 
 export interface MessagesListItemProps {
   message: Message;
@@ -23,12 +23,22 @@ export interface MessagesListItemProps {
   onResend?: (message: Message) => void;
   /** Takes a failed message out of the list. */
   onRemove?: (message: Message) => void;
+  /** The rows that have been near the screen; without it every picture is drawn at once. */
+  shownRows?: ShownRows;
 }
 
-/** The sender's picture; its round frame is laid out at once, the picture a moment later. */
-function SenderAvatar({ link }: { link: string | undefined }) {
-  const isMounted = useDeferredMount();
-  if (!isMounted) return <View style={[styles.avatarImage, styles.avatarFrame]} />;
+/** The sender's picture, once its row has been near the screen; till then a frame of its size. */
+function SenderAvatar({
+  link,
+  rowID,
+  shownRows,
+}: {
+  link: string | undefined;
+  rowID: Message['id'];
+  shownRows?: ShownRows;
+}) {
+  const isShown = useIsRowShown(shownRows, rowID);
+  if (!isShown) return <View style={[styles.avatarImage, styles.avatarFrame]} />;
   return (
     <AppAvatar
       source={link ? { uri: link } : undefined}
@@ -50,6 +60,7 @@ export const MessagesListItem = memo(function MessagesListItem({
   onAvatarPress,
   onResend,
   onRemove,
+  shownRows,
 }: MessagesListItemProps) {
   const viewerRef = useRef<AppImageViewHandle>(null);
   const link = message.attachment?.link;
@@ -79,7 +90,7 @@ export const MessagesListItem = memo(function MessagesListItem({
           style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
           testID="messages-list-item-avatar"
         >
-          <SenderAvatar link={avatarLink} />
+          <SenderAvatar link={avatarLink} rowID={message.id} shownRows={shownRows} />
         </Pressable>
       )}
       <View style={styles.column}>

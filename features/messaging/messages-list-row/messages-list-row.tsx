@@ -7,6 +7,7 @@ import { createStyles } from 'libs/mobile/shared/ui/theme';
 import type { MessageProps } from '../get-message-props';
 import { MessagesDivider } from '../messages-divider';
 import { MessagesListItem } from '../messages-list-item';
+import type { ShownRows } from '../shown-rows';
 
 export interface MessagesListRowProps extends MessageProps {
   message: Message;
@@ -14,6 +15,7 @@ export interface MessagesListRowProps extends MessageProps {
   onUnreadStartLayout: () => void;
   onResend: (message: Message) => void;
   onRemove: (message: Message) => void;
+  shownRows?: ShownRows;
 }
 
 /**
@@ -30,6 +32,7 @@ export const MessagesListRow = memo(function MessagesListRow({
   onUnreadStartLayout,
   onResend,
   onRemove,
+  shownRows,
 }: MessagesListRowProps) {
   return (
     <View
@@ -45,6 +48,7 @@ export const MessagesListRow = memo(function MessagesListRow({
         onAvatarPress={onAvatarPress}
         onResend={onResend}
         onRemove={onRemove}
+        shownRows={shownRows}
       />
     </View>
   );

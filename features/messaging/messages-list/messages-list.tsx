@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { FlatList, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { FlatList, Keyboard, TouchableWithoutFeedback, View, type ViewToken } from 'react-native';
 
 import type { Message, RecipientType } from 'data/messaging';
 import { useTranslation } from 'i18n';
@@ -18,6 +18,7 @@ import { ConversationActions, type ConversationActionsHandle } from '../conversa
 import { MessagesListHeader } from '../messages-list-header';
 import { messagesListConfig } from '../messages-list-config';
 import { MessagesListRow } from '../messages-list-row';
+import { createShownRows } from '../shown-rows';
 import type { TextMessageFormProps } from '../text-message-form';
 import { useFirstUnreadPositioning } from '../use-first-unread-positioning';
 import { useMessageRows } from '../use-message-rows';
@@ -75,12 +76,24 @@ export function MessagesList({
       isReady: opened.isMessagesLoaded && profileID !== undefined,
       isLoading,
     });
-  const onViewableItemsChanged = useSeenMessagesReport({
+  const reportSeen = useSeenMessagesReport({
     messages,
     conversationID: id,
     profileID,
     isPositionedRef,
   });
+  const [shownRows] = useState(createShownRows);
+  const messagesRef = useRef(messages);
+  useEffect(() => {
+    messagesRef.current = messages;
+  }, [messages]);
+  // One handler for the list's life: the list refuses a new one.
+  const [onViewableItemsChanged] = useState(
+    () => (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      shownRows.reveal(info.viewableItems, messagesRef.current);
+      reportSeen(info);
+    },
+  );
   const { handleSendMessage, handleResend, handleRemove } = useMessageSending({
     conversationID: id,
     profileID,
@@ -104,10 +117,11 @@ export function MessagesList({
           onUnreadStartLayout={handleUnreadStartLayout}
           onResend={handleResend}
           onRemove={handleRemove}
+          shownRows={shownRows}
         />
       );
     },
-    [rows, handleAvatarPress, handleUnreadStartLayout, handleResend, handleRemove],
+    [rows, handleAvatarPress, handleUnreadStartLayout, handleResend, handleRemove, shownRows],
   );
 
   const moreItem: HeaderIconButtonItem = {
