@@ -14,8 +14,9 @@
 // - scrolling: wheel steps through the list while every animation frame is recorded: dropped
 //   frames (frames of 60 Hz missed), the 95th-percentile and the longest frame.
 //
-// BENCH_DIST reuses a web export (its built-in local API port must be free); otherwise the
-// project is exported first.
+// BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/), as for
+// `bench:web`; otherwise the project is exported first. The local API takes a free port and the
+// served scripts call it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -23,7 +24,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
+import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';
 import { signIn } from '../test/web/session.mjs';
 
@@ -328,13 +329,15 @@ const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
   const work = mkdtempSync(join(tmpdir(), 'bench-conversation-'));
-  const projectOut = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(work, 'app');
+  const projectOut = process.env.BENCH_WEB_EXPORT
+    ? resolve(process.env.BENCH_WEB_EXPORT)
+    : join(work, 'app');
   const plainOut = join(work, 'plain');
   let localApi;
   let browser;
   const sites = [];
   try {
-    if (!process.env.BENCH_DIST) {
+    if (!process.env.BENCH_WEB_EXPORT) {
       exportWeb(repoRoot, projectOut, {
         API_ROOT_DEVELOPMENT: `http://localhost:${await freePort()}`,
       });
@@ -342,8 +345,8 @@ const main = async () => {
       throw new Error(`no web export in ${projectOut}`);
     }
     exportWeb(join(repoRoot, 'bench', 'plain-list-app'), plainOut);
-    localApi = await startLocalApi(exportedApiRoot(projectOut));
-    const project = await serveExport(projectOut);
+    localApi = await startLocalApi();
+    const project = await serveExport(projectOut, { apiRoot: localApi.root });
     const plain = await serveExport(plainOut);
     sites.push(project, plain);
     browser = await chromium.launch({
