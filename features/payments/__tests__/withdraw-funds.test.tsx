@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { PaymentsScreen, WithdrawFundsScreen } from 'features/payments';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
+import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
@@ -223,7 +224,7 @@ describe('hostile input', () => {
     typeAmount('60');
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     pressWithdraw();
     await act(async () => undefined);
     expect(dialog()).toBeNull();
@@ -242,7 +243,7 @@ describe('hostile input', () => {
     typeAmount('60');
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-cancel'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     pressWithdraw();
     expect(await screen.findByTestId('confirmation-modal')).toBeOnTheScreen();
   });
