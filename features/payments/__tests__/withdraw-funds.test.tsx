@@ -118,7 +118,7 @@ describe('the withdrawal form', () => {
     pressWithdraw();
     expect(await screen.findByText('You are going to withdraw funds: €12.50')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     await act(async () => undefined);
     expect(payouts()).toHaveLength(0);
   });
@@ -135,7 +135,7 @@ describe('the withdrawal form', () => {
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(payouts()).toHaveLength(1));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     expect(payouts()[0].body).toEqual({ amount: 60, currency_code: 'EUR' });
 
     await act(async () => answer());
