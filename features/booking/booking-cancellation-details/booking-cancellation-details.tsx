@@ -11,7 +11,7 @@ import { bookingApi, bookingApiConfig, type Booking } from 'data/market/booking'
 import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { BookingType } from 'data/market/booking/booking-type';
 import { RefundType, type RefundBreakdown } from 'data/market/price-breakdown';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { useTranslation, type ScopedTranslate } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppCheckBox } from 'libs/mobile/shared/ui/app-check-box';

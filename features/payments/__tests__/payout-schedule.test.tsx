@@ -177,7 +177,9 @@ describe('the rules', () => {
     expect(applyButton()).toBeDisabled();
 
     choose('frequency', 1);
-    await waitFor(() => expect(screen.queryByText('Please select a payout frequency')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a payout frequency')).not.toBeOnTheScreen(),
+    );
     expect(applyButton()).toBeEnabled();
     await apply();
     expect(await screen.findByText('Please select a day')).toBeOnTheScreen();
@@ -251,7 +253,9 @@ describe('under the polling payments tab', () => {
     await waitFor(() =>
       expect(requests.to('get', '/payment-accounts/default').length).toBeGreaterThan(seen),
     );
-    await waitFor(() => expect(screen.queryByTestId('payout-schedule-spinner')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('payout-schedule-spinner')).not.toBeOnTheScreen(),
+    );
   };
 
   it('takes a changed saved schedule while the form is untouched', async () => {

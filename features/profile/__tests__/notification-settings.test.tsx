@@ -72,7 +72,7 @@ describe('NotificationsSettings', () => {
     await open();
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await waitFor(() => expect(isOn('bookings')).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     local.api().ctx.faults.clear();
     expect(
       ['Berths', 'Bookings', 'KYC verification', 'Payment account'].map((title) =>
@@ -181,7 +181,7 @@ describe('NotificationsSettings', () => {
       body: { message: 'Down' },
     });
     await open();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect((['berths', 'bookings', 'kyc', 'payments'] as const).map(isOn)).toEqual([
       false,
       false,

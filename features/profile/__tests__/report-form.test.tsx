@@ -109,7 +109,9 @@ describe('the report form', () => {
     expect(await screen.findByText('Please select a subject')).toBeOnTheScreen();
     expect(await reportsSent()).toEqual([]);
     fireEvent.press(row(subjectsOf('to_berth_owner')[0].id));
-    await waitFor(() => expect(screen.queryByText('Please select a subject')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a subject')).not.toBeOnTheScreen(),
+    );
   });
 
   it.each([

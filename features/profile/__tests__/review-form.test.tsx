@@ -83,7 +83,7 @@ describe('the review form', () => {
       act(() => {
         store.dispatch(refetch());
       });
-      await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('review-form')).not.toBeOnTheScreen());
       expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
       await form();
       expect(word()).toBe('Very good');
@@ -116,7 +116,7 @@ describe('the review form', () => {
     expect(await screen.findByText('Please select a rate')).toBeOnTheScreen();
     expect(await reviewsSent()).toEqual([]);
     fireEvent.press(star(3));
-    await waitFor(() => expect(screen.queryByText('Please select a rate')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Please select a rate')).not.toBeOnTheScreen());
   });
 
   const neither = {
