@@ -117,12 +117,23 @@ const checked = await runTogether([
 if (checked) process.exit(checked);
 
 // The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here. It
-// shares no files with the browser check, so it runs beside it.
+// shares no files with the browser check, so it runs beside it, on a quarter of the cores to
+// leave the browsers theirs.
 const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
+const androidWorkers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
 const androidBuild = {
   label: 'android build',
   command: 'npx',
-  args: ['expo', 'export', '--platform', 'android', '--output-dir', androidOutput],
+  args: [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    androidOutput,
+    '--max-workers',
+    androidWorkers,
+  ],
   env: offline,
 };
 
