@@ -143,6 +143,19 @@ describe('the toggle', () => {
     expect(updates()[0].body).toEqual({ frequency: 'manual' });
   });
 
+  it('sends one update for two presses in one batch', async () => {
+    await open();
+    switchScheduled(false);
+    await waitFor(() => expect(selectOf('frequency')).toBeUndefined());
+    await act(async () => {
+      fireEvent.press(applyButton());
+      fireEvent.press(applyButton());
+    });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await requests.settle();
+    expect(updates()).toHaveLength(1);
+  });
+
   it('switched back on starts from an empty frequency', async () => {
     await open();
     switchScheduled(false);

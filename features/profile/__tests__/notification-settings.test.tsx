@@ -156,6 +156,25 @@ describe('NotificationsSettings', () => {
     });
   });
 
+  it('an offline change springs back at once when it fails, its refetch failing too', async () => {
+    await open();
+    await waitFor(() => expect(isOn('bookings')).toBe(serverValue('bookings')));
+    const bookings = serverValue('bookings');
+    local
+      .api()
+      .ctx.faults.set([{ paths: ['/profile/notification-settings'], drop: true, delayMs: 50 }]);
+    requests.clear();
+
+    turn('bookings');
+    await waitFor(() => expect(isOn('bookings')).toBe(!bookings));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    await waitFor(() => expect(isOn('bookings')).toBe(bookings));
+    await requests.settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(isOn('bookings')).toBe(bookings);
+    expect(serverValue('bookings')).toBe(bookings);
+  });
+
   it('sends nothing before the settings have loaded', async () => {
     mockEndpoint('get', '/profile/notification-settings', {
       status: 500,

@@ -177,6 +177,17 @@ describe('the report form', () => {
     },
   );
 
+  it('sends one report for two presses in one batch', async () => {
+    await openBerthReport();
+    await form();
+    fireEvent.press(row(subjectsOf('to_berth_owner')[0].id));
+    submit();
+    submit();
+    expect(await screen.findByText('Your report has been sent successfully')).toBeOnTheScreen();
+    await settle();
+    expect(await reportsSent()).toHaveLength(1);
+  });
+
   it('shows a failure above the button and keeps the values', async () => {
     mockEndpoint('post', `/berths/${BERTH}/report`, {
       status: 500,

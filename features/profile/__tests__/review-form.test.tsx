@@ -208,6 +208,17 @@ describe('the review form', () => {
     expect(requests.to('get', `/bookings/${asGuest}`).length).toBeGreaterThanOrEqual(bookingReads);
   });
 
+  it('sends one review for two presses in one batch', async () => {
+    await open();
+    await form();
+    fireEvent.press(star(5));
+    submit();
+    submit();
+    expect(await screen.findByText('Your review has been sent successfully')).toBeOnTheScreen();
+    await settle();
+    expect(await reviewsSent()).toHaveLength(1);
+  });
+
   it('shows a refusal above the button and keeps the values for another try', async () => {
     local
       .api()
