@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { AuthActions } from 'core/auth/actions';
 import { AuthSelectors } from 'core/auth/selectors';
 import { AppActions } from 'core/store/application';
+import { profileApi } from 'data/account/profile';
 import type { AppStore } from 'core/app/store';
 
 import { makeAppStore } from './app-store';
@@ -24,7 +25,17 @@ export const signedInStore = async (
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
   store.dispatch(AuthActions.saveToken({ token, expiryDate: DateTime.now().plus({ hours: 1 }) }));
+  // The profile's answer sets the user's preferences (currency, units, language); the store is
+  // handed over once they hold, as on a device the user has signed in on before.
+  for (let tries = 0; tries < 1000 && isProfilePending(store); tries += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
   return store;
+};
+
+const isProfilePending = (store: AppStore) => {
+  const { status } = profileApi.endpoints.get.select({})(store.getState());
+  return status !== 'fulfilled' && status !== 'rejected';
 };
 
 /** The signed-in user's id on the local API. */
