@@ -4,11 +4,11 @@ import { DateTime } from 'luxon';
 import { AuthActions } from 'core/auth/actions';
 import { AuthSelectors } from 'core/auth/selectors';
 import { AppActions } from 'core/store/application';
-import { profileApi } from 'data/account/profile';
+import { appStorageService } from 'core/storage';
 import type { AppStore } from 'core/app/store';
 
 import { makeAppStore } from './app-store';
-import type { LocalApiHandle } from './local-api';
+import { DEMO_ACCOUNT, type LocalApiHandle } from './local-api';
 
 const realSetTimeout = globalThis.setTimeout;
 
@@ -17,6 +17,11 @@ export const signedInStore = async (
   account?: { email: string; password: string },
 ): Promise<AppStore> => {
   const token = await local.signIn(account);
+  // On a device the user has signed in on before, the profile's currency is already stored, so
+  // the first screen prices in it rather than switching once the profile answers.
+  await appStorageService.currency.set(
+    profileCurrencyOf(local, account?.email ?? DEMO_ACCOUNT.email),
+  );
   const store = makeAppStore();
   store.dispatch(AppActions.init());
   // The start-up restores the stored session first; a token saved before that ends would be
@@ -25,17 +30,7 @@ export const signedInStore = async (
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
   store.dispatch(AuthActions.saveToken({ token, expiryDate: DateTime.now().plus({ hours: 1 }) }));
-  // The profile's answer sets the user's preferences (currency, units, language); the store is
-  // handed over once they hold, as on a device the user has signed in on before.
-  for (let tries = 0; tries < 1000 && isProfilePending(store); tries += 1) {
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-  }
   return store;
-};
-
-const isProfilePending = (store: AppStore) => {
-  const { status } = profileApi.endpoints.get.select({})(store.getState());
-  return status !== 'fulfilled' && status !== 'rejected';
 };
 
 /** The signed-in user's id on the local API. */
@@ -44,3 +39,10 @@ export const callerID = (local: LocalApiHandle, email: string): number =>
     .api()
     .ctx.db.table('users')
     .find((user) => user.email === email)!.id;
+
+const profileCurrencyOf = (local: LocalApiHandle, email: string): string | undefined => {
+  const { db } = local.api().ctx;
+  const user = db.table('users').find((row) => row.email === email);
+  const code = db.table('currencies').get(user?.currency_id as number)?.code;
+  return typeof code === 'string' ? code.toLowerCase() : undefined;
+};
