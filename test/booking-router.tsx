@@ -1,6 +1,8 @@
 // The booking road's routes under the router's test renderer: the explore tab (a stand-in), the
 // real berth page, booking form and success screen, and stand-ins for the screens they lead to;
 // the app's real store, the sheets, the toasts and the dialog stack.
+import { Tabs } from 'expo-router';
+
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
 import BerthsLayout from '../routes/(main)/berths/_layout';
@@ -22,6 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 export const bookingRoutes = {
   index: standIn('home'),
   '(main)/_layout': MainLayout,
+  '(main)/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
   '(main)/(tabs)/explore': standIn('explore'),
   '(main)/(tabs)/bookings': standIn('bookings'),
   '(main)/berths/_layout': BerthsLayout,

@@ -19,6 +19,7 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
@@ -154,10 +155,14 @@ export function BookingCancellationDetails({
     if (errorMessage) scrollRef.current?.scrollToEnd();
   }, [errorMessage]);
 
-  const submit = form.handleSubmit(async (values) => {
-    if (skip) return;
-    await cancel({ id, params: BookingCancellationFormSchema.toRequest(values) });
-  });
+  const guard = useSubmitGuard();
+  const submit = () =>
+    guard(
+      form.handleSubmit(async (values) => {
+        if (skip) return;
+        await cancel({ id, params: BookingCancellationFormSchema.toRequest(values) });
+      }),
+    );
 
   if (skip) return null;
   if (bookingQuery.isFetching) return <ScreenLoader hasFullHeight />;
