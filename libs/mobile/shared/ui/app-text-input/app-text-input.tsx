@@ -19,6 +19,7 @@ import {
   type TextInputMaskFunction,
 } from 'libs/mobile/shared/ui/hooks/use-text-input-mask';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { colors, commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { BottomSheetInput, type KitInputHandle } from './bottom-sheet-input';
@@ -96,6 +97,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
   ref: Ref<AppTextInputHandle>,
 ) {
   const [isSecretHidden, setIsSecretHidden] = useState(true);
+  const labelOf = useIconButtonLabel();
   const [isEditing, setIsEditing] = useState(false);
   const isNumberField = !!unit;
   const hasError = !!error;
@@ -167,6 +169,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
     <TouchableOpacity
       onPress={() => setIsSecretHidden((hidden) => !hidden)}
       accessibilityRole="button"
+      accessibilityLabel={labelOf(isSecretHidden ? 'eye' : 'eyeOff')}
       testID="app-text-input-password-toggle"
     >
       <Icon name={isSecretHidden ? 'eye' : 'eyeOff'} />
