@@ -26,6 +26,7 @@ const mobileShared = {
       instagram: 'Instagram',
       eye: 'Show password',
       eyeOff: 'Hide password',
+      calendar: 'Choose dates',
       chevronDown: 'Choose the country code',
     },
     LOCATIONS: {

@@ -26,6 +26,7 @@ const mobileShared = {
       instagram: 'Instagram',
       eye: 'Afficher le mot de passe',
       eyeOff: 'Masquer le mot de passe',
+      calendar: 'Choisir les dates',
       chevronDown: "Choisir l'indicatif du pays",
     },
     LOCATIONS: {

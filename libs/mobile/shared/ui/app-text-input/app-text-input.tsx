@@ -201,13 +201,20 @@ export const AppTextInput = forwardRef(function AppTextInput(
         onBlur={handleBlur}
         // The kit types its field style as text style; the browser's view style types differ.
         style={[style, disabled && styles.disabledField] as StyleProp<TextStyle>}
-        textStyle={[textStyle, disabled && styles.disabledText]}
+        textStyle={[styles.text, textStyle, disabled && styles.disabledText]}
       />
     </View>
   );
 });
 
 const styles = createStyles({
+  // The field draws its own focused border: no browser outline inside it. A browser text field
+  // keeps its default width unless let shrink, and would push its row wider than the screen.
+  text: {
+    outlineWidth: 0,
+    outlineStyle: 'none' as never,
+    minWidth: 0,
+  },
   disabledField: {
     opacity: 0.4,
   },
