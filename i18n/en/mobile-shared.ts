@@ -29,6 +29,10 @@ const mobileShared = {
       calendar: 'Choose dates',
       chevronDown: 'Choose the country code',
     },
+    MAP: {
+      TEXT_NEEDS_KEY:
+        'The map needs a Google Maps key (GOOGLE_MAPS_KEY_DEVELOPMENT) to show streets and places.',
+    },
     LOCATIONS: {
       TEXT_LOCATION_OR_COORDINATES: 'Location or coordinates',
     },

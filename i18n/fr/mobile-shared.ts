@@ -29,6 +29,10 @@ const mobileShared = {
       calendar: 'Choisir les dates',
       chevronDown: "Choisir l'indicatif du pays",
     },
+    MAP: {
+      TEXT_NEEDS_KEY:
+        "La carte a besoin d'une clé Google Maps (GOOGLE_MAPS_KEY_DEVELOPMENT) pour montrer les rues et les lieux.",
+    },
     LOCATIONS: {
       TEXT_LOCATION_OR_COORDINATES: 'Lieu ou coordonnées',
     },
