@@ -11,11 +11,13 @@ import { appFonts } from '../use-load-resources/app-fonts';
  * they arrive while the router fetches the root layout's and the first screen's code instead of
  * after them. The fonts start loading under their family names: the root layout's `useFonts`
  * finds them on their way (and reports a failure itself). The picture is asked for only where it
- * is drawn, a signed-out start: a preloaded picture left unused is a warning of the browser.
+ * is drawn, a signed-out start at the root: a preloaded picture left unused is a browser warning.
  */
 export const preloadStartUpAssets = (): void => {
   loadAsync(appFonts).catch(() => undefined);
-  if (loginSessionStorage.isAuthenticatedWithoutToken()) return;
+  const isWelcomeStart =
+    window.location.pathname === '/' && !loginSessionStorage.isAuthenticatedWithoutToken();
+  if (!isWelcomeStart) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';

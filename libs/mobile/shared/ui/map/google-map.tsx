@@ -21,7 +21,6 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { Camera, FitToOptions, LatLng, Region } from 'react-native-maps';
 
 import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
-import { mapConfig } from 'libs/mobile/shared/ui/map-config';
 import { createStyles, screenWidth } from 'libs/mobile/shared/ui/theme';
 
 import {
@@ -45,6 +44,8 @@ export interface GoogleMapProps extends MapProps {
 }
 
 const defaultClusterRadius = screenWidth / 10;
+// The phone map's closest zoom out (its settings import the native map, which the browser lacks).
+const phoneMinZoom = 3;
 const gestureless = { isGesture: false };
 const noPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 const fullSize = { width: '100%', height: '100%' };
@@ -139,7 +140,7 @@ export function GoogleMap({
   style,
   region,
   initialRegion,
-  minZoomLevel = mapConfig.default.minZoomLevel,
+  minZoomLevel = phoneMinZoom,
   onMapReady,
   onRegionChange,
   onRegionChangeComplete,
