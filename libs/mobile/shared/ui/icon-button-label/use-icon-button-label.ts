@@ -3,9 +3,10 @@ import en from 'i18n/en/mobile-shared';
 
 const labelled = en.MOBILE_SHARED.ICON_BUTTON_LABELS;
 
-export type LabelledIconName = keyof typeof labelled;
+// "heartFilled" is named by "BUTTON_HEART_FILLED".
+const keyOf = (iconName: string) => `BUTTON_${iconName.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
 
-export const hasIconButtonLabel = (name: string): name is LabelledIconName => name in labelled;
+export const hasIconButtonLabel = (iconName: string): boolean => keyOf(iconName) in labelled;
 
 /**
  * The name a screen reader gives a button that shows only an icon: the caller's, else the one
@@ -14,5 +15,5 @@ export const hasIconButtonLabel = (name: string): name is LabelledIconName => na
 export const useIconButtonLabel = () => {
   const translate = useTranslation('MOBILE_SHARED.ICON_BUTTON_LABELS');
   return (iconName: string, label?: string) =>
-    label ?? (hasIconButtonLabel(iconName) ? translate(computedKey(iconName)) : undefined);
+    label ?? (hasIconButtonLabel(iconName) ? translate(computedKey(keyOf(iconName))) : undefined);
 };
