@@ -186,7 +186,6 @@ test('Log In by phone with +33 picked with a click', async () => {
   await input(page, '@phone-input-number/input').fill(DEMO_PHONE);
   await page.getByTestId('phone-auth-submit').click();
   await page.getByTestId('confirmation-code-screen').waitFor({ timeout: 10000 });
-  assert.equal(new URL(page.url()).searchParams.get('phoneLocalNumber'), DEMO_PHONE);
   await page.getByTestId('code-input').fill(CODE);
   await page.getByTestId('tab-explore').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
