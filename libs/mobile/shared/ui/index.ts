@@ -4,6 +4,7 @@ export * from './secondary-header';
 export * from './header-icon-buttons';
 export * from './badge';
 export * from './icon';
+export * from './icon-button-label';
 
 // Sheet header, text button and splash screen
 export * from './bottom-sheet-header';
