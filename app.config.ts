@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the native side is CommonJS, loaded in Node
+const { nativeBuildConfig } = require('./core/config/native-build');
+
 // Every value that differs per build or is a key comes from the environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
@@ -12,23 +15,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     /\/+$/,
     '',
   );
+  const name = env('APP_NAME', 'Berths');
+  const native = nativeBuildConfig(env, name);
   return {
     ...config,
-    name: env('APP_NAME', 'Berths'),
+    name,
     slug: 'berth-marketplace',
     scheme: env('APP_SCHEME', 'berths'),
     version: env('APP_VERSION', '1.0.0'),
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
+      ...native.ios,
       bundleIdentifier: env('APP_BUNDLE_ID', 'com.berths.app'),
       supportsTablet: false,
     },
     android: {
+      ...native.android,
       package: env('APP_BUNDLE_ID', 'com.berths.app'),
       playStoreUrl: env('ANDROID_PLAY_STORE_URL') || undefined,
       googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
     },
+    locales: native.locales,
     web: {
       bundler: 'metro',
       output: 'single',
@@ -37,7 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The browser build fetches a screen's code when its route is first shown; the phone
       // builds keep every route in their one bundle.
       ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
-      'expo-secure-store',
       'expo-font',
       'expo-splash-screen',
       'expo-localization',
@@ -50,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'), enableGooglePay: true },
       ],
       '@react-native-community/datetimepicker',
+      ...native.plugins,
     ],
     experiments: {
       typedRoutes: true,

@@ -4,14 +4,32 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../test/web/chromium.mjs';
 
+// Each phase's wall time, printed as a table when the run ends (passed or not).
+const phases = [];
+const startedAt = Date.now();
+const printPhases = () => {
+  if (!phases.length) return;
+  const rows = [...phases, { label: 'total', ms: Date.now() - startedAt, status: '' }];
+  const width = Math.max(...rows.map((row) => row.label.length));
+  console.log('\nphase timings:');
+  for (const row of rows) {
+    const seconds = `${(row.ms / 1000).toFixed(1)} s`.padStart(9);
+    console.log(`  ${row.label.padEnd(width)} ${seconds} ${row.status}`);
+  }
+};
+process.on('exit', printPhases);
+
 const run = (label, command, args, env = {}) => {
   console.log(`\n> ${label}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
+  const passed = result.status === 0;
+  phases.push({ label, ms: Date.now() - started, status: passed ? '' : 'FAILED' });
+  if (!passed) {
     console.error(`\n${label} failed.`);
     process.exit(result.status ?? 1);
   }
@@ -42,12 +60,15 @@ if (routeTypes.stdout.toString().trim()) {
 }
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('typecheck of the browser build', 'node', ['scripts/typecheck-web.mjs']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('lint', 'npm', ['run', '-s', 'lint']);
 // JEST_MAX_WORKERS caps Jest's workers on a shared machine.
 const workers = process.env.JEST_MAX_WORKERS
   ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
   : [];
 run('unit tests', 'npx', ['jest', '--ci', ...workers], { TZ: 'Europe/Paris' });
+
+// The native projects prebuild writes, with placeholder keys: keys, permissions, purpose texts.
+run('native projects', 'node', ['scripts/check-native-config.mjs']);
 
 // The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here.
 const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
@@ -74,7 +95,7 @@ if (!chromium) {
   process.exit(0);
 }
 // The export calls the local API on a port of its own, so a running `npm run api` (or anything
-// else on 8000) does not stand in for the one the browser check starts.
+// else on 8000) does not stand in for the ones the browser check starts.
 const apiRoot = `http://localhost:${await freePort()}`;
 run(
   'web build',
@@ -82,7 +103,11 @@ run(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
 );
-// One file at a time: each starts the local API on the port the export calls.
-run('browser check', 'node', ['--test', '--test-concurrency=1', 'test/web/'], {
+// Files side by side: each starts its own local API and browser, and the served scripts call its
+// port. BROWSER_TEST_CONCURRENCY sets how many at once (a third of the cores by default).
+const concurrency =
+  Number(process.env.BROWSER_TEST_CONCURRENCY) ||
+  Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+run('browser check', 'node', ['--test', `--test-concurrency=${concurrency}`, 'test/web/'], {
   CHROMIUM_PATH: chromium,
 });

@@ -396,7 +396,9 @@ describe('the bubbles', () => {
     ).toBeTruthy();
     expect((list().props.data as Row[])[0]).toMatchObject({ isSending: true });
     act(() => answer());
-    await waitFor(() => expect(screen.queryByTestId('item-attachment-cancel')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('item-attachment-cancel')).not.toBeOnTheScreen(),
+    );
   });
 });
 

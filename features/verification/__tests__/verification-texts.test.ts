@@ -74,6 +74,10 @@ describe('openVerificationPage', () => {
   it.each([
     ['development', 'https://verify.example/session/1', true],
     ['development', 'http://localhost:8000/__local/verification-page/1', true],
+    ['development', 'http://verify.example/session/1', false],
+    ['development', 'http://localhost:8001/__local/verification-page/1', false],
+    ['development', 'http://localhost:8000@evil.example/session/1', false],
+    ['production', 'http://localhost:8000/__local/verification-page/1', false],
     ['production', 'https://verify.example/session/1', true],
     ['production', 'http://verify.example/session/1', false],
     ['development', 'mailto:help@berths.test', false],
