@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native side is CommonJS, loaded in Node
-const { nativeBuildConfig } = require('./core/config/native-build');
+const { withNativeBuild } = require('./core/config/native-build');
 
 // Every value that differs per build or is a key comes from the environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -15,28 +15,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     /\/+$/,
     '',
   );
-  const name = env('APP_NAME', 'Berths');
-  const native = nativeBuildConfig(env, name);
-  return {
+  // The native keys, permissions, purpose texts and plugins join in withNativeBuild.
+  return withNativeBuild(env, {
     ...config,
-    name,
+    name: env('APP_NAME', 'Berths'),
     slug: 'berth-marketplace',
     scheme: env('APP_SCHEME', 'berths'),
     version: env('APP_VERSION', '1.0.0'),
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
-      ...native.ios,
       bundleIdentifier: env('APP_BUNDLE_ID', 'com.berths.app'),
       supportsTablet: false,
     },
     android: {
-      ...native.android,
       package: env('APP_BUNDLE_ID', 'com.berths.app'),
       playStoreUrl: env('ANDROID_PLAY_STORE_URL') || undefined,
       googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
     },
-    locales: native.locales,
     web: {
       bundler: 'metro',
       output: 'single',
@@ -45,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The browser build fetches a screen's code when its route is first shown; the phone
       // builds keep every route in their one bundle.
       ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
+      'expo-secure-store',
       'expo-font',
       'expo-splash-screen',
       'expo-localization',
@@ -57,7 +54,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { merchantIdentifier: env('STRIPE_MERCHANT_IDENTIFIER'), enableGooglePay: true },
       ],
       '@react-native-community/datetimepicker',
-      ...native.plugins,
     ],
     experiments: {
       typedRoutes: true,
@@ -110,5 +106,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleClientId: env('GOOGLE_CLIENT_ID'),
       appleServiceID: env('APPLE_SERVICE_ID'),
     },
-  };
+  });
 };

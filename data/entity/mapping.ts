@@ -25,16 +25,22 @@ const primitiveChecks = new Map<unknown, (value: unknown) => unknown>([
  * object itself), or undefined for any other declared type. A numeric enum's reverse entries
  * (name by value) are not members.
  */
+const enumMembers = new WeakMap<object, readonly unknown[] | undefined>();
+
 const enumMembersOf = (declared: unknown): readonly unknown[] | undefined => {
   if (!isRecord(declared)) return undefined;
+  if (enumMembers.has(declared)) return enumMembers.get(declared);
   const enumeration = declared as Record<string, unknown>;
   const members = Object.keys(enumeration)
     .filter((key) => typeof enumeration[enumeration[key] as string] !== 'number')
     .map((key) => enumeration[key]);
-  return members.length > 0 &&
+  const found =
+    members.length > 0 &&
     members.every((member) => typeof member === 'string' || typeof member === 'number')
-    ? members
-    : undefined;
+      ? members
+      : undefined;
+  enumMembers.set(declared, found);
+  return found;
 };
 
 const elementClassOf = (owner: Function, key: string): Function | undefined => {

@@ -38,6 +38,7 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
 
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
+jest.mock('@vis.gl/react-google-maps', () => require('test/mocks/vis-gl-react-google-maps'));
 // Recycling lists lay out as if measured on a phone screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('test/mocks/flash-list-measure'),

@@ -7,13 +7,15 @@ import { signIn } from './session.mjs';
 // The app's time limit for one call, and a stall well past it.
 const TIME_LIMIT_MS = 30_000;
 const STALL_MS = TIME_LIMIT_MS + 15_000;
-// The page's requests run their time limits this many times faster, so the test waits a second
-// where the app waits thirty; the limit the app asks for is checked as it stands.
+// The first profile call runs its time limit this many times faster, so the test waits a second
+// where the app waits thirty; the limit the app asks for is checked as it stands. Other calls,
+// and the profile call after the reload, keep theirs.
 const CLOCK_SPEED = 30;
 const SPED_UP_LIMIT_MS = TIME_LIMIT_MS / CLOCK_SPEED;
 
-// Each request's asked time limit is kept by address, and the request runs the sped-up one.
-const speedUpRequestLimits = (speed) => {
+// Each request's asked time limit is kept by address; the tab's first request to `path` runs the
+// sped-up one (the tab's session storage remembers it across reloads).
+const speedUpRequestLimits = ({ speed, path }) => {
   const asked = (window.__askedTimeouts = []);
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
@@ -25,7 +27,11 @@ const speedUpRequestLimits = (speed) => {
     ...limit,
     set(value) {
       asked.push({ url: this.__url, value });
-      limit.set.call(this, value / speed);
+      const isSpedUp =
+        new URL(this.__url, location.href).pathname === path &&
+        !sessionStorage.getItem('spedUpRequest');
+      if (isSpedUp) sessionStorage.setItem('spedUpRequest', path);
+      limit.set.call(this, isSpedUp ? value / speed : value);
     },
   });
 };
@@ -42,7 +48,7 @@ test('a stalled profile answer ends at the time limit, the user stays signed in,
     body: { rules: [{ delayMs: STALL_MS, paths: ['/profile'] }] },
   });
   const page = await app.context.newPage();
-  await page.addInitScript(speedUpRequestLimits, CLOCK_SPEED);
+  await page.addInitScript(speedUpRequestLimits, { speed: CLOCK_SPEED, path: '/profile' });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sentAt = new Map();

@@ -123,9 +123,34 @@ const nativeBuildConfig = (env, appName) => {
   };
 };
 
+/** @param {string | [string, unknown]} plugin */
+const pluginName = (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin);
+
+/**
+ * The app config with the native builds' part joined in: their plugin entries replace the app's
+ * entries of the same plugins.
+ * @param {(name: string, fallback?: string) => string} env
+ * @param {import('expo/config').ExpoConfig} app
+ */
+const withNativeBuild = (env, app) => {
+  const native = nativeBuildConfig(env, app.name);
+  const own = new Set(native.plugins.map(pluginName));
+  return {
+    ...app,
+    ios: { ...app.ios, ...native.ios },
+    android: { ...app.android, ...native.android },
+    locales: { ...app.locales, ...native.locales },
+    plugins: [
+      ...(app.plugins ?? []).filter((plugin) => !own.has(pluginName(plugin))),
+      ...native.plugins,
+    ],
+  };
+};
+
 module.exports = {
   ANDROID_BLOCKED_PERMISSIONS,
   ANDROID_PERMISSIONS,
   googleUrlSchemeOf,
   nativeBuildConfig,
+  withNativeBuild,
 };

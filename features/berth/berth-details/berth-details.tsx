@@ -20,6 +20,7 @@ import {
 } from 'libs/mobile/shared/ui/header-icon-buttons';
 import { useShare } from 'libs/mobile/shared/ui/hooks';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { Rating } from 'libs/mobile/shared/ui/rating';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
@@ -175,6 +176,7 @@ function BerthBody({
   onVerificationReject,
 }: BerthBodyProps) {
   const translate = useTranslation('BERTH.DETAILS');
+  const labelOf = useIconButtonLabel();
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const toggleFavorite = useToggleBerthFavorite(onAuthReject);
   const description = useAutoTranslate(berth, 'description');
@@ -211,6 +213,7 @@ function BerthBody({
           {hasHeart && (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={labelOf(berth.isFavorite ? 'heartFilled' : 'heart')}
               hitSlop={12}
               onPress={() => toggleFavorite(berth)}
               testID="berth-favorite"

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { PaymentsScreen, WithdrawFundsScreen } from 'features/payments';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
+import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
@@ -117,7 +118,7 @@ describe('the withdrawal form', () => {
     pressWithdraw();
     expect(await screen.findByText('You are going to withdraw funds: €12.50')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
-    await waitFor(() => expect(dialog()).not.toBeOnTheScreen());
+    await waitForDialogToClose('confirmation-modal');
     await act(async () => undefined);
     expect(payouts()).toHaveLength(0);
   });
@@ -134,7 +135,7 @@ describe('the withdrawal form', () => {
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(payouts()).toHaveLength(1));
-    await waitFor(() => expect(dialog()).not.toBeOnTheScreen());
+    await waitForDialogToClose('confirmation-modal');
     expect(payouts()[0].body).toEqual({ amount: 60, currency_code: 'EUR' });
 
     await act(async () => answer());
@@ -223,7 +224,7 @@ describe('hostile input', () => {
     typeAmount('60');
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     pressWithdraw();
     await act(async () => undefined);
     expect(dialog()).toBeNull();
@@ -242,7 +243,7 @@ describe('hostile input', () => {
     typeAmount('60');
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-cancel'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     pressWithdraw();
     expect(await screen.findByTestId('confirmation-modal')).toBeOnTheScreen();
   });

@@ -26,6 +26,13 @@ describe('session texts', () => {
     expect(profileVerificationTitleOf(status)).toBe(title);
   });
 
+  it.each([[3], [{ status: 'verified' }], [['verified']], [null], [undefined]])(
+    'gives no status text for %j',
+    (status) => {
+      expect(translateKycVerificationSessionStatus(status as never)).toBe('');
+    },
+  );
+
   it('gives a description for every status but the verified one', () => {
     expect(profileVerificationDescriptionOf(KycVerificationSessionStatus.VERIFIED)).toBeUndefined();
     expect(profileVerificationDescriptionOf(KycVerificationSessionStatus.CANCELED)).toBe(
