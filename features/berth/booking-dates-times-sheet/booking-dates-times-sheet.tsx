@@ -14,6 +14,7 @@ import {
 } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
@@ -47,14 +48,11 @@ export function BookingDatesTimesSheet({
   ...sheetProps
 }: BookingDatesTimesSheetProps) {
   const translate = useTranslation('MOBILE_SHARED.BOOKING_DATES_TIMES_SHEET');
-  const [rangeType, setRangeType] = useState(initialCalendarRangeType ?? BookingType.DAILY);
-  const [params, setParams] = useState<Partial<BookingIntervalsRequest>>(() => getRequestParams());
   // A new tab from the caller is the tab in use again.
-  const [givenType, setGivenType] = useState(initialCalendarRangeType);
-  if (givenType !== initialCalendarRangeType) {
-    setGivenType(initialCalendarRangeType);
-    setRangeType(initialCalendarRangeType ?? BookingType.DAILY);
-  }
+  const [rangeType, setRangeType] = useWorkingCopy(initialCalendarRangeType, {
+    copyOf: (type) => type ?? BookingType.DAILY,
+  });
+  const [params, setParams] = useState<Partial<BookingIntervalsRequest>>(() => getRequestParams());
   const intervals = useGetUnavailableCalendarIntervals(berth, rangeType, params);
   const { checkIsDateOnlyForDeparture } = intervals;
 

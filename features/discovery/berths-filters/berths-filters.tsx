@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PaginationResponse } from 'data/entity';
@@ -20,6 +20,7 @@ import {
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { setDateTimeUtcZone } from 'libs/mobile/shared/ui/utils/date';
@@ -79,18 +80,13 @@ export function BerthsFilters({
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   useForwardedSheetHandle(ref, sheetRef, sheetMethods);
 
-  const [filters, setFilters] = useState(initialFilters);
   // A new object from the host replaces the copy.
-  const [shownInitial, setShownInitial] = useState(initialFilters);
-  if (shownInitial !== initialFilters) {
-    setShownInitial(initialFilters);
-    setFilters(initialFilters);
-  }
+  const [filters, setFilters] = useWorkingCopy(initialFilters);
 
   const pendingCommits = usePendingCommits();
   const changeFilters = useCallback(
     (patch: BerthFilter) => setFilters((current) => applyFiltersPatch(current, patch)),
-    [],
+    [setFilters],
   );
   const changeTypes = useCallback(
     (typeIDs: number[]) => changeFilters({ typeIDs }),
@@ -130,7 +126,7 @@ export function BerthsFilters({
   const handleCancel = useCallback(() => {
     setFilters(latest.current.initialFilters);
     close();
-  }, [close]);
+  }, [close, setFilters]);
 
   const handleResetAll = useCallback(
     () =>
@@ -141,7 +137,7 @@ export function BerthsFilters({
         }
         return reset;
       }),
-    [defaultQueryParams],
+    [defaultQueryParams, setFilters],
   );
 
   // Apply takes every value on screen: typed prices and distance still waiting go in first.
@@ -159,7 +155,7 @@ export function BerthsFilters({
     }
     setFilters(latest.current.initialFilters);
     latest.current.onClose?.();
-  }, []);
+  }, [setFilters]);
 
   const renderCancel = useCallback(
     () => (
