@@ -52,6 +52,7 @@ definePresenter('berths', {
     'add_date_to_favorites',
     'berth_prices',
   ],
+  measures: ['max_length', 'max_beam', 'max_draft', 'max_weight', 'pier_height'],
   relations: {
     photos: many('berth_photos', 'berth_id'),
     cover: (row, { db }) => ({
@@ -107,6 +108,7 @@ definePresenter('berth_cancellation_policies', {
 
 definePresenter('boats', {
   hidden: ['user_id', 'deleted_at'],
+  measures: ['length', 'beam', 'draft', 'weight'],
   relations: {
     photo: one('media', 'photo_id'),
     insurance: document('insurance_id'),

@@ -6,6 +6,7 @@ import { HttpError } from './errors';
 import type { PresentScope } from './present';
 import { parseQuery, type QueryRecord } from './query';
 import { authenticate } from './tokens';
+import { selectedSystem } from './units';
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -121,7 +122,12 @@ export function route(
         body,
         files,
         language,
-        scope: { db: ctx.db, language, origin: url.origin },
+        scope: {
+          db: ctx.db,
+          language,
+          origin: url.origin,
+          system: selectedSystem(ctx.db, request),
+        },
       };
       if (access === 'user') routeRequest.caller = authenticate(ctx, request);
       if (access === 'optional') {
