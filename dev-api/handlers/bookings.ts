@@ -8,7 +8,8 @@ import type { Caller, LocalApiContext } from '../context';
 import type { Database, Row } from '../db/database';
 import { forbidden, HttpError, notFound, Validation } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
-import { present, type PresentScope } from '../http/present';
+import { wordingIn } from '../http/french-texts';
+import { present, translated, type PresentScope } from '../http/present';
 import { flagOf, listOf, numberOf, textOf, type QueryRecord } from '../http/query';
 import { route } from '../http/route';
 import { marketSeedDictionaries } from '../seed/market';
@@ -125,6 +126,24 @@ const previewRefund = (
     refundShare: isPaid ? share : 0,
     refundedAt: isPaid ? refundedAt : undefined,
   });
+};
+
+/** A refund's wording and reason in the caller's language. */
+const refundIn = (db: Database, refund: WireRecord, language: string): WireRecord => {
+  const reason = refund.cancellation_reason as WireRecord | undefined;
+  const row = db.table('booking_cancellation_reasons').get(reason?.id as number);
+  return wordingIn(
+    {
+      ...refund,
+      ...(reason && {
+        cancellation_reason: {
+          ...reason,
+          name_translation: translated(row?.names, language) ?? reason.name_translation,
+        },
+      }),
+    },
+    language,
+  );
 };
 
 // The berth owner's terms: whenever the host cancels, the guest is refunded in full.
@@ -424,26 +443,40 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'post', '/bookings/:id/report', 'user', ({ params, caller, body }) => {
     return reportBooking(ctx, caller, findBooking(ctx.db, params.id, caller), body);
   }),
-  route(ctx, 'get', '/bookings/:id/cancellation-summary', 'user', ({ params, caller, query }) => {
-    const booking = findBooking(ctx.db, params.id, caller);
-    const isForBerthOwner = flagOf(query.for_berth_owner) === true;
-    if (isForBerthOwner && booking.berth_owner_id !== caller.user.id) throw forbidden();
-    const summary = summaryOf(ctx.db, booking);
-    return isForBerthOwner ? berthOwnerSummaryOf(summary, booking) : summary;
-  }),
+  route(
+    ctx,
+    'get',
+    '/bookings/:id/cancellation-summary',
+    'user',
+    ({ params, caller, query, language }) => {
+      const booking = findBooking(ctx.db, params.id, caller);
+      const isForBerthOwner = flagOf(query.for_berth_owner) === true;
+      if (isForBerthOwner && booking.berth_owner_id !== caller.user.id) throw forbidden();
+      const summary = summaryOf(ctx.db, booking);
+      return wordingIn(isForBerthOwner ? berthOwnerSummaryOf(summary, booking) : summary, language);
+    },
+  ),
   route(ctx, 'get', '/bookings/:id/price-breakdown', 'user', ({ params, caller }) => {
     const booking = findBooking(ctx.db, params.id, caller);
     if (!booking.price_breakdown) throw notFound('Price breakdown');
     return booking.price_breakdown;
   }),
-  route(ctx, 'get', '/bookings/:id/refund-breakdown', 'user', ({ params, caller, query }) => {
-    const booking = findBooking(ctx.db, params.id, caller);
-    const reasonID = numberOf(query.cancellation_reason_id);
-    if (reasonID !== undefined) return previewRefund(ctx, booking, reasonID);
-    const stored = ctx.db.table('refund_breakdowns').get(booking.id)?.breakdown;
-    if (!stored) throw notFound('Refund breakdown');
-    return stored;
-  }),
+  route(
+    ctx,
+    'get',
+    '/bookings/:id/refund-breakdown',
+    'user',
+    ({ params, caller, query, language }) => {
+      const booking = findBooking(ctx.db, params.id, caller);
+      const reasonID = numberOf(query.cancellation_reason_id);
+      if (reasonID !== undefined) {
+        return refundIn(ctx.db, previewRefund(ctx, booking, reasonID), language);
+      }
+      const stored = ctx.db.table('refund_breakdowns').get(booking.id)?.breakdown;
+      if (!stored) throw notFound('Refund breakdown');
+      return refundIn(ctx.db, stored as WireRecord, language);
+    },
+  ),
   ...documents.map(([path, name, available]) =>
     route(ctx, 'get', `/bookings/:id/${path}`, 'user', ({ params, caller }) => {
       const booking = findBooking(ctx.db, params.id, caller);

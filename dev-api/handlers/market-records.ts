@@ -2,7 +2,12 @@
 // dictionary entries; boats with their pictures and documents; bookings with their berth, boat,
 // parties, reviews and cancellation.
 import type { Row } from '../db/database';
-import { definePresenter, type PresentScope, type RelationTarget } from '../http/present';
+import {
+  definePresenter,
+  translated,
+  type PresentScope,
+  type RelationTarget,
+} from '../http/present';
 
 const one =
   (table: string, key: string) =>
@@ -150,7 +155,20 @@ definePresenter('bookings', {
 definePresenter('booking_cancellations', {
   hidden: ['comment_translations', 'cancellation_reason'],
   relations: {
-    cancellation_reason: stored('cancellation_reason'),
+    // The reason's names come from the dictionary, in the caller's language.
+    cancellation_reason: (row, scope) => {
+      const reason = row.cancellation_reason as Row | undefined;
+      const names = scope.db.table('booking_cancellation_reasons').get(reason?.id as number)?.names;
+      return {
+        table: 'stored',
+        value: reason
+          ? ({
+              ...reason,
+              name_translation: translated(names, scope.language) ?? reason.name_translation,
+            } as Row)
+          : null,
+      };
+    },
     comment_translations: stored('comment_translations'),
   },
 });
