@@ -28,10 +28,10 @@ const sentencesIn = (folder: string) =>
   );
 
 describe('French of the local API', () => {
-  it('has a French form for every message the handlers write', () => {
+  it('has a French form for every message and text the handlers write', () => {
     const messages = [...sentencesIn('handlers'), ...sentencesIn('http')];
     expect(messages.length).toBeGreaterThan(80);
-    expect(messages.filter((message) => !frenchMessage(message))).toEqual([]);
+    expect(messages.filter((text) => !frenchMessage(text) && !hasFrench(text))).toEqual([]);
   });
 
   it('has a French form for every notification the seed writes', () => {

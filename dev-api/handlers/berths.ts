@@ -21,7 +21,7 @@ import {
   seedMarinas,
 } from '../seed/market/index';
 import { checkBerthDetails, readPolicyPenalty } from './berth-listing-rules';
-import './market-records';
+import { pendingBookingsOf } from './market-records';
 import { reportBerth } from './report-records';
 
 /** Bookings that hold their dates. */
@@ -239,9 +239,7 @@ const searchBerths = (db: Database, query: QueryRecord, request: Request, caller
       if (from !== undefined && cost < from) return false;
       if (to !== undefined && cost > to) return false;
     }
-    const pendingCount = bookings.filter(
-      (booking) => booking.berth_id === berth.id && booking.status === 'pending',
-    ).length;
+    const pendingCount = pendingBookingsOf(db, berth.id).length;
     if (pending === true && !pendingCount) return false;
     if (pending === false && pendingCount) return false;
     if (stayStart || stayEnd) {
@@ -271,9 +269,7 @@ const searchBerths = (db: Database, query: QueryRecord, request: Request, caller
       const price = priceOf(db, berth, currencyID);
       return {
         ...berth,
-        pending_bookings_count: bookings.filter(
-          (booking) => booking.berth_id === berth.id && booking.status === 'pending',
-        ).length,
+        pending_bookings_count: pendingBookingsOf(db, berth.id).length,
         ...(withFavorite && { is_favorite: Boolean(favorite) }),
         // Order columns only; the presenter leaves them out.
         add_date_to_favorites: favorite?.created_at,

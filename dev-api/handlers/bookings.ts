@@ -27,6 +27,8 @@ import {
 } from './berths';
 import { pdfResponse } from '../http/pdf';
 import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
+import { refreshBerthReviewCounts } from '../seed/review-counts';
+import { causerName, notifyActivity } from './activity-events';
 import './market-records';
 import { reportBooking } from './report-records';
 
@@ -65,16 +67,40 @@ const findBooking = (db: Database, id: string | undefined, caller: Caller): Row 
 };
 
 const presentBooking = (booking: Row, query: QueryRecord, scope: PresentScope) =>
-  withBreakdown(present('bookings', booking, scope, presentParamsOf(query)), booking, query);
+  withBreakdown(
+    scope.db,
+    present('bookings', booking, scope, presentParamsOf(query)),
+    booking,
+    query,
+  );
+
+/** The card of the guest's own payment method the booking was paid with. */
+const cardOf = (db: Database, booking: Row) => {
+  const method = db.table('payment_methods').get(booking.payment_method_id as number);
+  return method?.user_id === booking.user_id ? (method?.card as Row | undefined) : undefined;
+};
+
+/** A booking's price breakdown; a payment names the card that paid. */
+const breakdownOf = (db: Database, booking: Row | undefined) => {
+  const breakdown = booking?.price_breakdown as WireRecord | undefined;
+  const paid = breakdown?.transaction_data as WireRecord | undefined;
+  const card = booking && paid ? cardOf(db, booking) : undefined;
+  if (!breakdown || !paid || !card) return breakdown ?? null;
+  return {
+    ...breakdown,
+    transaction_data: { ...paid, card_brand: card.brand, card_last4: card.last4 },
+  };
+};
 
 /** Each booking's price breakdown, when the request asks for it. */
 const withBreakdown = (
+  db: Database,
   record: Record<string, unknown>,
   booking: Row | undefined,
   query: QueryRecord,
 ) =>
   flagOf(query.with_price_breakdown) === true
-    ? { ...record, price_breakdown: booking?.price_breakdown ?? null }
+    ? { ...record, price_breakdown: breakdownOf(db, booking) }
     : record;
 
 const summaryOf = (db: Database, booking: Row): WireRecord => {
@@ -248,7 +274,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     const byID = (id: unknown) => ctx.db.table('bookings').get(id as number);
     return {
       ...answer,
-      data: answer.data.map((item) => withBreakdown(item, byID(item.id), query)),
+      data: answer.data.map((item) => withBreakdown(ctx.db, item, byID(item.id), query)),
     };
   }),
   route(ctx, 'post', '/bookings', 'user', ({ caller, body, scope }) => {
@@ -341,6 +367,15 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       is_refunded: false,
       price_breakdown: breakdown,
     });
+    notifyActivity(ctx, {
+      type: 'booking_created',
+      receiverID: berth.owner_id as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: true,
+      title: 'New booking request',
+      body: `${causerName(ctx, caller.user.id)} asks to book your berth.`,
+    });
     return presentBooking(booking, {}, scope);
   }),
   route(ctx, 'get', '/bookings/:id', 'user', ({ params, caller, query, scope }) =>
@@ -368,13 +403,29 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       throw new HttpError(402, 'The payment failed; the booking is cancelled.');
     }
     const breakdown = booking.price_breakdown as WireRecord | undefined;
+    // The receipt names the card the guest booked with.
+    const card = ctx.db.table('payment_methods').get(booking.payment_method_id as number)?.card as
+      Row | undefined;
     ctx.db.table('bookings').update(booking.id, {
       status: 'upcoming',
       is_paid: true,
       price_breakdown: breakdown && {
         ...breakdown,
-        transaction_data: { created_at: now(ctx), card_brand: 'visa', card_last4: '4242' },
+        transaction_data: {
+          created_at: now(ctx),
+          card_brand: card?.brand ?? null,
+          card_last4: card?.last4 ?? null,
+        },
       },
+    });
+    notifyActivity(ctx, {
+      type: 'booking_accepted',
+      receiverID: booking.user_id as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: false,
+      title: 'Booking accepted',
+      body: 'Your booking request is accepted.',
     });
     return { message: 'The booking is accepted.' };
   }),
@@ -411,6 +462,21 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
         comment_translations: [],
       },
     });
+    const byHost = caller.user.id === booking.berth_owner_id;
+    const declined = byHost && ['pending', 'processing'].includes(String(booking.status));
+    notifyActivity(ctx, {
+      type: 'booking_cancelled',
+      receiverID: (byHost ? booking.user_id : booking.berth_owner_id) as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: !byHost,
+      title: declined ? 'Booking declined' : 'Booking cancelled',
+      body: declined
+        ? 'Your booking request is declined.'
+        : byHost
+          ? 'The booking is cancelled.'
+          : 'A guest cancelled their booking.',
+    });
     return { message: 'The booking is cancelled.' };
   }),
   route(ctx, 'post', '/bookings/:id/leave-review', 'user', ({ params, caller, body }) => {
@@ -429,7 +495,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (rate === undefined || rate < 1 || rate > 5 || !Number.isInteger(rate)) {
       new Validation().add('rate', 'The rate must be a whole number from 1 to 5.').throwIfAny();
     }
-    ctx.db.table('reviews').insert({
+    const review = ctx.db.table('reviews').insert({
       created_at: now(ctx),
       rate,
       text: textOf(body.text as never) ?? null,
@@ -437,6 +503,17 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       type,
       user_id: caller.user.id,
       booking_id: booking.id,
+    });
+    if (type === 'guest') refreshBerthReviewCounts(ctx.db, booking.berth_id as number);
+    notifyActivity(ctx, {
+      type: 'booking_reviewed',
+      receiverID: (type === 'guest' ? booking.berth_owner_id : booking.user_id) as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: type === 'guest',
+      title: 'New review',
+      body: `${causerName(ctx, caller.user.id)} left a review.`,
+      sideEffect: { type: 'review', id: review.id },
     });
     return { message: 'Thank you for the review.' };
   }),
@@ -459,7 +536,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'get', '/bookings/:id/price-breakdown', 'user', ({ params, caller }) => {
     const booking = findBooking(ctx.db, params.id, caller);
     if (!booking.price_breakdown) throw notFound('Price breakdown');
-    return booking.price_breakdown;
+    return breakdownOf(ctx.db, booking);
   }),
   route(
     ctx,

@@ -47,6 +47,17 @@ const stored =
 const berthPriceOf = (row: Row, db: PresentScope['db']) =>
   db.table('berth_prices').where((price) => price.berth_id === row.id);
 
+/** A berth's requests as its pending bookings list holds them. */
+export const pendingBookingsOf = (db: PresentScope['db'], berthID: number) =>
+  db
+    .table('bookings')
+    .where(
+      (booking) =>
+        booking.berth_id === berthID &&
+        !booking.deleted_at &&
+        (booking.status === 'pending' || booking.status === 'processing'),
+    );
+
 definePresenter('berths', {
   hidden: [
     'user_id',
@@ -85,10 +96,7 @@ definePresenter('berths', {
   },
   counts: {
     reviews: (row) => (row.reviews_count as number) ?? 0,
-    pending_bookings: (row, { db }) =>
-      db
-        .table('bookings')
-        .where((booking) => booking.berth_id === row.id && booking.status === 'pending').length,
+    pending_bookings: (row, { db }) => pendingBookingsOf(db, row.id).length,
   },
   averages: {
     rating: (row) => (row.rating as number | null) ?? null,

@@ -302,8 +302,14 @@ const rules: Rule[] = [
     /^The boat's (.+) exceeds what this berth takes\.$/,
     withField((name) => `«\u00A0${name}\u00A0» du bateau dépasse ce que cette place accepte.`),
   ],
-  [/^This berth is not offered by the night\.$/, () => "Cette place n'est pas proposée à la nuit."],
-  [/^This berth is not offered by the hour\.$/, () => "Cette place n'est pas proposée à l'heure."],
+  [
+    /^This berth is not (?:offered|booked) by the night\.$/,
+    () => "Cette place n'est pas proposée à la nuit.",
+  ],
+  [
+    /^This berth is not (?:offered|booked) by the hour\.$/,
+    () => "Cette place n'est pas proposée à l'heure.",
+  ],
 ];
 
 /** The French of an English message; undefined when it has none. */
