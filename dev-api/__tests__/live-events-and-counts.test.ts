@@ -232,3 +232,50 @@ describe('counts worked out from the rows they count', () => {
     expect(profile.unread_notifications_count.total).toBe(unread.meta.total);
   });
 });
+
+describe("a conversation's booking", () => {
+  it('follows the current stay, not a later declined request', async () => {
+    const guest = demo();
+    const conversation = db()
+      .table('conversations')
+      .find((row) => row.boat_owner_id === guest.id && !row.deleted_at)!;
+    const base = db()
+      .table('bookings')
+      .find((row) => row.user_id === guest.id)!;
+    // Only the two bookings below between the parties.
+    for (const row of db()
+      .table('bookings')
+      .where(
+        (item) => item.user_id === guest.id && item.berth_owner_id === conversation.berth_owner_id,
+      )) {
+      db().table('bookings').update(row.id, { deleted_at: '2026-01-01T00:00:00.000Z' });
+    }
+    const booking = (fields: Record<string, unknown>) =>
+      db()
+        .table('bookings')
+        .insert({
+          ...base,
+          id: undefined,
+          user_id: guest.id,
+          berth_owner_id: conversation.berth_owner_id,
+          deleted_at: null,
+          ...fields,
+        } as Row);
+    const upcoming = booking({
+      status: 'upcoming',
+      start_at: '2027-04-01 14:00',
+      created_at: '2026-12-01T10:00:00.000Z',
+    });
+    booking({
+      status: 'canceled',
+      start_at: '2027-05-01 14:00',
+      created_at: '2026-12-20T10:00:00.000Z',
+    });
+    const token = await local.signIn();
+    const record = await json<{ actual_booking: { id: number } }>(
+      `/conversations/${conversation.id}?relations[]=actual_booking`,
+      token,
+    );
+    expect(record.actual_booking.id).toBe(upcoming.id);
+  });
+});
