@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   );
   return {
     ...config,
-    name: env('APP_NAME', 'Berths'),
+    name: env('APP_NAME', 'Vorny'),
     slug: 'berth-marketplace',
     scheme: env('APP_SCHEME', 'berths'),
     version: env('APP_VERSION', '1.0.0'),

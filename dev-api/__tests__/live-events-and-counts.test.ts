@@ -250,17 +250,17 @@ describe("a conversation's booking", () => {
       )) {
       db().table('bookings').update(row.id, { deleted_at: '2026-01-01T00:00:00.000Z' });
     }
+    const { id: _id, ...copied } = base;
     const booking = (fields: Record<string, unknown>) =>
       db()
         .table('bookings')
         .insert({
-          ...base,
-          id: undefined,
+          ...copied,
           user_id: guest.id,
           berth_owner_id: conversation.berth_owner_id,
           deleted_at: null,
           ...fields,
-        } as Row);
+        });
     const upcoming = booking({
       status: 'upcoming',
       start_at: '2027-04-01 14:00',
