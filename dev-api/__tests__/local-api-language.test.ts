@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { frenchMessage } from '../http/french-messages';
-import { hasFrench, policyRuleText } from '../http/french-texts';
+import { hasFrench, policyRuleText, textIn } from '../http/french-texts';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
@@ -148,6 +148,21 @@ describe('French of the local API', () => {
       expect.arrayContaining(['Nouvelle demande de réservation', 'Nouvel avis']),
     );
     expect(data[0].body.parts[0]).toBe('Jeanne Rivage demande à réserver votre place.');
+  });
+});
+
+describe('cancellation periods', () => {
+  it.each([
+    [
+      'Cancel before Feb 3, 2027, 14:00 for a full refund.',
+      'Annulez avant le 3 févr. 2027, 14:00 pour un remboursement intégral.',
+    ],
+    [
+      'Cancel after Dec 30, 2026, 09:30 for half the price.',
+      'Annulez après le 30 déc. 2026, 09:30 pour la moitié du prix.',
+    ],
+  ])('say %p with its date in French', (english, french) => {
+    expect(textIn(english, 'fr')).toBe(french);
   });
 });
 

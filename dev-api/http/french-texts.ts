@@ -1,5 +1,8 @@
 // The local API's own texts beside its messages (notification titles and bodies, refund and
 // cancellation wording, cancellation rules in general terms) in the caller's language.
+import { DateTime } from 'luxon';
+
+import { POLICY_DATE_FORMAT } from '../seed/market/breakdowns';
 
 const texts: Record<string, string> = {
   // Notifications.
@@ -47,7 +50,21 @@ const texts: Record<string, string> = {
   'No-show': 'Absence',
 };
 
+/** A policy date ("Feb 3, 2027, 14:00") said the French way ("3 févr. 2027, 14:00"). */
+const frenchPolicyDate = (date: string) => {
+  const at = DateTime.fromFormat(date, POLICY_DATE_FORMAT, { locale: 'en', zone: 'utc' });
+  return at.isValid ? at.setLocale('fr').toFormat('d MMM yyyy, HH:mm') : date;
+};
+
 const patterns: [RegExp, (...parts: string[]) => string][] = [
+  [
+    /^Cancel before (.+) for a full refund\.$/,
+    (date) => `Annulez avant le ${frenchPolicyDate(date)} pour un remboursement intégral.`,
+  ],
+  [
+    /^Cancel after (.+) for half the price\.$/,
+    (date) => `Annulez après le ${frenchPolicyDate(date)} pour la moitié du prix.`,
+  ],
   [/^(.+) asks to book your berth\.$/, (name) => `${name} demande à réserver votre place.`],
   [/^(.+) left a review\.$/, (name) => `${name} a laissé un avis.`],
   [/^(.+) cancelled the booking\.$/, (name) => `${name} a annulé la réservation.`],

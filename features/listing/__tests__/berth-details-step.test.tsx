@@ -335,7 +335,7 @@ describe('BerthDetailsStep rules on the screen', () => {
     await next();
     expect(screen.queryByText("Please enter your berth's number/identification")).toBeNull();
     for (const message of [
-      "Please enter your berth's number",
+      "Please enter your berth's name",
       "Please select your berth's type",
       "Please enter boat's max. length",
       "Please enter boat's max. beam",
@@ -354,7 +354,7 @@ describe('BerthDetailsStep rules on the screen', () => {
     expect(step.onNextPress).not.toHaveBeenCalled();
     // After the first press every change is checked again.
     typeInto('name', 'B');
-    await waitFor(() => expect(screen.queryByText("Please enter your berth's number")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Please enter your berth's name")).toBeNull());
   });
 
   it('asks for both prices and the times under Daily, and refuses a later check-out', async () => {
