@@ -113,28 +113,39 @@ const seedShowcaseReviews = (
   ownerID: number | undefined,
   skipped: (number | undefined)[],
 ) => {
+  const boatOf = (userID: number) =>
+    db.table('boats').find((row) => row.user_id === userID && !row.deleted_at);
   const guests = db
     .table('users')
-    .where((user) => !skipped.includes(user.id))
+    .where((user) => !skipped.includes(user.id) && user.id !== ownerID && !!boatOf(user.id))
     .slice(0, 4);
-  if (!guests.length || ownerID === undefined) return;
+  const price = db.table('berth_prices').find((row) => row.berth_id === berthID);
+  if (!guests.length || ownerID === undefined || !price) return;
+  const dictionaries = marketSeedDictionaries(db);
   SHOWCASE_RATES.forEach((rate, index) => {
     const start = DateTime.fromISO('2026-05-02T14:00:00Z', { zone: 'utc' }).plus({ weeks: index });
     const guest = guests[index % guests.length];
+    const createdAt = start.minus({ days: 20 });
     const booking = db.table('bookings').insert({
-      created_at: start.minus({ days: 20 }).toISO(),
+      created_at: createdAt.toISO(),
       status: 'completed',
       type: 'daily',
       start_at: start.toFormat(WIRE_MINUTES),
       end_at: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
       start_at_in_berth_timezone: start.toFormat(WIRE_MINUTES),
       end_at_in_berth_timezone: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
-      boat_id: null,
+      boat_id: boatOf(guest.id)!.id,
       user_id: guest.id,
       berth_id: berthID,
       berth_owner_id: ownerID,
+      berth_price_id: price.id,
+      payment_method_id: 1,
       is_paid: true,
       is_refunded: false,
+    });
+    db.table('cancellation_summaries').insert({
+      id: booking.id,
+      summary: buildCancellationSummary(dictionaries, berthID, createdAt, start) as WireRecord,
     });
     db.table('reviews').insert({
       created_at: start.plus({ days: 3 }).toISO(),
