@@ -1,7 +1,22 @@
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The bundle bakes in the app config (API roots, keys, web address), which comes from the
+// environment: a cache built with other settings must not serve this build.
+const bakedSettings = getConfig(__dirname, {
+  skipSDKVersionRequirement: true,
+  isPublicConfig: true,
+});
+config.cacheVersion = [
+  config.cacheVersion,
+  crypto.createHash('sha256').update(JSON.stringify(bakedSettings.exp)).digest('hex').slice(0, 16),
+]
+  .filter(Boolean)
+  .join('-');
 
 // The payment provider's SDK is native-only; the browser build gets our stand-in for it.
 const browserStandIns = {

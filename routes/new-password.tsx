@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAccountRouteParams } from 'core/navigation';
 
-import { ModalNewPasswordScreen } from 'features/account/new-password';
+import { ModalNewPasswordScreen } from 'features/account';
 
 export default function ModalNewPasswordRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <ModalNewPasswordScreen params={params} />;
 }

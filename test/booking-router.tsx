@@ -1,7 +1,7 @@
 // The booking road's routes under the router's test renderer: the explore tab (a stand-in), the
 // real berth page, booking form and success screen, and stand-ins for the screens they lead to;
 // the app's real store, the sheets, the toasts and the dialog stack.
-import { router } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { AppStore } from 'core/app/store';
@@ -25,6 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 export const bookingRoutes = {
   index: standIn('home'),
   '(main)/_layout': MainLayout,
+  '(main)/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
   '(main)/(tabs)/explore': standIn('explore'),
   '(main)/(tabs)/bookings': standIn('bookings'),
   '(main)/berths/_layout': BerthsLayout,

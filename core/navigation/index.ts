@@ -7,3 +7,4 @@ export * from './stack-modal-options';
 export * from './use-back-navigation-handler';
 export * from './route-handoff';
 export * from './screen-options';
+export * from './account-route-params';

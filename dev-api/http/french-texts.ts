@@ -41,9 +41,10 @@ const texts: Record<string, string> = {
   'Full refund': 'Remboursement intégral',
   'Partial refund': 'Remboursement partiel',
   'No refund': 'Aucun remboursement',
-  'Cancel before this date for a full refund.':
-    'Annulez avant cette date pour un remboursement intégral.',
-  'Cancel after this date for half the price.': 'Annulez après cette date pour la moitié du prix.',
+  'If you cancel before check-in, the boat owner gets a full refund.':
+    "Si vous annulez avant l'arrivée, le propriétaire du bateau est remboursé intégralement.",
+  'After check-in the boat owner is refunded in full as well.':
+    "Après l'arrivée, le propriétaire du bateau est aussi remboursé intégralement.",
   'No refund for a no-show.': "Aucun remboursement en cas d'absence.",
   Cancellation: 'Annulation',
   'Late cancellation': 'Annulation tardive',

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAccountRouteParams } from 'core/navigation';
 
-import { ConfirmationCodeScreen } from 'features/account/confirmation-code';
+import { ConfirmationCodeScreen } from 'features/account';
 
 export default function ConfirmationCodeRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <ConfirmationCodeScreen params={params} />;
 }

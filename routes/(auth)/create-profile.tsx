@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAccountRouteParams } from 'core/navigation';
 
-import { CreateProfileScreen } from 'features/account/create-profile';
+import { CreateProfileScreen } from 'features/account';
 
 export default function CreateProfileRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <CreateProfileScreen params={params} />;
 }

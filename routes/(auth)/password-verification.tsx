@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAccountRouteParams } from 'core/navigation';
 
-import { PasswordVerificationScreen } from 'features/account/password-verification';
+import { PasswordVerificationScreen } from 'features/account';
 
 export default function PasswordVerificationRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <PasswordVerificationScreen params={params} />;
 }

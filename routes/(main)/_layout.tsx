@@ -1,3 +1,6 @@
 import { MainLayout } from 'core/app';
 
 export default MainLayout;
+
+// Opened by address, a screen still has the one below it to go back to.
+export const unstable_settings = { initialRouteName: '(tabs)' };

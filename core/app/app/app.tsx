@@ -14,6 +14,7 @@ import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 import { useAppLanguage } from '../app-language';
+import { useKeptAddress } from '../kept-address';
 import { NetworkStatusBar } from '../network-status-bar';
 import { Stack } from '../root-stack';
 import { rootScreenOptionsOf } from './root-stack-screens';
@@ -45,6 +46,7 @@ export function App() {
   // Only once the root stack is mounted (after the token loader) is there a route to replace. A
   // guest who chose to browse stays put until the sign-in state changes.
   const isStackReady = isTokenLoaded && !!navigationKey;
+  useKeptAddress({ isStackReady, isAuthenticated: !!isAuthenticated });
   useEffect(() => {
     if (isStackReady && !isAuthenticated) router.replace(navigationConfig.routes.root.root);
   }, [isAuthenticated, isStackReady, router]);

@@ -17,10 +17,42 @@ import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';
 import { AccountTabGuard } from '../account-tab-guard';
 import { AuthTabBarButton } from '../auth-tab-bar-button';
 
-// The tab header's corner callbacks take an optional back flag where the kit's require one.
-const primaryHeader = (props: BottomTabHeaderProps) => (
-  <BaseHeader {...(props as unknown as BaseHeaderProps)} type="primary" />
-);
+// The tab header's corner callbacks take an optional back flag where the kit's require one. A
+// tab's root has nothing to go back to, whatever the tab history holds.
+const primaryHeader = (props: BottomTabHeaderProps) => {
+  const headerProps = props as unknown as BaseHeaderProps;
+  return (
+    <BaseHeader
+      {...headerProps}
+      navigation={{ canGoBack: () => false, goBack: headerProps.navigation.goBack }}
+      type="primary"
+    />
+  );
+};
+
+/**
+ * The tab that a page over the tabs belongs to, for a page opened by address: the tabs go under
+ * it with this tab in front, so its way back leads there.
+ */
+export const naturalTabOf = (segments: string[], isAuthenticated: boolean): string => {
+  const [, page, ...rest] = segments;
+  const accountTab = (tab: string) => (isAuthenticated ? tab : 'explore');
+  switch (page) {
+    case 'booking':
+      return accountTab('bookings');
+    case 'conversation':
+      return accountTab('conversations');
+    case 'berths':
+      // A berth's own bookings and the listing wizard are the owner's, under the profile.
+      return rest.includes('bookings') || rest.includes('upsert') ? 'profile' : 'explore';
+    case 'boat':
+    case 'verification':
+    case 'reviews':
+      return 'profile';
+    default:
+      return 'explore';
+  }
+};
 
 interface TabConfig {
   name: string;
@@ -44,6 +76,9 @@ export function TabsNavigation() {
   const segments = useSegments() as string[];
   // Whether a user was signed in while the tabs were up: a session that ends here is no guest.
   const [hadSession, setHadSession] = useState(isAuthenticated);
+  const [initialTab] = useState(() =>
+    segments.includes('(tabs)') ? undefined : naturalTabOf(segments, !!isAuthenticated),
+  );
   if (isAuthenticated && !hadSession) setHadSession(true);
 
   const hintColor = theme['text-hint-color'];
@@ -94,6 +129,7 @@ export function TabsNavigation() {
 
   return (
     <Tabs
+      initialRouteName={initialTab}
       screenOptions={{
         tabBarActiveTintColor: theme['text-basic-color'],
         tabBarInactiveTintColor: hintColor,

@@ -1,4 +1,5 @@
 import type { AppPath } from '../app-path';
+import { getAccountLinkGenerator } from '../account-route-params';
 import { getLinkWithParamsGenerator } from '../link-generator';
 import type {
   BerthScreenViewMode,
@@ -62,7 +63,7 @@ const routes = {
     locations: getLinkWithParamsGenerator<{ berthID?: string; locationName?: string }>(
       built('/locations'),
     ),
-    newPassword: getLinkWithParamsGenerator<AccountRouteParams>(built('/new-password')),
+    newPassword: getAccountLinkGenerator<AccountRouteParams>(built('/new-password')),
     payoutSchedule: built('/payout-schedule'),
     profileStatus: built('/profile-status'),
     receipt: getLinkWithParamsGenerator<BookingRef>(built('/receipt')),
@@ -81,16 +82,16 @@ const routes = {
     root: built('/(auth)'),
     signIn: built('/sign-in'),
     signUp: built('/sign-up'),
-    passwordVerification: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(
+    passwordVerification: getAccountLinkGenerator<PasswordVerificationRouteParams>(
       built('/password-verification'),
     ),
-    createProfile: getLinkWithParamsGenerator<AccountRouteParams>(built('/create-profile')),
-    confirmationCode: getLinkWithParamsGenerator<ConfirmationCodeRouteParams>(
+    createProfile: getAccountLinkGenerator<AccountRouteParams>(built('/create-profile')),
+    confirmationCode: getAccountLinkGenerator<ConfirmationCodeRouteParams>(
       built('/confirmation-code'),
     ),
     resetPassword: {
-      root: getLinkWithParamsGenerator<PasswordVerificationRouteParams>(built('/reset-password')),
-      newPassword: getLinkWithParamsGenerator<AccountRouteParams>(
+      root: getAccountLinkGenerator<PasswordVerificationRouteParams>(built('/reset-password')),
+      newPassword: getAccountLinkGenerator<AccountRouteParams>(
         built('/reset-password/new-password'),
       ),
     },
@@ -177,7 +178,7 @@ const routes = {
       profile: built('/verification/profile'),
       email: {
         root: built('/verification/email'),
-        confirmationCode: getLinkWithParamsGenerator<{ email: string }>(
+        confirmationCode: getAccountLinkGenerator<{ email: string }>(
           built('/verification/email/confirmation-code'),
         ),
       },

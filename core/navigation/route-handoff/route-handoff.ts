@@ -1,6 +1,6 @@
 /**
  * Values that one screen hands to the next without putting them into the route address
- * (passwords, provider tokens, verified codes). The next screen gets an opaque key as a route
+ * (passwords, provider tokens, verified codes, e-mails and phone numbers). The next screen gets an opaque key as a route
  * parameter and reads the values back by it. Entries live in memory only: a reload or a link
  * from outside finds nothing, and every entry goes at the end of its flow or of the session.
  */
@@ -9,6 +9,9 @@ export interface RouteHandoffValues {
   socialConnectionToken?: string;
   /** A code the server has sent or verified, whatever the screen calls it. */
   verificationCode?: string;
+  /** The account's e-mail and phone number: personal data stays out of the address. */
+  email?: string;
+  phoneLocalNumber?: string;
 }
 
 const entries = new Map<string, RouteHandoffValues>();
@@ -27,6 +30,12 @@ export const routeHandoff = {
   put(values: RouteHandoffValues): string {
     const key = newKey();
     entries.set(key, withoutEmpty(values));
+    return key;
+  },
+
+  /** Adds values to the entry under `key` (made anew when gone) and gives its key. */
+  merge(key: string, values: RouteHandoffValues): string {
+    entries.set(key, { ...entries.get(key), ...withoutEmpty(values) });
     return key;
   },
 

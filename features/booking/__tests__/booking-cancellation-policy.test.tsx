@@ -65,7 +65,7 @@ describe('BookingCancellationPolicy', () => {
     expect(
       await screen.findByText(/Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/),
     ).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
 
     act(() => router.back());
     await screen.findByTestId('route-bookings');
@@ -85,7 +85,7 @@ describe('BookingCancellationPolicy', () => {
     await openBookingPage(await signedInStore(local), policyOf('boat_owner'));
     await log.settle();
     await waitFor(() => expect(summaryRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(screen.queryByText(/refund/i)).toBeNull();
     expect(screen.getByTestId('booking-cancellation-policy-screen')).toBeTruthy();
   });

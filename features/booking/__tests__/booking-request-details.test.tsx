@@ -48,8 +48,9 @@ const createBooking = async (type: 'daily' | 'hourly', start: string, end: strin
 };
 
 const openSuccess = async (store: AppStore, id: number) => {
-  await openBookingRoad(store, `/berths/booking-success?bookingID=${id}`);
-  return screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
+  const view = await openBookingRoad(store, `/berths/booking-success?bookingID=${id}`);
+  await screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
+  return view;
 };
 
 const contentOf = (name: string) => screen.getByTestId(`booking-request-${name}-content`);
@@ -106,12 +107,16 @@ describe('the request details', () => {
     expect(contentOf('amount')).toHaveTextContent('');
   });
 
-  it('opens the bookings tab in its place', async () => {
+  it('returns to the tabs under it with the bookings tab in front, not a second tab bar', async () => {
     const id = await createBooking('daily', '2027-02-10 14:00', '2027-02-13 10:00');
     const store = await signedInStore(local);
-    await openSuccess(store, id);
+    const view = await openSuccess(store, id);
     fireEvent.press(screen.getByTestId('booking-request-go-to-bookings'));
     await waitFor(() => expect(screen).toHavePathname('/bookings'));
+    expect(screen.getByTestId('route-bookings')).toBeTruthy();
+    const state = JSON.stringify(view.getRouterState());
+    expect(state.match(/"name":"\(tabs\)"/g)).toHaveLength(1);
+    expect(state).not.toContain('booking-success');
   });
 });
 

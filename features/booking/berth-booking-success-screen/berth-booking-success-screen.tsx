@@ -21,6 +21,13 @@ export function BerthBookingSuccessScreen() {
         onExploreButtonPress={() =>
           mainStack.dispatch({ type: 'POP', payload: { count: DONE_POP_COUNT } })
         }
+        // Back to the tabs under the road, with their bookings tab in front: no second tab bar.
+        onBookingsButtonPress={() =>
+          mainStack.dispatch({
+            type: 'POP_TO',
+            payload: { name: '(tabs)', params: { screen: 'bookings' } },
+          })
+        }
       />
     </AppScreen>
   );

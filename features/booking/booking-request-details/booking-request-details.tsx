@@ -1,7 +1,5 @@
-import type { Href } from 'expo-router';
 import { View } from 'react-native';
 
-import { navigationConfig } from 'core/navigation';
 import { bookingApi } from 'data/market/booking';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
@@ -17,10 +15,15 @@ import { bookingRequestDetailsConfig } from './booking-request-details-config';
 export interface BookingRequestDetailsProps {
   id: number;
   onExploreButtonPress: () => void;
+  onBookingsButtonPress: () => void;
 }
 
 /** The request just sent: its berth, stay, boat and the amount to be charged. */
-export function BookingRequestDetails({ id, onExploreButtonPress }: BookingRequestDetailsProps) {
+export function BookingRequestDetails({
+  id,
+  onExploreButtonPress,
+  onBookingsButtonPress,
+}: BookingRequestDetailsProps) {
   const translate = useTranslation('BOOKING.REQUEST_DETAILS');
   const { data: booking, isLoading } = bookingApi.useGetQuery(
     { id, params: bookingRequestDetailsConfig.params },
@@ -94,7 +97,7 @@ export function BookingRequestDetails({ id, onExploreButtonPress }: BookingReque
         />
         <AppButton
           title={translate('BUTTON_GO_TO_BOOKINGS')}
-          linkProps={{ href: navigationConfig.routes.main.tabs.bookings as Href, replace: true }}
+          onPress={onBookingsButtonPress}
           testID="booking-request-go-to-bookings"
         />
       </View>

@@ -48,7 +48,8 @@ describe('e-mail verification', () => {
     await screen.findByText(UNVERIFIED_ACCOUNT.email);
     fireEvent.press(screen.getByText('Send code'));
     await waitFor(() => expect(screen).toHavePathname('/verification/email/confirmation-code'));
-    expect(screen).toHaveSearchParams({ email: UNVERIFIED_ACCOUNT.email });
+    // The address goes on in memory, never in the route's address.
+    expect(screen).toHaveSearchParams({ handoff: expect.any(String) });
     await screen.findByText(UNVERIFIED_ACCOUNT.email);
     await requests.settle();
     expect(requests.to('post', SEND).map((request) => request.body)).toEqual([

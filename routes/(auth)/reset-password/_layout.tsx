@@ -1,3 +1,6 @@
-import { ResetPasswordLayout } from 'features/account/reset-password';
+import { ResetPasswordLayout } from 'features/account';
 
 export default ResetPasswordLayout;
+
+// Opened by address, a screen still has the one below it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAccountRouteParams } from 'core/navigation';
 
-import { ResetPasswordScreen } from 'features/account/reset-password';
+import { ResetPasswordScreen } from 'features/account';
 
 export default function ResetPasswordRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <ResetPasswordScreen params={params} />;
 }

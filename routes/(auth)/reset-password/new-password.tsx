@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useAccountRouteParams } from 'core/navigation';
 
-import { NewPasswordScreen } from 'features/account/new-password';
+import { NewPasswordScreen } from 'features/account';
 
 export default function NewPasswordRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <NewPasswordScreen params={params} />;
 }

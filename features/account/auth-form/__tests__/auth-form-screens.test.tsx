@@ -106,12 +106,13 @@ describe('phone path', () => {
         phone_country_code: '1',
         phone_local_number: '2025550123',
       });
+      // The number goes on in memory, never in the address.
       expect(next.params).toEqual({
         action,
         nextRoute,
-        phoneLocalNumber: '2025550123',
         phoneCountryItem: JSON.stringify({ dial_code: '+1', code: 'US', flag: '🇺🇸' }),
       });
+      expect(next.handed).toEqual({ phoneLocalNumber: '2025550123' });
     },
   );
 
@@ -163,28 +164,32 @@ describe('phone path', () => {
     expect(await screen.findByTestId('phone-auth-message')).toHaveTextContent('Too many attempts.');
     expect(screen.getByTestId('phone-input-error')).toHaveTextContent('The number is not valid.');
     typeNumber('1234');
-    await waitFor(() => expect(screen.queryByTestId('phone-auth-message')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('phone-auth-message')).not.toBeOnTheScreen());
   });
 });
 
 describe('e-mail path', () => {
   it.each`
     path          | endpoint                      | nextParams
-    ${'/sign-in'} | ${'/auth/check-email-exists'} | ${{ email: 'ann@example.com' }}
-    ${'/sign-up'} | ${'/auth/check-email-unique'} | ${{ email: 'ann@example.com' }}
-  `('$path checks the address and goes on with it', async ({ path, endpoint, nextParams }) => {
-    const check = mockEndpoint('post', endpoint, { body: {} });
-    const send = mockEndpoint('post', '/register/send-verification-code', { body: {} });
-    renderAt(path);
-    press('auth-form-switch');
-    typeEmail(' ann@example.com ');
-    press('email-auth-submit');
+    ${'/sign-in'} | ${'/auth/check-email-exists'} | ${{}}
+    ${'/sign-up'} | ${'/auth/check-email-unique'} | ${{}}
+  `(
+    '$path checks the address and goes on with it, in memory',
+    async ({ path, endpoint, nextParams }) => {
+      const check = mockEndpoint('post', endpoint, { body: {} });
+      const send = mockEndpoint('post', '/register/send-verification-code', { body: {} });
+      renderAt(path);
+      press('auth-form-switch');
+      typeEmail(' ann@example.com ');
+      press('email-auth-submit');
 
-    const next = await nextShown();
-    expect(check.last()?.body).toEqual({ email: 'ann@example.com' });
-    expect(next.params).toEqual(nextParams);
-    expect(send.calls).toHaveLength(0);
-  });
+      const next = await nextShown();
+      expect(check.last()?.body).toEqual({ email: 'ann@example.com' });
+      expect(next.params).toEqual(nextParams);
+      expect(next.handed).toEqual({ email: 'ann@example.com' });
+      expect(send.calls).toHaveLength(0);
+    },
+  );
 
   it('lands on the right screen for each path', async () => {
     mockEndpoint('post', '/auth/check-email-exists', { body: {} });
@@ -285,10 +290,12 @@ describe('social sign-in', () => {
       nextRoute: '/explore',
       socialConnectionType: 'google',
       phoneCountryItem: JSON.stringify({ dial_code: '+33' }),
-      phoneLocalNumber: '6****678',
     });
     expect(JSON.stringify(next.params)).not.toContain('google-access-token');
-    expect(next.handed).toEqual({ socialConnectionToken: 'google-access-token' });
+    expect(next.handed).toEqual({
+      socialConnectionToken: 'google-access-token',
+      phoneLocalNumber: '6****678',
+    });
     expect(shown('validation.required_if2fa_enabled')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import {
   act,
   fireEvent,
@@ -10,7 +10,7 @@ import {
 import { Text } from 'react-native';
 
 import { AuthActions } from 'core/auth';
-import { navigationConfig, routeHandoff } from 'core/navigation';
+import { navigationConfig, routeHandoff, useAccountRouteParams } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { ActionType, ConfirmationCodeScreen } from 'features/account/confirmation-code';
 import { themedWrapper } from 'test/render-themed';
@@ -19,7 +19,7 @@ import { mockEndpoint } from 'test/http';
 
 // As the route file does: read the parameters, mount the screen.
 function ConfirmationCodeRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <ConfirmationCodeScreen params={params} />;
 }
 
@@ -42,6 +42,8 @@ let store = makeAppStore();
 const renderAt = (href: ReturnType<typeof navigationConfig.routes.auth.confirmationCode>) => {
   const view = renderRouter(
     {
+      // A stack, as the app's: the step stays mounted under the password step.
+      '(auth)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(auth)/confirmation-code': ConfirmationCodeRoute,
       '(auth)/sign-in': NextScreen,
       '(auth)/create-profile': NextScreen,
@@ -94,8 +96,8 @@ describe('ConfirmationCodeScreen', () => {
       phone_local_number: '612345678',
     });
     expect(nextShown()).toEqual({
-      params: { phoneCountryItem: franceJson, phoneLocalNumber: '612345678' },
-      handed: { verificationCode: '97531' },
+      params: { phoneCountryItem: franceJson },
+      handed: { verificationCode: '97531', phoneLocalNumber: '612345678' },
       hasKey: true,
     });
     expect(JSON.stringify(view.getRouterState())).not.toContain('97531');
@@ -114,7 +116,8 @@ describe('ConfirmationCodeScreen', () => {
     typeCode('12345');
     await waitFor(() => expect(screen).toHavePathname('/explore'));
     expect(nextShown()).toEqual({
-      params: { phoneCountryItem: franceJson, phoneLocalNumber: '612345678' },
+      // Nothing of the flow goes on to the signed-in tabs.
+      params: {},
       hasKey: false,
     });
     await waitFor(() => expect(store.getState().localAuth.token).toBe('new-token'));
@@ -160,8 +163,8 @@ describe('ConfirmationCodeScreen', () => {
     typeCode('24680');
     await waitFor(() => expect(screen).toHavePathname('/password-verification'));
     expect(nextShown()).toEqual({
-      params: { phoneCountryItem: franceJson, phoneLocalNumber: '612345678' },
-      handed: { verificationCode: '24680' },
+      params: { phoneCountryItem: franceJson },
+      handed: { verificationCode: '24680', phoneLocalNumber: '612345678' },
       hasKey: true,
     });
     expect(screen.queryByText(/required_if2fa/)).toBeNull();

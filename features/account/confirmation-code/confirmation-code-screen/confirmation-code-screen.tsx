@@ -1,7 +1,12 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getLinkWithParamsGenerator, navigationConfig, routeHandoff } from 'core/navigation';
+import {
+  ConfirmationCodeScreenNextRoute,
+  getAccountLinkGenerator,
+  navigationConfig,
+  routeHandoff,
+} from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { ConfirmationCode } from '../confirmation-code';
@@ -32,9 +37,14 @@ export function ConfirmationCodeScreen({ params }: ConfirmationCodeScreenProps) 
     (code?: string) => {
       if (!step) return;
       const { account, phoneCountryItemText, nextRoute } = step;
+      // A signed-in user needs nothing of the flow on the explore tab.
+      if (nextRoute === ConfirmationCodeScreenNextRoute.EXPLORE) {
+        router.replace(nextRoute);
+        return;
+      }
       const handoff = code ? routeHandoff.put({ verificationCode: code }) : undefined;
       router.replace(
-        getLinkWithParamsGenerator(nextRoute)({
+        getAccountLinkGenerator(nextRoute)({
           phoneCountryItem: phoneCountryItemText,
           phoneLocalNumber: account.phoneLocalNumber,
           email: account.email,

@@ -9,7 +9,7 @@ import {
 } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { routeHandoff } from 'core/navigation';
+import { navigationConfig, routeHandoff, useAccountRouteParams } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { PasswordVerificationScreen } from 'features/account/password-verification';
@@ -18,7 +18,7 @@ import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 
 function PasswordRoute() {
-  const params = useLocalSearchParams();
+  const params = useAccountRouteParams();
   return <PasswordVerificationScreen params={params} />;
 }
 
@@ -32,7 +32,15 @@ const nextShown = async () =>
 
 let store = makeAppStore();
 
-const renderAt = (params: Record<string, string>) => {
+// The link as the app builds it: the account goes in memory, the rest in the address.
+const urlOf = (params: Record<string, string>) => {
+  const href = navigationConfig.routes.auth.passwordVerification(params);
+  if (typeof href === 'string') return href;
+  const { pathname, params: query } = href as { pathname: string; params: Record<string, string> };
+  return `${pathname}?${new URLSearchParams(query).toString()}`;
+};
+
+const renderAt = (params: Record<string, string>, initialUrl = urlOf(params)) => {
   const view = renderRouter(
     {
       // A stack, as the app's: the step stays mounted under the code step.
@@ -44,7 +52,7 @@ const renderAt = (params: Record<string, string>) => {
       '(main)/explore': NextScreen,
     },
     {
-      initialUrl: `/password-verification?${new URLSearchParams(params).toString()}`,
+      initialUrl,
       wrapper: themedWrapper({ store }),
     },
   );
@@ -139,13 +147,15 @@ describe('PasswordVerificationScreen', () => {
     expect(login.calls).toHaveLength(1);
     expect(send.last()?.body).toEqual({ email: 'ann@example.com' });
     expect(next.params).toEqual({
-      email: 'ann@example.com',
       action: 'logInByEmail',
       nextRoute: '/explore',
       phoneCountryItem: JSON.stringify({ dial_code: '+33' }),
+    });
+    expect(next.handed).toEqual({
+      password: 'secret-1',
+      email: 'ann@example.com',
       phoneLocalNumber: '6****678',
     });
-    expect(next.handed).toEqual({ password: 'secret-1' });
 
     act(() => testRouter.back());
     expect(screen.getByTestId('@password-verification-input/input').props.value).toBe('secret-1');
@@ -199,16 +209,21 @@ describe('PasswordVerificationScreen', () => {
     expect(screen).toHavePathname('/sign-in');
   });
 
+  it('takes no account from the address (a link, a reload)', async () => {
+    renderAt({}, '/password-verification?email=ann%40example.com');
+    await nextShown();
+    expect(screen).toHavePathname('/sign-in');
+  });
+
   it.each`
     from               | params                                  | expected
-    ${'an e-mail'}     | ${() => ({ email: 'ann@example.com' })} | ${{ email: 'ann@example.com' }}
-    ${'the code step'} | ${phoneParams}                          | ${{ phoneCountryItem: franceJson, phoneLocalNumber: '612345678' }}
+    ${'an e-mail'}     | ${() => ({ email: 'ann@example.com' })} | ${[{}, { email: 'ann@example.com' }]}
+    ${'the code step'} | ${phoneParams}                          | ${[{ phoneCountryItem: franceJson }, { phoneLocalNumber: '612345678' }]}
   `('"Forgot password" from $from carries only the account', async ({ params, expected }) => {
     renderAt(params());
     fireEvent.press(screen.getByTestId('password-verification-forgot'));
     const next = await nextShown();
     expect(screen).toHavePathname('/reset-password');
-    expect(next.params).toEqual(expected);
-    expect(next.handed).toBeUndefined();
+    expect([next.params, next.handed]).toEqual(expected);
   });
 });

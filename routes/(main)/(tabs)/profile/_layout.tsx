@@ -1,3 +1,6 @@
 import { ProfileLayout } from 'features/profile';
 
 export default ProfileLayout;
+
+// Opened by address, a screen still has the one below it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };

@@ -1,3 +1,6 @@
-import { BerthPageLayout } from 'features/berth/berth-page-layout';
+import { BerthPageLayout } from 'features/berth';
 
 export default BerthPageLayout;
+
+// Opened by address, a screen still has the one below it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };

@@ -1,3 +1,6 @@
-import { BookingLayout } from 'features/booking/booking-layout';
+import { BookingLayout } from 'features/booking';
 
 export default BookingLayout;
+
+// Opened by address, a screen still has the one below it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { routeParamText, useAccountRouteParams } from 'core/navigation';
 import { EmailVerificationCodeScreen } from 'features/verification';
 
 export default function EmailVerificationCodeRoute() {
-  const { email } = useLocalSearchParams<{ email?: string }>();
-  return <EmailVerificationCodeScreen email={email} />;
+  const { email } = useAccountRouteParams();
+  return <EmailVerificationCodeScreen email={routeParamText(email)} />;
 }

@@ -1,3 +1,6 @@
 import { SettingsLayout } from 'features/profile';
 
 export default SettingsLayout;
+
+// Opened by address, a screen still has the one below it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };
