@@ -25,6 +25,7 @@ import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { userSessionHandlers } from './handlers/user-sessions';
 import { verificationHandlers } from './handlers/verification';
+import { webPageHandlers } from './handlers/web-pages';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedFavorites } from './seed/favorites';
 import { seedRecentNotifications } from './seed/notifications';
@@ -91,4 +92,5 @@ export const resources: LocalApiResource[] = [
   { name: 'user page', seed: seedUserPage },
   // After every account: its user without an avatar takes the last id.
   { name: 'review and report forms', seed: seedReviewsAndReports },
+  { name: 'web pages', handlers: webPageHandlers },
 ];
