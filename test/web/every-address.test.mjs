@@ -17,7 +17,10 @@ const PAGE_COUNT = 4;
 const acceptedConsoleErrors = [
   // The browser logs every answer of 4xx/5xx, though the app handles it: a guest's or a signed-out
   // start's calls that need an account, and the screens that ask for what a seed does not have.
-  { pattern: /^Failed to load resource: the server responded with a status of (401|403|404|422)/, reason: 'an answer the screen handles' },
+  {
+    pattern: /^Failed to load resource: the server responded with a status of (401|403|404|422)/,
+    reason: 'an answer the screen handles',
+  },
 ];
 
 const asked = (path) => path.split('?')[0];
@@ -88,7 +91,7 @@ const addressesOf = ({ booking, refunded, berth, ownBerth, conversation, boat, u
     id: 'booking-cancellation-policy-screen',
   },
   { path: `/conversation/${conversation.id}`, id: 'conversation-screen' },
-  { path: '/create-boat', id: 'upsert-boat-screen' },
+  { path: '/create-boat', id: 'boat-upsert-screen' },
   { path: `/reviews?type=berth&id=${berth.id}`, id: 'reviews-screen', guest: 'reviews-screen' },
   { path: `/user/${user}`, id: 'user-screen', guest: 'user-screen' },
   { path: '/verification', id: 'verification-status-screen' },
@@ -138,9 +141,13 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
   if (!visit.ids.includes(expectedID)) {
     faults.push(`"${expectedID}" is not drawn (drawn: ${visit.ids.slice(0, 25).join(', ')})`);
   }
-  const hasWayBack = ['header-icon-button-arrowLeft', 'modal-header', 'tab-explore'].some((id) =>
-    visit.ids.includes(id),
-  );
+  // A header's back arrow, a modal's Cancel, the tab bar, or the not-found screen's home link.
+  const hasWayBack = [
+    'header-icon-button-arrowLeft',
+    'modal-header',
+    'tab-explore',
+    'not-found-home-link',
+  ].some((id) => visit.ids.includes(id));
   // The welcome screen is where a signed-out user starts: there is nothing to go back to.
   if (!hasWayBack && expectedID !== 'welcome-screen') faults.push('no back control and no tab bar');
   const key = rawKey.exec(visit.text);
@@ -153,7 +160,9 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
 };
 
 const openPages = async () =>
-  Promise.all(Array.from({ length: PAGE_COUNT }, async () => watchPage(await app.context.newPage())));
+  Promise.all(
+    Array.from({ length: PAGE_COUNT }, async () => watchPage(await app.context.newPage())),
+  );
 
 const closePages = (pages) => Promise.all(pages.map(({ page }) => page.close()));
 
