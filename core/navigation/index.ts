@@ -8,4 +8,3 @@ export * from './use-back-navigation-handler';
 export * from './route-handoff';
 export * from './screen-options';
 export * from './account-route-params';
-export * from './stack-anchor';

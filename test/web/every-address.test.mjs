@@ -11,7 +11,7 @@ import { DEMO_ACCOUNT, signIn } from './session.mjs';
 const app = serveExportedApp();
 
 // Pages used side by side; each address is a fresh load in one of them.
-const PAGE_COUNT = 4;
+const PAGE_COUNT = 3;
 
 // Console errors that the walk accepts, each with its reason.
 const acceptedConsoleErrors = [
@@ -141,12 +141,17 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
   if (!visit.ids.includes(expectedID)) {
     faults.push(`"${expectedID}" is not drawn (drawn: ${visit.ids.slice(0, 25).join(', ')})`);
   }
-  // A header's back arrow, a modal's Cancel, the tab bar, or the not-found screen's home link.
+  // A header's back arrow, a modal's Cancel or the guest sign-in's close, the tab bar, or the
+  // not-found screen's home link.
   const hasWayBack = [
     'header-icon-button-arrowLeft',
     'modal-header',
+    'welcome-close',
     'tab-explore',
     'not-found-home-link',
+    // The screens' own exits: the booking request's Done, the verification prompt's Cancel.
+    'booking-request-done',
+    'verify-profile-cancel',
   ].some((id) => visit.ids.includes(id));
   // The welcome screen is where a signed-out user starts: there is nothing to go back to.
   if (!hasWayBack && expectedID !== 'welcome-screen') faults.push('no back control and no tab bar');

@@ -1,15 +1,12 @@
 import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
-import { anchoredScreenLayout, navigationConfig } from 'core/navigation';
+import { navigationConfig } from 'core/navigation';
 import { useTranslation, type TranslateFunction } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 
 import { screenTitleOf, type StackScreenTable } from '../screen-options';
-
-// Opened by address, a page still has the stack's first page to go back to.
-const tabsUnder = anchoredScreenLayout('(tabs)');
 
 /** The pages over the tabs; routes not listed keep the stack's own header. */
 export const mainStackScreens: StackScreenTable<'primary' | 'secondary', 'APP.MAIN_LAYOUT'> = {
@@ -63,5 +60,5 @@ export function MainLayout() {
     [translate],
   );
 
-  return <Stack screenOptions={screenOptions} screenLayout={tabsUnder} />;
+  return <Stack screenOptions={screenOptions} />;
 }

@@ -1,12 +1,9 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { anchoredScreenLayout, screenTitleOf, type StackScreenTable } from 'core/navigation';
+import { screenTitleOf, type StackScreenTable } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
-
-// Opened by address, a berth's page still has the berth to go back to.
-const indexUnder = anchoredScreenLayout('index');
 
 /** The screens of one berth, each under the secondary header. */
 export const berthPageStackScreens: StackScreenTable<'secondary', 'APP.BERTH_LAYOUT'> = {
@@ -29,7 +26,7 @@ export function BerthPageLayout() {
     [translate],
   );
   return (
-    <Stack screenOptions={screenOptions} screenLayout={indexUnder}>
+    <Stack screenOptions={screenOptions}>
       <Stack.Screen name="index" initialParams={params} />
     </Stack>
   );

@@ -1,19 +1,11 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import {
-  anchoredScreenLayout,
-  parseIDRouteParam,
-  screenTitleOf,
-  type StackScreenTable,
-} from 'core/navigation';
+import { screenTitleOf, type StackScreenTable, parseIDRouteParam } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 
 import { BookingDetailsHeader } from '../booking-details-header';
-
-// Opened by address, a page still has the stack's first page to go back to.
-const indexUnder = anchoredScreenLayout('index');
 
 /** The screens of one booking, each under the secondary header. */
 export const bookingStackScreens: StackScreenTable<'secondary', 'APP.BOOKING_LAYOUT'> = {
@@ -38,5 +30,5 @@ export function BookingLayout() {
     }),
     [id, translate],
   );
-  return <Stack screenOptions={screenOptions} screenLayout={indexUnder} />;
+  return <Stack screenOptions={screenOptions} />;
 }

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
-import { anchoredScreenLayout, navigationConfig } from 'core/navigation';
+import { navigationConfig } from 'core/navigation';
 import { profileApi } from 'data/account';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
@@ -11,9 +11,6 @@ import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';
 import type { HeaderProps } from 'libs/mobile/shared/ui/header-props';
 
 import { NotificationsHeaderRight } from '../notifications-header-right';
-
-// Opened by address, a page still has the stack's first page to go back to.
-const indexUnder = anchoredScreenLayout('index');
 
 type ProfileTitleKey =
   'TEXT_PROFILE' | 'TEXT_MY_BOATS' | 'TEXT_NOTIFICATIONS' | 'TEXT_MY_BERTHS' | 'TEXT_PAYMENTS';
@@ -101,5 +98,5 @@ export function ProfileLayout() {
     },
     [translate],
   );
-  return <Stack screenOptions={screenOptions} screenLayout={indexUnder} />;
+  return <Stack screenOptions={screenOptions} />;
 }

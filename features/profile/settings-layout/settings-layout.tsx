@@ -1,12 +1,8 @@
 import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
-import { anchoredScreenLayout } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { secondaryHeader } from 'libs/mobile/shared/connected-ui/base-header';
-
-// Opened by address, a setting still has the settings list to go back to.
-const indexUnder = anchoredScreenLayout('index');
 
 type SettingsTitleKey =
   | 'TEXT_SETTINGS'
@@ -39,5 +35,5 @@ export function SettingsLayout() {
     },
     [translate],
   );
-  return <Stack screenOptions={screenOptions} screenLayout={indexUnder} />;
+  return <Stack screenOptions={screenOptions} />;
 }
