@@ -74,14 +74,28 @@ export const visitAddress = async (watched, site, address, { after, waitFor } = 
   return { address, ...screen, errors: watched.take() };
 };
 
-/** Runs `visit` over `items` with `pages` (watched), each page taking the next item when free. */
-export const walkWithPages = async (pages, items, visit) => {
+/**
+ * Runs `visit` over `items` with `pages` (watched), each page taking the next item when free. A
+ * page that crashes (a renderer out of memory on a busy machine) is replaced by `reopen()` and
+ * its item visited again, once.
+ */
+export const walkWithPages = async (pages, items, visit, { reopen } = {}) => {
   const queue = [...items];
   const results = [];
   await Promise.all(
-    pages.map(async (watched) => {
+    pages.map(async (first, slot) => {
+      let watched = first;
       for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
-        results.push(await visit(watched, item));
+        try {
+          results.push(await visit(watched, item));
+        } catch (error) {
+          if (!reopen || !/crash/i.test(String(error?.message))) throw error;
+          await watched.page.close().catch(() => undefined);
+          watched = await reopen();
+          pages[slot] = watched;
+          console.log(`page crashed on ${JSON.stringify(item)}; visiting again`);
+          results.push(await visit(watched, item));
+        }
       }
     }),
   );
