@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the native side is CommonJS, loaded in Node
+const { withNativeBuild } = require('./core/config/native-build');
+
 // Every value that differs per build or is a key comes from the environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
@@ -12,7 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     /\/+$/,
     '',
   );
-  return {
+  // The native keys, permissions, purpose texts and plugins join in withNativeBuild.
+  return withNativeBuild(env, {
     ...config,
     name: env('APP_NAME', 'Berths'),
     slug: 'berth-marketplace',
@@ -106,5 +110,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleClientId: env('GOOGLE_CLIENT_ID'),
       appleServiceID: env('APPLE_SERVICE_ID'),
     },
-  };
+  });
 };

@@ -75,6 +75,20 @@ const layerZones = [
   },
 ];
 
+// A feature shows other features, the routes and the app shell only its index: what that index
+// lists is the feature's face, the rest is its own. Its own files import each other as they like.
+const features = require('node:fs')
+  .readdirSync(require('node:path').join(module.path, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureZones = features.map((feature) => ({
+  target: [`features/!(${feature})/**`, 'routes/**', 'core/**', 'libs/**', 'data/**'],
+  from: [`features/${feature}/**`],
+  except: [`**/features/${feature}/index.ts`],
+  message: `Import features/${feature} through its index.`,
+}));
+
 // Packages are imported through their public entry points.
 const deepImportPatterns = [
   {
@@ -107,7 +121,15 @@ const kebabCaseFiles = {
 const boundaries = {
   files: ['**/*.{ts,tsx,js,mjs}'],
   ignores: tests,
-  rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
 };
 
-module.exports = { boundaries, tests, layers, layerZones, deepImportPatterns, kebabCaseFiles };
+module.exports = {
+  boundaries,
+  tests,
+  layers,
+  layerZones,
+  featureZones,
+  deepImportPatterns,
+  kebabCaseFiles,
+};

@@ -93,8 +93,11 @@ server.on('upgrade', (request, socket, head) => {
   if (!api.realtime.handleUpgrade(request, socket, head)) socket.destroy();
 });
 
+// Port 0 takes a free port; the line below names the one taken.
 server.listen(settings.port, settings.host, () => {
-  console.log(`Local API on http://${settings.host}:${settings.port} (not the real backend)`);
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  console.log(`Local API on http://${settings.host}:${port} (not the real backend)`);
   console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
 });
 

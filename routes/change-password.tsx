@@ -1,3 +1,3 @@
-import { ChangePasswordScreen } from 'features/account/change-password';
+import { ChangePasswordScreen } from 'features/account';
 
 export default ChangePasswordScreen;

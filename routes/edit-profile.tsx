@@ -1,3 +1,3 @@
-import { ProfileEditScreen } from 'features/account/edit-profile';
+import { ProfileEditScreen } from 'features/account';
 
 export default ProfileEditScreen;

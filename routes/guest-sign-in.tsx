@@ -1,3 +1,3 @@
-import { GuestSignInScreen } from 'features/account/guest-sign-in';
+import { GuestSignInScreen } from 'features/account';
 
 export default GuestSignInScreen;

@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { ModalNewPasswordScreen } from 'features/account/new-password';
+import { ModalNewPasswordScreen } from 'features/account';
 
 export default function ModalNewPasswordRoute() {
   const params = useAccountRouteParams();

@@ -1,3 +1,3 @@
-import { ReceiptScreen } from 'features/booking/receipt-screen';
+import { ReceiptScreen } from 'features/booking';
 
 export default ReceiptScreen;

@@ -1,3 +1,3 @@
-import { RefundReceiptScreen } from 'features/booking/refund-receipt-screen';
+import { RefundReceiptScreen } from 'features/booking';
 
 export default RefundReceiptScreen;

@@ -1,3 +1,3 @@
-import { ResetPasswordVerificationScreen } from 'features/account/reset-password-verification';
+import { ResetPasswordVerificationScreen } from 'features/account';
 
 export default ResetPasswordVerificationScreen;

@@ -15,7 +15,7 @@ import { extname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
-import { startLocalApi } from '../test/web/local-api.mjs';
+import { exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_HOLD_MS = 1000;
@@ -218,14 +218,19 @@ const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
   const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
-  const projectOut = join(work, 'project');
   const blankOut = join(work, 'blank');
-  const apiRoot = `http://localhost:${await freePort()}`;
+  // BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/), so the
+  // app is not built twice; the local API then starts on the port built into it.
+  const builtExport = process.env.BENCH_WEB_EXPORT && resolve(process.env.BENCH_WEB_EXPORT);
+  const projectOut = builtExport || join(work, 'project');
+  const apiRoot = builtExport
+    ? exportedApiRoot(builtExport)
+    : `http://localhost:${await freePort()}`;
   let api;
   let browser;
   const sites = [];
   try {
-    exportWeb(repoRoot, projectOut, { API_ROOT_DEVELOPMENT: apiRoot });
+    if (!builtExport) exportWeb(repoRoot, projectOut, { API_ROOT_DEVELOPMENT: apiRoot });
     exportWeb(join(repoRoot, 'bench', 'blank-app'), blankOut);
     api = await startLocalApi(apiRoot);
     const project = { site: await serveCompressed(projectOut), scripts: scriptsOf(projectOut) };

@@ -1,20 +1,75 @@
-// Runs every check: typecheck, lint, unit tests, the phone bundle and, when a Chromium is
-// available, the browser check. REQUIRE_BROWSER=1 (set by CI) makes a missing Chromium an error
-// instead of a skip.
-import { spawnSync } from 'node:child_process';
+// Runs every check: typecheck, the native projects, lint, unit tests, the phone bundle and, when
+// a Chromium is available, the browser check. REQUIRE_BROWSER=1 (set by CI) makes a missing
+// Chromium an error instead of a skip.
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../test/web/chromium.mjs';
 
+// Each phase's wall time and start (from the run's start), printed as a table when the run ends
+// (passed or not); phases run side by side show overlapping starts.
+const phases = [];
+const startedAt = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(8);
+const printPhases = () => {
+  if (!phases.length) return;
+  const width = Math.max(...phases.map((row) => row.label.length), 'total'.length);
+  console.log(`\nphase timings:\n  ${'phase'.padEnd(width)}     time    start`);
+  for (const row of phases) {
+    console.log(
+      `  ${row.label.padEnd(width)} ${seconds(row.ms)} ${seconds(row.start)} ${row.status}`,
+    );
+  }
+  console.log(`  ${'total'.padEnd(width)} ${seconds(Date.now() - startedAt)}`);
+};
+process.on('exit', printPhases);
+
+const record = (label, started, status) => {
+  const passed = status === 0;
+  phases.push({
+    label,
+    ms: Date.now() - started,
+    start: started - startedAt,
+    status: passed ? '' : 'FAILED',
+  });
+  if (!passed) console.error(`\n${label} failed.`);
+  return passed;
+};
+
 const run = (label, command, args, env = {}) => {
   console.log(`\n> ${label}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) {
-    console.error(`\n${label} failed.`);
-    process.exit(result.status ?? 1);
-  }
+  if (!record(label, started, result.status)) process.exit(result.status ?? 1);
+};
+
+// Phases that share no files run side by side; each one's output is printed whole when it ends.
+// Gives the first failed exit code, or 0.
+const runTogether = async (steps) => {
+  const results = await Promise.all(
+    steps.map(
+      ({ label, command, args, env = {} }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const output = [];
+          const child = spawn(command, args, {
+            env: { ...process.env, ...env },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('close', (code) => {
+            console.log(`\n> ${label}`);
+            process.stdout.write(Buffer.concat(output));
+            resolve(record(label, started, code) ? 0 : (code ?? 1));
+          });
+        }),
+    ),
+  );
+  return results.find((code) => code !== 0) ?? 0;
 };
 
 // A port no one listens on now, for the local API of the browser check.
@@ -40,49 +95,87 @@ if (routeTypes.stdout.toString().trim()) {
   );
   process.exit(1);
 }
-run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('typecheck of the browser build', 'node', ['scripts/typecheck-web.mjs']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-// JEST_MAX_WORKERS caps Jest's workers on a shared machine.
+// Lint and Jest each take about half the cores; the typechecks and the native projects are
+// short and single-threaded, so all of them run side by side. JEST_MAX_WORKERS caps Jest's
+// workers on a shared machine.
 const workers = process.env.JEST_MAX_WORKERS
   ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
   : [];
-run('unit tests', 'npx', ['jest', '--ci', ...workers], { TZ: 'Europe/Paris' });
+const checked = await runTogether([
+  { label: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
+  { label: 'typecheck of the browser build', command: 'node', args: ['scripts/typecheck-web.mjs'] },
+  // The native projects prebuild writes, with placeholder keys: keys, permissions, purpose texts.
+  { label: 'native projects', command: 'node', args: ['scripts/check-native-config.mjs'] },
+  { label: 'lint', command: 'npm', args: ['run', '-s', 'lint'] },
+  {
+    label: 'unit tests',
+    command: 'npx',
+    args: ['jest', '--ci', ...workers],
+    env: { TZ: 'Europe/Paris' },
+  },
+]);
+if (checked) process.exit(checked);
 
-// The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here.
+// The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here. It
+// shares no files with the browser check, so it runs beside it, on a quarter of the cores to
+// leave the browsers theirs.
 const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
+const androidWorkers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
+const androidBuild = {
+  label: 'android build',
+  command: 'npx',
+  args: [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    androidOutput,
+    '--max-workers',
+    androidWorkers,
+  ],
+  env: offline,
+};
+
+const chromium = findChromium();
+if (!chromium && process.env.REQUIRE_BROWSER === '1') {
+  console.error('\nbrowser check: no Chromium found, and REQUIRE_BROWSER=1.');
+  process.exit(1);
+}
+let failed = 0;
 try {
-  run(
-    'android build',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', androidOutput],
-    offline,
-  );
+  if (!chromium) {
+    failed = await runTogether([androidBuild]);
+    console.log(
+      "\nbrowser check SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH).",
+    );
+  } else {
+    // The export calls the local API on a port of its own, so a running `npm run api` (or
+    // anything else on 8000) does not stand in for the ones the browser check starts.
+    const apiRoot = `http://localhost:${await freePort()}`;
+    run(
+      'web build',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
+    );
+    // Files side by side: each starts its own local API and browser, and the served scripts
+    // call its port. BROWSER_TEST_CONCURRENCY sets how many at once (a third of the cores by
+    // default).
+    const concurrency =
+      Number(process.env.BROWSER_TEST_CONCURRENCY) ||
+      Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+    failed = await runTogether([
+      {
+        label: 'browser check',
+        command: 'node',
+        args: ['--test', `--test-concurrency=${concurrency}`, 'test/web/'],
+        env: { CHROMIUM_PATH: chromium },
+      },
+      androidBuild,
+    ]);
+  }
 } finally {
   rmSync(androidOutput, { recursive: true, force: true });
 }
-
-const chromium = findChromium();
-if (!chromium) {
-  if (process.env.REQUIRE_BROWSER === '1') {
-    console.error('\nbrowser check: no Chromium found, and REQUIRE_BROWSER=1.');
-    process.exit(1);
-  }
-  console.log(
-    "\nbrowser check SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH).",
-  );
-  process.exit(0);
-}
-// The export calls the local API on a port of its own, so a running `npm run api` (or anything
-// else on 8000) does not stand in for the one the browser check starts.
-const apiRoot = `http://localhost:${await freePort()}`;
-run(
-  'web build',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
-);
-// One file at a time: each starts the local API on the port the export calls.
-run('browser check', 'node', ['--test', '--test-concurrency=1', 'test/web/'], {
-  CHROMIUM_PATH: chromium,
-});
+process.exit(failed);

@@ -99,7 +99,7 @@ export const filterSheetHarness = () => {
   // Waits until the currency is stamped and its limits are counted.
   const settled = async () => {
     await waitFor(() => expect(lastCount().with_price_limits).toBe('1'));
-    await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).not.toBeOnTheScreen());
     await log.settle();
   };
   // The same, with the price limits in place.

@@ -1,6 +1,14 @@
+import { BaseEntity } from './base-entity';
 import { createEntityInstance, plainToInstance, type ClassConstructor } from './mapping';
 import { Pagination, type PaginationResponse } from './pagination';
 import { isRecord, WireName } from './wire-format';
+
+const isPositiveWholeNumber = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** The rows of a list, without entities that have no usable id. */
+export const keepIdentifiedRows = <T extends object>(rows: T[]): T[] =>
+  rows.filter((row) => !(row instanceof BaseEntity) || isPositiveWholeNumber(row.id));
 
 /** Reads a list answer; throws (an API error for the caller) when it is not one. */
 export const decodeList = <T extends object, M extends Pagination = Pagination>(
@@ -16,7 +24,7 @@ export const decodeList = <T extends object, M extends Pagination = Pagination>(
   if (meta !== undefined && meta !== null && !isRecord(meta)) {
     throw new TypeError('The meta of a list answer must be a record');
   }
-  const data = plainToInstance(itemClass, body[WireName.listData] as unknown[]);
+  const data = keepIdentifiedRows(plainToInstance(itemClass, body[WireName.listData] as unknown[]));
   const pagination = plainToInstance(metaClass, meta ?? {});
   if (pagination.currentPage === undefined && requestedPage !== undefined) {
     pagination.currentPage = requestedPage;

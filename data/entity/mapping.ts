@@ -20,6 +20,29 @@ const primitiveChecks = new Map<unknown, (value: unknown) => unknown>([
   [Boolean, readWireBoolean],
 ]);
 
+/**
+ * The members of an enumeration named as a field's declared type (its metadata holds the enum
+ * object itself), or undefined for any other declared type. A numeric enum's reverse entries
+ * (name by value) are not members.
+ */
+const enumMembers = new WeakMap<object, readonly unknown[] | undefined>();
+
+const enumMembersOf = (declared: unknown): readonly unknown[] | undefined => {
+  if (!isRecord(declared)) return undefined;
+  if (enumMembers.has(declared)) return enumMembers.get(declared);
+  const enumeration = declared as Record<string, unknown>;
+  const members = Object.keys(enumeration)
+    .filter((key) => typeof enumeration[enumeration[key] as string] !== 'number')
+    .map((key) => enumeration[key]);
+  const found =
+    members.length > 0 &&
+    members.every((member) => typeof member === 'string' || typeof member === 'number')
+      ? members
+      : undefined;
+  enumMembers.set(declared, found);
+  return found;
+};
+
 const elementClassOf = (owner: Function, key: string): Function | undefined => {
   const type = defaultMetadataStorage.findTypeMetadata(owner, key);
   const element = type?.typeFunction?.();
@@ -28,7 +51,8 @@ const elementClassOf = (owner: Function, key: string): Function | undefined => {
 
 /**
  * Brings every declared field of a freshly decoded model to its declared type: scalars of a
- * near type are converted, anything else of the wrong type is left absent (see `wire-format`).
+ * near type are converted, an enum field keeps only a member of its enum, anything else of the
+ * wrong type is left absent (see `wire-format`).
  */
 function settleFields(model: object): void {
   const owner = model.constructor;
@@ -38,8 +62,11 @@ function settleFields(model: object): void {
     if (value === undefined || value === null) continue;
     const declared: unknown = Reflect.getMetadata('design:type', owner.prototype, key);
     const check = primitiveChecks.get(declared);
+    const members = check ? undefined : enumMembersOf(declared);
     if (check) {
       fields[key] = check(value);
+    } else if (members) {
+      if (!members.includes(value)) fields[key] = undefined;
     } else if (declared === Array) {
       if (!Array.isArray(value)) {
         fields[key] = undefined;

@@ -31,8 +31,10 @@
  * Enumerations
  * - Enumerations whose wire strings the server leaves to us take the lower-case snake_case of
  *   their member names (`BerthStatus.NOT_APPROVED` is "not_approved"), as `BookingStatus`
- *   does; `BookingType` keeps "daily" and "hourly". The status getters of the models compare
- *   exactly, so a status outside its enumeration makes every getter false. The local API's seed
+ *   does; `BookingType` keeps "daily" and "hourly". A field declared with an enumeration keeps
+ *   only one of its members: any other value (another text, a number) is absent, as a missing
+ *   field, so every status getter is false. The enumeration must be imported as a value in the
+ *   model's module (not `import type`) for its field to be checked. The local API's seed
  *   imports the same enumerations.
  * - Rounded numbers (price bounds and price limits) round halfway up, as `Math.round` does.
  * - Id lists and nested filter records travel as the query strings below write them.
@@ -49,7 +51,8 @@
  *
  * List answers
  * - `{ data: [...records], meta: { total, current_page, last_page, per_page, has_more? } }`.
- *   A list answer without a `data` list, or whose items are not records, is an error. A missing
+ *   A list answer without a `data` list, or whose items are not records, is an error. A row of
+ *   an entity whose id is not a positive whole number is dropped. A missing
  *   `meta` gives an empty `Pagination`.
  * - A next page exists when the server sends `has_more` true, or otherwise when
  *   `current_page` < `last_page`.

@@ -4,7 +4,7 @@ import type { HttpHandler } from 'msw';
 import type { LocalApiContext } from '../context';
 import { Validation } from '../http/errors';
 import { route } from '../http/route';
-import { findBerth, HOLDING_STATUSES, wallClock } from './berths';
+import { findBerth, HOLDING_STATUSES, wallClock } from './berth-rows';
 
 export const bookingIntervalHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(

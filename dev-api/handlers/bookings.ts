@@ -17,13 +17,8 @@ import {
   buildRefundBreakdown,
   type WireRecord,
 } from '../seed/market/index';
-import {
-  berthPriceBreakdown,
-  boatApplicabilityProblem,
-  findBerth,
-  HOLDING_STATUSES,
-  wallClock,
-} from './berths';
+import { berthPriceBreakdown } from './berth-prices';
+import { boatApplicabilityProblem, findBerth, HOLDING_STATUSES, wallClock } from './berth-rows';
 import { pdfResponse } from '../http/pdf';
 import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import './market-records';

@@ -33,6 +33,8 @@ export interface RealtimeServer {
   subscribedChannels: () => string[];
   /** Sends an event to every open connection subscribed to the channel; the count reached. */
   trigger: (channel: string, event: string, data: unknown) => number;
+  /** Cuts every open connection, as a network drop would; clients may connect again. */
+  dropConnections: () => void;
   /** The signature of a socket and a private channel. */
   sign: (socketId: string, channel: string) => string;
   /** Takes the upgrade of an HTTP server's request on "/app/..."; false for other paths. */
@@ -142,6 +144,13 @@ export const createRealtimeServer = ({
         delivered += 1;
       }
       return delivered;
+    },
+    dropConnections: () => {
+      for (const connection of openConnections()) {
+        connection.isOpen = false;
+        connection.channels.clear();
+        sockets.get(connection)?.terminate();
+      }
     },
     sign,
     handleUpgrade: (request, socket, head) => {

@@ -1,6 +1,3 @@
-export * from './boat-card';
-export * from './boat-select-sheet';
-export * from './use-refresh-boat';
 export * from './boat-list';
 export * from './my-boats-list';
 export * from './my-boats-screen';

@@ -21,6 +21,9 @@ const conversation = {
       TEXT_NO_MESSAGES: 'There are no messages yet.\nSend your first message',
       TEXT_LOAD_FAILED: 'The conversation could not be loaded',
       TEXT_NEW_MESSAGES: 'New messages',
+      TEXT_NOT_SENT: 'Not sent',
+      BUTTON_RESEND: 'Resend',
+      BUTTON_REMOVE: 'Remove',
     },
   },
 };

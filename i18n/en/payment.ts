@@ -86,6 +86,10 @@ const payment = {
       TEXT_MIN_WITHDRAWAL_AMOUNT: 'Minimal withdrawal amount is {{amount}}',
       TEXT_REQUIRED_WITHDRAWAL_AMOUNT: 'Please enter withdrawal amount',
       TEXT_INVALID_WITHDRAWAL_AMOUNT: 'Enter an amount with at most two decimals',
+      TEXT_INVALID_WITHDRAWAL_AMOUNT_FORMAT:
+        'Enter the amount in digits, with a point or a comma before the decimals',
+      TEXT_ABOVE_AVAILABLE_BALANCE: 'The amount is more than your available balance of {{amount}}',
+      TEXT_UNKNOWN_WITHDRAWAL_CURRENCY: 'Choose one of your balance currencies',
       TEXT_REQUIRED_WITHDRAWAL_CURRENCY: 'Please select withdrawal currency',
       TEXT_WITHDRAW_ACCOUNT: 'Withdrawal account',
       TEXT_PAYOUT_FEE: 'Payout fee',

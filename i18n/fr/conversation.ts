@@ -21,6 +21,9 @@ const conversation = {
       TEXT_NO_MESSAGES: "Aucun message pour l'instant.\nEnvoyez votre premier message",
       TEXT_LOAD_FAILED: "La conversation n'a pas pu être chargée",
       TEXT_NEW_MESSAGES: 'Nouveaux messages',
+      TEXT_NOT_SENT: 'Non envoyé',
+      BUTTON_RESEND: 'Renvoyer',
+      BUTTON_REMOVE: 'Retirer',
     },
   },
 };

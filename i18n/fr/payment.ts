@@ -87,6 +87,10 @@ const payment = {
       TEXT_MIN_WITHDRAWAL_AMOUNT: 'Le montant minimum de retrait est de {{amount}}',
       TEXT_REQUIRED_WITHDRAWAL_AMOUNT: 'Veuillez saisir le montant du retrait',
       TEXT_INVALID_WITHDRAWAL_AMOUNT: 'Saisissez un montant avec au plus deux décimales',
+      TEXT_INVALID_WITHDRAWAL_AMOUNT_FORMAT:
+        'Saisissez le montant en chiffres, avec un point ou une virgule avant les décimales',
+      TEXT_ABOVE_AVAILABLE_BALANCE: 'Le montant dépasse votre solde disponible de {{amount}}',
+      TEXT_UNKNOWN_WITHDRAWAL_CURRENCY: 'Choisissez l’une des devises de vos soldes',
       TEXT_REQUIRED_WITHDRAWAL_CURRENCY: 'Veuillez sélectionner la devise du retrait',
       TEXT_WITHDRAW_ACCOUNT: 'Compte de retrait',
       TEXT_PAYOUT_FEE: 'Frais de versement',

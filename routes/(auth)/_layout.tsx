@@ -1,3 +1,3 @@
-import { AuthLayout } from 'features/account/auth-layout';
+import { AuthLayout } from 'features/account';
 
 export default AuthLayout;

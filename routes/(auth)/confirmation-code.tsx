@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { ConfirmationCodeScreen } from 'features/account/confirmation-code';
+import { ConfirmationCodeScreen } from 'features/account';
 
 export default function ConfirmationCodeRoute() {
   const params = useAccountRouteParams();

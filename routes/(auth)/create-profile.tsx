@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { CreateProfileScreen } from 'features/account/create-profile';
+import { CreateProfileScreen } from 'features/account';
 
 export default function CreateProfileRoute() {
   const params = useAccountRouteParams();

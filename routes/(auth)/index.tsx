@@ -1,3 +1,3 @@
-import { WelcomeScreen } from 'features/account/welcome';
+import { WelcomeScreen } from 'features/account';
 
 export default WelcomeScreen;

@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { PasswordVerificationScreen } from 'features/account/password-verification';
+import { PasswordVerificationScreen } from 'features/account';
 
 export default function PasswordVerificationRoute() {
   const params = useAccountRouteParams();

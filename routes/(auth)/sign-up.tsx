@@ -1,3 +1,3 @@
-import { SignUpScreen } from 'features/account/auth-form';
+import { SignUpScreen } from 'features/account';
 
 export default SignUpScreen;

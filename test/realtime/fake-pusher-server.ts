@@ -32,6 +32,8 @@ export interface FakePusherServer {
   subscribedChannels: () => string[];
   /** Sends an event to every open connection subscribed to the channel. */
   trigger: (channel: string, event: string, data: unknown) => number;
+  /** Cuts every open connection, as a network drop would. */
+  dropConnections: () => void;
   /** The signature the server expects for a socket and a private channel. */
   sign: (socketId: string, channel: string) => string;
   /** Answers POST "/broadcasting/auth" on the app's server with a valid signature. */
@@ -71,6 +73,7 @@ export const startFakePusherServer = async (): Promise<FakePusherServer> => {
     openConnections,
     subscribedChannels: realtime.subscribedChannels,
     trigger: realtime.trigger,
+    dropConnections: realtime.dropConnections,
     sign,
     mockAuthEndpoint: () =>
       mockEndpoint('post', '/broadcasting/auth', ({ body }) => {

@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import { launchBrowser } from './browser.mjs';
-import { callApi, exportedApiRoot, startLocalApi } from './local-api.mjs';
+import { callApi, startLocalApi } from './local-api.mjs';
 import { serveExport } from './serve.mjs';
 
 /**
- * One test file's world: the web export served locally, its own local API on the port the export
- * was built for (settings in `env`), and one browser. Before each test the cookies go and the
- * local API is back at its seed; `beforeEachTest` runs after that.
+ * One test file's world: the web export served locally, its own local API on a free port
+ * (settings in `env`; the served scripts call that port), and one browser. Files run side by
+ * side, each with its own. Before each test the cookies go and the local API is back at its
+ * seed; `beforeEachTest` runs after that.
  */
 export const serveExportedApp = ({ env = {}, beforeEachTest } = {}) => {
   const app = {
@@ -21,8 +22,8 @@ export const serveExportedApp = ({ env = {}, beforeEachTest } = {}) => {
   before(async () => {
     assert.ok(existsSync('dist/index.html'), 'run `npm run build:web` first');
     Object.assign(process.env, env);
-    app.api = await startLocalApi(exportedApiRoot('dist'));
-    app.site = await serveExport('dist');
+    app.api = await startLocalApi();
+    app.site = await serveExport('dist', { apiRoot: app.api.root });
     app.context = await launchBrowser();
   });
 

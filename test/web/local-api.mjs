@@ -16,11 +16,12 @@ export const exportedApiRoot = (folder) => {
 
 /**
  * Starts the local API (`dev-api/server.ts`) on the port of `root` and waits for it to listen.
- * Its log goes to the returned `log` array, shown when a test fails to start it. The test files
- * run side by side and all need that one port (the export has it built in): while another
- * file's local API holds it, this waits for it to be free.
+ * Its log goes to the returned `log` array, shown when a test fails to start it. While something
+ * else holds that port, this waits for it to be free. Without `root` it takes a free port of its
+ * own (no wait, no race between test files started side by side): the returned `root` names it.
  */
 export const startLocalApi = async (root, { waitForPortMs = 240_000 } = {}) => {
+  if (root === undefined) return startOnce('http://localhost:0');
   const deadline = Date.now() + waitForPortMs;
   for (;;) {
     try {
@@ -43,9 +44,15 @@ const startOnce = (root) =>
     let isListening = false;
     const onOutput = (chunk) => {
       log.push(...chunk.toString().split('\n').filter(Boolean));
-      if (!isListening && log.some((line) => line.startsWith('Local API on'))) {
+      const listening = isListening
+        ? undefined
+        : log.find((line) => line.startsWith('Local API on'));
+      if (listening) {
         isListening = true;
-        resolve({ root, log, close: () => stop(child) });
+        const taken = listening.match(/:(\d+)/)[1];
+        const url = new URL(root);
+        url.port = taken;
+        resolve({ root: url.origin, log, close: () => stop(child) });
       }
     };
     child.stdout.on('data', onOutput);

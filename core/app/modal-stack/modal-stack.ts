@@ -1,8 +1,8 @@
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
-import { BookingPaymentFailedModal } from 'features/booking/booking-payment-failed-modal';
-import { PriceBreakdownModal } from 'features/booking/price-breakdown-modal';
-import { AccountDeleteModal } from 'features/security/account-delete-modal';
+import { BookingPaymentFailedModal } from 'features/booking';
+import { PriceBreakdownModal } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
+import { AccountDeleteModal } from 'features/security';
 import { ConfirmationModal } from 'libs/mobile/shared/ui/dialogs';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 

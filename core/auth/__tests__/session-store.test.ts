@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 import { AuthActions, AuthSelectors, sessionResets } from 'core/auth';
 import { authSessionConfig } from 'core/auth/config';
 import { broadcastingService } from 'core/realtime';
-import { SettingsSelectors } from 'core/settings';
+import { SettingsActions, SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store';
 import { DraftBookingActions } from 'core/draft-booking';
 import { authApi } from 'data/account/auth';
@@ -226,6 +226,7 @@ describe('session end', () => {
     'paymentMethodApi/resetApiState',
     'bookingApi/resetApiState',
     '[Draft booking] Reset',
+    '[Settings] Set last created payment method ID',
     'kycVerificationSession/resetApiState',
     'notificationApi/resetApiState',
     'paymentAccountApi/resetApiState',
@@ -246,6 +247,7 @@ describe('session end', () => {
     await signIn(store, 'signed');
     await waitFor(() => expect(cachedProfile(store)?.id).toBe(7));
     store.dispatch(DraftBookingActions.patch({ startAt: DateTime.now() }));
+    store.dispatch(SettingsActions.setLastCreatedPaymentMethodID(41));
     recorder.clear();
     return store;
   };
@@ -259,6 +261,7 @@ describe('session end', () => {
     });
     expect(store.getState().profile.queries).toEqual({});
     expect(store.getState().draftBooking.draftBooking.startAt).toBeUndefined();
+    expect(SettingsSelectors.lastCreatedPaymentMethodID(store.getState())).toBeUndefined();
     await waitFor(async () => {
       expect(await SecureStore.getItemAsync('token')).toBeNull();
       expect(await SecureStore.getItemAsync('tokenExpiryDate')).toBeNull();
@@ -322,9 +325,9 @@ describe('session end', () => {
     expect(Object.values(store.getState().profile.queries)).toHaveLength(1);
   });
 
-  it('keeps the preferences after a logout', async () => {
+  it('keeps the preferences after a logout, the recorded card aside', async () => {
     const store = await signedInStore();
-    const before = store.getState().settings;
+    const { lastCreatedPaymentMethodID: _card, ...before } = store.getState().settings;
     store.dispatch(AuthActions.logoutLocally());
     expect(store.getState().settings).toEqual(before);
   });

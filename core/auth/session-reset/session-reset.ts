@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DraftBookingActions } from 'core/draft-booking';
 import { mapApi } from 'core/maps/api';
+import { SettingsActions } from 'core/settings/actions';
 import { resetApiCache, type CacheRef } from 'core/store';
 import { authApi } from 'data/account/auth';
 import { kycVerificationSessionApi } from 'data/account/kyc-verification-session';
@@ -35,6 +36,8 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   paymentMethodApi,
   bookingApi,
   () => DraftBookingActions.reset(),
+  // The card the card screen recorded for the booking form.
+  () => SettingsActions.setLastCreatedPaymentMethodID(undefined),
   kycVerificationSessionApi,
   notificationApi,
   paymentAccountApi,

@@ -67,3 +67,50 @@ describe('the build configuration of a development build', () => {
     expect(config.hostedMaps).toBe(hosted);
   });
 });
+
+describe('the native maps keys of a build', () => {
+  const keys = {
+    GOOGLE_MAPS_KEY_DEVELOPMENT: 'development',
+    GOOGLE_MAPS_KEY_STAGING: 'staging',
+    GOOGLE_MAPS_KEY_PRODUCTION: 'production',
+  };
+  const nativeKeysOf = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    for (const name of Object.keys(process.env).filter((key) => key.startsWith('GOOGLE_MAPS_'))) {
+      delete process.env[name];
+    }
+    delete process.env.APP_ENV;
+    Object.assign(process.env, env);
+    try {
+      const config = buildConfig({ config: {} } as ConfigContext);
+      return {
+        android: config.android?.config?.googleMaps?.apiKey,
+        ios: config.ios?.config?.googleMapsApiKey,
+      };
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    ['no APP_ENV: the development key', keys, { android: 'development', ios: 'development' }],
+    [
+      'APP_ENV picks its key',
+      { ...keys, APP_ENV: 'production' },
+      { android: 'production', ios: 'production' },
+    ],
+    [
+      'platform keys win over the shared one',
+      {
+        ...keys,
+        APP_ENV: 'staging',
+        GOOGLE_MAPS_ANDROID_KEY_STAGING: 'a',
+        GOOGLE_MAPS_IOS_KEY_STAGING: 'i',
+      },
+      { android: 'a', ios: 'i' },
+    ],
+    ['no key: none written', { APP_ENV: 'staging' }, { android: undefined, ios: undefined }],
+  ])('%s', (_case, env, expected) => {
+    expect(nativeKeysOf(env)).toEqual(expected);
+  });
+});

@@ -192,6 +192,27 @@ describe('BroadcastingService against a Pusher-protocol server', () => {
     expect(events).toEqual([]);
   });
 
+  it('tells its reconnect listeners each time the connection is back after a drop, not at the first', async () => {
+    fake.mockAuthEndpoint();
+    const reconnects = jest.fn();
+    const stop = service.onReconnect(reconnects);
+    await service.connect('token-1');
+    await fake.waitFor(() => fake.openConnections().length === 1, 'the connection');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reconnects).not.toHaveBeenCalled();
+
+    fake.dropConnections();
+    await fake.waitFor(() => fake.openConnections().length === 1, 'the second connection', 5000);
+    await fake.waitFor(() => reconnects.mock.calls.length === 1, 'the reconnect call');
+
+    // Once the listener is removed, nothing more is told.
+    stop();
+    fake.dropConnections();
+    await fake.waitFor(() => fake.openConnections().length === 1, 'the third connection', 5000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reconnects).toHaveBeenCalledTimes(1);
+  });
+
   it('makes no realtime call without a token or without an app key', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await service.connect(null);

@@ -23,6 +23,8 @@ export class BroadcastingService extends BaseBroadcastingService {
   private token?: string;
   private readonly handlers = new Map<string, GlobalHandler>();
   private hasWarnedOfKey = false;
+  private hasBeenConnected = false;
+  private readonly reconnectListeners = new Set<() => void>();
 
   constructor(
     // Read at each connect, so a changed setting applies to the next connection.
@@ -62,10 +64,24 @@ export class BroadcastingService extends BaseBroadcastingService {
     this.token = token;
     this.handlers.clear();
     previous?.disconnect();
+    client.connection.bind('state_change', ({ current }: { current: string }) => {
+      if (current !== 'connected' || this.pusher !== client) return;
+      if (this.hasBeenConnected) this.notifyReconnect();
+      this.hasBeenConnected = true;
+    });
     client.connect();
     for (const channelName of Object.keys(this.channels)) {
       if (this.hasListeners(channelName)) this.subscribeOnClient(channelName);
     }
+  }
+
+  /**
+   * Calls the listener each time the connection is back after a drop (or after a new token's
+   * connection took over), when events may have been missed. Returns its removal.
+   */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => this.reconnectListeners.delete(listener);
   }
 
   subscribeToChannel(channelName: string, listener: RealtimeListener): void {
@@ -90,6 +106,17 @@ export class BroadcastingService extends BaseBroadcastingService {
     this.pusher = undefined;
     this.token = undefined;
     this.handlers.clear();
+    this.hasBeenConnected = false;
+  }
+
+  private notifyReconnect(): void {
+    for (const listener of [...this.reconnectListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.warn(`Realtime reconnect listener failed: ${errorSummary(error)}`);
+      }
+    }
   }
 
   private subscribeOnClient(channelName: string): void {

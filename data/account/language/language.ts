@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
-import type { LanguageCode } from '../enums';
+import { LanguageCode } from '../enums';
 
 export class Language extends BaseEntity {
   @Expose()

@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
-import type { MeasurementSystemName } from '../enums';
+import { MeasurementSystemName } from '../enums';
 
 export class MeasurementSystem extends BaseEntity {
   @Expose()

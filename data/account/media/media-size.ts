@@ -4,9 +4,14 @@ import { mediaApiConfig, mediaMaxSizeBytes } from './media-api-config';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-/** Whether a file of that many bytes may be uploaded; a file without a known size passes. */
+/**
+ * Whether a file of that many bytes may be uploaded: a finite count from 0 to the limit. A file
+ * without a known size passes; a size that is not a count (infinite, negative, NaN) does not.
+ */
 export const isMediaSizeAllowed = (sizeBytes: number | null | undefined): boolean =>
-  typeof sizeBytes !== 'number' || !Number.isFinite(sizeBytes) || sizeBytes <= mediaMaxSizeBytes;
+  sizeBytes === null ||
+  sizeBytes === undefined ||
+  (Number.isFinite(sizeBytes) && sizeBytes >= 0 && sizeBytes <= mediaMaxSizeBytes);
 
 /**
  * The message that refuses a file over the upload limit, or nothing when it may be uploaded:

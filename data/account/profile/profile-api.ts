@@ -109,23 +109,32 @@ export const profileApi = createAppApi({
         url: '/profile/notification-settings',
         data: prepareRequestParams(args, NotificationSettings),
       }),
-      // At once, before the answer; the refetch at the end shows what the server holds.
-      onQueryStarted: (args, { dispatch, getState }) => {
+      // At once, before the answer, and undone when the change fails (offline the refetch at the
+      // end fails too); the refetch shows what the server holds.
+      onQueryStarted: async (args, { dispatch, getState, queryFulfilled }) => {
+        const patches: { undo: () => void }[] = [];
         const entries = profileApi.util.selectInvalidatedBy(getState(), [
           ProfileApiTag.NOTIFICATION_SETTINGS,
         ]);
         for (const { endpointName } of entries) {
           if (endpointName !== 'getNotificationSettings') continue;
           if (!profileApi.endpoints.getNotificationSettings.select()(getState()).data) continue;
-          dispatch(
-            profileApi.util.updateQueryData('getNotificationSettings', undefined, (draft) => {
-              const settings = draft.data ?? new NotificationSettings();
-              for (const field of settingsFields) {
-                if (args[field] !== undefined) settings[field] = args[field];
-              }
-              draft.data = settings;
-            }),
+          patches.push(
+            dispatch(
+              profileApi.util.updateQueryData('getNotificationSettings', undefined, (draft) => {
+                const settings = draft.data ?? new NotificationSettings();
+                for (const field of settingsFields) {
+                  if (args[field] !== undefined) settings[field] = args[field];
+                }
+                draft.data = settings;
+              }),
+            ),
           );
+        }
+        try {
+          await queryFulfilled;
+        } catch {
+          patches.forEach((patch) => patch.undo());
         }
       },
       invalidatesTags: [ProfileApiTag.NOTIFICATION_SETTINGS],

@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
-import type { UnitName } from '../enums';
+import { UnitName } from '../enums';
 
 export class Unit extends BaseEntity {
   @Expose()

@@ -193,9 +193,18 @@ describe('createEntityApi answers', () => {
   });
 
   it('leaves fields of the wrong type absent', async () => {
-    mockEndpoint('get', '/countries', listReply([{ id: 'seven', code: { iso: 'fr' }, name: 5 }]));
+    mockEndpoint(
+      'get',
+      '/countries',
+      listReply([
+        { id: '3', code: { iso: 'fr' }, name: 5 },
+        { id: 'seven', code: 'it', name: 'Italy' },
+      ]),
+    );
     const result = await makeStore().dispatch(countryApi.endpoints.search.initiate({}));
-    expect(result.data?.data[0]).toMatchObject({ id: undefined, code: undefined, name: '5' });
+    // A row without a usable id is dropped.
+    expect(result.data?.data).toHaveLength(1);
+    expect(result.data?.data[0]).toMatchObject({ id: 3, code: undefined, name: '5' });
   });
 });
 

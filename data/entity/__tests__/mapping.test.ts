@@ -77,6 +77,29 @@ class Dock extends BaseEntity {
   }
 }
 
+enum DockState {
+  OPEN = 'open',
+  NOT_OPEN = 'not_open',
+}
+
+enum DockSlots {
+  ONE = 1,
+  TWO = 2,
+}
+
+class DockStatus extends BaseEntity {
+  @Expose()
+  state?: DockState;
+
+  @Expose()
+  slots?: DockSlots;
+
+  constructor(record?: Partial<DockStatus>) {
+    super(record);
+    assignRecord(this, record);
+  }
+}
+
 class DockSearchRequest extends PaginationRequest {
   @Expose({ name: 'is_enabled' })
   @TransformBoolean()
@@ -248,6 +271,24 @@ describe('plainToInstance', () => {
   });
 });
 
+describe('enum fields', () => {
+  it.each([
+    ['a member of a text enum', { state: 'not_open', slots: 2 }, { state: 'not_open', slots: 2 }],
+    ['a member name', { state: 'NOT_OPEN', slots: 'TWO' }, {}],
+    ['a member in another case', { state: 'Open' }, {}],
+    ['a number for a text enum, a text for a number enum', { state: 3, slots: '1' }, {}],
+    ['a record and a list', { state: { value: 'open' }, slots: [1] }, {}],
+    ['a boolean', { state: true, slots: false }, {}],
+  ])('keep %s only when it is a member', (_case, plain, kept) => {
+    const status = plainToInstance(DockStatus, { id: 1, ...plain });
+    expect({ state: status.state, slots: status.slots }).toEqual({
+      state: undefined,
+      slots: undefined,
+      ...kept,
+    });
+  });
+});
+
 describe('createEntityInstance', () => {
   it('reads a wire record by default and app fields with fromInstancePartial', () => {
     expect(createEntityInstance(Dock, { owner_id: 3 }).ownerID).toBe(3);
@@ -278,6 +319,12 @@ describe('decodeList', () => {
       hasMore: true,
     });
     expect(list.pagination.hasNextPage).toBe(true);
+  });
+
+  it('drops the rows whose id is not a positive whole number', () => {
+    const ids = [1, null, undefined, 0, -3, 2.5, 'x', '', {}, [4], '7', 1e20, 9];
+    const list = decodeList({ data: ids.map((id) => ({ id, name: 'dock' })) }, Dock);
+    expect(list.data.map(({ id }) => id)).toEqual([1, 7, 9]);
   });
 
   it('accepts a list answer without meta', () => {

@@ -1,6 +1,12 @@
 import { Expose, Type } from 'class-transformer';
 
-import { BaseModel, plainToInstance, type PaginationResponse, WireName } from 'data/entity';
+import {
+  BaseModel,
+  keepIdentifiedRows,
+  plainToInstance,
+  type PaginationResponse,
+  WireName,
+} from 'data/entity';
 
 import { Berth } from './berth';
 import { BerthMeta } from './berth-meta';
@@ -26,7 +32,7 @@ export const readBerthPaginationResponse = (
   const answer = plainToInstance(BerthPaginationResponse, body);
   if (!answer.data) throw new TypeError('A berth search answer needs a data list');
   return {
-    data: plainToInstance(Berth, answer.data),
+    data: keepIdentifiedRows(plainToInstance(Berth, answer.data)),
     pagination: answer.pagination ?? new BerthMeta(),
   };
 };

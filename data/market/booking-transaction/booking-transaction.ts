@@ -11,7 +11,7 @@ import {
 } from 'data/entity';
 import { Booking } from 'data/market/booking/booking';
 
-import type { BookingTransactionStatus, BookingTransactionType } from './booking-transaction-enums';
+import { BookingTransactionStatus, BookingTransactionType } from './booking-transaction-enums';
 
 /** An amount read as a number and always written with exactly two decimals ("12.50"). */
 const TransformAmount = () => (target: object, key: string | symbol) => {

@@ -3,7 +3,7 @@ import { Expose } from 'class-transformer';
 import { assignRecord, BaseEntity } from 'data/entity';
 
 import { BerthCancellationRuleType } from './berth-cancellation-rule-type';
-import type { BerthPenaltyType } from './berth-penalty-type';
+import { BerthPenaltyType } from './berth-penalty-type';
 
 /** One rule of a berth's cancellation policy; also an element of the policy request's custom list. */
 export class BerthCancellationRule extends BaseEntity {

@@ -2,7 +2,7 @@ import { Expose, Type } from 'class-transformer';
 
 import { assignRecord, BaseModel, TransformNumber } from 'data/entity';
 
-import type { BerthPenaltyType } from './berth-penalty-type';
+import { BerthPenaltyType } from './berth-penalty-type';
 
 /** A rule of the default policy the server offers for a new berth. */
 export class TemplateRule extends BaseModel {

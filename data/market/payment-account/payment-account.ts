@@ -8,7 +8,7 @@ import {
   TransformNumber,
 } from 'data/entity';
 
-import type {
+import {
   PaymentAccountStatus,
   PaymentAccountType,
   PayoutFrequency,
@@ -46,8 +46,12 @@ export class PaymentAccount extends BaseEntity {
   @TransformBoolean()
   isDefault?: boolean;
 
+  /**
+   * Kept as sent, an unknown text too: an account in a status the app does not know is not
+   * "no account" (its panel offers no creation).
+   */
   @Expose()
-  status?: PaymentAccountStatus;
+  status?: PaymentAccountStatus | string;
 
   /** Present when asked with `withBalances`. */
   @Expose()

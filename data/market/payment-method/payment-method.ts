@@ -4,7 +4,7 @@ import { assignRecord, BaseEntity, BaseModel, TransformBoolean } from 'data/enti
 import { TransformProviderLink } from 'data/market/provider-link';
 
 import { PaymentMethodStatus } from './payment-method-status';
-import type { PaymentMethodType } from './payment-method-type';
+import { PaymentMethodType } from './payment-method-type';
 
 export class CardPaymentMethod extends BaseModel {
   /** Also the name of the brand icon. */

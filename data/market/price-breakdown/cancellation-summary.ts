@@ -4,7 +4,7 @@ import type { DateTime } from 'luxon';
 import { assignRecord, BaseModel, TransformDate, TransformNumber } from 'data/entity';
 import { Currency } from 'data/account/currency/currency';
 
-import type { RefundType } from './refund-type';
+import { RefundType } from './refund-type';
 
 /** A period of a cancellation policy worked out, with what a cancellation in it gives back. */
 export class CancellationSummaryPeriod extends BaseModel {

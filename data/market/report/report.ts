@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
 import { ReportSubject } from 'data/account/report-subject/report-subject';
-import type { ReportSubjectType } from 'data/account/report-subject/report-subject-type';
+import { ReportSubjectType } from 'data/account/report-subject/report-subject-type';
 import { User } from 'data/account/user/user';
 import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
 import { Berth } from 'data/market/berth/berth';

@@ -288,6 +288,30 @@ describe('live conversation lists', () => {
     if (check) await waitFor(() => check(heldList(store, args)!));
   });
 
+  // Conversation 10 holds 4 unread; a sound event for 11 follows each one tested.
+  it.each([-4, 2.5])('keeps the held unread count for a count of %p', async (count) => {
+    const { store, args } = await liveList(ConversationType.AS_BOAT_OWNER, '', held);
+    const update = (id: number, berthOwner: number, fields: Record<string, unknown>) => ({
+      id,
+      boat_owner_id: 1,
+      berth_owner_id: berthOwner,
+      berth_owner: wireUser(berthOwner, 'x'),
+      ...fields,
+    });
+    realtime.trigger(
+      channel,
+      ConversationEventType.UPDATED,
+      update(10, 2, { unread_messages_count: count }),
+    );
+    realtime.trigger(
+      channel,
+      ConversationEventType.UPDATED,
+      update(11, 3, { unread_messages_count: 5 }),
+    );
+    await waitFor(() => expect(heldList(store, args)?.[1].unreadMessagesCount).toBe(5));
+    expect(heldList(store, args)?.[0]).toMatchObject({ id: 10, unreadMessagesCount: 4 });
+  });
+
   // Ignored events are followed by one that inserts 99: once 99 shows, the first was handled.
   const marker = (role: ConversationType) =>
     role === ConversationType.AS_BOAT_OWNER
@@ -342,6 +366,27 @@ describe('live conversation lists', () => {
       '',
       ConversationEventType.UPDATED,
       JSON.stringify('not json'),
+    ],
+    [
+      'between two other users',
+      ConversationType.AS_BERTH_OWNER,
+      '',
+      ConversationEventType.UPDATED,
+      { id: 24, boat_owner_id: 5, berth_owner_id: 6, boat_owner: wireUser(5, 'x') },
+    ],
+    [
+      'without an id',
+      ConversationType.AS_BOAT_OWNER,
+      '',
+      ConversationEventType.UPDATED,
+      { boat_owner_id: 1, berth_owner_id: 2, berth_owner: wireUser(2, 'x') },
+    ],
+    [
+      'with a text id',
+      ConversationType.AS_BOAT_OWNER,
+      '',
+      ConversationEventType.UPDATED,
+      { id: 'x1', boat_owner_id: 1, berth_owner_id: 2, berth_owner: wireUser(2, 'x') },
     ],
     ['that is a list', ConversationType.AS_BOAT_OWNER, '', ConversationEventType.UPDATED, [1, 2]],
     ['that is null', ConversationType.AS_BOAT_OWNER, '', ConversationEventType.UPDATED, null],

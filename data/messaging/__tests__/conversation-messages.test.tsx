@@ -173,9 +173,9 @@ describe('live messages', () => {
   };
 
   it.each([
-    ['a new message goes first', { id: 4, text: 'New' }, [4, 3, 2]],
-    ['message_id is its id', { message_id: 5, text: 'New' }, [5, 3, 2]],
-    ['JSON text is read', JSON.stringify(JSON.stringify({ id: 6 })), [6, 3, 2]],
+    ['a new message goes first', { id: 4, conversation_id: 1, text: 'New' }, [4, 3, 2]],
+    ['message_id is its id', { message_id: 5, conversation_id: 1, text: 'New' }, [5, 3, 2]],
+    ['JSON text is read', JSON.stringify(JSON.stringify({ id: 6, conversation_id: 1 })), [6, 3, 2]],
   ])('NEW_MESSAGE: %s', async (_case, payload, ids) => {
     const store = await liveMessages();
     realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, payload);
@@ -192,9 +192,45 @@ describe('live messages', () => {
   ])('changes nothing for %s', async (_case, eventName, payload) => {
     const store = await liveMessages();
     realtime.trigger(channel, eventName, payload);
-    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, { id: 99 });
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, wireMessage(99));
     await waitFor(() => expect(heldIds(store, 1)).toEqual([99, 3, 2]));
     expect(held(store, 1)?.data[1].text).toBe('Message 3');
+  });
+
+  // Each hostile event comes before a sound one; only the sound one is taken.
+  it.each([
+    ['no id', { ...wireMessage(0), id: undefined }],
+    ['a null id', { ...wireMessage(0), id: null }],
+    ['a text id', { ...wireMessage(0), id: 'abc' }],
+    ['a fraction id', wireMessage(4.5)],
+    ['a negative id', wireMessage(-4)],
+    ['another conversation', wireMessage(40, { conversation_id: 3 })],
+    ['no conversation', { ...wireMessage(41), conversation_id: undefined }],
+  ])('drops a message with %s', async (_case, payload) => {
+    const store = await liveMessages();
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, payload);
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, payload);
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, wireMessage(99));
+    await waitFor(() => expect(heldIds(store, 1)).toEqual([99, 3, 2]));
+  });
+
+  it('places a message by its creation time, so one arriving late goes below newer ones', async () => {
+    const store = await signedInStore(1);
+    const at = (id: number, time: string) => wireMessage(id, { created_at: time });
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: {
+        data: [at(30, '2026-05-01T12:00:00Z'), at(20, '2026-05-01T10:00:00Z')],
+        meta: { has_more: false },
+      },
+    });
+    store.dispatch(
+      conversationApi.endpoints.getMessagesFromUnread.initiate(getMessagesFromUnreadParams(1)),
+    );
+    await realtime.waitFor(() => realtime.subscribedChannels().includes(channel), 'subscribe');
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, at(25, '2026-05-01T11:00:00Z'));
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, at(40, '2026-05-01T13:00:00Z'));
+    realtime.trigger(channel, ConversationEventType.NEW_MESSAGE, at(10, '2026-05-01T09:00:00Z'));
+    await waitFor(() => expect(heldIds(store, 1)).toEqual([40, 30, 25, 20, 10]));
   });
 
   it('leaves the channel when the entry is dropped', async () => {

@@ -12,6 +12,7 @@ import {
   getMessagesToReadIds,
   Message,
   messageApi,
+  removeUnsentMessage,
   useReadMessagesByIDs,
 } from 'data/messaging';
 import { makeAppStore, storeWrapper } from 'test/app-store';
@@ -147,6 +148,60 @@ describe('optimistic sending', () => {
       isSentWithError: true,
     });
     expect(post.calls).toHaveLength(1);
+  });
+
+  it('keeps a failed copy through refetches of the first page, in its place by time', async () => {
+    const store = makeAppStore();
+    const at = (id: number, time: string) => wireMessage(id, { created_at: time });
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: { data: [at(3, '2026-05-06T09:00:00Z')], meta: { has_more: false } },
+    });
+    const entry = store.dispatch(
+      conversationApi.endpoints.getMessagesFromUnread.initiate(getMessagesFromUnreadParams(1)),
+    );
+    await entry;
+    mockEndpoint('post', '/messages', { status: 500, body: { message: 'Offline' } });
+    await store.dispatch(messageApi.endpoints.create.initiate(sending()));
+
+    // The other party wrote meanwhile: the new page puts that after the failed copy.
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: {
+        data: [at(5, '2026-05-06T11:00:00Z'), at(3, '2026-05-06T09:00:00Z')],
+        meta: { has_more: false },
+      },
+    });
+    await entry.refetch();
+    await entry.refetch();
+    expect(heldMessages(store)?.map((message) => message.id)).toEqual([5, 0.25, 3]);
+    expect(heldMessages(store)?.[1]).toMatchObject({ isSentWithError: true, text: 'Hello' });
+    entry.unsubscribe();
+  });
+
+  it('resends a failed copy in its place at the front, and removes one at the user’s word', async () => {
+    const store = makeAppStore();
+    await loadMessages(store);
+    mockEndpoint('post', '/messages', { status: 500, body: { message: 'Offline' } });
+    await store.dispatch(messageApi.endpoints.create.initiate(sending({ id: 0.5, text: 'One' })));
+    await store.dispatch(messageApi.endpoints.create.initiate(sending({ id: 0.25, text: 'Two' })));
+    expect(heldMessages(store)?.map((message) => message.id)).toEqual([0.25, 0.5, 3, 2]);
+
+    const answer = heldBack({ body: wireMessage(40, { sender_id: 1, text: 'One' }) });
+    const post = mockEndpoint('post', '/messages', answer.answer);
+    const failed = heldMessages(store)![1];
+    const resend = store.dispatch(
+      messageApi.endpoints.create.initiate({ ...failed, createdAt: DateTime.now() }),
+    );
+    expect(heldMessages(store)?.map((message) => message.id)).toEqual([0.5, 0.25, 3, 2]);
+    expect(heldMessages(store)?.[0]).toMatchObject({ isSending: true, isSentWithError: false });
+    answer.release();
+    await resend;
+    expect(post.last()?.body).toMatchObject({ conversation_id: 1, sender_id: 1, text: 'One' });
+    expect(heldMessages(store)?.map((message) => message.id)).toEqual([40, 0.25, 3, 2]);
+
+    removeUnsentMessage(store.dispatch, 1, 0.25);
+    // A sent message is not the user's to remove this way.
+    removeUnsentMessage(store.dispatch, 1, 40);
+    expect(heldMessages(store)?.map((message) => message.id)).toEqual([40, 3, 2]);
   });
 
   it('holds the server’s message once when its own event came before the answer', async () => {

@@ -18,8 +18,10 @@ import { listenRealtime } from '../../../dev-api/realtime/pusher-server';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { mockEndpoint, server } from 'test/http';
 import { startLocalApi } from 'test/local-api';
+import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();
+const requests = logRequests();
 
 // Polls inside act: the hooks update while the channels are subscribed.
 const eventually = async (check: () => boolean, what: string) => {
@@ -62,6 +64,74 @@ describe('a message written by the other party', () => {
     broadcastingService.disconnect();
     await new Promise((resolve) => socketServer.close(resolve));
     jest.restoreAllMocks();
+  });
+
+  /** The demo account's conversations tab and conversation 1, both channels subscribed. */
+  const openConversation = async () => {
+    const store = makeAppStore();
+    store.dispatch(
+      AuthActions.saveToken({
+        token: await local.signIn(),
+        expiryDate: DateTime.now().plus({ days: 1 }),
+      }),
+    );
+    await waitFor(() =>
+      expect(profileApi.endpoints.get.select({})(store.getState()).data?.id).toBe(1),
+    );
+    const useOpenConversation = () => ({
+      list: conversationApi.useSearchInfiniteQuery(
+        conversationApiConfig.getSearchParams('', ConversationType.AS_BOAT_OWNER),
+      ),
+      messages: useGetConversationMessagesFromUnread(1),
+    });
+    const hook = renderHook(useOpenConversation, { wrapper: storeWrapper(store) });
+    await eventually(() => bothChannels(), 'both channels');
+    return hook;
+  };
+  const bothChannels = () => {
+    const channels = local.api().realtime.subscribedChannels();
+    return (
+      channels.includes('private-conversations.1') &&
+      channels.includes('private-users.1.conversations')
+    );
+  };
+  const write = (text: string) =>
+    act(async () => {
+      const response = await local.call('/__local/messaging/write', {
+        method: 'POST',
+        json: { conversation_id: 1, text },
+      });
+      return ((await response.json()) as { id: number }).id;
+    });
+
+  it('brings in what was written while the socket was down, once it is back', async () => {
+    const { result, unmount } = await openConversation();
+    const realtime = local.api().realtime;
+    const heldIds = result.current.messages.data!.data.map((message) => message.id);
+    requests.clear();
+
+    realtime.dropConnections();
+    const missed = await write('Written while you were away');
+    await eventually(() => bothChannels(), 'the channels again');
+
+    await waitFor(() =>
+      expect(result.current.messages.data?.data.map((message) => message.id)).toEqual([
+        missed,
+        ...heldIds,
+      ]),
+    );
+    await waitFor(() =>
+      expect(result.current.list.data[0].lastMessage?.text).toBe('Written while you were away'),
+    );
+    await requests.settle();
+    expect(requests.lines()).toEqual(
+      expect.arrayContaining(['GET /conversations/1/messages/unread', 'GET /conversations']),
+    );
+    const [newest] = requests.to('get', '/conversations/1/messages/unread');
+    expect(newest.query).toMatchObject({ read_messages_count: '10', per_page: '10' });
+    // One reconnect, one catch-up each.
+    expect(requests.to('get', '/conversations/1/messages/unread')).toHaveLength(1);
+    unmount();
   });
 
   it('reaches the held messages, and the list’s unread count follows', async () => {

@@ -21,6 +21,7 @@ import {
 } from '../models';
 import { conversationApiConfig, type GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { keepConversationListLive, keepMessagesLive } from './conversation-live-updates';
+import { keepUnsentOf, mergeNewestPage } from './held-messages';
 
 const { entityName, baseEndpoint, defaultGetOrCreateParams } = conversationApiConfig;
 
@@ -79,7 +80,15 @@ export const conversationApi = entityApi
   .enhanceEndpoints({
     endpoints: {
       searchInfinite: {
-        onCacheEntryAdded: (args, lifecycle) => keepConversationListLive(args, lifecycle),
+        onCacheEntryAdded: (args, lifecycle) =>
+          keepConversationListLive(args, lifecycle, () => {
+            void lifecycle.dispatch(
+              conversationApi.endpoints.searchInfinite.initiate(args, {
+                subscribe: false,
+                forceRefetch: true,
+              }),
+            );
+          }),
       },
     },
   })
@@ -113,7 +122,8 @@ export const conversationApi = entityApi
        * One growing list of a conversation's messages, newest first. A first-page answer replaces
        * what is held, an older page is appended behind it. A refetch of a later page's arguments
        * (reconnect, invalidation) no longer names the oldest held message: it asks the first
-       * page again instead.
+       * page again instead. The user's copies not sent yet (being sent, or failed) stay through
+       * every answer until they are sent or removed.
        */
       getMessagesFromUnread: build.query<GetMessagesFromUnreadResponse, GetMessagesFromUnreadArgs>({
         queryFn: async (args, api, _extra, baseQuery) => {
@@ -142,7 +152,10 @@ export const conversationApi = entityApi
         forceRefetch: ({ currentArg, previousArg }) =>
           isFirstPageArgs(currentArg) || currentArg?.fromID !== previousArg?.fromID,
         merge: (cached, incoming) => {
-          if (incoming.isFirstPage) return incoming;
+          if (incoming.isFirstPage) {
+            keepUnsentOf(cached.data, incoming.data);
+            return incoming;
+          }
           const known = new Set(cached.data.map((message) => String(message.id)));
           cached.data.push(...incoming.data.filter((message) => !known.has(String(message.id))));
           cached.meta = incoming.meta;
@@ -152,7 +165,30 @@ export const conversationApi = entityApi
           result
             ? [listTag, ...result.data.map((message) => ({ type: entityName, id: message.id }))]
             : [entityName],
-        onCacheEntryAdded: (args, lifecycle) => keepMessagesLive(args, lifecycle),
+        onCacheEntryAdded: (args, lifecycle) =>
+          keepMessagesLive(args, lifecycle, async () => {
+            const { data: page } = await lifecycle.dispatch(
+              conversationApi.endpoints.getNewestMessages.initiate(args.conversationID!, {
+                subscribe: false,
+                forceRefetch: true,
+              }),
+            );
+            if (!page) return;
+            lifecycle.updateCachedData((draft) => {
+              if (draft && mergeNewestPage(draft.data, page.data, !!page.meta?.hasMore)) {
+                draft.meta = page.meta;
+              }
+            });
+          }),
+      }),
+      /**
+       * A conversation's newest page, outside its held messages: after a reconnect it brings in
+       * what the channel missed (see `mergeNewestPage`).
+       */
+      getNewestMessages: build.query<GetMessagesFromUnreadResponse, EntityId>({
+        query: (conversationID) =>
+          messagesRequest(conversationApiConfig.getMessagesFromUnreadParams(conversationID)),
+        keepUnusedDataFor: 0,
       }),
     }),
   });

@@ -21,6 +21,7 @@ import {
 import { readChannelPayload, withoutNullFields } from './channel-payload';
 import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { conversationRoleOf, otherPartyOf } from './conversation-role';
+import { insertByTime, isServerID } from './held-messages';
 
 export const conversationsChannelName = (userID: EntityId) =>
   `private-users.${userID}.conversations`;
@@ -53,6 +54,12 @@ const recordOf = <T extends { id: number }>(
 
 const keptOwners: readonly string[] = ['boatOwner', 'berthOwner'];
 
+const isCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const takesPart = (conversation: Conversation, userID: EntityId) =>
+  sameId(conversation.boatOwnerID, userID) || sameId(conversation.berthOwnerID, userID);
+
 /**
  * Merges one "UPDATED" event into a held list of the given role and search text; other events,
  * and conversations of the other role or whose other party does not match, change nothing.
@@ -67,6 +74,9 @@ export const applyConversationEvent = (
   const payload = readChannelPayload(data);
   if (!payload) return;
   const conversation = recordOf(Conversation, payload, 'conversation_id');
+  if (!isServerID(conversation.id) || !takesPart(conversation, userID)) return;
+  // A count that is not a whole number of at least 0 leaves the held one.
+  if (!isCount(conversation.unreadMessagesCount)) delete conversation.unreadMessagesCount;
   const role = conversationRoleOf(conversation, userID);
   const entryRole = args?.asBerthOwner
     ? ConversationType.AS_BERTH_OWNER
@@ -91,31 +101,40 @@ export const applyConversationEvent = (
   sortByLastMessage(list.data);
 };
 
-/** Inserts one "NEW_MESSAGE" event at the front of a conversation's held messages, once. */
+/**
+ * Puts one "NEW_MESSAGE" event of the conversation's channel into its held messages, once, by
+ * its creation time. A message without a server id, or of another conversation, is dropped.
+ */
 export const applyMessageEvent = (
   page: GetMessagesFromUnreadResponse,
+  conversationID: EntityId,
   { eventName, data }: Pick<RealtimeEvent, 'eventName' | 'data'>,
 ): void => {
   if (eventName !== ConversationEventType.NEW_MESSAGE) return;
   const payload = readChannelPayload(data);
   if (!payload) return;
   const message = recordOf(Message, payload, 'message_id');
+  if (!isServerID(message.id) || !sameId(message.conversationID, conversationID)) return;
   if (page.data.some((held) => sameId(held.id, message.id))) return;
-  page.data.unshift(message);
+  insertByTime(page.data, message);
 };
 
-interface EntryLifecycle<T> {
+export interface EntryLifecycle<T> {
   getState: () => unknown;
   cacheDataLoaded: Promise<unknown>;
   cacheEntryRemoved: Promise<void>;
   updateCachedData: (recipe: (draft: T) => void) => void;
 }
 
-/** Holds one handler on the channel from the entry's first data until the entry is dropped. */
+/**
+ * Holds one handler on the channel from the entry's first data until the entry is dropped, and
+ * calls `catchUp` on every reconnect of the socket in that time, for the events it missed.
+ */
 const listenWhileHeld = async <T>(
   channelName: string,
   { cacheDataLoaded, cacheEntryRemoved, updateCachedData }: EntryLifecycle<T>,
   apply: (draft: T, event: RealtimeEvent) => void,
+  catchUp: () => void,
 ): Promise<void> => {
   const listener = (event: RealtimeEvent) => updateCachedData((draft) => apply(draft, event));
   try {
@@ -125,7 +144,9 @@ const listenWhileHeld = async <T>(
     return;
   }
   broadcastingService.subscribeToChannel(channelName, listener);
+  const stopCatchingUp = broadcastingService.onReconnect(catchUp);
   await cacheEntryRemoved;
+  stopCatchingUp();
   void broadcastingService.unsubscribeFromChannel(channelName, listener);
 };
 
@@ -135,26 +156,44 @@ const ownProfileID = (state: unknown): EntityId | undefined => {
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 };
 
-/** Keeps a conversation list entry live; without a cached own profile it stays as loaded. */
+/**
+ * Keeps a conversation list entry live, fetched again (`refetch`) after every reconnect; without
+ * a cached own profile it stays as loaded.
+ */
 export const keepConversationListLive = async (
   args: SearchArgs<ConversationPaginationRequest> | undefined,
   lifecycle: EntryLifecycle<PaginationResponse<Conversation>>,
+  refetch: () => void,
 ): Promise<void> => {
   const userID = ownProfileID(lifecycle.getState());
   if (userID === undefined) return;
-  await listenWhileHeld(conversationsChannelName(userID), lifecycle, (draft, event) => {
-    if (draft) applyConversationEvent(draft, args, userID, event);
-  });
+  await listenWhileHeld(
+    conversationsChannelName(userID),
+    lifecycle,
+    (draft, event) => {
+      if (draft) applyConversationEvent(draft, args, userID, event);
+    },
+    refetch,
+  );
 };
 
-/** Keeps a conversation's messages entry live; an entry without a conversation id is not. */
+/**
+ * Keeps a conversation's messages entry live, with its newest page fetched again
+ * (`fetchNewest`) after every reconnect; an entry without a conversation id is not.
+ */
 export const keepMessagesLive = async (
   args: GetMessagesFromUnreadArgs | undefined,
   lifecycle: EntryLifecycle<GetMessagesFromUnreadResponse>,
+  fetchNewest: () => void,
 ): Promise<void> => {
   const conversationID = args?.conversationID;
   if (conversationID === undefined || conversationID === null || conversationID === '') return;
-  await listenWhileHeld(conversationChannelName(conversationID), lifecycle, (draft, event) => {
-    if (draft) applyMessageEvent(draft, event);
-  });
+  await listenWhileHeld(
+    conversationChannelName(conversationID),
+    lifecycle,
+    (draft, event) => {
+      if (draft) applyMessageEvent(draft, conversationID, event);
+    },
+    fetchNewest,
+  );
 };

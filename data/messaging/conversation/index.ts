@@ -3,3 +3,4 @@ export * from './conversation-api';
 export * from './conversation-api-config';
 export * from './conversation-live-updates';
 export * from './conversation-role';
+export * from './held-messages';

@@ -76,6 +76,17 @@ export const updateConversations = (
   if (isMissing) dispatch(conversationApi.util.invalidateTags([conversationListTag]));
 };
 
+/** Takes a failed copy out of the held messages of its conversation, at the user's word. */
+export const removeUnsentMessage = (
+  dispatch: AnyDispatch,
+  conversationID: EntityId | undefined,
+  id: EntityId,
+) =>
+  patchMessages(dispatch, conversationID, (messages) => {
+    const index = messages.findIndex((item) => sameId(item.id, id) && item.isSentWithError);
+    if (index >= 0) messages.splice(index, 1);
+  });
+
 const entityApi = createEntityApi({
   entityName,
   baseEndpoint,
@@ -88,7 +99,8 @@ export const messageApi = entityApi.injectEndpoints({
   endpoints: (build) => ({
     /**
      * Sends a message. An optimistic copy (flagged as sending) goes in front of the held
-     * messages at once; the server's message takes its place, or the copy is flagged as failed.
+     * messages at once; the server's message takes its place, or the copy is flagged as failed
+     * and stays until it is sent again (the same id) or removed (`removeUnsentMessage`).
      */
     create: build.mutation<Message, Partial<Message>>({
       query: (message) => ({
@@ -99,8 +111,15 @@ export const messageApi = entityApi.injectEndpoints({
       }),
       onQueryStarted: async (message, { dispatch, getState, queryFulfilled }) => {
         const temporaryID = message.id;
-        const copy = new Message({ ...filledFields(message), isSending: true });
+        const copy = new Message({
+          ...filledFields(message),
+          isSending: true,
+          isSentWithError: false,
+        });
+        // A resend takes the failed copy's place at the front.
         patchMessages(dispatch, message.conversationID, (messages) => {
+          const failed = messages.findIndex((item) => sameId(item.id, temporaryID));
+          if (failed >= 0) messages.splice(failed, 1);
           messages.unshift(copy);
         });
         let sent: Message;

@@ -210,7 +210,7 @@ describe('lifecycle', () => {
     await screen.findByTestId('screen-loader');
     expect(screen.getByTestId('berth-details')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(screen.getByTestId('berth-details')).toBeTruthy();
   });
 
@@ -273,7 +273,7 @@ describe('what the page leaves out', () => {
     act(() => {
       store.dispatch(SettingsActions.setCurrencyState('chf'));
     });
-    await waitFor(() => expect(screen.queryByTestId('berth-details')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('berth-details')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('berth-header-title')).toBeNull();
     act(() => {
       store.dispatch(SettingsActions.setCurrencyState('gbp'));

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { berthApi, type Berth, type BerthPrice } from 'data/market/berth';
-import type { PriceBreakdownModalStackParams } from 'features/booking/price-breakdown-modal';
+import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
 import { useTranslation } from 'i18n';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';

@@ -18,11 +18,13 @@ import {
   type BerthEntityRequest,
   type BerthPrice,
 } from 'data/market/berth';
-import { useBerthConfig } from 'features/discovery/use-berth-config';
-import { useToggleBerthFavorite } from 'features/discovery/use-toggle-berth-favorite';
-import type { BerthsSearchParams } from 'features/discovery/berths-search-config';
-import { BookingPeriodsTags } from 'features/discovery/booking-periods-tags';
-import { BerthHeaderTitle } from 'features/booking/berth-header-title';
+import {
+  type BerthsSearchParams,
+  BookingPeriodsTags,
+  useBerthConfig,
+  useToggleBerthFavorite,
+} from 'features/discovery';
+import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
-import { BerthLabel } from 'features/discovery/berth-label';
+import { BerthLabel } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';

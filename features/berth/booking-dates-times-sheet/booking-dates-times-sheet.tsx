@@ -4,15 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Berth } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
 import type { BookingIntervalsRequest } from 'data/market/booking-interval';
-import { getRequestParams } from 'features/discovery/calendar-availability';
-import type {
-  DateRange,
-  RangeDateTimeSelectProps,
-} from 'features/discovery/range-date-time-select';
 import {
+  type DateRange,
+  getRequestParams,
+  type RangeDateTimeSelectProps,
   RangeDateTimeSelectSheet,
   type RangeDateTimeSelectSheetProps,
-} from 'features/discovery/range-date-time-select-sheet';
+} from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 

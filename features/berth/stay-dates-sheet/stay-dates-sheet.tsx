@@ -2,8 +2,8 @@ import { useMemo, type Ref } from 'react';
 
 import type { Berth, BerthPrice } from 'data/market/berth';
 import { BookingType, type Booking } from 'data/market/booking';
-import type { DateRange } from 'features/discovery/range-date-time-select';
-import { prepareBookingDate } from 'features/booking/prepare-booking-date';
+import type { DateRange } from 'features/discovery';
+import { prepareBookingDate } from 'core/draft-booking/prepare-booking-date';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 
 import { BookingDatesTimesSheet } from '../booking-dates-times-sheet';

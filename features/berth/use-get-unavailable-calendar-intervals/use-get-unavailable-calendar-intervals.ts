@@ -8,7 +8,7 @@ import {
   getOnlyForDepartureDailyDates,
   getOnlyForDepartureHourlyDates,
   normalizeUnavailableIntervals,
-} from 'features/discovery/calendar-availability';
+} from 'features/discovery';
 import type { CalendarDateInterval } from 'libs/mobile/shared/ui/app-range-calendar';
 
 export interface UnavailableCalendarIntervals {

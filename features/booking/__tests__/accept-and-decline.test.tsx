@@ -321,6 +321,20 @@ describe('BookingCancellationReasonSheet', () => {
     });
   });
 
+  it('declines once for two presses in one batch', async () => {
+    const [id] = ownerRequests();
+    await openDeclineHost([id]);
+    await press(`decline-${id}`);
+    await chooseReason(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancellation-reason-confirm'));
+      fireEvent.press(screen.getByTestId('cancellation-reason-confirm'));
+    });
+    await screen.findByText('The booking has been cancelled successfully');
+    await requests.settle();
+    expect(cancelCalls(id)).toHaveLength(1);
+  });
+
   it('on a refusal shows the server’s message under the inputs and stays open', async () => {
     const [id] = ownerRequests();
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');

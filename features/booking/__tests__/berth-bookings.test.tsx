@@ -346,7 +346,7 @@ describe('BerthBookingsList', () => {
         ),
       );
     });
-    await waitFor(() => expect(screen.queryByTestId('berth-bookings-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('berth-bookings-list')).not.toBeOnTheScreen());
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await screen.findByTestId(`berth-booking-item-${pendingID}`);
     expect(screen.getByTestId('@cancellation-reason-comment/input')).toHaveDisplayValue('');

@@ -48,7 +48,7 @@ describe('BookingCancellationPolicy', () => {
     expect(await screen.findAllByTestId('screen-loader')).not.toHaveLength(0);
     release();
     expect(await screen.findByText(/Cancel before this date/)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
 
     act(() => router.back());
     await screen.findByTestId('route-bookings');
@@ -66,7 +66,7 @@ describe('BookingCancellationPolicy', () => {
     await openBookingPage(await signedInStore(local), policyOf('boat_owner'));
     await log.settle();
     await waitFor(() => expect(summaryRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(screen.queryByText(/refund/i)).toBeNull();
     expect(screen.getByTestId('booking-cancellation-policy-screen')).toBeTruthy();
   });

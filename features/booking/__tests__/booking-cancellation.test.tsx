@@ -201,6 +201,19 @@ describe('the agreement and the cancel', () => {
     expect(previewRequests(ids.guestUpcoming).map((request) => request.query)).toEqual([{}]);
   });
 
+  it('cancels once for two presses in one batch', async () => {
+    await open(await signedInStore(local), ids.guestUpcoming, 'boat_owner');
+    await chooseReason(0);
+    await press('booking-cancellation-agreement');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
+      fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
+    });
+    await screen.findByText('The booking has been cancelled successfully');
+    await log.settle();
+    expect(log.to('post', `/bookings/${ids.guestUpcoming}/cancel`)).toHaveLength(1);
+  });
+
   it('leaves an empty comment out of the body', async () => {
     const [reason] = reasonsOf('boat_owner');
     await open(await signedInStore(local), ids.guestUpcoming, 'boat_owner');

@@ -205,7 +205,7 @@ describe('the request', () => {
     expect(isBookDisabled()).toBe(true);
 
     await pickOption(String(defaultCard().id));
-    await waitFor(() => expect(warning()).toBeNull());
+    await waitFor(() => expect(warning()).not.toBeOnTheScreen());
     expect(isBookDisabled()).toBe(false);
   });
 });
@@ -266,7 +266,7 @@ describe('the boat', () => {
     fireEvent.press(screen.getByTestId('booking-form-boat-change'));
     const card = await screen.findByTestId(`boat-select-sheet-boat-${fitting.id}`);
     fireEvent.press(card);
-    await waitFor(() => expect(warning()).toBeNull());
+    await waitFor(() => expect(warning()).not.toBeOnTheScreen());
     expect(isBookDisabled()).toBe(false);
     fireEvent.press(book());
     await waitFor(() => expect(screen).toHavePathname('/berths/booking-success'));

@@ -50,7 +50,9 @@ const open = async (store: AppStore, id: number | string, viewerKnown = true) =>
   await openBookingPage(store, pageOf(id));
   await body();
   // The payment block follows the booking; its spinner ends the first load.
-  await waitFor(() => expect(screen.queryByTestId('booking-payment-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('booking-payment-spinner')).not.toBeOnTheScreen(),
+  );
   if (viewerKnown) await screen.findByTestId('user-card-cancellation-policy');
 };
 

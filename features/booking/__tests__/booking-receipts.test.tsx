@@ -45,7 +45,9 @@ const openPage = async (store: AppStore, id: number) => {
   render(store);
   act(() => router.push(`/booking/${id}` as never));
   await screen.findByTestId('booking-details', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByTestId('booking-payment-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('booking-payment-spinner')).not.toBeOnTheScreen(),
+  );
 };
 
 const receiptScreen = (kind: 'receipt' | 'refund-receipt') => screen.getByTestId(`${kind}-screen`);
@@ -243,7 +245,9 @@ describe('contact and download', () => {
     fireEvent.press(download());
     await waitFor(() => expect(within(download()).getByTestId('app-button-spinner')).toBeTruthy());
     release();
-    await waitFor(() => expect(within(download()).queryByTestId('app-button-spinner')).toBeNull());
+    await waitFor(() =>
+      expect(within(download()).queryByTestId('app-button-spinner')).not.toBeOnTheScreen(),
+    );
     expect(sharingMock.shared()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Booking } from 'data/market/booking';
-import { BoatCard } from 'features/listing/boat-card';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

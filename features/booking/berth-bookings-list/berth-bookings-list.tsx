@@ -6,8 +6,7 @@ import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { berthApi } from 'data/market/berth';
 import type { BookingStatus } from 'data/market/booking';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
-import { BerthItem } from 'features/discovery/berth-item';
-import { BerthLabel } from 'features/discovery/berth-label';
+import { BerthItem, BerthLabel } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
@@ -19,7 +18,7 @@ import { Tabs } from 'libs/mobile/shared/ui/tabs';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { translateBookingStatus } from 'libs/mobile/shared/ui/utils';
 
-import { BerthHeaderTitle } from '../berth-header-title';
+import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { BerthBookingItemsList } from '../berth-booking-items-list';
 import { berthBookingsListConfig } from '../berth-bookings-list-config';
 import {

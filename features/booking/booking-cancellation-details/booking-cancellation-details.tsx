@@ -11,7 +11,7 @@ import { bookingApi, bookingApiConfig, type Booking } from 'data/market/booking'
 import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { BookingType } from 'data/market/booking/booking-type';
 import { RefundType, type RefundBreakdown } from 'data/market/price-breakdown';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { useTranslation, type ScopedTranslate } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppCheckBox } from 'libs/mobile/shared/ui/app-check-box';
@@ -19,6 +19,7 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
@@ -154,10 +155,14 @@ export function BookingCancellationDetails({
     if (errorMessage) scrollRef.current?.scrollToEnd();
   }, [errorMessage]);
 
-  const submit = form.handleSubmit(async (values) => {
-    if (skip) return;
-    await cancel({ id, params: BookingCancellationFormSchema.toRequest(values) });
-  });
+  const guard = useSubmitGuard();
+  const submit = () =>
+    guard(
+      form.handleSubmit(async (values) => {
+        if (skip) return;
+        await cancel({ id, params: BookingCancellationFormSchema.toRequest(values) });
+      }),
+    );
 
   if (skip) return null;
   if (bookingQuery.isFetching) return <ScreenLoader hasFullHeight />;

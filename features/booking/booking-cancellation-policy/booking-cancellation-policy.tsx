@@ -1,6 +1,6 @@
 import { bookingApi } from 'data/market/booking';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
-import { CancellationPolicy } from 'features/berth/cancellation-policy';
+import { CancellationPolicy } from 'features/berth';
 import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 

@@ -9,12 +9,10 @@ import { ReportSubjectType } from 'data/account/report-subject/report-subject-ty
 import { bookingApi, bookingApiConfig } from 'data/market/booking';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { ReviewType } from 'data/market/review/review-type';
-import { BerthLocation } from 'features/berth/berth-location';
-import { useAutoTranslate } from 'features/berth/use-auto-translate';
-import { UserCardWithActions } from 'features/berth/user-card-with-actions';
-import { BerthCard } from 'features/discovery/berth-card';
-import { AppDocument } from 'features/listing/app-document';
-import { BoatCard } from 'features/listing/boat-card';
+import { BerthLocation, useAutoTranslate, UserCardWithActions } from 'features/berth';
+import { BerthCard } from 'features/discovery';
+import { AppDocument } from 'features/listing';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

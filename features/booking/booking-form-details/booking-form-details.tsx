@@ -4,9 +4,12 @@ import { View } from 'react-native';
 import type { Berth, BerthPrice } from 'data/market/berth';
 import type { Boat } from 'data/market/boat';
 import type { Booking } from 'data/market/booking';
-import { BerthCard } from 'features/discovery/berth-card';
-import { BoatCard } from 'features/listing/boat-card';
-import { BoatSelectSheet, type BoatSelectSheetHandle } from 'features/listing/boat-select-sheet';
+import { BerthCard } from 'features/discovery';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
+import {
+  BoatSelectSheet,
+  type BoatSelectSheetHandle,
+} from 'libs/mobile/shared/connected-ui/boat-select-sheet';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Card } from 'libs/mobile/shared/ui/card';

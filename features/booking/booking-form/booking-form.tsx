@@ -38,7 +38,7 @@ import {
 import type { BookingStayPatch } from '../date-select';
 import { cardPaymentOption, isCardPaymentOption } from '../payment-method-option';
 import { PaymentMethodSelect } from '../payment-method-select';
-import type { PriceBreakdownModalStackParams } from '../price-breakdown-modal';
+import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
 import { useLastCreatedPaymentMethod } from '../use-last-created-payment-method';
 import { bookingFormConfig } from './booking-form-config';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { constants, dialablePhone } from 'core/constants';
 import { bookingApi, bookingApiConfig } from 'data/market/booking';
-import { BerthCard } from 'features/discovery/berth-card';
-import { BoatCard } from 'features/listing/boat-card';
+import { BerthCard } from 'features/discovery';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Berth, BerthPrice } from 'data/market/berth';
 import { BookingType, type Booking } from 'data/market/booking';
-import { StayDatesSheet, type BookingStayPatch } from 'features/berth/stay-dates-sheet';
+import { type BookingStayPatch, StayDatesSheet } from 'features/berth';
 import { useTranslation } from 'i18n';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isWalletSupported } from 'core/platform/stripe';
 import { paymentMethodApi, paymentMethodApiConfig } from 'data/market/payment-method';
-import { PaymentCard } from 'features/payments/payment-card';
+import { PaymentCard } from 'features/payments';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,

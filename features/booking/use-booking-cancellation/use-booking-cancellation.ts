@@ -5,6 +5,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import type { ApiError } from 'core/api';
 import { bookingApi } from 'data/market/booking';
 import type { TranslateFunction } from 'i18n';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 
 import {
   BookingCancellationFormSchema,
@@ -40,6 +41,7 @@ export function useBookingCancellation({ bookingID, translate }: UseBookingCance
     reValidateMode: 'onChange',
   });
   const [cancel, call] = bookingApi.useCancelMutation();
+  const guard = useSubmitGuard();
 
   const startAfresh = useEffectEvent(() => {
     form.reset(startValues());
@@ -49,14 +51,17 @@ export function useBookingCancellation({ bookingID, translate }: UseBookingCance
     startAfresh();
   }, [bookingID]);
 
-  const submit = form.handleSubmit(async (values) => {
-    if (bookingID === undefined) return;
-    const outcome = await cancel({
-      id: bookingID,
-      params: BookingCancellationFormSchema.toRequest(values),
-    });
-    if (!('error' in outcome)) form.reset(startValues());
-  });
+  const submit = () =>
+    guard(
+      form.handleSubmit(async (values) => {
+        if (bookingID === undefined) return;
+        const outcome = await cancel({
+          id: bookingID,
+          params: BookingCancellationFormSchema.toRequest(values),
+        });
+        if (!('error' in outcome)) form.reset(startValues());
+      }),
+    );
 
   return {
     form,

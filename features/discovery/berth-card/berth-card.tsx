@@ -2,7 +2,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { Berth } from 'data/market/berth';
 import type { Booking } from 'data/market/booking';
-import { formatBookingDetails } from 'features/booking/format-booking-details';
+import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Badge } from 'libs/mobile/shared/ui/badge';

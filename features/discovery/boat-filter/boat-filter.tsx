@@ -8,7 +8,11 @@ import { boatFilterConfig, type BoatDimension } from 'features/discovery/boat-fi
 import { BoatTypeSelect } from 'features/discovery/boat-type-select';
 import { useBoatFilter } from 'features/discovery/use-boat-filter';
 import { useBoatMatchFilter } from 'features/discovery/use-boat-match-filter';
-import { BoatCard, BoatSelectSheet, type BoatSelectSheetHandle } from 'features/listing';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
+import {
+  BoatSelectSheet,
+  type BoatSelectSheetHandle,
+} from 'libs/mobile/shared/connected-ui/boat-select-sheet';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';

@@ -354,7 +354,9 @@ describe('BerthDetailsStep rules on the screen', () => {
     expect(step.onNextPress).not.toHaveBeenCalled();
     // After the first press every change is checked again.
     typeInto('name', 'B');
-    await waitFor(() => expect(screen.queryByText("Please enter your berth's number")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Please enter your berth's number")).not.toBeOnTheScreen(),
+    );
   });
 
   it('asks for both prices and the times under Daily, and refuses a later check-out', async () => {
@@ -443,7 +445,9 @@ describe('BerthDetailsStep periods and fee', () => {
   it('has no fee hint when the service fee fails, and the inputs still work', async () => {
     mockEndpoint('get', '/settings/fees', { status: 500, body: { message: 'Down' } });
     await step.open();
-    await waitFor(() => expect(screen.queryByTestId('form-fee-input-loading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('form-fee-input-loading')).not.toBeOnTheScreen(),
+    );
     expect(screen.queryByTestId('form-fee-input-hint')).toBeNull();
     fireEvent.changeText(screen.getByTestId('@form-fee-input-me/input'), '20');
     expect(screen.getByTestId('@form-fee-input-boat-owner/input').props.value).toBe('80 %');

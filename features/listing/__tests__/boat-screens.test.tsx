@@ -54,7 +54,7 @@ describe('MyBoatsScreen', () => {
     await act(async () => {
       await store.dispatch(boatApi.endpoints.delete.initiate(1));
     });
-    await waitFor(() => expect(screen.queryByTestId('boat-list-item-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('boat-list-item-1')).not.toBeOnTheScreen());
     expect(screen.getByText('Grey Heron')).toBeOnTheScreen();
     // The deleted boat left the list; the list was asked again, never the page reloaded.
     await waitFor(() => expect(requests.to('get', '/boats').length).toBeGreaterThan(searches));

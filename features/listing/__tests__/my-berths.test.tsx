@@ -173,7 +173,7 @@ describe('MyBerthsList', () => {
     ).toBeOnTheScreen();
     const dialogButtons = screen.getAllByText('Delete');
     fireEvent.press(dialogButtons[dialogButtons.length - 1]);
-    await waitFor(() => expect(screen.queryByTestId('berth-card-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('berth-card-1')).not.toBeOnTheScreen());
     expect(count()).toBe(before - 1);
     expect(requests.to('delete', '/berths/1')[0].query).toMatchObject({ is_force: '0' });
     expect(toast).not.toHaveBeenCalled();

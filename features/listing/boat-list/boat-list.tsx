@@ -7,7 +7,7 @@ import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
-import { BoatCard } from '../boat-card';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 
 export interface BoatListProps {
   items?: Boat[];

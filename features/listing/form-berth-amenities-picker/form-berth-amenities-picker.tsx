@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { BerthAmenitiesPicker } from 'features/discovery/berth-amenities-picker';
+import { BerthAmenitiesPicker } from 'features/discovery';
 import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 
 export interface FormBerthAmenitiesPickerProps<

@@ -2,8 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
-import { Locations } from 'features/discovery/locations';
-import type { SearchedPlace } from 'features/discovery/berths-search-config';
+import { Locations, type SearchedPlace } from 'features/discovery';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 /** The wizard's place search: the picked place goes back to the wizard as route parameters. */

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
-import { BerthActions, type BerthActionsHandle } from 'features/berth/berth-actions';
-import { BerthsList } from 'features/discovery/berths-list';
+import { BerthActions, type BerthActionsHandle } from 'features/berth';
+import { BerthsList } from 'features/discovery';
 import { useShare } from 'libs/mobile/shared/ui/hooks';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 

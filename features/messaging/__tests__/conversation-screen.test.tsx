@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
 import { CONVERSATION_BY_RECIPIENT_SEGMENT } from 'core/navigation';
-import { RecipientType } from 'data/messaging';
+import { conversationApi, conversationApiConfig, RecipientType } from 'data/messaging';
 import { http, HttpResponse } from 'msw';
 
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
@@ -242,6 +242,70 @@ describe('sending', () => {
   });
 });
 
+describe('a failed message', () => {
+  // The local API refuses the one send, then takes what comes.
+  const failOnce = async (text: string) => {
+    local.api().ctx.faults.set([{ status: 503, paths: ['/messages'], methods: ['POST'] }]);
+    fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), text);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(screen.getByTestId('messages-list-item-resend')).toBeTruthy());
+    local.api().ctx.faults.clear();
+  };
+
+  it('stays through a refetch, and Resend sends the same text once, in its place at the front', async () => {
+    const store = await openPositioned();
+    await failOnce('Are you there?');
+    const failed = (list().props.data as Row[])[0];
+    expect(failed).toMatchObject({ text: 'Are you there?', isSentWithError: true });
+
+    // The other side writes, and the conversation is fetched again.
+    await act(async () => {
+      await local.call('/__local/messaging/write', {
+        method: 'POST',
+        json: { conversation_id: CONVERSATION, text: 'Hello?' },
+      });
+    });
+    log.clear();
+    await act(() =>
+      store.dispatch(
+        conversationApi.endpoints.getMessagesFromUnread.initiate(
+          conversationApiConfig.getMessagesFromUnreadParams(CONVERSATION),
+          { subscribe: false, forceRefetch: true },
+        ),
+      ),
+    );
+    const held = () => list().props.data as Row[];
+    // The server's times are whole seconds: the two may stand either way round.
+    await waitFor(() => expect(held().map(({ text }) => text)).toContain('Hello?'));
+    expect(held().find(({ id }) => id === failed.id)).toMatchObject({ isSentWithError: true });
+
+    fireEvent.press(screen.getByTestId('messages-list-item-resend'));
+    await waitFor(() => expect(Number.isInteger(held()[0].id)).toBe(true));
+    expect(held()[0].text).toBe('Are you there?');
+    expect(held().some((message) => message.isSentWithError)).toBe(false);
+    await log.settle();
+    expect(log.to('post', '/messages')).toHaveLength(1);
+    expect(log.to('post', '/messages')[0].body).toMatchObject({
+      text: 'Are you there?',
+      conversation_id: CONVERSATION,
+      sender_id: DEMO,
+    });
+  });
+
+  it('goes when the user removes it, and nothing is sent', async () => {
+    await openPositioned();
+    await failOnce('Never mind');
+    log.clear();
+    fireEvent.press(screen.getByTestId('messages-list-item-remove'));
+    await waitFor(() =>
+      expect((list().props.data as Row[]).some(({ text }) => text === 'Never mind')).toBe(false),
+    );
+    expect(screen.queryByTestId('messages-list-item-error')).toBeNull();
+    await log.settle();
+    expect(log.to('post', '/messages')).toHaveLength(0);
+  });
+});
+
 describe('failures', () => {
   it('shows the failure in place of the list with both buttons disabled, and a reconnect loads', async () => {
     server.use(
@@ -362,6 +426,37 @@ describe('the bubbles', () => {
     expect(screen).toHavePathname('/user/2');
   });
 
+  it('draws a sender’s picture once the row has been near the screen, and keeps a frame before', async () => {
+    await openPositioned();
+    const held = list().props.data as Row[];
+    const others = held
+      .map((message, index) => ({ id: message.id, index, sender: message.senderID }))
+      .filter(({ sender }) => sender !== DEMO);
+    const [newest, oldest] = [others[0], others.at(-1)!];
+    const picture = (id: number) =>
+      within(screen.getByTestId(`messages-list-item-${id}`)).queryByTestId(
+        'app-avatar-placeholder',
+      );
+    expect(picture(newest.id)).toBeNull();
+
+    // The newest rows come on screen: the ones around them get their pictures.
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [0, 1, 2].map((index) => ({
+          item: held[index],
+          key: String(held[index].id),
+          index,
+          isViewable: true,
+        })),
+        changed: [],
+      }),
+    );
+    expect(picture(newest.id)).toBeTruthy();
+    // The oldest stands beyond the rows drawn ahead of the screen.
+    expect(oldest.index).toBeGreaterThan(2 + 15);
+    expect(picture(oldest.id)).toBeNull();
+  });
+
   it('veils a photo being sent; its cross only tells that cancelling is not there yet', async () => {
     await openPositioned();
     const { imagePickerMock } =
@@ -396,7 +491,9 @@ describe('the bubbles', () => {
     ).toBeTruthy();
     expect((list().props.data as Row[])[0]).toMatchObject({ isSending: true });
     act(() => answer());
-    await waitFor(() => expect(screen.queryByTestId('item-attachment-cancel')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('item-attachment-cancel')).not.toBeOnTheScreen(),
+    );
   });
 });
 

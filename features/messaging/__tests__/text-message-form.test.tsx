@@ -128,7 +128,7 @@ describe('the attached photo', () => {
     await pickPhoto('first');
     fireEvent.press(screen.getByTestId('text-message-form-camera'));
     fireEvent.press(await screen.findByText('Delete photo'));
-    await waitFor(() => expect(screen.queryByTestId('attachment-preview')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('attachment-preview')).not.toBeOnTheScreen());
   });
 
   it('opens the thumbnail full screen and drops it by its cross', async () => {

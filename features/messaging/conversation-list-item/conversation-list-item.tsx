@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { EntityId } from 'data/entity';
 import { otherPartyOf, type Conversation, type ConversationType } from 'data/messaging';
-import { formatBookingDetails } from 'features/booking/format-booking-details';
+import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
 import { useTranslation } from 'i18n';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -13,7 +13,17 @@ export interface MessageProps {
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const dayOf = (message: Message | undefined) => message?.createdAt?.toLocal().toISODate() ?? null;
+// Held messages change by new objects, so a message's day is worked out once.
+const days = new WeakMap<Message, string | null>();
+const dayOf = (message: Message | undefined) => {
+  if (!message) return null;
+  let day = days.get(message);
+  if (day === undefined) {
+    day = message.createdAt?.toLocal().toISODate() ?? null;
+    days.set(message, day);
+  }
+  return day;
+};
 
 /** What a row shows around the message at `index` of the held messages (newest first). */
 export const getMessageProps = (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
 import type { Booking } from 'data/market/booking';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 export interface MessagesListHeaderProps {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { Message } from 'data/messaging';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
@@ -10,17 +10,58 @@ import { findCachedImage } from 'libs/mobile/shared/ui/services/image-cache-serv
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { ItemAttachment } from '../item-attachment';
+import { FailedMessageActions } from '../failed-message-actions';
 import { ItemBadge } from '../item-badge';
 import { MessagesListText } from '../messages-list-text';
+import { useIsRowShown, type ShownRows } from '../shown-rows';
 
 export interface MessagesListItemProps {
   message: Message;
   isOwnMessage: boolean;
   onAvatarPress: (userID: number) => void;
+  /** Sends a failed message again. */
+  onResend?: (message: Message) => void;
+  /** Takes a failed message out of the list. */
+  onRemove?: (message: Message) => void;
+  /** The rows that have been near the screen; without it every picture is drawn at once. */
+  shownRows?: ShownRows;
 }
 
-/** One message's bubble, with the sender's avatar for another user's message. */
-export function MessagesListItem({ message, isOwnMessage, onAvatarPress }: MessagesListItemProps) {
+/** The sender's picture, once its row has been near the screen; till then a frame of its size. */
+function SenderAvatar({
+  link,
+  rowID,
+  shownRows,
+}: {
+  link: string | undefined;
+  rowID: Message['id'];
+  shownRows?: ShownRows;
+}) {
+  const isShown = useIsRowShown(shownRows, rowID);
+  if (!isShown) return <View style={[styles.avatarImage, styles.avatarFrame]} />;
+  return (
+    <AppAvatar
+      source={link ? { uri: link } : undefined}
+      placeholder={<Icon name="profilePlaceholder" width={40} height={40} />}
+      size="small"
+      shape="round"
+      style={styles.avatarImage}
+    />
+  );
+}
+
+/**
+ * One message's bubble, with the sender's avatar for another user's message; a failed one has
+ * its red badge and the choice to send it again or remove it.
+ */
+export const MessagesListItem = memo(function MessagesListItem({
+  message,
+  isOwnMessage,
+  onAvatarPress,
+  onResend,
+  onRemove,
+  shownRows,
+}: MessagesListItemProps) {
   const viewerRef = useRef<AppImageViewHandle>(null);
   const link = message.attachment?.link;
   const [cachedFile, setCachedFile] = useState<{ link: string; file: string }>();
@@ -42,21 +83,15 @@ export function MessagesListItem({ message, isOwnMessage, onAvatarPress }: Messa
       testID={`messages-list-item-${message.id}`}
     >
       {!isOwnMessage && (
-        <TouchableOpacity
+        <Pressable
           accessibilityRole="imagebutton"
           disabled={senderID === undefined}
           onPress={() => senderID !== undefined && onAvatarPress(senderID)}
-          style={styles.avatar}
+          style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
           testID="messages-list-item-avatar"
         >
-          <AppAvatar
-            source={avatarLink ? { uri: avatarLink } : undefined}
-            placeholder={<Icon name="profilePlaceholder" width={40} height={40} />}
-            size="small"
-            shape="round"
-            style={styles.avatarImage}
-          />
-        </TouchableOpacity>
+          <SenderAvatar link={avatarLink} rowID={message.id} shownRows={shownRows} />
+        </Pressable>
       )}
       <View style={styles.column}>
         <View style={styles.bubbleRow}>
@@ -91,12 +126,16 @@ export function MessagesListItem({ message, isOwnMessage, onAvatarPress }: Messa
             </View>
           )}
         </View>
-        <ItemBadge message={message} isOwnMessage={isOwnMessage} />
+        {message.isSentWithError ? (
+          <FailedMessageActions message={message} onResend={onResend} onRemove={onRemove} />
+        ) : (
+          <ItemBadge message={message} isOwnMessage={isOwnMessage} />
+        )}
       </View>
       {!!viewerLink && <AppImageView ref={viewerRef} images={[{ link: viewerLink }]} />}
     </View>
   );
-}
+});
 
 const styles = createStyles({
   row: {
@@ -113,9 +152,16 @@ const styles = createStyles({
     marginRight: '0.5rem',
     marginBottom: '1.5rem',
   },
+  pressed: {
+    opacity: 0.2,
+  },
   avatarImage: {
     width: '2.5rem',
     height: '2.5rem',
+  },
+  avatarFrame: {
+    borderRadius: 100,
+    backgroundColor: colors.backgroundSecondary,
   },
   column: {
     flexShrink: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -12,21 +12,39 @@ export interface MessagesListTextProps {
 // Selecting right away would take the long press that scrolls the list on some devices.
 const SELECTABLE_AFTER_MS = 100;
 
+// Texts shown in the same moment share one timer, so a page of rows turns selectable in one
+// render rather than one render per row.
+const waiting = new Set<() => void>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+const whenSelectable = (turn: () => void) => {
+  waiting.add(turn);
+  timer ??= setTimeout(() => {
+    timer = undefined;
+    const due = [...waiting];
+    waiting.clear();
+    for (const each of due) each();
+  }, SELECTABLE_AFTER_MS);
+  return () => {
+    waiting.delete(turn);
+  };
+};
+
 /** A message's text; it becomes selectable a moment after it is shown. */
-export function MessagesListText({ text, style }: MessagesListTextProps) {
+export const MessagesListText = memo(function MessagesListText({
+  text,
+  style,
+}: MessagesListTextProps) {
   const [isSelectable, setIsSelectable] = useState(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setIsSelectable(true), SELECTABLE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenSelectable(() => setIsSelectable(true)), []);
 
   return (
     <AppText selectable={isSelectable} style={[styles.text, style]} testID="messages-list-text">
       {text}
     </AppText>
   );
-}
+});
 
 const styles = createStyles({
   text: {

@@ -1,20 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Keyboard, TouchableWithoutFeedback, View, type ViewToken } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { AuthSelectors } from 'core/auth';
-import type { Media } from 'data/account';
-import { profileApi } from 'data/account/profile';
-import {
-  conversationApi,
-  Message,
-  messageApi,
-  useGetConversationMessagesFromUnread,
-  useReadMessagesByIDs,
-  type RecipientType,
-} from 'data/messaging';
+import type { Message, RecipientType } from 'data/messaging';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
@@ -25,18 +13,18 @@ import {
 } from 'libs/mobile/shared/ui/header-icon-buttons';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
-import { ToastService } from 'libs/mobile/shared/ui/toast';
-import { DateTime } from 'luxon';
 
 import { ConversationActions, type ConversationActionsHandle } from '../conversation-actions';
-import { getMessageProps } from '../get-message-props';
-import { messageImagePart } from '../message-image-part';
-import { MessagesDivider } from '../messages-divider';
 import { MessagesListHeader } from '../messages-list-header';
-import { MessagesListItem } from '../messages-list-item';
 import { messagesListConfig } from '../messages-list-config';
+import { MessagesListRow } from '../messages-list-row';
+import { createShownRows } from '../shown-rows';
 import type { TextMessageFormProps } from '../text-message-form';
-import { useFirstUnreadMessageID } from '../use-first-unread-message-id';
+import { useFirstUnreadPositioning } from '../use-first-unread-positioning';
+import { useMessageRows } from '../use-message-rows';
+import { useMessageSending } from '../use-message-sending';
+import { useOpenedConversation } from '../use-opened-conversation';
+import { useSeenMessagesReport } from '../use-seen-messages-report';
 
 export interface MessagesListProps {
   conversationID?: number;
@@ -48,17 +36,16 @@ export interface MessagesListProps {
   onDeleteSuccess?: () => void;
 }
 
-const noMessages: Message[] = [];
-
 const keyOf = (message: Message) => String(message.id);
 
-const messageOf = (error: unknown): string | undefined => {
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/** The latest `callback` behind one function that keeps its identity. */
+const useStableCallback = <A extends unknown[]>(callback: (...args: A) => void) => {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  return useCallback((...args: A) => latest.current(...args), []);
 };
-
-/** A temporary id for the copy shown while sending: a fraction, unlike the server's ids. */
-const temporaryID = () => Math.random() || 0.5;
 
 /**
  * The chat with one user: the booking card, the messages from the first unread one with paging
@@ -74,128 +61,68 @@ export function MessagesList({
   onDeleteSuccess,
 }: MessagesListProps) {
   const translate = useTranslation('CONVERSATION.MESSAGES_LIST');
-  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const listRef = useRef<FlatList<Message>>(null);
   const actionsRef = useRef<ConversationActionsHandle>(null);
-  const [isPositioned, setIsPositioned] = useState(false);
-  const isPositionedRef = useRef(false);
 
-  const profileQuery = profileApi.useGetQuery({}, { skip: !isAuthenticated });
-  const profileID = profileQuery.data?.id;
+  const opened = useOpenedConversation({ conversationID, recipientType, recipientID });
+  const { profileID, conversation, messages, failure, isLoading } = opened;
+  const id = opened.conversationID;
 
-  const hasTarget =
-    conversationID !== undefined || (recipientID !== undefined && recipientType !== undefined);
-  const conversationQuery = conversationApi.useGetOrCreateQuery(
-    isAuthenticated && hasTarget
-      ? conversationID !== undefined
-        ? { conversationID }
-        : { recipientType, recipientID }
-      : skipToken,
-    { refetchOnReconnect: true },
-  );
-  const conversation = conversationQuery.data;
-  const id = conversation?.id;
-
-  const messagesQuery = useGetConversationMessagesFromUnread(id);
-  const messages = messagesQuery.data?.data ?? noMessages;
-  const [sendMessage] = messageApi.useCreateMutation();
-  const { handleChangeLastViewedMessageID } = useReadMessagesByIDs({
+  const { firstUnreadID, isPositioned, isPositionedRef, handleUnreadStartLayout } =
+    useFirstUnreadPositioning({
+      listRef,
+      messages,
+      profileID,
+      isReady: opened.isMessagesLoaded && profileID !== undefined,
+      isLoading,
+    });
+  const reportSeen = useSeenMessagesReport({
     messages,
     conversationID: id,
-    userID: profileID,
-  });
-
-  const position = useCallback(() => {
-    isPositionedRef.current = true;
-    setIsPositioned(true);
-  }, []);
-
-  const firstUnreadID = useFirstUnreadMessageID({
-    messages,
     profileID,
-    shouldSkip: !messagesQuery.isSuccess || profileID === undefined,
-    onMessagesNotFoundError: position,
+    isPositionedRef,
   });
-
-  // A failure with nothing held gives way to its message; a reconnect asks again.
-  const failure =
-    (!hasTarget && { message: undefined }) ||
-    (conversationQuery.isError &&
-      !conversation && { message: messageOf(conversationQuery.error) }) ||
-    (messagesQuery.isError && !messagesQuery.data && { message: messageOf(messagesQuery.error) }) ||
-    undefined;
-  const isLoading =
-    !failure && (profileID === undefined || id === undefined || !messagesQuery.data);
-  const isComposerDisabled = isLoading || id === undefined;
-
-  // A first unread message no longer held has no row to wait for.
-  const isUnreadRowMissing =
-    firstUnreadID !== undefined && !messages.some((message) => message.id === firstUnreadID);
-  const isShownPositioned = isPositioned || (!isLoading && isUnreadRowMissing);
+  const [shownRows] = useState(createShownRows);
+  const messagesRef = useRef(messages);
   useEffect(() => {
-    if (isShownPositioned) isPositionedRef.current = true;
-  }, [isShownPositioned]);
-
-  const handleUnreadStartLayout = () => {
-    if (isPositionedRef.current) return;
-    const index = messages.findIndex((message) => message.id === firstUnreadID);
-    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
-    position();
-  };
-
+    messagesRef.current = messages;
+  }, [messages]);
   // One handler for the list's life: the list refuses a new one.
-  const handleViewedRef = useRef(handleChangeLastViewedMessageID);
-  useEffect(() => {
-    handleViewedRef.current = handleChangeLastViewedMessageID;
-  }, [handleChangeLastViewedMessageID]);
   const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        if (!isPositionedRef.current) return;
-        const newest = viewableItems[0]?.item as Message | undefined;
-        if (newest && typeof newest.id === 'number') handleViewedRef.current(newest.id);
-      },
+    () => (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      shownRows.reveal(info.viewableItems, messagesRef.current);
+      reportSeen(info);
+    },
   );
+  const { handleSendMessage, handleResend, handleRemove } = useMessageSending({
+    conversationID: id,
+    profileID,
+    listRef,
+    hasMessages: messages.length > 0,
+  });
+  const rows = useMessageRows(messages, profileID, firstUnreadID);
+  const handleAvatarPress = useStableCallback(onAvatarPress);
+  const { fetchNextPage } = opened;
+  const handleEndReached = useCallback(() => fetchNextPage(), [fetchNextPage]);
 
-  const handleSendMessage = (onSuccess: () => void, text: string, image: Media | undefined) => {
-    if (id === undefined || profileID === undefined) return;
-    const fields = {
-      id: temporaryID(),
-      text,
-      conversationID: id,
-      senderID: profileID,
-      createdAt: DateTime.now(),
-    };
-    const send = async () => {
-      const imageFields = image?.link ? await messageImagePart(image) : {};
-      await sendMessage(new Message({ ...fields, ...imageFields })).unwrap();
-    };
-    send().catch((error: unknown) => {
-      const message = messageOf(error);
-      if (message) ToastService.showError(message);
-    });
-    onSuccess();
-    if (messages.length) listRef.current?.scrollToIndex({ index: 0, animated: true });
-  };
-
-  const renderItem = ({ item, index }: { item: Message; index: number }) => {
-    const props = getMessageProps(index, messages, profileID, firstUnreadID);
-    return (
-      <View
-        style={props.isFirstMessage && styles.firstMessage}
-        onLayout={props.isStartOfUnreadMessages ? handleUnreadStartLayout : undefined}
-        testID={`messages-list-row-${item.id}`}
-      >
-        {props.isStartOfUnreadMessages && <MessagesDivider isUnreadMessagesStart />}
-        {props.isFirstMessageOfTheDay && <MessagesDivider date={item.createdAt} />}
-        <MessagesListItem
+  const renderItem = useCallback(
+    ({ item }: { item: Message }) => {
+      const props = rows.get(item.id);
+      if (!props) return null;
+      return (
+        <MessagesListRow
           message={item}
-          isOwnMessage={props.isOwnMessage}
-          onAvatarPress={onAvatarPress}
+          {...props}
+          onAvatarPress={handleAvatarPress}
+          onUnreadStartLayout={handleUnreadStartLayout}
+          onResend={handleResend}
+          onRemove={handleRemove}
+          shownRows={shownRows}
         />
-      </View>
-    );
-  };
+      );
+    },
+    [rows, handleAvatarPress, handleUnreadStartLayout, handleResend, handleRemove, shownRows],
+  );
 
   const moreItem: HeaderIconButtonItem = {
     iconProps: { name: 'more', color: colors.textPrimary },
@@ -242,11 +169,11 @@ export function MessagesList({
           renderItem={renderItem}
           initialNumToRender={messages.length || messagesListConfig.emptyInitialNumToRender}
           onViewableItemsChanged={onViewableItemsChanged}
-          onEndReached={() => messagesQuery.fetchNextPage()}
+          onEndReached={handleEndReached}
           onScrollToIndexFailed={({ index, averageItemLength }) =>
             listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
           }
-          ListFooterComponent={messagesQuery.isFetchingNextPage ? <ScreenLoader /> : null}
+          ListFooterComponent={opened.isFetchingNextPage ? <ScreenLoader /> : null}
           ListEmptyComponent={
             <View style={styles.empty}>
               <EmptyListState imageName="berthsPlaceholder" title={translate('TEXT_NO_MESSAGES')} />
@@ -256,7 +183,7 @@ export function MessagesList({
           keyboardShouldPersistTaps="handled"
           testID="messages-list"
         />
-        {!isShownPositioned && (
+        {!isPositioned && (
           <View style={styles.cover}>
             <ScreenLoader hasFullHeight backdropFillColor={colors.backgroundPrimary} />
           </View>
@@ -275,7 +202,7 @@ export function MessagesList({
         {renderBody()}
         <TextMessageFormComponent
           onSendMessage={handleSendMessage}
-          isDisabled={isComposerDisabled}
+          isDisabled={isLoading || id === undefined}
         />
         <ConversationActions ref={actionsRef} onDeleteSuccess={onDeleteSuccess} />
       </View>
@@ -284,9 +211,6 @@ export function MessagesList({
 }
 
 const styles = createStyles({
-  firstMessage: {
-    paddingTop: '1rem',
-  },
   cover: {
     position: 'absolute',
     top: 0,

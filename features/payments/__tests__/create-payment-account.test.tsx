@@ -106,6 +106,16 @@ describe('payout account creation', () => {
     ]);
   });
 
+  it('creates one account for two presses in one batch', async () => {
+    await open();
+    await chooseCountry('Germany');
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await requests.settle();
+    expect(requests.to('post', '/payment-accounts')).toHaveLength(1);
+  });
+
   it('shows a refused request under the picker and keeps the country for another try', async () => {
     // The demo owner has an account already.
     await open({});

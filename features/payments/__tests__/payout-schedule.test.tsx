@@ -143,6 +143,19 @@ describe('the toggle', () => {
     expect(updates()[0].body).toEqual({ frequency: 'manual' });
   });
 
+  it('sends one update for two presses in one batch', async () => {
+    await open();
+    switchScheduled(false);
+    await waitFor(() => expect(selectOf('frequency')).toBeUndefined());
+    await act(async () => {
+      fireEvent.press(applyButton());
+      fireEvent.press(applyButton());
+    });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await requests.settle();
+    expect(updates()).toHaveLength(1);
+  });
+
   it('switched back on starts from an empty frequency', async () => {
     await open();
     switchScheduled(false);
@@ -164,7 +177,9 @@ describe('the rules', () => {
     expect(applyButton()).toBeDisabled();
 
     choose('frequency', 1);
-    await waitFor(() => expect(screen.queryByText('Please select a payout frequency')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a payout frequency')).not.toBeOnTheScreen(),
+    );
     expect(applyButton()).toBeEnabled();
     await apply();
     expect(await screen.findByText('Please select a day')).toBeOnTheScreen();
@@ -238,7 +253,9 @@ describe('under the polling payments tab', () => {
     await waitFor(() =>
       expect(requests.to('get', '/payment-accounts/default').length).toBeGreaterThan(seen),
     );
-    await waitFor(() => expect(screen.queryByTestId('payout-schedule-spinner')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('payout-schedule-spinner')).not.toBeOnTheScreen(),
+    );
   };
 
   it('takes a changed saved schedule while the form is untouched', async () => {

@@ -1,11 +1,13 @@
 // The withdrawal over the local API: the currency handed over by the payments tab, the rules on
 // the press, the confirmation dialog, and the payout with its outcome on the tab.
 import { IndexPath, Select } from '@ui-kitten/components';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { PaymentsScreen, WithdrawFundsScreen } from 'features/payments';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
+import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
@@ -28,6 +30,8 @@ const currencySelect = () =>
     .find((node) => node.props.testID === 'withdraw-currency-input')!;
 const withdrawButton = () => screen.getByTestId('withdraw-submit');
 const dialog = () => screen.queryByTestId('confirmation-modal');
+
+afterEach(() => jest.restoreAllMocks());
 
 const open = async (query = '?initialCurrencyCode=eur') => {
   await openMarketRoute(local, routes, `/withdraw-funds${query}`);
@@ -57,7 +61,7 @@ describe('the withdrawal form', () => {
     expect(screen.queryByText('Please select withdrawal currency')).toBeNull();
   });
 
-  it('starts afresh when the account first answers', async () => {
+  it('takes the handed currency only once the account shows a balance in it, starting afresh', async () => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     mockEndpoint('get', '/payment-accounts/default', async () => {
@@ -66,8 +70,9 @@ describe('the withdrawal form', () => {
     });
     await openMarketRoute(local, routes, '/withdraw-funds?initialCurrencyCode=eur');
     await screen.findByTestId('withdraw-form');
+    expect(within(screen.getByTestId('withdraw-form')).queryByText('EUR')).toBeNull();
     typeAmount('40');
-    expect(amountInput().props.value).toBe('€ 40');
+    expect(amountInput().props.value).toBe('40');
     await act(async () => answer());
     await waitFor(() => expect(amountInput().props.value).toBe(''));
     expect(within(screen.getByTestId('withdraw-form')).getByText('EUR')).toBeOnTheScreen();
@@ -113,7 +118,7 @@ describe('the withdrawal form', () => {
     pressWithdraw();
     expect(await screen.findByText('You are going to withdraw funds: €12.50')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     await act(async () => undefined);
     expect(payouts()).toHaveLength(0);
   });
@@ -130,7 +135,7 @@ describe('the withdrawal form', () => {
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(payouts()).toHaveLength(1));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await waitForDialogToClose('confirmation-modal');
     expect(payouts()[0].body).toEqual({ amount: 60, currency_code: 'EUR' });
 
     await act(async () => answer());
@@ -139,16 +144,108 @@ describe('the withdrawal form', () => {
   });
 
   it("shows the server's refusal under the fields and keeps the values", async () => {
+    mockEndpoint('post', '/payment-accounts/default/payout', {
+      status: 422,
+      body: { message: 'Payouts are paused for this account.' },
+    });
     await open();
-    typeAmount('960.01');
+    typeAmount('960');
     pressWithdraw();
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     expect(await screen.findByTestId('withdraw-error')).toHaveTextContent(
-      'The amount is more than the available balance.',
+      'Payouts are paused for this account.',
     );
     expect(screen).toHavePathname('/withdraw-funds');
-    expect(amountInput().props.value).toBe('€ 960.01');
+    expect(amountInput().props.value).toBe('€ 960');
     expect(within(screen.getByTestId('withdraw-form')).getByText('EUR')).toBeOnTheScreen();
+  });
+});
+
+describe('hostile input', () => {
+  it.each([
+    ['jpy', '?initialCurrencyCode=jpy'],
+    ['<b>EUR</b>', '?initialCurrencyCode=%3Cb%3EEUR%3C%2Fb%3E'],
+    ['eur%00', '?initialCurrencyCode=eur%2500'],
+    ['eur and a NUL', '?initialCurrencyCode=eur%00'],
+  ])('takes the handed currency %j as none given', async (_case, query) => {
+    await open(query);
+    expect(amountInput().props.placeholder).toBe('');
+    typeAmount('25');
+    pressWithdraw();
+    expect(await screen.findByText('Please select withdrawal currency')).toBeOnTheScreen();
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['12,500.00', 'Enter the amount in digits, with a point or a comma before the decimals'],
+    ['12.500,00', 'Enter the amount in digits, with a point or a comma before the decimals'],
+    ['-50', 'Enter the amount in digits, with a point or a comma before the decimals'],
+    ['1e3', 'Enter the amount in digits, with a point or a comma before the decimals'],
+    ['0x20', 'Enter the amount in digits, with a point or a comma before the decimals'],
+    ['12345678901', 'Enter the amount in digits, with a point or a comma before the decimals'],
+    ['960.01', 'The amount is more than your available balance of €960.00'],
+  ])('refuses the amount %j as typed, with no dialog', async (amount, message) => {
+    await open();
+    typeAmount(amount);
+    expect(amountInput().props.value).toBe(`€ ${amount}`);
+    pressWithdraw();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(dialog()).toBeNull();
+    expect(payouts()).toHaveLength(0);
+  });
+
+  it('opens one dialog for two presses of Withdraw in one batch, and sends one payout for two confirms', async () => {
+    await open();
+    typeAmount('60');
+    pressWithdraw();
+    pressWithdraw();
+    await screen.findByTestId('confirmation-modal');
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('confirmation-modal')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
+    fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
+    expect(await screen.findByText('Withdrawal request sent successfully')).toBeOnTheScreen();
+    await requests.settle();
+    expect(payouts()).toHaveLength(1);
+  });
+
+  it('opens no dialog while a payout runs, and none after it was accepted', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    mockEndpoint('post', '/payment-accounts/default/payout', async () => {
+      await held;
+      return { status: 204 };
+    });
+    // The screen stays after the payout, so a later press would find it still there.
+    jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+    await open();
+    typeAmount('60');
+    pressWithdraw();
+    fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
+    await waitForDialogToClose('confirmation-modal');
+    pressWithdraw();
+    await act(async () => undefined);
+    expect(dialog()).toBeNull();
+
+    await act(async () => answer());
+    expect(await screen.findByText('Withdrawal request sent successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(withdrawButton()).toBeDisabled());
+    pressWithdraw();
+    await act(async () => undefined);
+    expect(dialog()).toBeNull();
+    expect(payouts()).toHaveLength(1);
+  });
+
+  it('lets Withdraw open the dialog again after Cancel', async () => {
+    await open();
+    typeAmount('60');
+    pressWithdraw();
+    fireEvent.press(await screen.findByTestId('confirmation-modal-cancel'));
+    await waitForDialogToClose('confirmation-modal');
+    pressWithdraw();
+    expect(await screen.findByTestId('confirmation-modal')).toBeOnTheScreen();
   });
 });
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';

@@ -11,6 +11,7 @@ import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -46,6 +47,7 @@ export function CreatePaymentAccountForm() {
     resolver,
   });
   const hasErrors = Object.keys(errors).length > 0;
+  const guard = useSubmitGuard();
 
   const submit = async ({ country }: CreatePaymentAccountFormValues) => {
     setErrorText('');
@@ -89,7 +91,7 @@ export function CreatePaymentAccountForm() {
         title={translate('BUTTON_CONTINUE')}
         disabled={hasErrors}
         isLoading={isLoading}
-        onPress={() => void handleSubmit(submit)()}
+        onPress={() => void guard(handleSubmit(submit))}
         testID="create-payment-account-submit"
       />
     </View>

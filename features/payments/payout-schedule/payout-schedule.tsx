@@ -16,6 +16,7 @@ import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppToggle } from 'libs/mobile/shared/ui/app-toggle';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
@@ -109,6 +110,7 @@ export function PayoutSchedule() {
     if (!isOn) setValue('frequency', PayoutFrequency.MANUAL);
   };
 
+  const guard = useSubmitGuard();
   const submit = async (values: PayoutScheduleFormValues) => {
     setErrorText('');
     const result = await updateSchedule(requestOf(values));
@@ -183,7 +185,7 @@ export function PayoutSchedule() {
         title={translate('BUTTON_APPLY')}
         disabled={hasErrors}
         isLoading={isSaving}
-        onPress={() => void handleSubmit(submit)()}
+        onPress={() => void guard(handleSubmit(submit))}
         testID="payout-schedule-apply"
       />
     </View>

@@ -14,12 +14,14 @@ import type { ConfirmationModalStackParams } from 'libs/mobile/shared/ui/dialogs
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { FormPriceInput } from 'libs/mobile/shared/ui/form-price-input';
 import { FormSelect } from 'libs/mobile/shared/ui/form-select';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 import { useLoading } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { formatPrice, getCurrencySymbol } from 'libs/mobile/shared/ui/utils';
 
 import {
+  MIN_WITHDRAWAL_AMOUNT,
   WithdrawFormSchema,
   type WithdrawFormValues,
   type WithdrawSubmitValues,
@@ -42,17 +44,23 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
   useLoading(account.isFetching);
   const [createPayout, { isLoading: isSending }] = paymentAccountApi.useCreatePayoutMutation();
   const [errorText, setErrorText] = useState('');
+  const guard = useSubmitGuard();
+  // Set once a payout was accepted: this screen sends no other.
+  const hasSent = useRef(false);
+  const [isSent, setIsSent] = useState(false);
 
+  const balances = account.data?.balances;
+  // The handed currency counts only when the user holds a balance in it.
   const initialValues = useMemo(
-    () => new WithdrawFormSchema(initialCurrencyCode).formValues,
-    [initialCurrencyCode],
+    () => new WithdrawFormSchema(initialCurrencyCode, balances).formValues,
+    [initialCurrencyCode, balances],
   );
   const resolver = useMemo(
     () =>
       yupResolver(
-        WithdrawFormSchema.validationSchema(translate),
+        WithdrawFormSchema.validationSchema(translate, MIN_WITHDRAWAL_AMOUNT, balances),
       ) as unknown as Resolver<WithdrawFormValues>,
-    [translate],
+    [translate, balances],
   );
   const {
     control,
@@ -76,7 +84,6 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
   const currencyCode = useWatch({ control, name: 'currencyCode' });
   const currencySign = getCurrencySymbol(currencyCode);
 
-  const balances = account.data?.balances;
   const currencyOptions = useMemo<AppSelectOption<string>[]>(
     () =>
       (balances ?? []).flatMap(({ currencyCode: code }) =>
@@ -95,22 +102,41 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
       setErrorText((result.error as ApiError | undefined)?.message ?? '');
       return;
     }
+    hasSent.current = true;
+    setIsSent(true);
     ToastService.showSuccess(translate('TEXT_PAYOUT_CREATED_SUCCESSFULLY'));
     goBack();
   };
 
-  const confirm = (values: WithdrawSubmitValues) =>
-    openModal('ConfirmationModal', {
-      title: translate('TEXT_WITHDRAW_FUNDS'),
-      description: translate('TEXT_WITHDRAW_CONFIRMATION', {
-        amount: formatPrice(values.amount, values.currencyCode),
-      }),
-      confirmButtonText: translate('BUTTON_CONFIRM'),
-      confirmButtonStatus: 'primary',
-      onConfirm: () => {
-        closeModal('ConfirmationModal');
-        void send(values);
-      },
+  // Settles once the dialog is cancelled or the confirmed payout is answered.
+  const confirmAndSend = (values: WithdrawSubmitValues) =>
+    new Promise<void>((settle) => {
+      let isConfirmed = false;
+      openModal('ConfirmationModal', {
+        title: translate('TEXT_WITHDRAW_FUNDS'),
+        description: translate('TEXT_WITHDRAW_CONFIRMATION', {
+          amount: formatPrice(values.amount, values.currencyCode),
+        }),
+        confirmButtonText: translate('BUTTON_CONFIRM'),
+        confirmButtonStatus: 'primary',
+        onConfirm: async () => {
+          isConfirmed = true;
+          closeModal('ConfirmationModal');
+          await send(values);
+          settle();
+        },
+        onClose: () => {
+          if (!isConfirmed) settle();
+        },
+      });
+    });
+
+  // One dialog at a time, and no payout while one runs or after one was accepted.
+  const withdraw = () =>
+    guard(async () => {
+      if (hasSent.current) return;
+      // The rules hand on the amount as a number.
+      await handleSubmit((values) => confirmAndSend(values as unknown as WithdrawSubmitValues))();
     });
 
   return (
@@ -123,6 +149,7 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
           currencySign={currencySign}
           placeholder={currencySign}
           keyboardType="decimal-pad"
+          keepsTypedText
           testID="withdraw-amount"
         />
         <FormSelect<WithdrawFormValues, string>
@@ -138,12 +165,9 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
       </View>
       <AppButton
         title={translate('BUTTON_WITHDRAW')}
-        disabled={hasErrors}
+        disabled={hasErrors || isSent}
         isLoading={isSending}
-        onPress={() =>
-          // The rules hand on the amount as a number.
-          void handleSubmit((values) => confirm(values as unknown as WithdrawSubmitValues))()
-        }
+        onPress={() => void withdraw()}
         testID="withdraw-submit"
       />
     </View>

@@ -96,7 +96,7 @@ describe('FrequentlyAskedQuestionsList', () => {
     await openMarketRoute(local, routes, '/profile/settings/faq');
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await waitFor(() => expect(list.calls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('frequently-asked-questions-list')).toBeNull();
     expect(list.calls[0].query).toEqual({ all: '1' });

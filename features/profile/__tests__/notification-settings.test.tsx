@@ -72,7 +72,7 @@ describe('NotificationsSettings', () => {
     await open();
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await waitFor(() => expect(isOn('bookings')).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     local.api().ctx.faults.clear();
     expect(
       ['Berths', 'Bookings', 'KYC verification', 'Payment account'].map((title) =>
@@ -156,13 +156,32 @@ describe('NotificationsSettings', () => {
     });
   });
 
+  it('an offline change springs back at once when it fails, its refetch failing too', async () => {
+    await open();
+    await waitFor(() => expect(isOn('bookings')).toBe(serverValue('bookings')));
+    const bookings = serverValue('bookings');
+    local
+      .api()
+      .ctx.faults.set([{ paths: ['/profile/notification-settings'], drop: true, delayMs: 50 }]);
+    requests.clear();
+
+    turn('bookings');
+    await waitFor(() => expect(isOn('bookings')).toBe(!bookings));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    await waitFor(() => expect(isOn('bookings')).toBe(bookings));
+    await requests.settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(isOn('bookings')).toBe(bookings);
+    expect(serverValue('bookings')).toBe(bookings);
+  });
+
   it('sends nothing before the settings have loaded', async () => {
     mockEndpoint('get', '/profile/notification-settings', {
       status: 500,
       body: { message: 'Down' },
     });
     await open();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect((['berths', 'bookings', 'kyc', 'payments'] as const).map(isOn)).toEqual([
       false,
       false,

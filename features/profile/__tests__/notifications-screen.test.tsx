@@ -235,7 +235,7 @@ describe('NotificationsScreen loading and read marking', () => {
     expect(screen.getByText('There are no notifications yet')).toBeOnTheScreen();
     first.release();
     await waitFor(() => expect(row(newestID)).toBeOnTheScreen());
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
 
     const again = hold('get', '/activity-notifications');
     act(() => {
@@ -244,7 +244,7 @@ describe('NotificationsScreen loading and read marking', () => {
     });
     await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
     again.release();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
   });
 
   it('shows the empty state and marks nothing without notifications', async () => {

@@ -360,7 +360,7 @@ describe('UnitsSettings', () => {
     local.api().ctx.faults.set([{ paths: ['/measurement-systems'], delayMs: 300 }]);
     await openSignedIn('/profile/settings/units');
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(screen.queryAllByTestId(/^select-menu-item-/)).toHaveLength(0);
   });
 });
@@ -378,7 +378,7 @@ describe('a signed-in profile without the preference', () => {
     await waitFor(() =>
       expect(listApi.endpoints.search.select({ all: true })(store.getState()).isSuccess).toBe(true),
     );
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryAllByTestId(/^select-menu-item-/)).toHaveLength(0);
   });

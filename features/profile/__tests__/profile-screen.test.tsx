@@ -209,7 +209,7 @@ describe('ProfileMenu for a signed-in user', () => {
     await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
     expect(screen.getByTestId('profile-menu').props.refreshControl.props.refreshing).toBe(false);
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(requests.to('get', '/profile').length).toBe(profiles + 1);
     expect(requests.to('get', '/berths')).toHaveLength(2);
 
@@ -397,7 +397,7 @@ describe('update card', () => {
     jest.mocked(checkForUpdate).mockRejectedValueOnce(new Error('No store'));
     act(() => changes.forEach((listener) => listener('background')));
     act(() => changes.forEach((listener) => listener('active')));
-    await waitFor(() => expect(screen.queryByTestId('app-update-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-update-card')).not.toBeOnTheScreen());
     expect(checkForUpdate).toHaveBeenCalledTimes(2);
   });
 });

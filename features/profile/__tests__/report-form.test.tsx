@@ -109,7 +109,9 @@ describe('the report form', () => {
     expect(await screen.findByText('Please select a subject')).toBeOnTheScreen();
     expect(await reportsSent()).toEqual([]);
     fireEvent.press(row(subjectsOf('to_berth_owner')[0].id));
-    await waitFor(() => expect(screen.queryByText('Please select a subject')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a subject')).not.toBeOnTheScreen(),
+    );
   });
 
   it.each([
@@ -174,6 +176,17 @@ describe('the report form', () => {
       expect(saved).toMatchObject({ ...kept(), reporter_id: callerID(local, DEMO_ACCOUNT.email) });
     },
   );
+
+  it('sends one report for two presses in one batch', async () => {
+    await openBerthReport();
+    await form();
+    fireEvent.press(row(subjectsOf('to_berth_owner')[0].id));
+    submit();
+    submit();
+    expect(await screen.findByText('Your report has been sent successfully')).toBeOnTheScreen();
+    await settle();
+    expect(await reportsSent()).toHaveLength(1);
+  });
 
   it('shows a failure above the button and keeps the values', async () => {
     mockEndpoint('post', `/berths/${BERTH}/report`, {

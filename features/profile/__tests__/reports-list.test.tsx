@@ -168,7 +168,7 @@ describe('the reports list', () => {
   ])('shows the empty state with %s', async (_case, reply) => {
     mockEndpoint('get', '/reports', reply);
     await openReports();
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(loader()).not.toBeOnTheScreen());
     expect(screen.getByText('There are no reports yet')).toBeOnTheScreen();
     expect(
       screen.getByText('Here you will see a list of all reports you submitted.'),
@@ -181,7 +181,7 @@ describe('the reports list', () => {
     await openReports();
     await waitFor(() => expect(loader()).toBeOnTheScreen());
     await list();
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(loader()).not.toBeOnTheScreen());
 
     const flash = screen.UNSAFE_getByProps({ testID: 'reports-list' });
     expect(flash.props.data).toHaveLength(15);
@@ -226,7 +226,7 @@ describe('the reports list', () => {
     await waitFor(() => expect(screen).toHavePathname('/profile/settings/security'));
     fireEvent.press(screen.getByTestId('open-reports'));
     await waitFor(() => expect(loader()).toBeOnTheScreen());
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(loader()).not.toBeOnTheScreen());
     expect(await reads()).toHaveLength(2);
   });
 });

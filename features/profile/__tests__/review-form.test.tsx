@@ -83,7 +83,7 @@ describe('the review form', () => {
       act(() => {
         store.dispatch(refetch());
       });
-      await waitFor(() => expect(screen.queryByTestId('review-form')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('review-form')).not.toBeOnTheScreen());
       expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
       await form();
       expect(word()).toBe('Very good');
@@ -116,7 +116,7 @@ describe('the review form', () => {
     expect(await screen.findByText('Please select a rate')).toBeOnTheScreen();
     expect(await reviewsSent()).toEqual([]);
     fireEvent.press(star(3));
-    await waitFor(() => expect(screen.queryByText('Please select a rate')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Please select a rate')).not.toBeOnTheScreen());
   });
 
   const neither = {
@@ -206,6 +206,17 @@ describe('the review form', () => {
     expect(screen.getAllByText('Your review has been sent successfully')).toHaveLength(1);
     expect(await reviewsSent()).toHaveLength(1);
     expect(requests.to('get', `/bookings/${asGuest}`).length).toBeGreaterThanOrEqual(bookingReads);
+  });
+
+  it('sends one review for two presses in one batch', async () => {
+    await open();
+    await form();
+    fireEvent.press(star(5));
+    submit();
+    submit();
+    expect(await screen.findByText('Your review has been sent successfully')).toBeOnTheScreen();
+    await settle();
+    expect(await reviewsSent()).toHaveLength(1);
   });
 
   it('shows a refusal above the button and keeps the values for another try', async () => {

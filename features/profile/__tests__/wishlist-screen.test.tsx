@@ -342,7 +342,7 @@ describe('WishlistScreen hearts and clearing', () => {
     await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
     fireEvent.press(screen.getByTestId('header-icon-button-trash'));
     fireEvent.press(await screen.findByTestId('confirmation-modal-cancel'));
-    await waitFor(() => expect(screen.queryByText('Clear favorites list?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Clear favorites list?')).not.toBeOnTheScreen());
     expect(requests.to('post', '/favorite-berths/clear')).toHaveLength(0);
 
     failing('post', '/favorite-berths/clear');

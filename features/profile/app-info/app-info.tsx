@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { appInfo } from 'core/config';
 import { constants } from 'core/constants';
-import { openWebPage } from 'features/account/auth-form/auth-form/open-web-page';
-import { UserAgreement } from 'features/account/shared/user-agreement';
+import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
+import { UserAgreement } from 'features/account';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { IconButton } from 'libs/mobile/shared/ui/icon-button';

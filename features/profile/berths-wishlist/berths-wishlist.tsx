@@ -16,10 +16,14 @@ import { AuthSelectors } from 'core/auth';
 import { navigationConfig } from 'core/navigation';
 import { berthApi, berthApiConfig, type Berth, type BerthFilter } from 'data/market/berth';
 import type { BookingType } from 'data/market/booking/booking-type';
-import { BerthSort } from 'features/discovery/berth-sort';
-import { BerthSortOrder, type BerthSortFields } from 'features/discovery/berth-sort-config';
-import { BerthsFilters, type BerthsFiltersHandle } from 'features/discovery/berths-filters';
-import { BerthsList } from 'features/discovery/berths-list';
+import {
+  BerthsFilters,
+  type BerthsFiltersHandle,
+  BerthsList,
+  BerthSort,
+  type BerthSortFields,
+  BerthSortOrder,
+} from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
 import { createStyles } from 'libs/mobile/shared/ui/theme';

@@ -5,7 +5,7 @@ import { navigationConfig } from 'core/navigation';
 import { useLanguageName } from 'core/settings/languages';
 import { useIntercom } from 'core/support';
 import type { User } from 'data/account';
-import type { AccountDeleteModalStackParams } from 'features/security/account-delete-modal';
+import type { AccountDeleteModalStackParams } from 'features/security';
 import { useTranslation } from 'i18n';
 import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { MenuItem } from 'libs/mobile/shared/ui/menu-item';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';

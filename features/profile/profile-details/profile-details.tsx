@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Boat } from 'data/market/boat';
-import { BoatCard } from 'features/listing/boat-card';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';

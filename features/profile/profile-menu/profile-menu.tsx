@@ -13,7 +13,10 @@ import { profileApi, type User } from 'data/account';
 import { berthApi, berthApiConfig } from 'data/market/berth';
 import { boatApi, type Boat } from 'data/market/boat';
 import { ReviewType } from 'data/market/review/review-type';
-import { BoatSelectSheet, type BoatSelectSheetHandle } from 'features/listing/boat-select-sheet';
+import {
+  BoatSelectSheet,
+  type BoatSelectSheetHandle,
+} from 'libs/mobile/shared/connected-ui/boat-select-sheet';
 import { useTranslation } from 'i18n';
 import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';

@@ -4,7 +4,7 @@ import { useBackNavigationHandler } from 'core/navigation';
 import type { User } from 'data/account';
 import { profileApi } from 'data/account/profile';
 import { bookingApi, bookingApiConfig, type Booking } from 'data/market/booking';
-import { BerthCard } from 'features/discovery/berth-card';
+import { BerthCard } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AnchorsKeyboardAwareScrollView } from 'libs/mobile/shared/ui/anchors-keyboard-aware-scroll-view';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';

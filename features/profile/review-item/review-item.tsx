@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { Review } from 'data/market/review';
-import { useAutoTranslate } from 'features/berth/use-auto-translate';
+import { useAutoTranslate } from 'features/berth';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Rating } from 'libs/mobile/shared/ui/rating';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';

@@ -8,6 +8,7 @@ import { berthApi } from 'data/market/berth';
 import { bookingApi } from 'data/market/booking';
 import type { Report } from 'data/market/report';
 import type { ScopedTranslate } from 'i18n';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 
 import {
   ReportCreationFormSchema,
@@ -49,9 +50,13 @@ export function useReportCreation({ target, id, t }: UseReportCreationArgs) {
   const [report, { error, isLoading, isSuccess }] =
     target === ReportTarget.BOOKING ? bookingReport : berthReport;
 
-  const submit = form.handleSubmit(async (values) => {
-    await report({ id, params: reportOf(values) });
-  });
+  const guard = useSubmitGuard();
+  const submit = () =>
+    guard(
+      form.handleSubmit(async (values) => {
+        await report({ id, params: reportOf(values) });
+      }),
+    );
 
   return {
     form,

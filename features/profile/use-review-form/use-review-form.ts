@@ -6,6 +6,7 @@ import type { ApiError } from 'core/api';
 import { bookingApi } from 'data/market/booking';
 import type { Review } from 'data/market/review';
 import type { ScopedTranslate } from 'i18n';
+import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 
 import { ReviewCreateFormSchema, type ReviewCreateFormValues } from '../review-create-form-schema';
 
@@ -44,10 +45,14 @@ export function useReviewForm({
   });
   const [leaveReview, { error, isLoading, isSuccess }] = bookingApi.useLeaveReviewMutation();
 
-  const submit = form.handleSubmit(async (values) => {
-    if (!reviewedUserID) return;
-    await leaveReview({ bookingID, params: reviewOf(values), reviewedUserID });
-  });
+  const guard = useSubmitGuard();
+  const submit = () =>
+    guard(
+      form.handleSubmit(async (values) => {
+        if (!reviewedUserID) return;
+        await leaveReview({ bookingID, params: reviewOf(values), reviewedUserID });
+      }),
+    );
 
   // Once, when the request's success flag turns on.
   const succeed = useEffectEvent(() => onSuccess?.());

@@ -273,7 +273,7 @@ describe('TwoFAToggle', () => {
     expect(screen.getByTestId('two-fa-toggle-note')).toBeOnTheScreen();
 
     await reads.release();
-    await waitFor(() => expect(screen.queryByTestId('two-fa-toggle-note')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('two-fa-toggle-note')).not.toBeOnTheScreen());
     expect(isSwitchDisabled()).toBe(false);
   });
 

@@ -74,7 +74,7 @@ describe('SessionLogsList', () => {
     expect(screen.getByText(INFO)).toBeOnTheScreen();
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     await first.release();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
 
     await requests.settle();
     expect(sessionReads()[0].query).toEqual({ desc: '1', page: '1' });

@@ -131,7 +131,7 @@ describe('the verification hub', () => {
     expect(screen.queryByTestId('verification-status')).toBeNull();
     await act(async () => held[0]());
     await screen.findByTestId('verification-status');
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
 
     const scroll = screen.getByTestId('verification-status');
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
@@ -143,7 +143,7 @@ describe('the verification hub', () => {
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     expect(screen.getByTestId('verification-status')).toBeTruthy();
     await act(async () => held[1]());
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(index).toBe(2);
   });
 });

@@ -26,6 +26,13 @@ describe('session texts', () => {
     expect(profileVerificationTitleOf(status)).toBe(title);
   });
 
+  it.each([[3], [{ status: 'verified' }], [['verified']], [null], [undefined]])(
+    'gives no status text for %j',
+    (status) => {
+      expect(translateKycVerificationSessionStatus(status as never)).toBe('');
+    },
+  );
+
   it('gives a description for every status but the verified one', () => {
     expect(profileVerificationDescriptionOf(KycVerificationSessionStatus.VERIFIED)).toBeUndefined();
     expect(profileVerificationDescriptionOf(KycVerificationSessionStatus.CANCELED)).toBe(
@@ -74,6 +81,10 @@ describe('openVerificationPage', () => {
   it.each([
     ['development', 'https://verify.example/session/1', true],
     ['development', 'http://localhost:8000/__local/verification-page/1', true],
+    ['development', 'http://verify.example/session/1', false],
+    ['development', 'http://localhost:8001/__local/verification-page/1', false],
+    ['development', 'http://localhost:8000@evil.example/session/1', false],
+    ['production', 'http://localhost:8000/__local/verification-page/1', false],
     ['production', 'https://verify.example/session/1', true],
     ['production', 'http://verify.example/session/1', false],
     ['development', 'mailto:help@berths.test', false],

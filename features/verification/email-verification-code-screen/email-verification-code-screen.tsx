@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { navigationConfig } from 'core/navigation';
-import { ActionType, ConfirmationCode } from 'features/account/confirmation-code';
+import { ActionType, ConfirmationCode } from 'features/account';
 import { useTranslation } from 'i18n';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';

@@ -1,4 +1,4 @@
-import { ResetPasswordLayout } from 'features/account/reset-password';
+import { ResetPasswordLayout } from 'features/account';
 
 export default ResetPasswordLayout;
 

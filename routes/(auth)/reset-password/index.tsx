@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { ResetPasswordScreen } from 'features/account/reset-password';
+import { ResetPasswordScreen } from 'features/account';
 
 export default function ResetPasswordRoute() {
   const params = useAccountRouteParams();

@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { NewPasswordScreen } from 'features/account/new-password';
+import { NewPasswordScreen } from 'features/account';
 
 export default function NewPasswordRoute() {
   const params = useAccountRouteParams();

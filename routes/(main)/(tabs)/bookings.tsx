@@ -1,3 +1,3 @@
-import { BookingsScreen } from 'features/booking/bookings-screen';
+import { BookingsScreen } from 'features/booking';
 
 export default BookingsScreen;

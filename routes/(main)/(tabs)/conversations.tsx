@@ -1,3 +1,3 @@
-import { ConversationsScreen } from 'features/messaging/conversations-screen';
+import { ConversationsScreen } from 'features/messaging';
 
 export default ConversationsScreen;

@@ -1,3 +1,3 @@
-import { ExploreScreen } from 'features/discovery/explore-screen';
+import { ExploreScreen } from 'features/discovery';
 
 export default ExploreScreen;

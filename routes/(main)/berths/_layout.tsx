@@ -1,3 +1,3 @@
-import { BerthLayout } from 'features/berth/berth-layout';
+import { BerthLayout } from 'features/berth';
 
 export default BerthLayout;

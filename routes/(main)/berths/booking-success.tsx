@@ -1,3 +1,3 @@
-import { BerthBookingSuccessScreen } from 'features/booking/berth-booking-success-screen';
+import { BerthBookingSuccessScreen } from 'features/booking';
 
 export default BerthBookingSuccessScreen;

@@ -1,3 +1,3 @@
-import { BerthBookingScreen } from 'features/booking/berth-booking-screen';
+import { BerthBookingScreen } from 'features/booking';
 
 export default BerthBookingScreen;

@@ -1,3 +1,3 @@
-import { ConversationScreen } from 'features/messaging/conversation-screen';
+import { ConversationScreen } from 'features/messaging';
 
 export default ConversationScreen;

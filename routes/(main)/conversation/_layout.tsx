@@ -1,3 +1,3 @@
-import { ConversationLayout } from 'features/messaging/conversation-layout';
+import { ConversationLayout } from 'features/messaging';
 
 export default ConversationLayout;

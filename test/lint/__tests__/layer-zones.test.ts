@@ -97,6 +97,31 @@ describe('layer boundaries', () => {
     expect(await findings(file, source)).toEqual([]);
   });
 
+  it.each([
+    [
+      'a feature',
+      'features/profile/probe.ts',
+      "import { BerthCard } from 'features/discovery/berth-card';",
+    ],
+    ['a route', 'routes/probe.tsx', "import { BerthScreen } from 'features/berth/berth-screen';"],
+    [
+      'the app shell',
+      'core/app/probe.ts',
+      "import { AccountDeleteModal } from 'features/security/account-delete-modal';",
+    ],
+  ])('%s reaches another feature only through its index: %s', async (_who, file, source) => {
+    expect(await findings(file, source)).toEqual(['import/no-restricted-paths']);
+  });
+
+  it('lets a feature use another through its index and its own files as it likes', async () => {
+    expect(
+      await findings(
+        'features/profile/probe.ts',
+        "import { BerthCard } from 'features/discovery';\nimport { ReviewItem } from 'features/profile/review-item';",
+      ),
+    ).toEqual([]);
+  });
+
   it('sends package internals to their public entry points', async () => {
     expect(
       await findings(

@@ -154,7 +154,13 @@ describe('the size limit', () => {
     [10_000_000, true],
     [10_000_001, false],
     [10_485_760, false],
+    [0, true],
     [undefined, true],
+    [null, true],
+    [Infinity, false],
+    [-Infinity, false],
+    [-1, false],
+    [NaN, false],
   ])('a file of %p bytes may be uploaded: %p', (size, allowed) => {
     expect(isMediaSizeAllowed(size)).toBe(allowed);
   });
@@ -165,6 +171,8 @@ describe('the size limit', () => {
   ])('refuses one byte more with the message for %j', (kind, message) => {
     expect(getMediaSizeError(10_000_000, kind)).toBeUndefined();
     expect(getMediaSizeError(10_000_001, kind)).toBe(message);
+    expect(getMediaSizeError(Infinity, kind)).toBe(message);
+    expect(getMediaSizeError(-5, kind)).toBe(message);
   });
 });
 

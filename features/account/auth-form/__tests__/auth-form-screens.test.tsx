@@ -164,7 +164,7 @@ describe('phone path', () => {
     expect(await screen.findByTestId('phone-auth-message')).toHaveTextContent('Too many attempts.');
     expect(screen.getByTestId('phone-input-error')).toHaveTextContent('The number is not valid.');
     typeNumber('1234');
-    await waitFor(() => expect(screen.queryByTestId('phone-auth-message')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('phone-auth-message')).not.toBeOnTheScreen());
   });
 });
 

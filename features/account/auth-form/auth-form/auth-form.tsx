@@ -23,7 +23,7 @@ import { AuthActionType } from '../auth-action-type';
 import { AuthCredentialsType } from '../auth-credentials-type';
 import { EmailAuth } from '../email-auth';
 import { PhoneAuth, type PhoneAuthSubmitResult } from '../phone-auth';
-import { openWebPage } from './open-web-page';
+import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
 
 export interface AuthFormProps {
   actionType: AuthActionType;

@@ -100,7 +100,7 @@ describe('the signed-in password reset', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '00000');
     expect(await screen.findByText('The code is invalid.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('code-input'), '0000');
-    await waitFor(() => expect(screen.queryByText('The code is invalid.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('The code is invalid.')).not.toBeOnTheScreen());
   });
 
   it('hands the code on in memory to the new password, then closes back to the opener signed in', async () => {

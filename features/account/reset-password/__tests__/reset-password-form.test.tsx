@@ -107,7 +107,9 @@ describe('ResetPasswordForm', () => {
     fireEvent.changeText(input('reset-password-email'), DEMO_ACCOUNT.email);
     submit();
     await waitFor(async () => expect(await sent()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('No account has this e-mail.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('No account has this e-mail.')).not.toBeOnTheScreen(),
+    );
   });
 
   it('takes the predicted country only when the account brought none', async () => {

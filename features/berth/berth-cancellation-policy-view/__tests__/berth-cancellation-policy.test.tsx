@@ -133,7 +133,7 @@ describe('which form each viewer sees', () => {
     const store = guestStore();
     await openPolicy(draft ? withDraft(store) : store, '');
     await note();
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('cancellation-policy-heading')).toBeNull();
     expect(screen.queryByTestId('cancellation-rule-card')).toBeNull();
   });

@@ -170,7 +170,7 @@ describe('BerthsFilters', () => {
     it('shows the period row but no prices when nothing is found', async () => {
       renderSheet({ initialFilters: { ...box, costPerDayFrom: 10_000_000 } });
       await waitFor(() => expect(lastCount().with_price_limits).toBe('1'));
-      await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).not.toBeOnTheScreen());
       expect(screen.getByText('Rent period')).toBeOnTheScreen();
       expect(screen.queryByTestId('price-filter-slider')).toBeNull();
       expect(screen.queryByText('Price per day')).toBeNull();
@@ -182,7 +182,9 @@ describe('BerthsFilters', () => {
         store.dispatch(SettingsActions.setCurrencyState('xyz'));
       });
       await waitFor(() => expect(log.to('get', '/currencies').length).toBeGreaterThan(0));
-      await waitFor(() => expect(screen.queryByTestId('price-filter-loader')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('price-filter-loader')).not.toBeOnTheScreen(),
+      );
       expect(screen.queryByText('Rent period')).toBeNull();
       await log.settle();
       expect(counts().every((query) => query.currency_id === undefined)).toBe(true);

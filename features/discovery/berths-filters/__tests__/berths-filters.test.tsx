@@ -77,7 +77,7 @@ describe('BerthsFilters', () => {
       const before = counts().length;
       press('berth-type-2');
       await waitFor(() => expect(lastCount()['type_ids[]']).toBe('2'));
-      await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).not.toBeOnTheScreen());
       await log.settle();
       expect(counts()).toHaveLength(before + 1);
     });
@@ -112,7 +112,9 @@ describe('BerthsFilters', () => {
         const initialFilters = filtersOf(rows);
         const { onApplyFilters, onClose } = renderSheet({ initialFilters });
         await waitFor(() => expect(lastCount().with_price_limits).toBe('1'));
-        await waitFor(() => expect(screen.queryByTestId('app-button-spinner')).toBeNull());
+        await waitFor(() =>
+          expect(screen.queryByTestId('app-button-spinner')).not.toBeOnTheScreen(),
+        );
         expect(screen.getByText(text)).toBeOnTheScreen();
         fireEvent.press(applyButton());
         expect(onApplyFilters).toHaveBeenCalledWith({

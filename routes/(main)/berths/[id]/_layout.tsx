@@ -1,4 +1,4 @@
-import { BerthPageLayout } from 'features/berth/berth-page-layout';
+import { BerthPageLayout } from 'features/berth';
 
 export default BerthPageLayout;
 

@@ -1,3 +1,3 @@
-import { BerthBookingsScreen } from 'features/booking/berth-bookings-screen';
+import { BerthBookingsScreen } from 'features/booking';
 
 export default BerthBookingsScreen;

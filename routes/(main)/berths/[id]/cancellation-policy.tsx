@@ -1,3 +1,3 @@
-import { BerthCancellationPolicyScreen } from 'features/berth/berth-cancellation-policy-screen';
+import { BerthCancellationPolicyScreen } from 'features/berth';
 
 export default BerthCancellationPolicyScreen;

@@ -1,3 +1,3 @@
-import { BerthScreen } from 'features/berth/berth-screen';
+import { BerthScreen } from 'features/berth';
 
 export default BerthScreen;

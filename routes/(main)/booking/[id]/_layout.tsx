@@ -1,4 +1,4 @@
-import { BookingLayout } from 'features/booking/booking-layout';
+import { BookingLayout } from 'features/booking';
 
 export default BookingLayout;
 

@@ -1,3 +1,3 @@
-import { CancellationDetailsScreen } from 'features/booking/cancellation-details-screen';
+import { CancellationDetailsScreen } from 'features/booking';
 
 export default CancellationDetailsScreen;

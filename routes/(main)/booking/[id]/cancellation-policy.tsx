@@ -1,3 +1,3 @@
-import { BookingCancellationPolicyScreen } from 'features/booking/booking-cancellation-policy-screen';
+import { BookingCancellationPolicyScreen } from 'features/booking';
 
 export default BookingCancellationPolicyScreen;

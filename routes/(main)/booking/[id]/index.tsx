@@ -1,3 +1,3 @@
-import { BookingScreen } from 'features/booking/booking-screen';
+import { BookingScreen } from 'features/booking';
 
 export default BookingScreen;

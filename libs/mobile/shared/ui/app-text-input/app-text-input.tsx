@@ -40,6 +40,8 @@ export interface AppTextInputProps extends Omit<
   mask?: TextInputMaskFunction;
   digitsAfterPoint?: number;
   shouldAvoidSpaces?: boolean;
+  /** A number field that reports its text as typed (see `useTextInputMask`). */
+  keepsTypedText?: boolean;
   isPassword?: boolean;
   label?: string | ReactElement;
   caption?: string | ReactElement;
@@ -76,6 +78,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
     digitsAfterPoint,
     maxLength,
     shouldAvoidSpaces,
+    keepsTypedText,
     isPassword,
     label,
     caption,
@@ -112,6 +115,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
     digitsAfterPoint,
     shouldAvoidSpaces,
     isEditing,
+    keepsTypedText,
   });
 
   // The kit ties its input's editability to `disabled`; a read-only field drops typed text here.

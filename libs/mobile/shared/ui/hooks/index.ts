@@ -6,3 +6,4 @@ export * from './use-debounced-value';
 export * from './use-text-input-mask';
 export * from './use-register-scroller';
 export * from './use-forced-status-bar-theme';
+export * from './use-submit-guard';

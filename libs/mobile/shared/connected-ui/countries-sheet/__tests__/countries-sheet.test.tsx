@@ -148,7 +148,7 @@ describe('CountriesSheet', () => {
     act(() => ref.current!.present());
     fireEvent.changeText(field(), 'Ital');
     expect(await screen.findByText('Italy', {}, { timeout: 2000 })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Albania')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Albania')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('Cancel'));
     expect(dismiss).toHaveBeenCalledTimes(1);

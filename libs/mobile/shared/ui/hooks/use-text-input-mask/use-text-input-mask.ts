@@ -10,6 +10,11 @@ export interface TextInputMaskOptions {
   digitsAfterPoint?: number;
   shouldAvoidSpaces?: boolean;
   isEditing?: boolean;
+  /**
+   * A number field that reports the text as typed (the unit dropped) and never reshapes it, for
+   * a caller whose own rules refuse what the reshaping would misread.
+   */
+  keepsTypedText?: boolean;
 }
 
 export interface TextInputMask {
@@ -79,6 +84,7 @@ export function useTextInputMask({
   digitsAfterPoint = defaultDigitsAfterPoint,
   shouldAvoidSpaces,
   isEditing,
+  keepsTypedText = false,
 }: TextInputMaskOptions): TextInputMask {
   const [typedText, setTypedText] = useState<string>();
   // The last text reported in this edit; the end of editing may come before the caller's value
@@ -89,7 +95,9 @@ export function useTextInputMask({
 
   let maskValue = '';
   if (isNumberField && valueText !== '') {
-    if (isEditing) {
+    if (isEditing && keepsTypedText) {
+      maskValue = valueText;
+    } else if (isEditing) {
       maskValue =
         typedText !== undefined && sameNumber(typedText, valueText) ? typedText : valueText;
     } else {
@@ -100,6 +108,7 @@ export function useTextInputMask({
 
   const onChangeText = (text: string): string => {
     if (!isNumberField) return shouldAvoidSpaces ? text.replace(/\s/g, '') : text;
+    if (keepsTypedText) return text.split(unit).join('').trim();
     const numberText = toNumberText(text, { unit, digitsAfterPoint, maxLength });
     setTypedText(numberText);
     lastReported.current = numberText;
@@ -110,7 +119,7 @@ export function useTextInputMask({
     const source = lastReported.current ?? valueText;
     lastReported.current = undefined;
     setTypedText(undefined);
-    if (!isNumberField || source === '') return undefined;
+    if (!isNumberField || keepsTypedText || source === '') return undefined;
     const finished = finishNumberText(toNumberText(source, { unit, digitsAfterPoint, maxLength }));
     return finished !== source ? finished : undefined;
   };

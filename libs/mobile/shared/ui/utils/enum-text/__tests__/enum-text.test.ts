@@ -164,8 +164,13 @@ describe('keys', () => {
     [() => translateBookingStatus('' as BookingStatus)],
     [() => translateBookingStatus(undefined)],
     [() => translateBerthStatus(null)],
+    // Values of the wrong type read as none.
+    [() => translateBookingStatus(3 as never)],
+    [() => translateBookingTransactionStatus({ status: 'failed' } as never)],
+    [() => translateBookingType(['daily'] as never)],
+    [() => translateBerthStatus(true as never)],
   ])('give the engine’s missing-key text for values without an entry: %#', (translate) => {
     // The engine answers a missing key with the key itself.
-    expect(translate()).toMatch(/^SHARED\.[A-Z_]+\.TEXT_[A-Z_]*$/);
+    expect(translate()).toMatch(/^SHARED\.[A-Z_.]+\.TEXT_[A-Z_]*$/);
   });
 });

@@ -6,7 +6,7 @@ import { createAppModalStack } from 'core/app/modal-stack';
 import { BookingType } from 'data/market/booking';
 import { PriceBreakdown } from 'data/market/price-breakdown';
 import { Currency } from 'data/account/currency/currency';
-import type { PriceBreakdownModalStackParams } from 'features/booking/price-breakdown-modal';
+import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
 import { renderThemed } from 'test/render-themed';
 import { waitForDialogToClose } from 'test/dialogs';
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { Booking, BookingStatus, BookingType } from 'data/market/booking';
-import { formatBookingDetails } from 'features/booking/format-booking-details';
+import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
 
 const at = (iso: string) => DateTime.fromISO(iso);
 

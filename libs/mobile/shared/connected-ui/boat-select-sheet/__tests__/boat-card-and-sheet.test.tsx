@@ -4,7 +4,11 @@ import { createRef } from 'react';
 import { Media } from 'data/account/media';
 import { BoatType } from 'data/market/berth/boat-type';
 import { BerthApplicability, Boat } from 'data/market/boat';
-import { BoatCard, BoatSelectSheet, type BoatSelectSheetHandle } from 'features/listing';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
+import {
+  BoatSelectSheet,
+  type BoatSelectSheetHandle,
+} from 'libs/mobile/shared/connected-ui/boat-select-sheet';
 import { listReply, mockEndpoint } from 'test/http';
 import { renderWithStore } from 'test/render-with-store';
 import { renderThemed } from 'test/render-themed';

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { BookingType } from 'data/market/booking';
-import { prepareBookingDate } from 'features/booking/prepare-booking-date';
+import { prepareBookingDate } from 'core/draft-booking/prepare-booking-date';
 
 const time = (text: string) => DateTime.fromFormat(text, 'HH:mm');
 

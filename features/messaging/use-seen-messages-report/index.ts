@@ -1,0 +1,1 @@
+export * from './use-seen-messages-report';

@@ -1,0 +1,1 @@
+export * from './open-web-page';
