@@ -38,9 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      // Every build keeps every route in its one bundle: a route's `unstable_settings` (the page
-      // that a page opened by its address goes back to) are read only from routes loaded at start.
-      ['expo-router', { root: './routes' }],
+      // The browser build fetches a screen's code when its route is first shown; the phone
+      // builds keep every route in their one bundle.
+      ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       'expo-font',
       'expo-splash-screen',
