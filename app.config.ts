@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The native keys, permissions, purpose texts and plugins join in withNativeBuild.
   return withNativeBuild(env, {
     ...config,
-    name: env('APP_NAME', 'Berths'),
+    name: env('APP_NAME', 'Vorny'),
     slug: 'berth-marketplace',
     scheme: env('APP_SCHEME', 'berths'),
     version: env('APP_VERSION', '1.0.0'),

@@ -4,8 +4,7 @@ const layers = [
   // Which platform the build runs on: asked everywhere, so it sits under everything.
   { name: 'platform', files: ['core/platform/app-platform/**'] },
   { name: 'i18n', files: ['i18n/**'] },
-  // Kit pieces import each other by their folders; the kit's own index also gathers the
-  // data-bound pieces for the screens, so it sits with them.
+  // Kit pieces import each other by their folders.
   { name: 'kit', files: ['libs/mobile/shared/ui/*/**', 'libs/shared/**'] },
   {
     name: 'foundation',
@@ -34,7 +33,6 @@ const layers = [
       'core/settings/**',
       'core/support/**',
       'libs/mobile/shared/connected-ui/**',
-      'libs/mobile/shared/ui/index.*',
     ],
   },
   { name: 'features', files: ['features/**'] },

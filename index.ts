@@ -6,6 +6,7 @@ import '@expo/metro-runtime';
 // Expo's set-up, which also lets the bundle fetch its split scripts.
 import 'expo';
 import 'core/app/start-up-assets';
+import 'core/platform/network-status';
 
 const startRouter = () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

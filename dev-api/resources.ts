@@ -46,6 +46,7 @@ import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
 import { seedReviewsAndReports } from './seed/market/reviews-and-reports';
 import { seedReviews } from './seed/reviews';
+import { seedReviewCounts } from './seed/review-counts';
 import { seedTransactions } from './seed/transactions';
 
 export interface LocalApiResource {
@@ -92,5 +93,7 @@ export const resources: LocalApiResource[] = [
   { name: 'user page', seed: seedUserPage },
   // After every account: its user without an avatar takes the last id.
   { name: 'review and report forms', seed: seedReviewsAndReports },
+  // After every review: the berths' counts come from the review rows.
+  { name: 'review counts', seed: seedReviewCounts },
   { name: 'web pages', handlers: webPageHandlers },
 ];

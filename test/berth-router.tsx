@@ -1,16 +1,13 @@
 // The berth page's routes (the main stack, the berths folder and one berth's stack) under the
 // router's test renderer, with stand-ins for the routes the page leads to, the app's real store
 // and the hosts the page needs: theme, toasts, sheets and the dialog stack.
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { router } from 'expo-router';
-
 import type { AppStore } from 'core/app/store';
 import BerthsLayout from '../routes/(main)/berths/_layout';
 import BerthPageLayout from '../routes/(main)/berths/[id]/_layout';
 import BerthRoute from '../routes/(main)/berths/[id]/index';
 import CancellationPolicyRoute from '../routes/(main)/berths/[id]/cancellation-policy';
 import MainLayout from '../routes/(main)/_layout';
-import { pinDateOnly, routeHosts, standIn } from './route-hosts';
+import { openRoutes, standIn } from './route-hosts';
 
 export const berthRoutes = {
   index: standIn('home'),
@@ -37,14 +34,5 @@ export const berthRoutes = {
 export const openBerthRoute = async (
   store: AppStore,
   url: string,
-  { isFirstScreen = false, now }: { isFirstScreen?: boolean; now?: Date } = {},
-) => {
-  const Providers = routeHosts(store);
-  const view = renderRouter(berthRoutes, { initialUrl: '/', wrapper: Providers });
-  jest.useRealTimers();
-  if (now) pinDateOnly(now);
-  // Replacing the start route leaves the page nothing to go back to.
-  act(() => (isFirstScreen ? router.replace(url as never) : router.push(url as never)));
-  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
-  return view;
-};
+  options: { isFirstScreen?: boolean; now?: Date } = {},
+) => openRoutes(store, berthRoutes, url, options);

@@ -1,16 +1,13 @@
 // The booking page's routes (the main stack and one booking's stack) under the router's test
 // renderer, with stand-ins for the screens the page leads to, the app's real store and the hosts
 // the page needs: theme, toasts, sheets and the dialog stack.
-import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
 import BookingLayout from '../routes/(main)/booking/[id]/_layout';
 import BookingRoute from '../routes/(main)/booking/[id]/index';
 import BookingPolicyRoute from '../routes/(main)/booking/[id]/cancellation-policy';
 import MainLayout from '../routes/(main)/_layout';
-import { routeHosts, standIn } from './route-hosts';
+import { openRoutes, standIn } from './route-hosts';
 
 // The page needs no live channel: the store signs in without opening one.
 beforeEach(() => {
@@ -38,12 +35,5 @@ export const bookingPageRoutes = {
 };
 
 /** Opens `url` over the bookings tab, so the page has a screen to go back to. */
-export const openBookingPage = async (store: AppStore, url: string) => {
-  const Providers = routeHosts(store);
-  const view = renderRouter(bookingPageRoutes, { initialUrl: '/bookings', wrapper: Providers });
-  // The router's renderer turns fake timers on; the answers come over real ones.
-  jest.useRealTimers();
-  act(() => router.push(url as never));
-  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
-  return view;
-};
+export const openBookingPage = (store: AppStore, url: string) =>
+  openRoutes(store, bookingPageRoutes, url, { initialUrl: '/bookings' });

@@ -1,8 +1,7 @@
 // The booking road's routes under the router's test renderer: the explore tab (a stand-in), the
 // real berth page, booking form and success screen, and stand-ins for the screens they lead to;
 // the app's real store, the sheets, the toasts and the dialog stack.
-import { router, Tabs } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router';
 
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
@@ -12,7 +11,7 @@ import BerthRoute from '../routes/(main)/berths/[id]/index';
 import BookingRoute from '../routes/(main)/berths/booking';
 import BookingSuccessRoute from '../routes/(main)/berths/booking-success';
 import MainLayout from '../routes/(main)/_layout';
-import { routeHosts, standIn } from './route-hosts';
+import { openRoutes, standIn } from './route-hosts';
 
 // The road needs no live channel: the store signs in without opening one.
 beforeEach(() => {
@@ -38,14 +37,6 @@ export const bookingRoutes = {
 };
 
 /** Opens `urls` one over the other, starting from the explore tab. */
-export const openBookingRoad = async (store: AppStore, ...urls: string[]) => {
-  const Providers = routeHosts(store);
-  const view = renderRouter(bookingRoutes, { initialUrl: '/explore', wrapper: Providers });
-  // The router's renderer turns fake timers on; the answers and the pick delays run on real ones.
-  jest.useRealTimers();
-  for (const url of urls) {
-    act(() => router.push(url as never));
-    await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
-  }
-  return view;
-};
+// The answers and the pick delays run on real timers.
+export const openBookingRoad = (store: AppStore, ...urls: string[]) =>
+  openRoutes(store, bookingRoutes, urls, { initialUrl: '/explore' });

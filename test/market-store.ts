@@ -4,10 +4,11 @@ import { DateTime } from 'luxon';
 import { AuthActions } from 'core/auth/actions';
 import { AuthSelectors } from 'core/auth/selectors';
 import { AppActions } from 'core/store/application';
+import { appStorageService } from 'core/storage';
 import type { AppStore } from 'core/app/store';
 
 import { makeAppStore } from './app-store';
-import type { LocalApiHandle } from './local-api';
+import { DEMO_ACCOUNT, type LocalApiHandle } from './local-api';
 
 const realSetTimeout = globalThis.setTimeout;
 
@@ -16,6 +17,11 @@ export const signedInStore = async (
   account?: { email: string; password: string },
 ): Promise<AppStore> => {
   const token = await local.signIn(account);
+  // On a device the user has signed in on before, the profile's currency is already stored, so
+  // the first screen prices in it rather than switching once the profile answers.
+  await appStorageService.currency.set(
+    profileCurrencyOf(local, account?.email ?? DEMO_ACCOUNT.email),
+  );
   const store = makeAppStore();
   store.dispatch(AppActions.init());
   // The start-up restores the stored session first; a token saved before that ends would be
@@ -33,3 +39,10 @@ export const callerID = (local: LocalApiHandle, email: string): number =>
     .api()
     .ctx.db.table('users')
     .find((user) => user.email === email)!.id;
+
+const profileCurrencyOf = (local: LocalApiHandle, email: string): string | undefined => {
+  const { db } = local.api().ctx;
+  const user = db.table('users').find((row) => row.email === email);
+  const code = db.table('currencies').get(user?.currency_id as number)?.code;
+  return typeof code === 'string' ? code.toLowerCase() : undefined;
+};

@@ -1,15 +1,12 @@
 // The messaging routes (the conversations tab and the conversation folder under the main stack)
 // under the router's test renderer, with stand-ins for the pages they lead to, the app's real
 // store and the hosts they need: theme, toasts, sheets and the dialog stack.
-import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-
 import type { AppStore } from 'core/app/store';
 import ConversationsRoute from '../routes/(main)/(tabs)/conversations';
 import ConversationLayout from '../routes/(main)/conversation/_layout';
 import ConversationRoute from '../routes/(main)/conversation/[id]';
 import MainLayout from '../routes/(main)/_layout';
-import { routeHosts, standIn } from './route-hosts';
+import { openRoutes, standIn } from './route-hosts';
 
 export const messagingRoutes = {
   index: standIn('home'),
@@ -22,15 +19,8 @@ export const messagingRoutes = {
 };
 
 /** Opens `url` over the start route, so that leaving goes back to it; answers on real timers. */
-export const openMessagingRoute = async (
+export const openMessagingRoute = (
   store: AppStore,
   url: string,
-  { fakeTimers = false }: { fakeTimers?: boolean } = {},
-) => {
-  const Providers = routeHosts(store);
-  const view = renderRouter(messagingRoutes, { initialUrl: '/', wrapper: Providers });
-  if (!fakeTimers) jest.useRealTimers();
-  act(() => router.push(url as never));
-  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
-  return view;
-};
+  options: { fakeTimers?: boolean } = {},
+) => openRoutes(store, messagingRoutes, url, options);

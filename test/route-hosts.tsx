@@ -1,6 +1,8 @@
 // What routed screens stand on in tests: stand-ins for the routes they lead to, and the hosts
 // the app puts around them (store, theme, toasts, sheets and the dialog stack, in its order).
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
@@ -57,3 +59,35 @@ export const pinDateOnly = (now: Date) =>
       'hrtime',
     ],
   });
+
+export interface OpenRoutesOptions {
+  /** Where the router starts, under the opened screens; the start route by default. */
+  initialUrl?: string;
+  /** Opens the screen in place of the start (nothing to go back to) instead of over it. */
+  isFirstScreen?: boolean;
+  /** Keeps the router renderer's fake timers; answers come over real ones otherwise. */
+  fakeTimers?: boolean;
+  /** Pins the date alone. */
+  now?: Date;
+}
+
+/**
+ * Mounts a set of route files (route name to component) with the app's real store and hosts,
+ * then opens each of `urls` in turn over the start, waiting for its path.
+ */
+export const openRoutes = async (
+  store: AppStore,
+  routes: Parameters<typeof renderRouter>[0],
+  urls: string | string[],
+  { initialUrl = '/', isFirstScreen = false, fakeTimers = false, now }: OpenRoutesOptions = {},
+) => {
+  const view = renderRouter(routes, { initialUrl, wrapper: routeHosts(store) });
+  // The router's renderer turns fake timers on.
+  if (!fakeTimers) jest.useRealTimers();
+  if (now) pinDateOnly(now);
+  for (const url of typeof urls === 'string' ? [urls] : urls) {
+    act(() => (isFirstScreen ? router.replace(url as never) : router.push(url as never)));
+    await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
+  }
+  return view;
+};

@@ -1,8 +1,7 @@
 // The reviews route and the user pages under the main stack, with stand-ins for the routes they
 // lead to (the berth page, the conversation, the report form, sign-in) that show their path
 // parameters, over the app's real store and the hosts of sheets, dialogs and toasts.
-import { router, useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
@@ -10,7 +9,7 @@ import MainLayout from '../routes/(main)/_layout';
 import ReviewsRoute from '../routes/(main)/reviews';
 import UserLayout from '../routes/(main)/user/_layout';
 import UserRoute from '../routes/(main)/user/[id]';
-import { routeHosts } from './route-hosts';
+import { openRoutes } from './route-hosts';
 
 const stand = (name: string) =>
   function StandIn() {
@@ -33,11 +32,5 @@ export const userPageRoutes = {
 };
 
 /** Opens `url` over the start route, answers coming over real timers. */
-export const openUserPageRoute = async (store: AppStore, url: string) => {
-  const Providers = routeHosts(store);
-  const view = renderRouter(userPageRoutes, { initialUrl: '/', wrapper: Providers });
-  jest.useRealTimers();
-  act(() => router.push(url as never));
-  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
-  return view;
-};
+export const openUserPageRoute = (store: AppStore, url: string) =>
+  openRoutes(store, userPageRoutes, url);

@@ -1,10 +1,13 @@
+import { readPositiveId } from 'core/api/wire';
+
 import { BaseEntity } from './base-entity';
 import { createEntityInstance, plainToInstance, type ClassConstructor } from './mapping';
 import { Pagination, type PaginationResponse } from './pagination';
 import { isRecord, WireName } from './wire-format';
 
+// Records carry their ids as numbers; digit texts are not ids here.
 const isPositiveWholeNumber = (value: unknown): boolean =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+  typeof value === 'number' && readPositiveId(value) !== undefined;
 
 /** The rows of a list, without entities that have no usable id. */
 export const keepIdentifiedRows = <T extends object>(rows: T[]): T[] =>

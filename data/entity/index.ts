@@ -7,5 +7,6 @@ export * from './entity-tag-id';
 export * from './mapping';
 export * from './pagination';
 export * from './pagination-request';
+export * from './same-id';
 export * from './transforms';
 export * from './wire-format';

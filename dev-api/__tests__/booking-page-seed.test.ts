@@ -48,7 +48,9 @@ describe('the booking page seed', () => {
     };
     expect(host.status).toBe(200);
     expect(texts(host.body)[0]).toMatch(/boat owner gets a full refund/);
-    expect(texts(guest.body)[0]).toBe('Cancel before this date for a full refund.');
+    expect(texts(guest.body)[0]).toMatch(
+      /^Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund\.$/,
+    );
     expect((await read(`${path}?for_berth_owner=1`)).status).toBe(403);
   });
 

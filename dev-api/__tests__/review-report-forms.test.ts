@@ -108,7 +108,8 @@ describe('reports', () => {
       id: REVIEW_FORM_BOOKING_IDS.asGuest,
       type: 'to_berth_owner',
       reported: (row: Record<string, unknown>) => row.berth_owner_id,
-      berth: (row: Record<string, unknown>) => row.berth_id,
+      // About the person: a booking report names no berth.
+      berth: (_row: Record<string, unknown>) => null,
     },
     {
       who: 'the berth owner',

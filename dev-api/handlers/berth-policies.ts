@@ -32,11 +32,6 @@ export const cancellationPolicyTemplate = {
   ],
 };
 
-export const penaltyText = (rule: Row) =>
-  rule.penalty_type === 'number_of_nights'
-    ? `${String(rule.penalty_amount)} night(s) of the booking are kept`
-    : `${String(rule.penalty_amount)}% of the booking cost is kept`;
-
 export const ruleTitles: Record<string, string> = {
   general: 'Cancellation',
   custom: 'Late cancellation',

@@ -2,6 +2,7 @@
 import type { Caller } from '../context';
 import type { Database, Row } from '../db/database';
 import { flagOf, listOf, numberOf, type QueryRecord } from '../http/query';
+import { pendingBookingsOf } from './market-records';
 import {
   HOLDING_STATUSES,
   isFavoriteOf,
@@ -147,9 +148,7 @@ export const searchBerths = (
       if (from !== undefined && cost < from) return false;
       if (to !== undefined && cost > to) return false;
     }
-    const pendingCount = bookings.filter(
-      (booking) => booking.berth_id === berth.id && booking.status === 'pending',
-    ).length;
+    const pendingCount = pendingBookingsOf(db, berth.id).length;
     if (pending === true && !pendingCount) return false;
     if (pending === false && pendingCount) return false;
     if (stayStart || stayEnd) {
@@ -179,9 +178,7 @@ export const searchBerths = (
       const price = priceOf(db, berth, currencyID);
       return {
         ...berth,
-        pending_bookings_count: bookings.filter(
-          (booking) => booking.berth_id === berth.id && booking.status === 'pending',
-        ).length,
+        pending_bookings_count: pendingBookingsOf(db, berth.id).length,
         ...(withFavorite && { is_favorite: Boolean(favorite) }),
         // Order columns only; the presenter leaves them out.
         add_date_to_favorites: favorite?.created_at,

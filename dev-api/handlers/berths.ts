@@ -7,18 +7,13 @@ import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
 import { HttpError, notFound, Validation } from '../http/errors';
 import { listAnswer } from '../http/list';
+import { policyRuleText, textIn, wordingIn } from '../http/french-texts';
 import { present } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
 import { marketSeedDictionaries } from '../seed/market';
 import { buildCancellationSummary, SEED_SERVICE_FEE, seedMarinas } from '../seed/market/index';
-import {
-  cancellationPolicyTemplate,
-  penaltyText,
-  policyOf,
-  ruleTitles,
-  writePolicy,
-} from './berth-policies';
+import { cancellationPolicyTemplate, policyOf, ruleTitles, writePolicy } from './berth-policies';
 import { berthPriceBreakdown, stayOf, writePrice } from './berth-prices';
 import {
   boatApplicabilityProblem,
@@ -197,38 +192,43 @@ export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'post', '/berths/:id/report', 'user', ({ params, body, caller }) => {
     return reportBerth(ctx, caller, findBerth(ctx.db, params.id, caller), body);
   }),
-  route(ctx, 'get', '/berths/:id/cancellation-summary', 'optional', ({ params, query, caller }) => {
-    const berth = findBerth(ctx.db, params.id, caller);
-    const stay = stayOf(query);
-    const policy = policyOf(ctx.db, berth);
-    if (!policy) throw notFound('Cancellation policy');
-    return buildCancellationSummary(
-      marketSeedDictionaries(ctx.db),
-      policy.id,
-      DateTime.fromMillis(ctx.now(), { zone: 'utc' }),
-      stay.start,
-    );
-  }),
+  route(
+    ctx,
+    'get',
+    '/berths/:id/cancellation-summary',
+    'optional',
+    ({ params, query, caller, language }) => {
+      const berth = findBerth(ctx.db, params.id, caller);
+      const stay = stayOf(query);
+      const policy = policyOf(ctx.db, berth);
+      if (!policy) throw notFound('Cancellation policy');
+      const summary = buildCancellationSummary(
+        marketSeedDictionaries(ctx.db),
+        policy.id,
+        DateTime.fromMillis(ctx.now(), { zone: 'utc' }),
+        stay.start,
+      );
+      return wordingIn(summary, language);
+    },
+  ),
   route(
     ctx,
     'get',
     '/berths/:id/cancellation-summary-in-general-terms',
     'optional',
-    ({ params, caller }) => {
+    ({ params, caller, language }) => {
       const berth = findBerth(ctx.db, params.id, caller);
       const rules = (policyOf(ctx.db, berth)?.rules as Row[] | undefined) ?? [];
       return {
-        rules: rules.map((rule) => ({
-          berth_cancellation_rule_id: rule.id,
-          title: ruleTitles[String(rule.type)] ?? 'Cancellation',
-          text:
-            rule.type === 'custom'
-              ? `From ${String(rule.deadline)} day(s) before the check-in, ${penaltyText(rule)}.`
-              : rule.type === 'no_show'
-                ? `Without a show, ${penaltyText(rule)}.`
-                : `Until the custom rules apply, ${penaltyText(rule)}.`,
-          type_translation: ruleTitles[String(rule.type)] ?? 'Cancellation',
-        })),
+        rules: rules.map((rule) => {
+          const title = textIn(ruleTitles[String(rule.type)] ?? 'Cancellation', language);
+          return {
+            berth_cancellation_rule_id: rule.id,
+            title,
+            text: policyRuleText(rule, language),
+            type_translation: title,
+          };
+        }),
       };
     },
   ),

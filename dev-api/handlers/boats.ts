@@ -32,36 +32,13 @@ const fitsBerth = (boat: Row, berth: Row) => {
   });
 };
 
-// Boats are kept in metres and kilograms and shown in the units of the caller's system.
+// Boats are kept in metres and kilograms; the presenter shows them in the caller's system.
 const IMPERIAL = { length: ['foot', 3.28084], weight: ['pound', 2.20462] } as const;
 const kindOf = (dimension: (typeof dimensions)[number]) =>
   dimension === 'weight' ? IMPERIAL.weight : IMPERIAL.length;
 
-const isImperial = (db: Database, request: Request) => {
-  const system = request.headers.get('x-selected-measurement-system')?.trim().toLowerCase();
-  if (!system) return false;
-  const row = db
-    .table('measurement_systems')
-    .find((item) => String(item.id) === system || String(item.name).toLowerCase() === system);
-  return row?.name === 'imperial';
-};
-
 const unitNamed = (db: Database, name: string) =>
   db.table('units').find((row) => row.name === name);
-
-/** A presented boat in the imperial units. */
-const inImperial = (db: Database, record: Record<string, unknown>) => {
-  const converted = { ...record };
-  for (const dimension of dimensions) {
-    const [unit, factor] = kindOf(dimension);
-    const value = record[dimension];
-    if (typeof value === 'number') {
-      converted[dimension] = Math.round(value * factor * 100) / 100;
-    }
-    converted[`${dimension}_unit_id`] = unitNamed(db, unit)?.id ?? record[`${dimension}_unit_id`];
-  }
-  return converted;
-};
 
 /** The stored (metric) value of a dimension given in the unit of the body. */
 const toStored = (
@@ -148,16 +125,11 @@ export const boatHandlers = (ctx: LocalApiContext): HttpHandler[] => {
     for (const row of ownBoats(userID)) boats().update(row.id, { is_default: row.id === id });
     ctx.db.table('users').update(userID, { default_boat_id: id });
   };
-  const presentBoat = (
-    row: Row,
-    { request, scope, query }: { request: Request; scope: PresentScope; query: QueryRecord },
-  ) => {
-    const record = ownerless(present('boats', row, scope, presentParamsOf(query)));
-    return isImperial(ctx.db, request) ? inImperial(ctx.db, record) : record;
-  };
+  const presentBoat = (row: Row, { scope, query }: { scope: PresentScope; query: QueryRecord }) =>
+    ownerless(present('boats', row, scope, presentParamsOf(query)));
 
   return [
-    route(ctx, 'get', '/boats', 'user', ({ caller, query, scope, request }) => {
+    route(ctx, 'get', '/boats', 'user', ({ caller, query, scope }) => {
       const berthID = numberOf(query.with_berth_applicability);
       const berth = berthID === undefined ? undefined : ctx.db.table('berths').get(berthID);
       if (berthID !== undefined && !berth) throw notFound('Berth');
@@ -171,11 +143,10 @@ export const boatHandlers = (ctx: LocalApiContext): HttpHandler[] => {
         defaultOrder: '-created_at',
         searchIn: ['name'],
       });
-      const imperial = isImperial(ctx.db, request);
       return {
         ...answer,
         data: answer.data.map((record) => ({
-          ...(imperial ? inImperial(ctx.db, ownerless(record)) : ownerless(record)),
+          ...ownerless(record),
           ...(berth && {
             berth_applicability: {
               is_applicable: fitsBerth(boats().get(record.id as number) as Row, berth),

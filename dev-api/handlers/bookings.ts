@@ -8,7 +8,8 @@ import type { Caller, LocalApiContext } from '../context';
 import type { Database, Row } from '../db/database';
 import { forbidden, HttpError, notFound, Validation } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
-import { present, type PresentScope } from '../http/present';
+import { wordingIn } from '../http/french-texts';
+import { present, translated, type PresentScope } from '../http/present';
 import { flagOf, listOf, numberOf, textOf, type QueryRecord } from '../http/query';
 import { route } from '../http/route';
 import { marketSeedDictionaries } from '../seed/market';
@@ -21,6 +22,8 @@ import { berthPriceBreakdown } from './berth-prices';
 import { boatApplicabilityProblem, findBerth, HOLDING_STATUSES, wallClock } from './berth-rows';
 import { pdfResponse } from '../http/pdf';
 import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
+import { refreshBerthReviewCounts } from '../seed/review-counts';
+import { causerName, notifyActivity } from './activity-events';
 import './market-records';
 import { reportBooking } from './report-records';
 
@@ -59,16 +62,40 @@ const findBooking = (db: Database, id: string | undefined, caller: Caller): Row 
 };
 
 const presentBooking = (booking: Row, query: QueryRecord, scope: PresentScope) =>
-  withBreakdown(present('bookings', booking, scope, presentParamsOf(query)), booking, query);
+  withBreakdown(
+    scope.db,
+    present('bookings', booking, scope, presentParamsOf(query)),
+    booking,
+    query,
+  );
+
+/** The card of the guest's own payment method the booking was paid with. */
+const cardOf = (db: Database, booking: Row) => {
+  const method = db.table('payment_methods').get(booking.payment_method_id as number);
+  return method?.user_id === booking.user_id ? (method?.card as Row | undefined) : undefined;
+};
+
+/** A booking's price breakdown; a payment names the card that paid. */
+const breakdownOf = (db: Database, booking: Row | undefined) => {
+  const breakdown = booking?.price_breakdown as WireRecord | undefined;
+  const paid = breakdown?.transaction_data as WireRecord | undefined;
+  const card = booking && paid ? cardOf(db, booking) : undefined;
+  if (!breakdown || !paid || !card) return breakdown ?? null;
+  return {
+    ...breakdown,
+    transaction_data: { ...paid, card_brand: card.brand, card_last4: card.last4 },
+  };
+};
 
 /** Each booking's price breakdown, when the request asks for it. */
 const withBreakdown = (
+  db: Database,
   record: Record<string, unknown>,
   booking: Row | undefined,
   query: QueryRecord,
 ) =>
   flagOf(query.with_price_breakdown) === true
-    ? { ...record, price_breakdown: booking?.price_breakdown ?? null }
+    ? { ...record, price_breakdown: breakdownOf(db, booking) }
     : record;
 
 const summaryOf = (db: Database, booking: Row): WireRecord => {
@@ -120,6 +147,24 @@ const previewRefund = (
     refundShare: isPaid ? share : 0,
     refundedAt: isPaid ? refundedAt : undefined,
   });
+};
+
+/** A refund's wording and reason in the caller's language. */
+const refundIn = (db: Database, refund: WireRecord, language: string): WireRecord => {
+  const reason = refund.cancellation_reason as WireRecord | undefined;
+  const row = db.table('booking_cancellation_reasons').get(reason?.id as number);
+  return wordingIn(
+    {
+      ...refund,
+      ...(reason && {
+        cancellation_reason: {
+          ...reason,
+          name_translation: translated(row?.names, language) ?? reason.name_translation,
+        },
+      }),
+    },
+    language,
+  );
 };
 
 // The berth owner's terms: whenever the host cancels, the guest is refunded in full.
@@ -224,7 +269,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     const byID = (id: unknown) => ctx.db.table('bookings').get(id as number);
     return {
       ...answer,
-      data: answer.data.map((item) => withBreakdown(item, byID(item.id), query)),
+      data: answer.data.map((item) => withBreakdown(ctx.db, item, byID(item.id), query)),
     };
   }),
   route(ctx, 'post', '/bookings', 'user', ({ caller, body, scope }) => {
@@ -317,6 +362,15 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       is_refunded: false,
       price_breakdown: breakdown,
     });
+    notifyActivity(ctx, {
+      type: 'booking_created',
+      receiverID: berth.owner_id as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: true,
+      title: 'New booking request',
+      body: `${causerName(ctx, caller.user.id)} asks to book your berth.`,
+    });
     return presentBooking(booking, {}, scope);
   }),
   route(ctx, 'get', '/bookings/:id', 'user', ({ params, caller, query, scope }) =>
@@ -344,13 +398,29 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       throw new HttpError(402, 'The payment failed; the booking is cancelled.');
     }
     const breakdown = booking.price_breakdown as WireRecord | undefined;
+    // The receipt names the card the guest booked with.
+    const card = ctx.db.table('payment_methods').get(booking.payment_method_id as number)?.card as
+      Row | undefined;
     ctx.db.table('bookings').update(booking.id, {
       status: 'upcoming',
       is_paid: true,
       price_breakdown: breakdown && {
         ...breakdown,
-        transaction_data: { created_at: now(ctx), card_brand: 'visa', card_last4: '4242' },
+        transaction_data: {
+          created_at: now(ctx),
+          card_brand: card?.brand ?? null,
+          card_last4: card?.last4 ?? null,
+        },
       },
+    });
+    notifyActivity(ctx, {
+      type: 'booking_accepted',
+      receiverID: booking.user_id as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: false,
+      title: 'Booking accepted',
+      body: 'Your booking request is accepted.',
     });
     return { message: 'The booking is accepted.' };
   }),
@@ -387,6 +457,21 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
         comment_translations: [],
       },
     });
+    const byHost = caller.user.id === booking.berth_owner_id;
+    const declined = byHost && ['pending', 'processing'].includes(String(booking.status));
+    notifyActivity(ctx, {
+      type: 'booking_cancelled',
+      receiverID: (byHost ? booking.user_id : booking.berth_owner_id) as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: !byHost,
+      title: declined ? 'Booking declined' : 'Booking cancelled',
+      body: declined
+        ? 'Your booking request is declined.'
+        : byHost
+          ? 'The booking is cancelled.'
+          : 'A guest cancelled their booking.',
+    });
     return { message: 'The booking is cancelled.' };
   }),
   route(ctx, 'post', '/bookings/:id/leave-review', 'user', ({ params, caller, body }) => {
@@ -405,7 +490,7 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (rate === undefined || rate < 1 || rate > 5 || !Number.isInteger(rate)) {
       new Validation().add('rate', 'The rate must be a whole number from 1 to 5.').throwIfAny();
     }
-    ctx.db.table('reviews').insert({
+    const review = ctx.db.table('reviews').insert({
       created_at: now(ctx),
       rate,
       text: textOf(body.text as never) ?? null,
@@ -414,31 +499,56 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       user_id: caller.user.id,
       booking_id: booking.id,
     });
+    if (type === 'guest') refreshBerthReviewCounts(ctx.db, booking.berth_id as number);
+    notifyActivity(ctx, {
+      type: 'booking_reviewed',
+      receiverID: (type === 'guest' ? booking.berth_owner_id : booking.user_id) as number,
+      causerID: caller.user.id,
+      booking,
+      asBerthOwner: type === 'guest',
+      title: 'New review',
+      body: `${causerName(ctx, caller.user.id)} left a review.`,
+      sideEffect: { type: 'review', id: review.id },
+    });
     return { message: 'Thank you for the review.' };
   }),
   route(ctx, 'post', '/bookings/:id/report', 'user', ({ params, caller, body }) => {
     return reportBooking(ctx, caller, findBooking(ctx.db, params.id, caller), body);
   }),
-  route(ctx, 'get', '/bookings/:id/cancellation-summary', 'user', ({ params, caller, query }) => {
-    const booking = findBooking(ctx.db, params.id, caller);
-    const isForBerthOwner = flagOf(query.for_berth_owner) === true;
-    if (isForBerthOwner && booking.berth_owner_id !== caller.user.id) throw forbidden();
-    const summary = summaryOf(ctx.db, booking);
-    return isForBerthOwner ? berthOwnerSummaryOf(summary, booking) : summary;
-  }),
+  route(
+    ctx,
+    'get',
+    '/bookings/:id/cancellation-summary',
+    'user',
+    ({ params, caller, query, language }) => {
+      const booking = findBooking(ctx.db, params.id, caller);
+      const isForBerthOwner = flagOf(query.for_berth_owner) === true;
+      if (isForBerthOwner && booking.berth_owner_id !== caller.user.id) throw forbidden();
+      const summary = summaryOf(ctx.db, booking);
+      return wordingIn(isForBerthOwner ? berthOwnerSummaryOf(summary, booking) : summary, language);
+    },
+  ),
   route(ctx, 'get', '/bookings/:id/price-breakdown', 'user', ({ params, caller }) => {
     const booking = findBooking(ctx.db, params.id, caller);
     if (!booking.price_breakdown) throw notFound('Price breakdown');
-    return booking.price_breakdown;
+    return breakdownOf(ctx.db, booking);
   }),
-  route(ctx, 'get', '/bookings/:id/refund-breakdown', 'user', ({ params, caller, query }) => {
-    const booking = findBooking(ctx.db, params.id, caller);
-    const reasonID = numberOf(query.cancellation_reason_id);
-    if (reasonID !== undefined) return previewRefund(ctx, booking, reasonID);
-    const stored = ctx.db.table('refund_breakdowns').get(booking.id)?.breakdown;
-    if (!stored) throw notFound('Refund breakdown');
-    return stored;
-  }),
+  route(
+    ctx,
+    'get',
+    '/bookings/:id/refund-breakdown',
+    'user',
+    ({ params, caller, query, language }) => {
+      const booking = findBooking(ctx.db, params.id, caller);
+      const reasonID = numberOf(query.cancellation_reason_id);
+      if (reasonID !== undefined) {
+        return refundIn(ctx.db, previewRefund(ctx, booking, reasonID), language);
+      }
+      const stored = ctx.db.table('refund_breakdowns').get(booking.id)?.breakdown;
+      if (!stored) throw notFound('Refund breakdown');
+      return refundIn(ctx.db, stored as WireRecord, language);
+    },
+  ),
   ...documents.map(([path, name, available]) =>
     route(ctx, 'get', `/bookings/:id/${path}`, 'user', ({ params, caller }) => {
       const booking = findBooking(ctx.db, params.id, caller);

@@ -16,13 +16,19 @@ const named = (row: Row, { language }: PresentScope) => ({
   ...(row.created_at ? { created_at: row.created_at } : {}),
 });
 
+const countryHidden = new Set([
+  'names',
+  'dial_code',
+  'is_available_for_phone_number',
+  'is_available_for_berth',
+  'is_available_for_payment_account',
+]);
+// A country's name is given in the caller's language.
 definePresenter('countries', {
-  hidden: [
-    'dial_code',
-    'is_available_for_phone_number',
-    'is_available_for_berth',
-    'is_available_for_payment_account',
-  ],
+  fields: (row, { language }) => ({
+    ...Object.fromEntries(Object.entries(row).filter(([key]) => !countryHidden.has(key))),
+    name: translated(row.names, language) ?? row.name,
+  }),
 });
 definePresenter('units', { hidden: ['type', 'measurement_system_id'] });
 definePresenter('berth_types', { fields: named });

@@ -2,7 +2,12 @@
 // dictionary entries; boats with their pictures and documents; bookings with their berth, boat,
 // parties, reviews and cancellation.
 import type { Row } from '../db/database';
-import { definePresenter, type PresentScope, type RelationTarget } from '../http/present';
+import {
+  definePresenter,
+  translated,
+  type PresentScope,
+  type RelationTarget,
+} from '../http/present';
 
 const one =
   (table: string, key: string) =>
@@ -42,6 +47,17 @@ const stored =
 const berthPriceOf = (row: Row, db: PresentScope['db']) =>
   db.table('berth_prices').where((price) => price.berth_id === row.id);
 
+/** A berth's requests as its pending bookings list holds them. */
+export const pendingBookingsOf = (db: PresentScope['db'], berthID: number) =>
+  db
+    .table('bookings')
+    .where(
+      (booking) =>
+        booking.berth_id === berthID &&
+        !booking.deleted_at &&
+        (booking.status === 'pending' || booking.status === 'processing'),
+    );
+
 definePresenter('berths', {
   hidden: [
     'user_id',
@@ -52,6 +68,7 @@ definePresenter('berths', {
     'add_date_to_favorites',
     'berth_prices',
   ],
+  measures: ['max_length', 'max_beam', 'max_draft', 'max_weight', 'pier_height'],
   relations: {
     photos: many('berth_photos', 'berth_id'),
     cover: (row, { db }) => ({
@@ -79,10 +96,7 @@ definePresenter('berths', {
   },
   counts: {
     reviews: (row) => (row.reviews_count as number) ?? 0,
-    pending_bookings: (row, { db }) =>
-      db
-        .table('bookings')
-        .where((booking) => booking.berth_id === row.id && booking.status === 'pending').length,
+    pending_bookings: (row, { db }) => pendingBookingsOf(db, row.id).length,
   },
   averages: {
     rating: (row) => (row.rating as number | null) ?? null,
@@ -107,6 +121,7 @@ definePresenter('berth_cancellation_policies', {
 
 definePresenter('boats', {
   hidden: ['user_id', 'deleted_at'],
+  measures: ['length', 'beam', 'draft', 'weight'],
   relations: {
     photo: one('media', 'photo_id'),
     insurance: document('insurance_id'),
@@ -148,7 +163,20 @@ definePresenter('bookings', {
 definePresenter('booking_cancellations', {
   hidden: ['comment_translations', 'cancellation_reason'],
   relations: {
-    cancellation_reason: stored('cancellation_reason'),
+    // The reason's names come from the dictionary, in the caller's language.
+    cancellation_reason: (row, scope) => {
+      const reason = row.cancellation_reason as Row | undefined;
+      const names = scope.db.table('booking_cancellation_reasons').get(reason?.id as number)?.names;
+      return {
+        table: 'stored',
+        value: reason
+          ? ({
+              ...reason,
+              name_translation: translated(names, scope.language) ?? reason.name_translation,
+            } as Row)
+          : null,
+      };
+    },
     comment_translations: stored('comment_translations'),
   },
 });

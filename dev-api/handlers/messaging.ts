@@ -43,6 +43,26 @@ const messagesOf = (db: PresentScope['db'], conversationId: number) =>
 const lastMessageOf = (db: PresentScope['db'], conversationId: number) =>
   messagesOf(db, conversationId).at(-1);
 
+const CURRENT_STATUSES = ['active', 'upcoming', 'pending', 'processing'];
+
+/**
+ * The current booking between the two parties: the first stay still to come or under way;
+ * without one, the latest completed stay; a cancelled or declined booking only when there is
+ * nothing else.
+ */
+const currentBookingOf = (bookings: Row[]): Row | null => {
+  const by = (key: string, desc: boolean) => (a: Row, b: Row) =>
+    String(a[key]).localeCompare(String(b[key])) * (desc ? -1 : 1);
+  const ofStatus = (statuses: string[]) =>
+    bookings.filter((booking) => statuses.includes(String(booking.status)));
+  return (
+    ofStatus(CURRENT_STATUSES).sort(by('start_at', false))[0] ??
+    ofStatus(['completed']).sort(by('end_at', true))[0] ??
+    [...bookings].sort(by('created_at', true))[0] ??
+    null
+  );
+};
+
 definePresenter(CONVERSATIONS, {
   fields: (row) => Object.fromEntries(conversationColumns.map((key) => [key, row[key] ?? null])),
   relations: {
@@ -54,10 +74,9 @@ definePresenter(CONVERSATIONS, {
       value: lastMessageOf(db, row.id) ?? null,
     }),
     messages: (row, { db }) => ({ table: MESSAGES, value: messagesOf(db, row.id) }),
-    // The newest booking of the boat owner at one of the berth owner's berths, when there is one.
     actual_booking: (row, { db }) => ({
       table: 'bookings',
-      value:
+      value: currentBookingOf(
         db
           .table('bookings')
           .where(
@@ -65,8 +84,8 @@ definePresenter(CONVERSATIONS, {
               booking.user_id === row.boat_owner_id &&
               booking.berth_owner_id === row.berth_owner_id &&
               !booking.deleted_at,
-          )
-          .at(-1) ?? null,
+          ),
+      ),
     }),
   },
 });

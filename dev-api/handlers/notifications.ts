@@ -5,6 +5,7 @@ import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
 import { forbidden, notFound } from '../http/errors';
 import { listAnswer } from '../http/list';
+import { textIn } from '../http/french-texts';
 import { definePresenter, present } from '../http/present';
 import { flagOf, listOf } from '../http/query';
 import { route } from '../http/route';
@@ -32,17 +33,19 @@ const subjectTables: Record<string, string> = { booking: 'bookings', berth: 'ber
 const sideEffectTables: Record<string, string> = { review: 'reviews', booking: 'bookings' };
 
 definePresenter('activity_notifications', {
-  fields: (row, { db }) => {
+  fields: (row, { db, language }) => {
     const activity = db.table('activities').get(row.activity_id as number);
     const type = String(activity?.type ?? '');
+    const title = String(row.title ?? titles[type] ?? type);
+    const parts = (row.body_parts as string[] | undefined) ?? [titles[type] ?? type];
     return {
       id: row.id,
       receiver_id: row.receiver_id,
       activity_id: row.activity_id,
       is_read: row.is_read,
       created_at: row.created_at,
-      title: row.title ?? titles[type] ?? type,
-      body: { parts: (row.body_parts as string[] | undefined) ?? [titles[type] ?? type] },
+      title: textIn(title, language),
+      body: { parts: parts.map((part) => textIn(part, language)) },
     };
   },
   relations: {

@@ -58,7 +58,10 @@ export const reportBerth = (
   });
 };
 
-/** A report about the other party of a booking: the guest reports the berth owner and the berth. */
+/**
+ * A report about the other party of a booking: the guest reports the berth owner, the host the
+ * boat owner. It is about the person, so it names no berth (only a berth report does).
+ */
 export const reportBooking = (
   ctx: LocalApiContext,
   caller: Caller,
@@ -69,7 +72,6 @@ export const reportBooking = (
   return insertReport(ctx, caller, body, {
     type: isGuest ? TO_BERTH_OWNER : TO_BOAT_OWNER,
     reportedUserID: (isGuest ? booking.berth_owner_id : booking.user_id) as number,
-    berthID: isGuest ? (booking.berth_id as number) : undefined,
     bookingID: booking.id,
   });
 };

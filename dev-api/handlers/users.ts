@@ -11,6 +11,7 @@ import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
 import { revokeToken, TOKENS, type TokenRow } from '../http/tokens';
 import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
+import { countUnreadMessages } from '../seed/messaging';
 import { receiverOf } from './reviews';
 import { checkCode } from './verification-codes';
 
@@ -103,9 +104,10 @@ export const unreadNotificationsCount = (db: Database, userId: number) => {
   );
 };
 
+/** The unread messages of a user, counted from the message rows. */
 export const unreadMessagesCount = (db: Database, userId: number) => {
-  const row = db.table('unread_messages').get(userId);
-  return counter(Number(row?.as_berth_owner ?? 0), Number(row?.as_boat_owner ?? 0));
+  const counts = countUnreadMessages(db, userId);
+  return counter(counts.as_berth_owner, counts.as_boat_owner);
 };
 
 /** Sends the caller's notification counter on their private channel. */

@@ -22,12 +22,16 @@ export interface ListOptions {
 const valueOf = (row: Row, column: string): unknown =>
   column.split('.').reduce<unknown>((value, key) => (value as Row | undefined)?.[key], row);
 
-const compare = (a: unknown, b: unknown): number => {
+const isEmpty = (value: unknown) => value === undefined || value === null;
+
+// Empty values come last whichever way the list goes.
+const compare = (a: unknown, b: unknown, desc: boolean): number => {
   if (a === b) return 0;
-  if (a === undefined || a === null) return 1;
-  if (b === undefined || b === null) return -1;
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  return String(a).localeCompare(String(b));
+  if (isEmpty(a)) return 1;
+  if (isEmpty(b)) return -1;
+  const result =
+    typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
+  return desc ? -result : result;
 };
 
 export const listAnswer = ({
@@ -67,8 +71,8 @@ export const listAnswer = ({
   }
   items = [...items].sort((a, b) => {
     for (const { name, desc } of columns) {
-      const result = compare(valueOf(a, name), valueOf(b, name));
-      if (result) return desc !== descending ? -result : result;
+      const result = compare(valueOf(a, name), valueOf(b, name), desc !== descending);
+      if (result) return result;
     }
     return 0;
   });

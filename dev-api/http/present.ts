@@ -2,6 +2,7 @@
 // averages the request names (`relations[]`, `with_count[]`, `with_avg[]`).
 import type { Database, Row } from '../db/database';
 import { badRequest } from './errors';
+import { inSystem, type MeasurementSystemName } from './units';
 
 export interface PresentScope {
   db: Database;
@@ -9,6 +10,8 @@ export interface PresentScope {
   origin: string;
   /** The caller's language (from "Accept-Language"), for translated names. */
   language: string;
+  /** The measurement system the caller selects; measures stay as stored without one. */
+  system?: MeasurementSystemName;
 }
 
 export interface RelationTarget {
@@ -23,6 +26,8 @@ export interface Presenter {
   relations?: Record<string, (row: Row, scope: PresentScope) => RelationTarget>;
   counts?: Record<string, (row: Row, scope: PresentScope) => number>;
   averages?: Record<string, (row: Row, scope: PresentScope) => number | null>;
+  /** Measures given in the selected system: each `name` with its `name_unit_id`. */
+  measures?: readonly string[];
 }
 
 export interface PresentParams {
@@ -43,6 +48,12 @@ const ownFields = (table: string, row: Row, scope: PresentScope) => {
   if (presenter?.fields) return presenter.fields(row, scope);
   const hidden = new Set(presenter?.hidden ?? []);
   return Object.fromEntries(Object.entries(row).filter(([key]) => !hidden.has(key)));
+};
+
+const measuredFields = (table: string, row: Row, scope: PresentScope) => {
+  const fields = ownFields(table, row, scope);
+  const measures = presenters.get(table)?.measures;
+  return measures && scope.system ? inSystem(scope.db, fields, measures, scope.system) : fields;
 };
 
 // "a.b.c" and "a.d" become { a: ["b.c", "d"] }. On a record of several kinds, "a|b.c" loads
@@ -69,7 +80,7 @@ export const present = (
   params: PresentParams = {},
 ): Record<string, unknown> => {
   const presenter = presenters.get(table);
-  const record: Record<string, unknown> = { ...ownFields(table, row, scope) };
+  const record: Record<string, unknown> = { ...measuredFields(table, row, scope) };
   for (const [name, { nested, lenient }] of groupPaths(params.relations ?? [])) {
     const relation = presenter?.relations?.[name];
     if (!relation && lenient) continue;

@@ -3,9 +3,11 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { Caller, LocalApiContext } from '../context';
 import { HttpError } from './errors';
+import { messagesIn } from './french-messages';
 import type { PresentScope } from './present';
 import { parseQuery, type QueryRecord } from './query';
 import { authenticate } from './tokens';
+import { selectedSystem } from './units';
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -62,13 +64,13 @@ const readBody = async (request: Request) => {
 const languageOf = (request: Request) =>
   (request.headers.get('accept-language') ?? 'en').split(/[,;-]/)[0].trim().toLowerCase() || 'en';
 
-export const errorResponse = (error: HttpError) =>
-  HttpResponse.json(error.body, { status: error.status });
+export const errorResponse = (error: HttpError, language = 'en') =>
+  HttpResponse.json(messagesIn(error.body, language), { status: error.status });
 
-const toResponse = (result: unknown): Response => {
+const toResponse = (result: unknown, language: string): Response => {
   if (result instanceof Response) return result;
   if (result === undefined) return new HttpResponse(null, { status: 204 });
-  return HttpResponse.json(result as never);
+  return HttpResponse.json(messagesIn(result, language) as never);
 };
 
 const faultyBody = (kind: 'not-json' | 'wrong-shape') =>
@@ -107,11 +109,14 @@ export function route(
       : ctx.faults.pick(url.pathname, request.headers.get('x-local-api-fault'), request.method);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) return HttpResponse.error();
+    const language = languageOf(request);
     if (fault?.status) {
-      return errorResponse(new HttpError(fault.status, `Local API fault: ${fault.status}.`));
+      return errorResponse(
+        new HttpError(fault.status, `Local API fault: ${fault.status}.`),
+        language,
+      );
     }
     try {
-      const language = languageOf(request);
       const { body, files } = await readBody(request);
       const routeRequest: RouteRequest = {
         request,
@@ -121,7 +126,12 @@ export function route(
         body,
         files,
         language,
-        scope: { db: ctx.db, language, origin: url.origin },
+        scope: {
+          db: ctx.db,
+          language,
+          origin: url.origin,
+          system: selectedSystem(ctx.db, request),
+        },
       };
       if (access === 'user') routeRequest.caller = authenticate(ctx, request);
       if (access === 'optional') {
@@ -131,10 +141,13 @@ export function route(
           routeRequest.caller = undefined;
         }
       }
-      const response = toResponse(await (resolve as Resolver<RouteRequest>)(routeRequest));
+      const response = toResponse(
+        await (resolve as Resolver<RouteRequest>)(routeRequest),
+        language,
+      );
       return fault?.body ? faultyBody(fault.body) : response;
     } catch (error) {
-      if (error instanceof HttpError) return errorResponse(error);
+      if (error instanceof HttpError) return errorResponse(error, language);
       throw error;
     }
   });

@@ -186,7 +186,7 @@ const berth = {
       TEXT_CHECK_OUT_TIME: 'Check-out time',
       TEXT_TIME_PLACEHOLDER: 'AM',
       TEXT_REQUIRED_IDENTIFICATION: "Please enter your berth's number/identification",
-      TEXT_REQUIRED_NAME: "Please enter your berth's number",
+      TEXT_REQUIRED_NAME: "Please enter your berth's name",
       TEXT_REQUIRED_TYPE: "Please select your berth's type",
       TEXT_REQUIRED_MAX_LENGTH: "Please enter boat's max. length",
       TEXT_REQUIRED_MAX_BEAM: "Please enter boat's max. beam",

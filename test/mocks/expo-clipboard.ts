@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the system clipboard. A write can be held open to observe what happens before
 // it completes.
 interface HeldWrite {
@@ -47,3 +49,5 @@ export const clipboardMock = {
     held = undefined;
   },
 };
+
+registerStandIn(clipboardMock.reset);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the device information module; tests may change the values through `__device`.
 export const __device = {
   brand: 'Google' as string | null,
@@ -22,3 +24,5 @@ Object.defineProperties(exports, {
   osVersion: { get: () => __device.osVersion, enumerable: true },
   isDevice: { get: () => __device.isDevice, enumerable: true },
 });
+
+registerStandIn(__resetDevice);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // In-memory stand-in for the device file system. Downloads go through the global fetch, so msw
 // answers them and records their headers. As the native module does, a download that answers
 // with a status outside 2xx rejects and stores nothing, and a download onto an existing file
@@ -192,3 +194,5 @@ export const fileSystemMock = {
     directories.add(cacheRoot);
   },
 };
+
+registerStandIn(fileSystemMock.reset);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the image re-encoder: each save gives a new JPEG address in the cache folder and
 // is recorded with its source and options. The stored size of an output is the test's to set
 // through the file-system stand-in.
@@ -67,3 +69,5 @@ export const imageManipulatorMock = {
     saved.length = 0;
   },
 };
+
+registerStandIn(imageManipulatorMock.reset);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the camera and the photo library: answers come from the test controls, and every
 // launch is recorded with its options.
 export enum PermissionStatus {
@@ -87,3 +89,5 @@ export const imagePickerMock = {
     permissionRequests = 0;
   },
 };
+
+registerStandIn(imagePickerMock.reset);

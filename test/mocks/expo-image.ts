@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // expo-image as shipped, with its cache lookup answered by the test: a link has a cached copy
 // once the test gives it one, any other link none.
 const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
@@ -18,3 +20,5 @@ export const imageCacheMock = {
   },
   reset: (): void => cached.clear(),
 };
+
+registerStandIn(imageCacheMock.reset);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the device locale service; tests set the preferred locales with `__setLocales`.
 interface MockLocale {
   languageTag: string;
@@ -19,3 +21,5 @@ export const __resetLocales = () => {
 
 export const getLocales = jest.fn(() => locales);
 export const getCalendars = jest.fn(() => [{ calendar: 'gregory', timeZone: 'Europe/Paris' }]);
+
+registerStandIn(__resetLocales);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the device location facility. Tests steer it through `__location`:
 // the permission and the dialog's answer, location services, and each position watch.
 type Status = 'granted' | 'denied' | 'undetermined';
@@ -148,3 +150,5 @@ export const __location = {
     heldHandles = [];
   },
 };
+
+registerStandIn(() => __location.reset());

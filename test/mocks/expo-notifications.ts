@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the push-notification facility and the push-token service. Tests steer it
 // through `__notifications`: the permission and the dialog's answer, the token, the launching
 // tap, and taps that arrive while the app runs.
@@ -156,3 +158,5 @@ export const __notifications = {
     heldAnswers = [];
   },
 };
+
+registerStandIn(() => __notifications.reset());

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // In-memory stand-in for the device keychain.
 const items = new Map<string, string>();
 
@@ -11,3 +13,5 @@ export const deleteItemAsync = jest.fn(async (key: string) => {
 export const isAvailableAsync = jest.fn(async () => true);
 
 export const __reset = (): void => items.clear();
+
+registerStandIn(__reset);

@@ -1,3 +1,5 @@
+import { registerStandIn } from './stand-ins';
+
 // Stand-in for the system share sheet: records what was offered.
 export interface SharedFile {
   url: string;
@@ -27,3 +29,5 @@ export const sharingMock = {
     available = true;
   },
 };
+
+registerStandIn(sharingMock.reset);

@@ -2,6 +2,7 @@
 // address (`navigate`) or end its load as the native view would.
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { registerStandIn } from './stand-ins';
 
 interface WebViewProps {
   source?: { uri?: string };
@@ -32,3 +33,5 @@ export const __webView = {
 };
 
 export default WebView;
+
+registerStandIn(__webView.reset);

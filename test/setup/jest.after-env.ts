@@ -5,6 +5,7 @@ import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 
 import { server } from 'test/http';
+import { resetStandIns } from 'test/mocks/stand-ins';
 
 // A loaded machine (CI, parallel workers) can take more than the default second to answer
 // through the local API; `findBy…` and `waitFor` wait up to five.
@@ -59,6 +60,7 @@ beforeAll(() =>
 );
 afterEach(() => {
   server.resetHandlers();
+  resetStandIns();
   failOnUnhandled();
 });
 afterAll(() => {

@@ -9,9 +9,13 @@ require('react-native-gesture-handler/jestSetup');
 // recycler itself), so the real module is put back after it, unhoisted.
 require('@shopify/flash-list/jestSetup');
 jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  require('test/mocks/stand-ins').registerStandIn(() => {
+    storage.__INTERNAL_MOCK_STORAGE__ = {};
+  });
+  return storage;
+});
 jest.mock('expo-secure-store', () => require('test/mocks/expo-secure-store'));
 jest.mock('@intercom/intercom-react-native', () => require('test/mocks/intercom-react-native'));
 jest.mock('expo-location', () => require('test/mocks/expo-location'));
@@ -34,6 +38,7 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 0) as unknown as number;
 
 jest.mock('react-native-maps', () => require('test/mocks/react-native-maps'));
+jest.mock('@vis.gl/react-google-maps', () => require('test/mocks/vis-gl-react-google-maps'));
 // Recycling lists lay out as if measured on a phone screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('test/mocks/flash-list-measure'),
@@ -52,7 +57,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 jest.mock('expo-notifications', () => require('test/mocks/expo-notifications'));
 // A test that does not steer the device location gets a refused permission: "[App] Init" then
 // ends its position fix at once instead of leaving a watch waiting for its time limit.
-require('test/mocks/expo-location').__location.setPermission('denied');
+const refuseLocation = () => require('test/mocks/expo-location').__location.setPermission('denied');
+refuseLocation();
+require('test/mocks/stand-ins').registerStandIn(refuseLocation);
 
 // Device files, share sheet, clipboard, camera, photo library and image re-encoder: stand-ins
 // with test controls.

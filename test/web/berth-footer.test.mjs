@@ -140,12 +140,16 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   for (const text of [
     'Full refund',
     'Partial refund',
-    'Cancel after this date for half the price.\u00A050%',
     'No refund for a no-show.',
     'Please make sure that you read and understand the berth cancellation policy',
   ]) {
     assert.ok(policyText.includes(text), text);
   }
+  // The partial refund names its date.
+  assert.match(
+    policyText,
+    /Cancel after \w{3} \d+, \d{4}, \d\d:\d\d for half the price\.\u00A050%/,
+  );
   const summary = requests.find(
     (url) => url.pathname === `/berths/${SHOWCASE}/cancellation-summary`,
   );

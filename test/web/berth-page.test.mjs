@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
+import { drawnImages } from './images.mjs';
 import { signIn } from './session.mjs';
 
 // The local API's berth page fixtures (dev-api/seed/market/berth-page.ts).
@@ -24,16 +25,8 @@ const openPage = async () => {
   return { page, errors };
 };
 
-/** Every image on the page under the test id has loaded with a real size. */
-const imagesLoaded = (page, testID) =>
-  page.waitForFunction(
-    (id) => {
-      const images = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
-      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-    },
-    testID,
-    { timeout: 20000 },
-  );
+/** Every image on the page under the test id has loaded and is drawn at the gallery's size. */
+const imagesLoaded = (page, testID) => drawnImages(page, testID, { minWidth: 200, minHeight: 120 });
 
 /** The showcase berth's page in English: title, photos, every section. */
 const readShowcase = async (page) => {

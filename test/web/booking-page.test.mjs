@@ -91,7 +91,7 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
     { timeout: 10000 },
   );
   await waitForText(page.getByTestId('secondary-header'), 'Cancellation policy', true);
-  await waitForText(page, 'Cancel before this date for a full refund.');
+  await waitForText(page, /^Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund\.$/);
   assert.deepEqual(errors, []);
   await page.close();
 });

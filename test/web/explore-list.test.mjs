@@ -52,7 +52,12 @@ const readRows = (page) =>
           text: row.textContent,
           price: row.querySelector('[data-testid="berth-item-price"]')?.textContent ?? null,
           imageSrc: image?.getAttribute('src') ?? null,
-          imageLoaded: !!image && image.complete && image.naturalWidth > 0,
+          imageLoaded:
+            !!image &&
+            image.complete &&
+            image.naturalWidth > 0 &&
+            image.getBoundingClientRect().width > 100 &&
+            image.getBoundingClientRect().height > 40,
         };
       })
       .sort((a, b) => a.top - b.top),
@@ -112,7 +117,13 @@ test('a guest previews a berth, lists the berths, sorts them by price and opens 
         ...document.querySelectorAll(
           '[data-testid="berth-item-cover"] img, [data-testid^="berth-item-"] img',
         ),
-      ].some((image) => image.complete && image.naturalWidth > 0),
+      ].some(
+        (image) =>
+          image.complete &&
+          image.naturalWidth > 0 &&
+          image.getBoundingClientRect().width > 100 &&
+          image.getBoundingClientRect().height > 40,
+      ),
     null,
     { timeout: 15000 },
   );

@@ -242,7 +242,9 @@ test('a sent text shows at the bottom with its time, the reply arrives live, and
         (image) =>
           /\/media\/\d+\/attachment\.\w+$/.test(image.src) &&
           image.complete &&
-          image.naturalWidth > 0,
+          image.naturalWidth > 0 &&
+          image.getBoundingClientRect().width > 40 &&
+          image.getBoundingClientRect().height > 40,
       ),
     undefined,
     { timeout: 20000 },

@@ -68,12 +68,13 @@ test('the demo account: name, ratings, new bookings and the menu; Change on the 
   await text(page, '4.8').waitFor({ timeout: 5000 });
   await text(page, '4.5').waitFor({ timeout: 5000 });
   await text(page, 'New bookings').waitFor({ timeout: 5000 });
+  // The two berths with most requests, those still being paid for counted too.
   await shown(page, 'berth-card-15').waitFor({ timeout: 15000 });
-  await shown(page, 'berth-card-1').waitFor({ timeout: 5000 });
+  await shown(page, 'berth-card-29').waitFor({ timeout: 5000 });
   for (const entry of ['My Boats', 'My Berths', 'Edit Profile', 'Payments', 'Settings', 'Logout']) {
     await text(page, entry).waitFor({ timeout: 5000 });
   }
-  await text(page, '2').waitFor({ timeout: 5000 });
+  await text(page, '3').waitFor({ timeout: 5000 });
 
   await shown(page, 'profile-details-boat-change').click();
   await shown(page, 'boat-select-sheet').getByText('Grey Heron', { exact: true }).first().click();

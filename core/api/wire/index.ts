@@ -1,2 +1,3 @@
 export * from './path';
 export * from './query-string';
+export * from './positive-id';

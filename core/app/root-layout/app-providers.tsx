@@ -4,8 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider, type ModalStack, type ModalfyParams } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
+import { mapApiConfig } from 'core/maps/config';
 import { AppStripeProvider } from 'core/platform/stripe';
 import type { AppStore } from 'core/app/store';
+import { MapsKeyProvider } from 'libs/mobile/shared/ui/map';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
@@ -25,7 +27,9 @@ export function AppProviders({ store, modalStack, children }: AppProvidersProps)
           <ToastProvider>
             <GestureHandlerRootView style={commonStyle.fullHeight}>
               <BottomSheetModalProvider>
-                <ModalProvider stack={modalStack}>{children}</ModalProvider>
+                <MapsKeyProvider apiKey={mapApiConfig.apiKey}>
+                  <ModalProvider stack={modalStack}>{children}</ModalProvider>
+                </MapsKeyProvider>
               </BottomSheetModalProvider>
             </GestureHandlerRootView>
           </ToastProvider>

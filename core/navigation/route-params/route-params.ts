@@ -1,3 +1,5 @@
+import { readPositiveId } from 'core/api/wire';
+
 import {
   BerthScreenViewMode,
   ConfirmationCodeScreenNextRoute,
@@ -24,12 +26,8 @@ export const parseKnownRouteParam = <T extends string>(
 };
 
 /** The parameter as a positive whole number (decimal digits only), else nothing. */
-export const parseIDRouteParam = (value: RawRouteParam): number | undefined => {
-  const text = routeParamText(value);
-  if (text === undefined || !/^[1-9]\d*$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-};
+export const parseIDRouteParam = (value: RawRouteParam): number | undefined =>
+  readPositiveId(routeParamText(value));
 
 const DEFAULT_MAX_JSON_LENGTH = 10_000;
 

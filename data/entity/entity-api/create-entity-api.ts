@@ -22,12 +22,8 @@ import type {
   EntityLifecycle,
   SearchArgs,
 } from './types';
-import {
-  createUseSearchInfiniteQuery,
-  pageOf,
-  pageToAsk,
-  type PagedQueryEndpoint,
-} from './use-search-infinite-query';
+import { pagedListEndpoint } from './paged-list-endpoint';
+import { createUseSearchInfiniteQuery, type PagedQueryEndpoint } from './use-search-infinite-query';
 
 export interface CreateEntityApiOptions<
   E extends BaseEntity,
@@ -128,25 +124,15 @@ export const createEntityApi = <
           providesTags: () => listTag(entityName),
         }),
         searchInfinite: build.query<PaginationResponse<E, M>, SearchArgs<S>>({
-          queryFn: (args, queryApi, _extraOptions, baseQuery) =>
-            baseQuery(
-              request(() => listRequest(args, pageToAsk(args, queryApi, reducerPath))),
-            ) as never,
-          // One entry per argument set: the key leaves out the page.
-          serializeQueryArgs: ({ endpointName, queryArgs, endpointDefinition }) => {
-            const { [WireName.page]: _page, ...key } = searchParams(queryArgs);
-            return defaultSerializeQueryArgs({ endpointName, endpointDefinition, queryArgs: key });
-          },
-          forceRefetch: ({ currentArg, previousArg }) => pageOf(currentArg) !== pageOf(previousArg),
-          // The page after the last loaded one is appended; any other page starts the list again.
-          merge: (cached, incoming) => {
-            const loaded = cached.pagination?.currentPage;
-            const page = incoming.pagination.currentPage;
-            if (loaded === undefined || page !== loaded + 1) return incoming;
-            const known = new Set(cached.data.map((item) => String(item.id)));
-            cached.data.push(...incoming.data.filter((item) => !known.has(String(item.id))));
-            cached.pagination = incoming.pagination;
-          },
+          ...pagedListEndpoint<SearchArgs<S>>({
+            reducerPath,
+            describe: listRequest,
+            keyOf: (args) => {
+              const { [WireName.page]: _page, ...key } = searchParams(args);
+              return key;
+            },
+            guard: request,
+          }),
           providesTags: () => listTag(entityName),
         }),
         get: build.query<E, EntityGetArgs<G>>({

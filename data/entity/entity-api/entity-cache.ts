@@ -9,6 +9,7 @@ import type {
   EntityLifecycle,
   EntityPatch,
 } from './types';
+import { sameId } from '../same-id';
 
 interface PatchCollection {
   undo: () => void;
@@ -28,9 +29,6 @@ export interface PatchableApi {
     updateQueryData: (endpointName: any, args: any, recipe: (draft: any) => unknown) => any;
   };
 }
-
-const sameId = (a: unknown, b: EntityId) =>
-  a !== undefined && a !== null && String(a) === String(b);
 
 const loadingArgsOf = (args: unknown) => {
   const source = isRecord(args) ? args : {};

@@ -6,15 +6,11 @@ import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings';
 import { type AppStore } from 'core/app/store';
 import { AppActions } from 'core/store';
-import {
-  bookingTransactionApi,
-  paymentAccountApi,
-  paymentMethodApi,
-  paymentMethodApiConfig,
-  reportApi,
-  reviewApi,
-  userReviewApi,
-} from 'data';
+import { bookingTransactionApi } from 'data/market/booking-transaction';
+import { paymentAccountApi } from 'data/market/payment-account';
+import { paymentMethodApi, paymentMethodApiConfig } from 'data/market/payment-method';
+import { reportApi } from 'data/market/report';
+import { reviewApi, userReviewApi } from 'data/market/review';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

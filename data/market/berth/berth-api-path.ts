@@ -1,16 +1,13 @@
+import { readPositiveId } from 'core/api';
+
 /**
  * The id of a resource path, as it comes from routes, push data or records: a positive safe
  * integer, as a number or as plain decimal digits. Anything else is refused before a request is
  * made, so no other text ever reaches a path.
  */
 export const marketPathID = (id: unknown): number => {
-  const value =
-    typeof id === 'number'
-      ? id
-      : typeof id === 'string' && /^[1-9]\d*$/.test(id)
-        ? Number(id)
-        : NaN;
-  if (!Number.isSafeInteger(value) || value < 1) {
+  const value = readPositiveId(id);
+  if (value === undefined) {
     throw new RangeError('An id must be a positive whole number');
   }
   return value;

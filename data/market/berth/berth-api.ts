@@ -41,6 +41,7 @@ import { BerthServiceFeeResponse } from './berth-service-fee-response';
 import { BerthStatus } from './berth-status';
 import { CheckBoatApplicabilityRequest } from './check-boat-applicability-request';
 import { ValidateLocationResponse, type ValidateLocationRequest } from './validate-location';
+import { sameId } from 'data/entity/same-id';
 
 const { entityName, baseEndpoint } = berthApiConfig;
 type BerthList = PaginationResponse<Berth, BerthMeta>;
@@ -56,8 +57,6 @@ const listTag = { type: entityName, id: EntityTagID.LIST };
 const favoritesTag = { type: entityName, id: FAVORITES_LIST };
 const searchParams = (args: BerthSearchArgs | undefined) =>
   prepareRequestParams(args, BerthPaginationRequest);
-const sameID = (a: unknown, b: EntityId) => String(a) === String(b);
-
 const post = (id: EntityId, action: string): RequestDescription => ({
   method: 'post',
   url: berthPath(id, action),
@@ -172,7 +171,7 @@ export const berthApi = entityApi
             }
             dispatch(
               cache.updateQueryData(endpointName, args, (draft) => {
-                if (draft.data.some((item) => sameID(item.id, created.id))) return;
+                if (draft.data.some((item) => sameId(item.id, created.id))) return;
                 draft.data.unshift(fetched);
               }),
             );
@@ -297,7 +296,7 @@ export const berthApi = entityApi
               .map(({ originalArgs }): PatchCollection =>
                 dispatch(
                   cache.updateQueryData('searchFavorites', originalArgs, (draft) => {
-                    const index = draft.data.findIndex((item) => sameID(item.id, id));
+                    const index = draft.data.findIndex((item) => sameId(item.id, id));
                     if (index < 0) return;
                     draft.data.splice(index, 1);
                     if (typeof draft.pagination?.total === 'number') draft.pagination.total -= 1;

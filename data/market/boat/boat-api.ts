@@ -17,6 +17,7 @@ import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard
 import { Boat } from './boat';
 import { boatApiConfig } from './boat-api-config';
 import { BoatEntityRequest, BoatPaginationRequest } from './boat-requests';
+import { sameId } from 'data/entity/same-id';
 
 const { entityName, baseEndpoint, defaultSearchParams } = boatApiConfig;
 const listTags = [{ type: entityName, id: EntityTagID.LIST }];
@@ -24,9 +25,6 @@ const request = guardRequest.bind(null, true);
 
 type BoatList = PaginationResponse<Boat>;
 type GetState = () => unknown;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A copy of a record with some fields changed; cached records are never changed in place. */
 const copyWith = <T extends object>(record: T, fields: Partial<T>): T =>

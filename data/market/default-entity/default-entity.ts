@@ -1,6 +1,11 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import type { ApiError, ApiErrorMeta, RequestDescription } from 'core/api';
+import {
+  readPositiveId,
+  type ApiError,
+  type ApiErrorMeta,
+  type RequestDescription,
+} from 'core/api';
 import {
   createEntityInstance,
   EntityTagID,
@@ -14,8 +19,8 @@ const NOT_FOUND = 404;
 
 /** The id of a body field: a positive safe integer, given as a number or as its digits. */
 export const bodyEntityID = (id: EntityId): number => {
-  const value = typeof id === 'number' ? id : /^[1-9]\d*$/.test(id) ? Number(id) : NaN;
-  if (!Number.isSafeInteger(value) || value < 1) throw new RangeError('Invalid id');
+  const value = readPositiveId(id);
+  if (value === undefined) throw new RangeError('Invalid id');
   return value;
 };
 

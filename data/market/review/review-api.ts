@@ -15,11 +15,8 @@ import {
   type SearchArgs,
 } from 'data/entity';
 import { guardRequest } from 'data/entity/entity-api/request-guard';
-import {
-  createUseSearchInfiniteQuery,
-  pageOf,
-  pageToAsk,
-} from 'data/entity/entity-api/use-search-infinite-query';
+import { pagedListEndpoint } from 'data/entity/entity-api/paged-list-endpoint';
+import { createUseSearchInfiniteQuery } from 'data/entity/entity-api/use-search-infinite-query';
 
 import { Review } from './review';
 import { reviewApiConfig, userMadeReviewApiConfig, userReviewApiConfig } from './review-api-config';
@@ -78,28 +75,14 @@ const userListEndpoints = <S extends UserListRequest>(
         }),
       providesTags: () => listTag,
     }),
+    // One entry per user and argument set.
     searchInfinite: build.query<ReviewList, SearchArgs<S>>({
-      queryFn: (args, queryApi, _extraOptions, baseQuery) =>
-        baseQuery(
-          request(() => describe(args, pageToAsk(args, queryApi, reviewApiReducerPath))),
-        ) as never,
-      // One entry per user and argument set: the key leaves out the page.
-      serializeQueryArgs: ({ endpointName, endpointDefinition, queryArgs }) =>
-        defaultSerializeQueryArgs({
-          endpointName,
-          endpointDefinition,
-          queryArgs: cacheKey(queryArgs, false),
-        }),
-      forceRefetch: ({ currentArg, previousArg }) => pageOf(currentArg) !== pageOf(previousArg),
-      // The page after the last loaded one is appended; any other page starts the list again.
-      merge: (cached, incoming) => {
-        const loaded = cached.pagination?.currentPage;
-        const page = incoming.pagination.currentPage;
-        if (loaded === undefined || page !== loaded + 1) return incoming;
-        const known = new Set(cached.data.map((item) => String(item.id)));
-        cached.data.push(...incoming.data.filter((item) => !known.has(String(item.id))));
-        cached.pagination = incoming.pagination;
-      },
+      ...pagedListEndpoint<SearchArgs<S>>({
+        reducerPath: reviewApiReducerPath,
+        describe,
+        keyOf: (args) => cacheKey(args, false),
+        guard: request,
+      }),
       providesTags: () => listTag,
     }),
   };

@@ -22,15 +22,13 @@ import { readChannelPayload, withoutNullFields } from './channel-payload';
 import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { conversationRoleOf, otherPartyOf } from './conversation-role';
 import { insertByTime, isServerID } from './held-messages';
+import { sameId } from 'data/entity';
 
 export const conversationsChannelName = (userID: EntityId) =>
   `private-users.${userID}.conversations`;
 
 export const conversationChannelName = (conversationID: EntityId) =>
   `private-conversations.${conversationID}`;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const lastMessageTime = (conversation: Conversation) =>
   conversation.lastMessage?.createdAt?.toMillis() ?? 0;

@@ -16,6 +16,7 @@ import {
 } from '../models';
 import { filledFields, messageBody } from './message-body';
 import { messageApiConfig } from './message-api-config';
+import { sameId } from 'data/entity';
 
 const { entityName, baseEndpoint } = messageApiConfig;
 
@@ -23,9 +24,6 @@ export interface ReadMessagesByIDsArgs {
   conversationID: EntityId;
   messagesIDs: EntityId[];
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const conversationListTag = { type: conversationApiConfig.entityName, id: EntityTagID.LIST };
 

@@ -6,27 +6,27 @@ import type { Database } from '../../db/database';
 type Names = { en: string; fr: string };
 const n = (en: string, fr: string): Names => ({ en, fr });
 
-const countries: [string, string, number][] = [
-  ['FR', 'France', 33],
-  ['ES', 'Spain', 34],
-  ['IT', 'Italy', 39],
-  ['GB', 'United Kingdom', 44],
-  ['DE', 'Germany', 49],
-  ['PT', 'Portugal', 351],
-  ['GR', 'Greece', 30],
-  ['HR', 'Croatia', 385],
-  ['MC', 'Monaco', 377],
-  ['NL', 'Netherlands', 31],
-  ['BE', 'Belgium', 32],
-  ['CH', 'Switzerland', 41],
-  ['TR', 'Turkey', 90],
-  ['MT', 'Malta', 356],
-  ['US', 'United States', 1],
-  ['IE', 'Ireland', 353],
-  ['NO', 'Norway', 47],
-  ['SE', 'Sweden', 46],
-  ['DK', 'Denmark', 45],
-  ['MA', 'Morocco', 212],
+const countries: [string, Names, number][] = [
+  ['FR', n('France', 'France'), 33],
+  ['ES', n('Spain', 'Espagne'), 34],
+  ['IT', n('Italy', 'Italie'), 39],
+  ['GB', n('United Kingdom', 'Royaume-Uni'), 44],
+  ['DE', n('Germany', 'Allemagne'), 49],
+  ['PT', n('Portugal', 'Portugal'), 351],
+  ['GR', n('Greece', 'Grèce'), 30],
+  ['HR', n('Croatia', 'Croatie'), 385],
+  ['MC', n('Monaco', 'Monaco'), 377],
+  ['NL', n('Netherlands', 'Pays-Bas'), 31],
+  ['BE', n('Belgium', 'Belgique'), 32],
+  ['CH', n('Switzerland', 'Suisse'), 41],
+  ['TR', n('Turkey', 'Turquie'), 90],
+  ['MT', n('Malta', 'Malte'), 356],
+  ['US', n('United States', 'États-Unis'), 1],
+  ['IE', n('Ireland', 'Irlande'), 353],
+  ['NO', n('Norway', 'Norvège'), 47],
+  ['SE', n('Sweden', 'Suède'), 46],
+  ['DK', n('Denmark', 'Danemark'), 45],
+  ['MA', n('Morocco', 'Maroc'), 212],
 ];
 
 const currencies: [string, string][] = [
@@ -128,10 +128,11 @@ const questions: [Names, Names][] = [
 const created = '2024-01-15T09:00:00+00:00';
 
 export const seedDictionaries = (db: Database): void => {
-  for (const [code, name, dial] of countries) {
+  for (const [code, names, dial] of countries) {
     db.table('countries').insert({
       code,
-      name,
+      name: names.en,
+      names,
       dial_code: String(dial),
       is_available_for_phone_number: true,
       is_available_for_berth: ['FR', 'ES', 'IT', 'GR', 'HR', 'MC', 'PT', 'MT', 'TR'].includes(code),

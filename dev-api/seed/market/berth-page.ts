@@ -98,6 +98,67 @@ const seedShowcaseBookings = (db: Database, berthID: number, ownerID: number, gu
   }
 };
 
+/** The guests' rates of the showcase berth's past stays: twelve, 4.6 on average. */
+const SHOWCASE_RATES = [5, 5, 4, 5, 4, 5, 5, 4, 5, 4, 5, 4];
+const SHOWCASE_REVIEW_TEXTS = [
+  'Calm water and a friendly harbour master.',
+  'Easy to reach, close to the old town.',
+  'Clean pontoon, good shelter from the swell.',
+];
+
+/** Completed stays at the showcase berth with the reviews its count is made from. */
+const seedShowcaseReviews = (
+  db: Database,
+  berthID: number,
+  ownerID: number | undefined,
+  skipped: (number | undefined)[],
+) => {
+  const boatOf = (userID: number) =>
+    db.table('boats').find((row) => row.user_id === userID && !row.deleted_at);
+  const guests = db
+    .table('users')
+    .where((user) => !skipped.includes(user.id) && user.id !== ownerID && !!boatOf(user.id))
+    .slice(0, 4);
+  const price = db.table('berth_prices').find((row) => row.berth_id === berthID);
+  if (!guests.length || ownerID === undefined || !price) return;
+  const dictionaries = marketSeedDictionaries(db);
+  SHOWCASE_RATES.forEach((rate, index) => {
+    const start = DateTime.fromISO('2026-05-02T14:00:00Z', { zone: 'utc' }).plus({ weeks: index });
+    const guest = guests[index % guests.length];
+    const createdAt = start.minus({ days: 20 });
+    const booking = db.table('bookings').insert({
+      created_at: createdAt.toISO(),
+      status: 'completed',
+      type: 'daily',
+      start_at: start.toFormat(WIRE_MINUTES),
+      end_at: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
+      start_at_in_berth_timezone: start.toFormat(WIRE_MINUTES),
+      end_at_in_berth_timezone: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
+      boat_id: boatOf(guest.id)!.id,
+      user_id: guest.id,
+      berth_id: berthID,
+      berth_owner_id: ownerID,
+      berth_price_id: price.id,
+      payment_method_id: 1,
+      is_paid: true,
+      is_refunded: false,
+    });
+    db.table('cancellation_summaries').insert({
+      id: booking.id,
+      summary: buildCancellationSummary(dictionaries, berthID, createdAt, start) as WireRecord,
+    });
+    db.table('reviews').insert({
+      created_at: start.plus({ days: 3 }).toISO(),
+      rate,
+      text: SHOWCASE_REVIEW_TEXTS[index % SHOWCASE_REVIEW_TEXTS.length],
+      text_translations: [],
+      type: 'guest',
+      user_id: guest.id,
+      booking_id: booking.id,
+    });
+  });
+};
+
 export const seedBerthPage = (db: Database): void => {
   const userID = (email: string) => db.table('users').find((user) => user.email === email)?.id;
   const demoID = userID(DEMO_ACCOUNT.email);
@@ -216,6 +277,7 @@ export const seedBerthPage = (db: Database): void => {
   addPrices(ids.showcase, 80, 15);
   const guestID = db.table('users').find((user) => user.id !== demoID && user.id !== secondID)?.id;
   if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, secondID, guestID);
+  seedShowcaseReviews(db, ids.showcase, secondID, [demoID, secondID]);
 
   addBerth(ids.ownDraft, demoID, {
     name: 'Port Lumière · Draft berth',

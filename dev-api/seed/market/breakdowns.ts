@@ -49,6 +49,10 @@ export const buildPriceBreakdown = (
   };
 };
 
+/** The date a policy text names, on the berth's wall clock. */
+export const POLICY_DATE_FORMAT = 'MMM d, yyyy, HH:mm';
+const policyDate = (at: DateTime) => at.setLocale('en').toFormat(POLICY_DATE_FORMAT);
+
 /** The worked-out periods of a booking's cancellation policy, the last one before the start. */
 export const buildCancellationSummary = (
   dictionaries: SeedDictionaries,
@@ -86,14 +90,14 @@ export const buildCancellationSummary = (
         createdAt,
         deadline,
         '100%',
-        'Cancel before this date for a full refund.',
+        `Cancel before ${policyDate(deadline)} for a full refund.`,
       ),
       period(
         RefundType.PARTIAL,
         deadline,
         startAt,
         '50%',
-        'Cancel after this date for half the price.',
+        `Cancel after ${policyDate(deadline)} for half the price.`,
       ),
     ],
     no_show_policy: period(RefundType.PARTIAL, startAt, startAt, '0%', 'No refund for a no-show.'),

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import type { AppStore } from 'core/app/store';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { SettingsActions } from 'core/settings';
+import { appStorageService } from 'core/storage';
 import { AppActions } from 'core/store/application';
 import { berthApi } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
@@ -313,6 +314,8 @@ describe('the status block', () => {
 
 describe('the sections of a berth', () => {
   it('shows the showcase berth whole', async () => {
+    // A guest who chose euros on this device.
+    await appStorageService.currency.set('eur');
     await openBerthRoute(guestStore(), pageOf(BERTH_PAGE_IDS.showcase));
     await body();
     expect(screen.getAllByTestId('swiper-dot')).toHaveLength(2);

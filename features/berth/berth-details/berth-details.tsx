@@ -2,28 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth/selectors';
-import { DraftBookingActions } from 'core/draft-booking';
 import { BerthScreenViewMode, navigationConfig, ReviewsScreenReviewsType } from 'core/navigation';
-import { useBerthPrice } from 'core/settings';
 import { UserRole } from 'data/account/enums';
-import { profileApi } from 'data/account/profile';
-import {
-  berthApi,
-  berthApiConfig,
-  sortBerthPhotosByCover,
-  type Berth,
-  type BerthEntityRequest,
-  type BerthPrice,
-} from 'data/market/berth';
-import {
-  type BerthsSearchParams,
-  BookingPeriodsTags,
-  useBerthConfig,
-  useToggleBerthFavorite,
-} from 'features/discovery';
+import { sortBerthPhotosByCover, type Berth, type BerthPrice } from 'data/market/berth';
+import { BookingPeriodsTags, useToggleBerthFavorite } from 'features/discovery';
 import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
@@ -35,9 +20,10 @@ import {
 } from 'libs/mobile/shared/ui/header-icon-buttons';
 import { useShare } from 'libs/mobile/shared/ui/hooks';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { Rating } from 'libs/mobile/shared/ui/rating';
-import { ScreenLoader, useLoading } from 'libs/mobile/shared/ui/screen-loader';
+import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { Tag } from 'libs/mobile/shared/ui/tag';
 import { TagsList } from 'libs/mobile/shared/ui/tags-list';
 import {
@@ -59,6 +45,9 @@ import { BerthTable } from '../berth-table';
 import { PhotosSwiper } from '../photos-swiper';
 import { PriceBoxes } from '../price-boxes';
 import { useAutoTranslate } from '../use-auto-translate';
+import { useBookBerth } from '../use-book-berth';
+import { useLeaveBerthPage } from '../use-leave-berth-page';
+import { useViewedBerth } from '../use-viewed-berth';
 import { UserCardWithActions } from '../user-card-with-actions';
 
 const { routes } = navigationConfig;
@@ -78,61 +67,18 @@ export interface BerthDetailsProps {
   onVerificationReject: () => void;
 }
 
-const getParams = berthApiConfig.defaultGetParams.params;
-
 /** One berth: photos, status, prices, details, location and owner, by the viewer's role. */
 export function BerthDetails(props: BerthDetailsProps) {
   const { id, currentUrl, viewMode, onGoBack, onEditPress, onDeleteSuccess } = props;
-  const dispatch = useDispatch();
-  const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const actionsRef = useRef<BerthActionsHandle>(null);
-
-  const viewerParams = useBerthConfig(
-    getParams as BerthsSearchParams,
-  ) as Partial<BerthEntityRequest>;
-  const args = useMemo(
-    () =>
-      id === undefined
-        ? undefined
-        : {
-            id,
-            params: {
-              ...viewerParams,
-              relations: [...(viewerParams.relations ?? []), 'decline_reasons'],
-            },
-          },
-    [id, viewerParams],
-  );
-
-  const { data: profile } = profileApi.useGetQuery(
-    {},
-    { skip: !isAuthenticated, refetchOnMountOrArgChange: true },
-  );
-  const {
-    data: berth,
-    isLoading,
-    isFetching,
-  } = berthApi.useGetQuery(args ?? { id: 0 }, {
-    skip: !args,
-    refetchOnMountOrArgChange: true,
-    refetchOnReconnect: true,
-  });
-  useLoading(isFetching && !isLoading);
-
-  const berthPrice = useBerthPrice(berth?.prices);
-  const isBerthOwn =
-    !!berth && !!profile && berth.ownerID !== undefined && berth.ownerID === profile.id;
+  const { berth, berthPrice, isLoading, isBerthOwn, isIdentityVerified } = useViewedBerth(id);
   const isShown = !!berth && !!berthPrice;
 
   const share = useShare(berth?.name ?? '', currentUrl);
   const theme = useAppTheme();
 
   const openActions = useCallback(() => actionsRef.current?.present(), []);
-
-  const goBack = () => {
-    if (!isBerthOwn) dispatch(DraftBookingActions.reset());
-    onGoBack();
-  };
+  const goBack = useLeaveBerthPage(isBerthOwn, onGoBack);
 
   const moreItem: HeaderIconButtonItem = {
     iconProps: { name: 'more', color: theme['text-basic-color'] },
@@ -200,7 +146,7 @@ export function BerthDetails(props: BerthDetailsProps) {
           berthPrice={berthPrice}
           isBerthOwn={isBerthOwn}
           isOwnerView={viewMode === BerthScreenViewMode.OWNER}
-          isIdentityVerified={!!profile?.isIdentityVerified}
+          isIdentityVerified={isIdentityVerified}
         />
       )}
       {actions}
@@ -230,6 +176,7 @@ function BerthBody({
   onVerificationReject,
 }: BerthBodyProps) {
   const translate = useTranslation('BERTH.DETAILS');
+  const labelOf = useIconButtonLabel();
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const toggleFavorite = useToggleBerthFavorite(onAuthReject);
   const description = useAutoTranslate(berth, 'description');
@@ -241,11 +188,12 @@ function BerthBody({
   const boatTypes = berth.boatTypes ?? [];
   const berthID = String(berth.id);
 
-  const book = () => {
-    if (!isAuthenticated) onAuthReject();
-    else if (isIdentityVerified) onBookPress();
-    else onVerificationReject();
-  };
+  const book = useBookBerth({
+    isIdentityVerified,
+    onBookPress,
+    onAuthReject,
+    onVerificationReject,
+  });
 
   return (
     <View style={styles.page}>
@@ -265,6 +213,7 @@ function BerthBody({
           {hasHeart && (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={labelOf(berth.isFavorite ? 'heartFilled' : 'heart')}
               hitSlop={12}
               onPress={() => toggleFavorite(berth)}
               testID="berth-favorite"

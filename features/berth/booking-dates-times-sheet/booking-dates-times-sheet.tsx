@@ -12,6 +12,7 @@ import {
   type RangeDateTimeSelectSheetProps,
 } from 'features/discovery';
 import { useTranslation } from 'i18n';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { useGetUnavailableCalendarIntervals } from '../use-get-unavailable-calendar-intervals';
@@ -41,14 +42,11 @@ export function BookingDatesTimesSheet({
   ...sheetProps
 }: BookingDatesTimesSheetProps) {
   const translate = useTranslation('MOBILE_SHARED.BOOKING_DATES_TIMES_SHEET');
-  const [rangeType, setRangeType] = useState(initialCalendarRangeType ?? BookingType.DAILY);
-  const [params, setParams] = useState<Partial<BookingIntervalsRequest>>(() => getRequestParams());
   // A new tab from the caller is the tab in use again.
-  const [givenType, setGivenType] = useState(initialCalendarRangeType);
-  if (givenType !== initialCalendarRangeType) {
-    setGivenType(initialCalendarRangeType);
-    setRangeType(initialCalendarRangeType ?? BookingType.DAILY);
-  }
+  const [rangeType, setRangeType] = useWorkingCopy(initialCalendarRangeType, {
+    copyOf: (type) => type ?? BookingType.DAILY,
+  });
+  const [params, setParams] = useState<Partial<BookingIntervalsRequest>>(() => getRequestParams());
   const intervals = useGetUnavailableCalendarIntervals(berth, rangeType, params);
   const { checkIsDateOnlyForDeparture } = intervals;
 

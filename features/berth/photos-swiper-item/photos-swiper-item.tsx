@@ -1,7 +1,7 @@
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
-import { commonStyle } from 'libs/mobile/shared/ui/theme';
+import { commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
 
 export interface PhotosSwiperItemProps {
   source: { uri: string };
@@ -26,7 +26,7 @@ export function PhotosSwiperItem({
           recyclingKey={source.uri}
           contentFit="cover"
           contentPosition="center"
-          style={commonStyle.fullHeight}
+          style={styles.image}
           onLoadEnd={() => onImageLoadEnd(source.uri)}
           testID="photos-swiper-image"
         />
@@ -34,3 +34,10 @@ export function PhotosSwiperItem({
     </TouchableWithoutFeedback>
   );
 }
+
+const styles = createStyles({
+  image: {
+    width: '100%',
+    height: '100%',
+  },
+});

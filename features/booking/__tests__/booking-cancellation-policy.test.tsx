@@ -21,9 +21,24 @@ const summaryRequests = () => log.to('get', `/bookings/${id}/cancellation-summar
 describe('BookingCancellationPolicy', () => {
   it.each([
     { type: 'berth_owner', account: 'host', flag: '1', text: /boat owner gets a full/ },
-    { type: 'boat_owner', account: undefined, flag: '0', text: /Cancel before this date/ },
-    { type: 'anything', account: undefined, flag: '0', text: /Cancel before this date/ },
-    { type: undefined, account: undefined, flag: '0', text: /Cancel before this date/ },
+    {
+      type: 'boat_owner',
+      account: undefined,
+      flag: '0',
+      text: /Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/,
+    },
+    {
+      type: 'anything',
+      account: undefined,
+      flag: '0',
+      text: /Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/,
+    },
+    {
+      type: undefined,
+      account: undefined,
+      flag: '0',
+      text: /Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/,
+    },
   ])('type $type asks with for_berth_owner $flag', async ({ type, account, flag, text }) => {
     const host = bookingPageHostOf(local.api().ctx.db)!;
     const signIn = account ? { email: String(host.email), password: 'password' } : undefined;
@@ -47,13 +62,17 @@ describe('BookingCancellationPolicy', () => {
     await openBookingPage(await signedInStore(local), policyOf('boat_owner'));
     expect(await screen.findAllByTestId('screen-loader')).not.toHaveLength(0);
     release();
-    expect(await screen.findByText(/Cancel before this date/)).toBeTruthy();
+    expect(
+      await screen.findByText(/Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/),
+    ).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
 
     act(() => router.back());
     await screen.findByTestId('route-bookings');
     act(() => router.push(policyOf('boat_owner') as never));
-    expect(await screen.findByText(/Cancel before this date/)).toBeTruthy();
+    expect(
+      await screen.findByText(/Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/),
+    ).toBeTruthy();
     await log.settle();
     await waitFor(() => expect(summaryRequests()).toHaveLength(2));
   });

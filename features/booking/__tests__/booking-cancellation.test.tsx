@@ -93,7 +93,7 @@ describe('the refund preview', () => {
     expect(field()).toHaveTextContent(first.name);
     await previewShown();
     expect(screen.getByTestId('booking-cancellation-applied-policy-text')).toHaveTextContent(
-      'Cancel after this date for half the price.\u00A050%',
+      /^Cancel after \w{3} \d+, \d{4}, \d\d:\d\d for half the price\.\s50%$/,
     );
     expect(rows()).toEqual([
       // When the stay was booked, not when it starts.

@@ -169,6 +169,8 @@ describe('the page per view', () => {
       expect(screen.getByText('Waiting for berth owner to confirm booking')).toBeTruthy();
     }
     expect(has('booking-berth-card')).toBe(row.berthCard);
+    // The host's view names the berth too, without a link.
+    expect(has('booking-host-berth-card')).toBe(row.counterpart === 'Customer');
     expect(has('booking-boat-card')).toBe(true);
     expect(!!screen.queryByText('Booked for')).toBe(row.boatLabel);
     expect(has('berth-location')).toBe(row.location);

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { BookingStatus, type Booking } from 'data/market/booking';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { useClockTick } from 'libs/mobile/shared/ui/use-clock-tick';
 import {
   CustomizedDateTimeFormat,
   formatDateTime,
@@ -21,6 +22,7 @@ export const isOverdueRequest = (
 
 /** A request's age in words; any other status as its text in its colour. */
 export function BerthBookingStatusLabel({ booking }: BerthBookingStatusLabelProps) {
+  useClockTick();
   const secondary = colors.textSecondary;
   const text = (content: string, color: string) => (
     <AppText category="s3" style={{ color }} testID="berth-booking-status-label">

@@ -128,7 +128,9 @@ function BerthBookingsContent({
             isAbleToMuteCover={false}
           />
         </View>
-        <AppMenu items={menu} style={styles.menu} />
+        <View style={styles.menu}>
+          <AppMenu items={menu} />
+        </View>
         <View style={styles.sticky} testID="berth-bookings-sticky">
           <AppText category="h3">{translate('TEXT_BOOKINGS')}</AppText>
           <Tabs
@@ -167,8 +169,8 @@ const styles = createStyles({
   content: { paddingBottom: '2rem' },
   berth: { paddingHorizontal: spacings.contentOffset, paddingTop: '1rem', gap: '0.75rem' },
   label: { alignSelf: 'flex-start' },
-  // The menu fills its parent elsewhere; here it takes its rows' height.
-  menu: { flex: 0, flexGrow: 0, marginTop: '0.5rem' },
+  // The menu fills its parent: here a box of its rows' height (`flex: 0` draws it at none on web).
+  menu: { marginTop: '0.5rem' },
   sticky: {
     paddingHorizontal: spacings.contentOffset,
     paddingVertical: '1rem',

@@ -163,6 +163,10 @@ export function BookingDetails({ id, onCancelPress }: BookingDetailsProps) {
           testID="booking-berth-card"
         />
       )}
+      {isHost && (
+        // A host with several berths learns which one the booking is for.
+        <BerthCard berth={berth} testID="booking-host-berth-card" />
+      )}
       {isViewerKnown && !!boat && (
         <BoatCard
           boat={boat}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { BerthAmenityType } from 'data/account/berth-amenity-type';
@@ -12,6 +12,7 @@ import {
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TagsList } from 'libs/mobile/shared/ui/tags-list';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
@@ -39,17 +40,11 @@ export function BerthAmenitiesSheet({
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   useForwardedSheetHandle(ref, sheetRef, sheetMethods);
 
-  const [selected, setSelected] = useState<number[]>(initialSelectedIDs ?? []);
-
   // The field's selection replaces the working one whenever it changes.
-  const initialKey = idsKey(initialSelectedIDs);
-  const [shownKey, setShownKey] = useState(initialKey);
-  if (shownKey !== initialKey) {
-    setShownKey(initialKey);
-    setSelected(initialSelectedIDs ?? []);
-  }
-
-  const restoreSelection = () => setSelected(initialSelectedIDs ?? []);
+  const [selected, setSelected, restoreSelection] = useWorkingCopy(initialSelectedIDs, {
+    key: idsKey(initialSelectedIDs),
+    copyOf: (ids): number[] => ids ?? [],
+  });
 
   const handleDone = () => {
     onApprove(selected);
@@ -74,7 +69,7 @@ export function BerthAmenitiesSheet({
         hasExtendedTouchArea
       />
     ),
-    [translate],
+    [translate, setSelected],
   );
 
   return (

@@ -64,15 +64,6 @@ export function BerthItem({
           contentFit="cover"
           style={[styles.image, isAbleToMuteCover && !isBookable && styles.mutedCover]}
         />
-        {!isMinimized && !isBerthOwn && (
-          <IconButton
-            testID="berth-item-favorite"
-            iconName={berth.isFavorite ? 'heartFilled' : 'heart'}
-            status="control"
-            style={styles.favorite}
-            onPress={berth.isOwnerOrBerthDeleted ? undefined : onFavoriteButtonPress}
-          />
-        )}
         {canDisplayLabel && isBerthOwn && <BerthOwnerLabel />}
       </View>
       {!isMinimized && (
@@ -120,22 +111,34 @@ export function BerthItem({
     </>
   );
 
-  if (!onItemPress) {
-    return (
-      <View style={styles.item} testID={`berth-item-${berth.id}`}>
-        {content}
-      </View>
-    );
-  }
+  // The heart is laid over the cover beside the card's pressable, not inside it: a button
+  // inside a button is not valid markup in the browser.
+  const heart = !isMinimized && !isBerthOwn && (
+    <IconButton
+      testID="berth-item-favorite"
+      iconName={berth.isFavorite ? 'heartFilled' : 'heart'}
+      status="control"
+      style={styles.favorite}
+      onPress={berth.isOwnerOrBerthDeleted ? undefined : onFavoriteButtonPress}
+    />
+  );
+
   return (
-    <TouchableOpacity
-      style={styles.item}
-      testID={`berth-item-${berth.id}`}
-      accessibilityRole="button"
-      onPress={onItemPress}
-    >
-      {content}
-    </TouchableOpacity>
+    <View style={styles.item} testID={`berth-item-${berth.id}`}>
+      {onItemPress ? (
+        <TouchableOpacity
+          testID={`berth-item-${berth.id}-open`}
+          accessibilityRole="button"
+          accessibilityLabel={berth.name}
+          onPress={onItemPress}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        content
+      )}
+      {heart}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { PaginationResponse } from 'data/entity';
@@ -19,6 +19,7 @@ import {
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { setDateTimeUtcZone } from 'libs/mobile/shared/ui/utils/date';
@@ -78,17 +79,12 @@ export function BerthsFilters({
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   useForwardedSheetHandle(ref, sheetRef, sheetMethods);
 
-  const [filters, setFilters] = useState(initialFilters);
   // A new object from the host replaces the copy.
-  const [shownInitial, setShownInitial] = useState(initialFilters);
-  if (shownInitial !== initialFilters) {
-    setShownInitial(initialFilters);
-    setFilters(initialFilters);
-  }
+  const [filters, setFilters] = useWorkingCopy(initialFilters);
 
   const changeFilters = useCallback(
     (patch: BerthFilter) => setFilters((current) => applyFiltersPatch(current, patch)),
-    [],
+    [setFilters],
   );
   const changeTypes = useCallback(
     (typeIDs: number[]) => changeFilters({ typeIDs }),
@@ -128,7 +124,7 @@ export function BerthsFilters({
   const handleCancel = useCallback(() => {
     setFilters(latest.current.initialFilters);
     close();
-  }, [close]);
+  }, [close, setFilters]);
 
   const handleResetAll = useCallback(
     () =>
@@ -139,7 +135,7 @@ export function BerthsFilters({
         }
         return reset;
       }),
-    [defaultQueryParams],
+    [defaultQueryParams, setFilters],
   );
 
   const handleApply = () => {
@@ -154,7 +150,7 @@ export function BerthsFilters({
     }
     setFilters(latest.current.initialFilters);
     latest.current.onClose?.();
-  }, []);
+  }, [setFilters]);
 
   const renderCancel = useCallback(
     () => (

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { BookingType } from 'data/market/booking';
@@ -17,6 +17,7 @@ import {
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -59,25 +60,24 @@ export function RangeDateTimeSelectSheet({
     [],
   );
 
-  const [range, setRange] = useState<DateRange | undefined>(initialDateTimeRange ?? undefined);
-  const [type, setType] = useState(initialCalendarRangeType ?? BookingType.DAILY);
-  const [isComplete, setIsComplete] = useState(hasBothDates(initialDateTimeRange));
-
   const initialType = initialCalendarRangeType ?? BookingType.DAILY;
+  // New values from the caller replace the working copy.
+  const key = `${rangeKey(initialDateTimeRange)}/${initialType}`;
+  const [range, setRange, restoreRange] = useWorkingCopy(initialDateTimeRange, {
+    key,
+    copyOf: (given): DateRange | undefined => given ?? undefined,
+  });
+  const [type, setType, restoreType] = useWorkingCopy(initialType, { key });
+  const [isComplete, setIsComplete, restoreIsComplete] = useWorkingCopy(initialDateTimeRange, {
+    key,
+    copyOf: hasBothDates,
+  });
 
   const restoreProps = () => {
-    setRange(initialDateTimeRange ?? undefined);
-    setIsComplete(hasBothDates(initialDateTimeRange));
-    setType(initialType);
+    restoreRange();
+    restoreIsComplete();
+    restoreType();
   };
-
-  // New values from the caller replace the working copy.
-  const initialKey = `${rangeKey(initialDateTimeRange)}/${initialType}`;
-  const [shownKey, setShownKey] = useState(initialKey);
-  if (shownKey !== initialKey) {
-    setShownKey(initialKey);
-    restoreProps();
-  }
 
   const handleTypeChange = (nextType: BookingType) => {
     setType(nextType);
@@ -112,7 +112,7 @@ export function RangeDateTimeSelectSheet({
         hasExtendedTouchArea
       />
     ),
-    [translate, isEmpty],
+    [translate, isEmpty, setRange],
   );
 
   return (

@@ -335,7 +335,7 @@ describe('BerthDetailsStep rules on the screen', () => {
     await next();
     expect(screen.queryByText("Please enter your berth's number/identification")).toBeNull();
     for (const message of [
-      "Please enter your berth's number",
+      "Please enter your berth's name",
       "Please select your berth's type",
       "Please enter boat's max. length",
       "Please enter boat's max. beam",
@@ -355,7 +355,7 @@ describe('BerthDetailsStep rules on the screen', () => {
     // After the first press every change is checked again.
     typeInto('name', 'B');
     await waitFor(() =>
-      expect(screen.queryByText("Please enter your berth's number")).not.toBeOnTheScreen(),
+      expect(screen.queryByText("Please enter your berth's name")).not.toBeOnTheScreen(),
     );
   });
 

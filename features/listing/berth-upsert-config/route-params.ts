@@ -1,3 +1,5 @@
+import { parseIDRouteParam } from 'core/navigation';
+
 import type { PickedLocation } from './berth-upsert-config';
 
 type Param = string | string[] | undefined;
@@ -5,12 +7,7 @@ type Param = string | string[] | undefined;
 const textOf = (param: Param): string | undefined => (Array.isArray(param) ? param[0] : param);
 
 /** The berth id: a positive whole number, else none ("NaN" from the modal included). */
-export const readBerthID = (param: Param): number | undefined => {
-  const text = textOf(param)?.trim();
-  if (!text || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-};
+export const readBerthID = (param: Param): number | undefined => parseIDRouteParam(param);
 
 const coordinateOf = (param: Param, limit: number): number | undefined => {
   const text = textOf(param)?.trim();

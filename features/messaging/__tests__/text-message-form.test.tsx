@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeAppStore } from 'test/app-store';
+import { bindTestLanguage } from 'test/i18n';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
@@ -48,6 +49,19 @@ const pickPhoto = async (name: string) => {
 beforeEach(() => {
   imagePickerMock.reset();
   fileSystemMock.reset();
+});
+
+describe('for a screen reader', () => {
+  it.each([
+    ['en', 'Add a photo', 'Send'],
+    ['fr', 'Ajouter une photo', 'Envoyer'],
+  ])('the icon buttons have names in %s', async (language, camera, send) => {
+    await bindTestLanguage(language);
+    renderForm();
+    expect(screen.getByRole('button', { name: camera })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: send })).toBeOnTheScreen();
+    await bindTestLanguage('en');
+  });
 });
 
 describe('the length limit', () => {

@@ -9,6 +9,7 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BaseListMessage } from 'libs/mobile/shared/ui/base-list-message';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { useClockTick } from 'libs/mobile/shared/ui/use-clock-tick';
 import { CustomizedDateTimeFormat, formatDateTime } from 'libs/mobile/shared/ui/utils';
 
 export interface ConversationListItemProps {
@@ -23,6 +24,7 @@ export function ConversationListItem({
   conversationType,
   profileID,
 }: ConversationListItemProps) {
+  useClockTick();
   const translate = useTranslation('CONVERSATION.LIST');
   const other = otherPartyOf(item, conversationType);
   const last = item.lastMessage;

@@ -1,4 +1,4 @@
-import { parseKnownRouteParam, routeParamText, type RawRouteParam } from 'core/navigation';
+import { parseIDRouteParam, parseKnownRouteParam, type RawRouteParam } from 'core/navigation';
 import { RecipientType } from 'data/messaging';
 
 export interface ConversationRouteParams {
@@ -7,21 +7,13 @@ export interface ConversationRouteParams {
   recipientType?: RecipientType;
 }
 
-/** A positive whole number written in digits, else none (the by-recipient segment among them). */
-const positiveID = (value: RawRouteParam): number | undefined => {
-  const text = routeParamText(value);
-  if (text === undefined || !/^[1-9][0-9]*$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-};
-
 /** The conversation route's parameters as the screen takes them. */
 export const readConversationRouteParams = (params: {
   id?: RawRouteParam;
   recipientID?: RawRouteParam;
   recipientType?: RawRouteParam;
 }): ConversationRouteParams => ({
-  conversationID: positiveID(params.id),
-  recipientID: positiveID(params.recipientID),
+  conversationID: parseIDRouteParam(params.id),
+  recipientID: parseIDRouteParam(params.recipientID),
   recipientType: parseKnownRouteParam(params.recipientType, RecipientType),
 });

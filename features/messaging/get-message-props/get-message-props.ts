@@ -1,5 +1,6 @@
 import type { EntityId } from 'data/entity';
 import type { Message } from 'data/messaging';
+import { sameId } from 'data/entity';
 
 export interface MessageProps {
   isOwnMessage: boolean;
@@ -9,9 +10,6 @@ export interface MessageProps {
   isFirstMessageOfTheDay: boolean;
   isStartOfUnreadMessages: boolean;
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 // Held messages change by new objects, so a message's day is worked out once.
 const days = new WeakMap<Message, string | null>();

@@ -11,6 +11,7 @@ import type { Media } from 'data/account';
 import { useTranslation } from 'i18n';
 import { PickFile, type PickFileHandle } from 'libs/mobile/shared/connected-ui/pick-file';
 import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
@@ -65,6 +66,7 @@ export function TextMessageForm({ onSendMessage, isDisabled = false }: TextMessa
     if (canSend) onSendMessage(clear, text, image);
   };
 
+  const labelOf = useIconButtonLabel();
   const openPicker = () => {
     Keyboard.dismiss();
     pickRef.current?.present();
@@ -73,6 +75,7 @@ export function TextMessageForm({ onSendMessage, isDisabled = false }: TextMessa
   const renderCamera = () => (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={labelOf('camera')}
       hitSlop={8}
       onPress={openPicker}
       testID="text-message-form-camera"
@@ -84,6 +87,7 @@ export function TextMessageForm({ onSendMessage, isDisabled = false }: TextMessa
   const renderSend = () => (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={labelOf('send')}
       accessibilityState={{ disabled: !canSend }}
       disabled={!canSend}
       hitSlop={8}

@@ -16,6 +16,9 @@ const requests = logRequests();
 const url = '/create-payment-account';
 const routes = { 'create-payment-account': CreatePaymentAccountScreen };
 
+// The second account's language is French: the local API names the countries in French.
+const GERMANY = 'Allemagne';
+
 const countryID = (code: string) =>
   local
     .api()
@@ -69,8 +72,8 @@ describe('payout account creation', () => {
         is_available_for_payment_account: '1',
       }),
     );
-    expect(await screen.findByText('Germany')).toBeOnTheScreen();
-    expect(screen.queryByText('United States')).toBeNull();
+    expect(await screen.findByText(GERMANY)).toBeOnTheScreen();
+    expect(screen.queryByText('États-Unis')).toBeNull();
   });
 
   it('validates on the first press, then stays disabled until a country is chosen', async () => {
@@ -81,14 +84,14 @@ describe('payout account creation', () => {
     expect(continueButton()).toBeDisabled();
     expect(requests.to('post', '/payment-accounts')).toHaveLength(0);
 
-    await chooseCountry('Germany');
+    await chooseCountry(GERMANY);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByText('Please select a country')).toBeNull();
   });
 
   it('creates the account, closes the modal and then opens the onboarding link', async () => {
     await open();
-    await chooseCountry('Germany');
+    await chooseCountry(GERMANY);
     fireEvent.press(continueButton());
 
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
@@ -117,7 +120,7 @@ describe('payout account creation', () => {
   });
 
   it('shows a refused request under the picker and keeps the country for another try', async () => {
-    // The demo owner has an account already.
+    // The demo owner has an account already; the demo account speaks English.
     await open({});
     await chooseCountry('Germany');
     fireEvent.press(continueButton());
@@ -139,7 +142,7 @@ describe('payout account creation', () => {
       body: { message: 'Down' },
     });
     await open();
-    await chooseCountry('Germany');
+    await chooseCountry(GERMANY);
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen).toHavePathname('/'));
     await waitFor(() =>

@@ -40,7 +40,9 @@ const selectOf = (field: Field) =>
 const shownChoice = (field: Field) => {
   const value = selectOf(field)?.props.value as
     (() => ReactElement<{ children: string }>) | undefined;
-  return typeof value === 'function' ? value().props.children : undefined;
+  // The placeholder is drawn by the field too; it is no choice.
+  if (typeof value !== 'function' || value.name === 'SelectPlaceholder') return undefined;
+  return value().props.children;
 };
 const choose = (field: Field, row: number) =>
   act(() => selectOf(field)!.props.onSelect(new IndexPath(row)));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
@@ -7,6 +7,7 @@ import { useTranslation } from 'i18n';
 import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { RadioButtonGroup } from 'libs/mobile/shared/ui/radio-button-group';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
@@ -38,14 +39,11 @@ export function BerthSelect({ selectedBerthID, onSelect }: BerthSelectProps) {
     id === undefined ? undefined : from.find((berth) => berth.id === id);
   const appliedBerth = () => berthOf(appliedRef.current.selectedBerthID, appliedRef.current.berths);
 
-  const [working, setWorking] = useState<Berth>();
   // A newly applied berth (or newly loaded berths) becomes the working choice.
-  const appliedKey = `${selectedBerthID ?? ''}/${berths.length}`;
-  const [shownKey, setShownKey] = useState(appliedKey);
-  if (shownKey !== appliedKey) {
-    setShownKey(appliedKey);
-    setWorking(berthOf(selectedBerthID, berths));
-  }
+  const [working, setWorking] = useWorkingCopy(selectedBerthID, {
+    key: `${selectedBerthID ?? ''}/${berths.length}`,
+    copyOf: (id): Berth | undefined => berthOf(id, berths),
+  });
 
   return (
     <>

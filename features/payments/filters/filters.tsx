@@ -10,6 +10,7 @@ import {
 import { BookingTransactionType } from 'data/market/booking-transaction';
 import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { SearchInput } from 'libs/mobile/shared/ui/search-input';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { DateTimeFormat, formatDateTimePeriod } from 'libs/mobile/shared/ui/utils';
@@ -40,6 +41,7 @@ const dateTimeOf = (date?: Date | null) => (date ? DateTime.fromJSDate(date) : u
 /** The transaction filter bar: search, berth, type and the range of dates. */
 export function Filters({ filters, onChangeFilters, onFocus, onBlur }: FiltersProps) {
   const dateSheetRef = useRef<TransactionDateRangeSheetHandle>(null);
+  const labelOf = useIconButtonLabel();
   const [query, setQuery] = useState('');
   const pendingWrite = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Delayed writes change the filters as they are when the write happens.
@@ -95,6 +97,7 @@ export function Filters({ filters, onChangeFilters, onFocus, onBlur }: FiltersPr
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={labelOf('calendar')}
           onPress={() => dateSheetRef.current?.present()}
           style={styles.calendar}
           testID="transaction-date-range-open"

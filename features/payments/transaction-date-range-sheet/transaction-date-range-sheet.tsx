@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from 'i18n';
@@ -13,6 +13,7 @@ import {
   type AppRangeCalendarProps,
 } from 'libs/mobile/shared/ui/app-range-calendar';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
+import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
@@ -55,13 +56,9 @@ export function TransactionDateRangeSheet({
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   useForwardedSheetHandle(ref, sheetRef, ['present', 'dismiss']);
 
-  const [range, setRange] = useState(initialDateTimeRange);
-  const initialKey = rangeKey(initialDateTimeRange);
-  const [shownKey, setShownKey] = useState(initialKey);
-  if (shownKey !== initialKey) {
-    setShownKey(initialKey);
-    setRange(initialDateTimeRange);
-  }
+  const [range, setRange] = useWorkingCopy(initialDateTimeRange, {
+    key: rangeKey(initialDateTimeRange),
+  });
   const initialRef = useRef(initialDateTimeRange);
   useLayoutEffect(() => {
     initialRef.current = initialDateTimeRange;

@@ -61,8 +61,9 @@ describe('ProfileMenu for a signed-in user', () => {
 
     const berths = within(screen.getByTestId('profile-details-berths'));
     await waitFor(() => expect(screen.queryByTestId('berth-card-15')).toBeOnTheScreen());
-    expect(berths.getByTestId('berth-card-1')).toBeOnTheScreen();
-    expect(berths.queryByTestId('berth-card-22')).toBeNull();
+    // Requests still being paid for count too, as the berth's pending list holds them.
+    expect(berths.getByTestId('berth-card-29')).toBeOnTheScreen();
+    expect(berths.queryByTestId('berth-card-1')).toBeNull();
     const [search] = requests.to('get', '/berths');
     expect(search.query).toMatchObject({
       only_owned: '1',

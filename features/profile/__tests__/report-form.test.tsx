@@ -155,7 +155,7 @@ describe('the report form', () => {
         return {
           type: 'to_berth_owner',
           reported_booking_id: BOOKING,
-          reported_berth_id: booking.berth_id,
+          reported_berth_id: null,
           reported_user_id: booking.berth_owner_id,
         };
       },

@@ -256,7 +256,7 @@ describe('berths', () => {
     const store = await open(pageOf('owner', asOwner), 'demo');
     store.dispatch(DraftBookingActions.patch({ type: BookingType.HOURLY }));
     await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
-    fireEvent.press(await screen.findByTestId(`berth-item-${USER_PAGE_BERTHS.reviewed.id}`));
+    fireEvent.press(await screen.findByTestId(`berth-item-${USER_PAGE_BERTHS.reviewed.id}-open`));
     expect(await standIn('berth')).toEqual({
       id: String(USER_PAGE_BERTHS.reviewed.id),
       viewMode: 'guest',
@@ -276,7 +276,7 @@ describe('berths', () => {
   it('gives up its content while a page above it is in front, and shows the same user again', async () => {
     await open(pageOf('owner', asOwner), 'demo');
     await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
-    fireEvent.press(await screen.findByTestId(`berth-item-${USER_PAGE_BERTHS.quiet.id}`));
+    fireEvent.press(await screen.findByTestId(`berth-item-${USER_PAGE_BERTHS.quiet.id}-open`));
     await screen.findByTestId('route-berth');
     expect(screen.queryByTestId('user-details')).toBeNull();
     act(() => router.back());

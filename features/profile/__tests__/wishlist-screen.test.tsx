@@ -125,7 +125,7 @@ describe('WishlistScreen list', () => {
     expect(within(sortTitle()).getByText('Newest first')).toBeOnTheScreen();
     expect(headerIcons()).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('berth-item-20'));
+    fireEvent.press(screen.getByTestId('berth-item-20-open'));
     await waitFor(() => expect(screen).toHavePathname('/berths/20'));
     expect(screen.getByTestId('stub-berth')).toHaveTextContent(
       'berth {"id":"20","viewMode":"guest"}',

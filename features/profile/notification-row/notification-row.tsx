@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Notification } from 'data/account/notification';
 import { BaseListMessage } from 'libs/mobile/shared/ui/base-list-message';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
+import { useClockTick } from 'libs/mobile/shared/ui/use-clock-tick';
 import { CustomizedDateTimeFormat, formatDateTime } from 'libs/mobile/shared/ui/utils';
 
 export interface NotificationRowProps {
@@ -17,6 +18,7 @@ export interface NotificationRowProps {
 
 /** The list-message row that every kind of notification draws. */
 export function NotificationRow({ item, picture, content, button, style }: NotificationRowProps) {
+  useClockTick();
   return (
     <View style={style} testID={`notification-item-${item.id}`}>
       <BaseListMessage

@@ -59,7 +59,11 @@ describe('layer boundaries', () => {
       'data/market/probe.ts',
       "import { ModalHeader } from 'libs/mobile/shared/connected-ui';",
     ],
-    ['the data layer', 'data/entity/probe.ts', "import { Badge } from 'libs/mobile/shared/ui';"],
+    [
+      'the data layer',
+      'data/entity/probe.ts',
+      "import { ModalHeader } from 'libs/mobile/shared/connected-ui/modal-header';",
+    ],
     ['a feature', 'features/account/probe.ts', "import { createStore } from 'core/app/store';"],
     ['app code', 'core/auth/probe.ts', "import { server } from 'test/http';"],
     ['the local API', 'dev-api/probe.ts', "import { Badge } from 'libs/mobile/shared/ui/badge';"],

@@ -23,10 +23,12 @@ describe('useDeviceLocale', () => {
   });
 
   it.each([
-    ['en-US', 'en'],
-    ['fr', 'fr'],
+    ['en-GB', 'GB'],
+    ['fr-FR', 'FR'],
+    ['fr', undefined],
     ['', undefined],
-  ])('gives the first two characters of the browser language %p', (language, expected) => {
+    ['not a locale!', undefined],
+  ])('gives the region of the browser language %p', (language, expected) => {
     const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
     try {

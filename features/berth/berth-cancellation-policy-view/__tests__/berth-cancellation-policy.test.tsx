@@ -62,8 +62,9 @@ describe('which form each viewer sees', () => {
     expect(
       screen.getAllByTestId('cancellation-policy-line').map((item) => item.props.children),
     ).toEqual([
-      'Cancel before this date for a full refund.',
-      'Cancel after this date for half the price.\u00A050%',
+      // A week before the stay's start.
+      'Cancel before Dec 29, 2026, 14:00 for a full refund.',
+      'Cancel after Dec 29, 2026, 14:00 for half the price.\u00A050%',
       'No refund for a no-show.',
     ]);
     expect(within(await note()).getByText(BOAT_OWNER_NOTE)).toBeTruthy();

@@ -38,7 +38,7 @@ const renderAt = (
 
 const distanceTag = () => screen.getByTestId('radius-filter-distance');
 const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+  screen.getByTestId(testID).props.accessibilityState?.selected ?? false;
 const typeDistance = (text: string) =>
   fireEvent.changeText(screen.getByTestId('@radius-filter-input/input'), text);
 const appliedRadius = (onApplyFilters: jest.Mock) => {
@@ -46,7 +46,7 @@ const appliedRadius = (onApplyFilters: jest.Mock) => {
   return (onApplyFilters.mock.calls.at(-1)![0] as BerthFilter).maxDistanceFromLocation;
 };
 const unitsLoaded = () =>
-  waitFor(() => expect(distanceTag().props.accessibilityState.disabled).toBe(false));
+  waitFor(() => expect(distanceTag().props.accessibilityState?.disabled ?? false).toBe(false));
 
 describe('BerthsFilters', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -55,7 +55,7 @@ describe('BerthsFilters', () => {
   describe('the distance section', () => {
     it('keeps "Distance from me" disabled until the distance unit is known', async () => {
       renderAt(MeasurementSystemName.METRIC, box, marseille);
-      expect(distanceTag().props.accessibilityState.disabled).toBe(true);
+      expect(distanceTag().props.accessibilityState?.disabled).toBe(true);
       expect(isSelected('radius-filter-map-area')).toBe(true);
       await unitsLoaded();
     });

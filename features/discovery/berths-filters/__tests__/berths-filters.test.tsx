@@ -143,6 +143,15 @@ describe('BerthsFilters', () => {
       });
     });
 
+    it('stacks each of its nested sheets over it ("push"), as the sheet itself is stacked', async () => {
+      renderSheet();
+      await settled();
+      await screen.findByTestId('berth-amenities-picker-open');
+      const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
+      expect(sheets.length).toBeGreaterThan(0);
+      expect(sheets.map((sheet) => sheet.props.stackBehavior)).toEqual(sheets.map(() => 'push'));
+    });
+
     it('treats a dismissal it did not make (the backdrop) as Cancel', async () => {
       const { onApplyFilters, onClose } = renderSheet({ initialFilters: { ...box, typeIDs: [1] } });
       await settled();

@@ -264,6 +264,17 @@ describe('BerthsList', () => {
     ).toBeOnTheScreen();
   });
 
+  it("lays the heart beside the row's button: no button holds another", async () => {
+    renderList(usdStore(), { data: [berthOf(1, { isAvailableForBooking: true })] });
+    await log.settle();
+    const row = screen.getByRole('button', { name: 'Berth 1' });
+    expect(within(row).queryByTestId('berth-item-favorite')).toBeNull();
+    for (const button of screen.getAllByRole('button')) {
+      expect(within(button).getAllByRole('button')).toEqual([button]);
+    }
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeOnTheScreen();
+  });
+
   it('asks no profile for a guest: every row has its heart, and presses reach the caller', async () => {
     const { onSelectBerth, onToggleFavorite } = renderList(usdStore(), {
       data: [berthOf(1, { ownerID: 1 }), berthOf(2)],

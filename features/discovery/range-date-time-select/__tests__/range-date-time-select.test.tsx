@@ -14,6 +14,12 @@ import {
 import { renderThemed } from 'test/render-themed';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
+// The field draws its placeholder itself: that is no value.
+const shownValue = (select: { props: { value?: unknown } }) => {
+  const { value } = select.props;
+  return typeof value === 'function' && value.name === 'SelectPlaceholder' ? undefined : value;
+};
+
 const june = (date: number, hour = 0) => new Date(2024, 5, date, hour);
 
 const cell = (date: number) =>
@@ -191,8 +197,8 @@ describe('RangeDateTimeSelect', () => {
       tap(20);
       expect(lastCall(onDateTimeChange)).toEqual([{ startDate: june(20), endDate: null }]);
       expect(lastCall(onIsDateRangeSelectedChange)).toEqual([false]);
-      expect(startSelect().props.value).toBeFalsy();
-      expect(endSelect().props.value).toBeFalsy();
+      expect(shownValue(startSelect())).toBeFalsy();
+      expect(shownValue(endSelect())).toBeFalsy();
       expect(endSelect().props.disabled).toBe(true);
 
       const calls = onDateTimeChange.mock.calls.length;

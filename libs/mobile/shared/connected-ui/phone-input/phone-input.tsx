@@ -8,6 +8,7 @@ import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-c
 import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 export interface PhoneValue {
@@ -48,6 +49,7 @@ export function PhoneInput({
   ...inputProps
 }: PhoneInputProps) {
   const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const labelOf = useIconButtonLabel();
   const { code, phoneNumber } = phone;
 
   const openSheet = () => {
@@ -59,32 +61,42 @@ export function PhoneInput({
   return (
     <View>
       <View style={styles.row}>
-        <View style={styles.codeField}>
-          <AppTextInput
-            {...inputProps}
-            testID="phone-input-code"
-            value={code?.dial_code ?? ''}
-            label={phoneCodeInputLabel}
-            placeholder={phoneCodeInputPlaceholder}
-            disabled={disabled}
-            showSoftInputOnFocus={false}
-            caretHidden
-            contextMenuHidden
-            onPressIn={disabled ? undefined : openSheet}
-            accessoryLeft={code?.flag ? () => <AppText>{code.flag}</AppText> : undefined}
-            accessoryRight={() => (
-              <TouchableOpacity
-                onPress={openSheet}
-                disabled={disabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled }}
-                testID="phone-input-code-chevron"
-              >
-                <Icon name="chevronDown" color={colors.textSecondary} />
-              </TouchableOpacity>
-            )}
-          />
-        </View>
+        {/* The code is chosen in the sheet only: the whole field is one button, and the text
+            field inside takes no presses (in the browser it would take the click as a focus). */}
+        <TouchableOpacity
+          style={styles.codeField}
+          activeOpacity={0.6}
+          onPress={openSheet}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf('chevronDown')}
+          accessibilityValue={{ text: code?.dial_code ?? '' }}
+          accessibilityState={{ disabled }}
+          testID="phone-input-code-field"
+        >
+          <View pointerEvents="none">
+            <AppTextInput
+              {...inputProps}
+              testID="phone-input-code"
+              value={code?.dial_code ?? ''}
+              label={phoneCodeInputLabel}
+              placeholder={phoneCodeInputPlaceholder}
+              disabled={disabled}
+              editable={false}
+              focusable={false}
+              showSoftInputOnFocus={false}
+              caretHidden
+              contextMenuHidden
+              textStyle={styles.codeText}
+              accessoryLeft={code?.flag ? () => <AppText>{code.flag}</AppText> : undefined}
+              accessoryRight={() => (
+                <View testID="phone-input-code-chevron">
+                  <Icon name="chevronDown" color={colors.textSecondary} />
+                </View>
+              )}
+            />
+          </View>
+        </TouchableOpacity>
         <View style={styles.numberField}>
           <AppTextInput
             {...inputProps}
@@ -124,5 +136,9 @@ const styles = createStyles({
   },
   numberField: {
     flex: 1,
+  },
+  // The browser's text field keeps its own width unless let shrink; the chevron stays inside.
+  codeText: {
+    width: '100%',
   },
 });

@@ -30,7 +30,10 @@ export interface AppBottomSheetProps {
   enablePanDownToClose?: boolean;
   enableContentPanningGesture?: boolean;
   enableOverDrag?: boolean;
-  /** A modal over another modal: "push" keeps the one below shown, "switch" hides it meanwhile. */
+  /**
+   * A modal over another modal: "push" (the default, for every nested sheet) keeps the one below
+   * shown, "switch" hides it meanwhile, "replace" closes it.
+   */
   stackBehavior?: 'push' | 'switch' | 'replace';
   onClose?: () => void;
   children?: ReactNode;
@@ -62,7 +65,7 @@ export function AppBottomSheet({
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
   enableOverDrag = true,
-  stackBehavior,
+  stackBehavior = 'push',
   onClose,
   children,
 }: AppBottomSheetProps) {

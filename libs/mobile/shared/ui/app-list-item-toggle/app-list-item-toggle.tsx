@@ -1,5 +1,5 @@
 import { ListItem, Toggle } from '@ui-kitten/components';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -15,7 +15,7 @@ export interface AppListItemToggleProps {
   testID?: string;
 }
 
-// A list row with a switch; a press on the row flips the switch too.
+// A list row with a switch; a press on the row flips the switch too, and the row is the switch.
 export function AppListItemToggle({
   title,
   toggleProps,
@@ -32,14 +32,20 @@ export function AppListItemToggle({
       style={[styles.row, containerStyle]}
       disabled={isDisabled}
       onPress={() => onChange?.(!checked)}
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked, disabled: isDisabled }}
       testID={testID}
       accessoryRight={() => (
-        <Toggle
-          checked={checked}
-          onChange={(value) => onChange?.(value)}
-          disabled={isDisabled}
-          status="basic"
-        />
+        // The row is the switch for a screen reader; the drawn switch is not read again.
+        <View aria-hidden>
+          <Toggle
+            checked={checked}
+            onChange={(value) => onChange?.(value)}
+            disabled={isDisabled}
+            status="basic"
+          />
+        </View>
       )}
     />
   );

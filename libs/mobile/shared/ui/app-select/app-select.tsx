@@ -125,8 +125,8 @@ export function AppSelect<Value = unknown>(props: AppSelectProps<Value>) {
   const shownText = shownChoice.map((option) => option.title).join(', ');
   const hasError = !!error;
 
-  // With no text to show the kit would name its picked rows ("Option 2"), so the placeholder is
-  // drawn here whenever rows are picked.
+  // The placeholder is drawn here in the hint colour, so that it never reads as a chosen value
+  // (and the kit never names picked rows "Option 2").
   const renderFieldValue = (): SelectProps['value'] => {
     // A caller's value replaces the shown choice; an empty one shows the placeholder.
     const hasCallerValue = callerValue !== undefined && callerValue !== null;
@@ -140,7 +140,7 @@ export function AppSelect<Value = unknown>(props: AppSelectProps<Value>) {
         );
       };
     }
-    if (rowsOf(rowIndex).length === 0 || !placeholder) return undefined;
+    if (!placeholder) return undefined;
     return function SelectPlaceholder(textProps: TextProps) {
       const style = [textProps?.style, { color: theme['text-hint-color'] }];
       if (typeof placeholder === 'function') return placeholder({ ...textProps, style });

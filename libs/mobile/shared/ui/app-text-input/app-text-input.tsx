@@ -19,6 +19,7 @@ import {
   type TextInputMaskFunction,
 } from 'libs/mobile/shared/ui/hooks/use-text-input-mask';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { colors, commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { BottomSheetInput, type KitInputHandle } from './bottom-sheet-input';
@@ -99,6 +100,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
   ref: Ref<AppTextInputHandle>,
 ) {
   const [isSecretHidden, setIsSecretHidden] = useState(true);
+  const labelOf = useIconButtonLabel();
   const [isEditing, setIsEditing] = useState(false);
   const isNumberField = !!unit;
   const hasError = !!error;
@@ -171,6 +173,7 @@ export const AppTextInput = forwardRef(function AppTextInput(
     <TouchableOpacity
       onPress={() => setIsSecretHidden((hidden) => !hidden)}
       accessibilityRole="button"
+      accessibilityLabel={labelOf(isSecretHidden ? 'eye' : 'eyeOff')}
       testID="app-text-input-password-toggle"
     >
       <Icon name={isSecretHidden ? 'eye' : 'eyeOff'} />
@@ -202,13 +205,20 @@ export const AppTextInput = forwardRef(function AppTextInput(
         onBlur={handleBlur}
         // The kit types its field style as text style; the browser's view style types differ.
         style={[style, disabled && styles.disabledField] as StyleProp<TextStyle>}
-        textStyle={[textStyle, disabled && styles.disabledText]}
+        textStyle={[styles.text, textStyle, disabled && styles.disabledText]}
       />
     </View>
   );
 });
 
 const styles = createStyles({
+  // The field draws its own focused border: no browser outline inside it. A browser text field
+  // keeps its default width unless let shrink, and would push its row wider than the screen.
+  text: {
+    outlineWidth: 0,
+    outlineStyle: 'none' as never,
+    minWidth: 0,
+  },
   disabledField: {
     opacity: 0.4,
   },

@@ -17,8 +17,22 @@ export interface AppTextProps extends Omit<TextProps, 'category' | 'status' | 'a
   isCentered?: boolean;
 }
 
-export function AppText({ isCentered, style, ...props }: AppTextProps) {
-  return <Text {...props} style={[isCentered && styles.centered, style]} />;
+// A look given as `undefined` (a caller passing its own optional prop on) would replace the
+// kit's default one, a look the kit's mapping does not have: it is left out instead.
+export function AppText({
+  isCentered,
+  style,
+  category,
+  status,
+  appearance,
+  ...props
+}: AppTextProps) {
+  const look = {
+    ...(category !== undefined && { category }),
+    ...(status !== undefined && { status }),
+    ...(appearance !== undefined && { appearance }),
+  };
+  return <Text {...props} {...look} style={[isCentered && styles.centered, style]} />;
 }
 
 const styles = createStyles({

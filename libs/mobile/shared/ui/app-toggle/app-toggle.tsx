@@ -23,7 +23,13 @@ export function AppToggle({ title, titleProps, disabled, style, ...toggleProps }
       >
         {title}
       </AppText>
-      <Toggle {...toggleProps} disabled={disabled} />
+      <Toggle
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: !!toggleProps.checked, disabled: !!disabled }}
+        {...toggleProps}
+        disabled={disabled}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Badge, BadgePlacement } from 'libs/mobile/shared/ui/badge';
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -15,6 +16,8 @@ export interface HeaderIconButtonItem {
   isDisabled?: boolean;
   hasBadge?: boolean;
   hasExtendedTouchArea?: boolean;
+  /** What a screen reader says; the kit's name for the icon when left out. */
+  accessibilityLabel?: string;
 }
 
 export interface HeaderIconButtonsProps {
@@ -22,6 +25,7 @@ export interface HeaderIconButtonsProps {
 }
 
 export function HeaderIconButtons({ items }: HeaderIconButtonsProps) {
+  const labelOf = useIconButtonLabel();
   return (
     <View style={styles.row}>
       {items.map((item) => (
@@ -29,6 +33,7 @@ export function HeaderIconButtons({ items }: HeaderIconButtonsProps) {
           <TouchableOpacity
             testID={`header-icon-button-${item.iconProps.name}`}
             accessibilityRole="button"
+            accessibilityLabel={labelOf(item.iconProps.name, item.accessibilityLabel)}
             accessibilityState={{ disabled: !!item.isDisabled }}
             disabled={item.isDisabled}
             onPress={item.onPress}

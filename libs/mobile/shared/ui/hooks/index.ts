@@ -7,3 +7,4 @@ export * from './use-text-input-mask';
 export * from './use-register-scroller';
 export * from './use-forced-status-bar-theme';
 export * from './use-submit-guard';
+export * from './use-working-copy';

@@ -7,6 +7,7 @@ import {
   type AppButtonStatus,
 } from 'libs/mobile/shared/ui/app-button';
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 export interface IconButtonProps {
@@ -16,6 +17,8 @@ export interface IconButtonProps {
   status?: AppButtonStatus;
   appearance?: AppButtonAppearance;
   isLoading?: boolean;
+  /** What a screen reader says; the kit's name for the icon when left out. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,10 +32,12 @@ export function IconButton({
   status = 'basic',
   appearance = 'filled',
   isLoading = false,
+  accessibilityLabel,
   onPress,
   style,
   testID,
 }: IconButtonProps) {
+  const labelOf = useIconButtonLabel();
   const renderIcon = () =>
     isLoading ? (
       <Spinner size="small" />
@@ -46,6 +51,8 @@ export function IconButton({
       size="tiny"
       appearance={appearance}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(iconName, accessibilityLabel)}
       accessoryLeft={renderIcon}
       style={[styles.button, style]}
       testID={testID}

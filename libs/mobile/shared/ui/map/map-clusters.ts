@@ -70,48 +70,88 @@ export function collectMapChildren(children: ReactNode, isClustering: boolean): 
 
 const markerData = ({ children: _children, ...props }: MapMarkerData): MapMarkerData => props;
 
-export function createClusterIndex(points: MapPoint[], radius: number): MapClusterIndex {
+type MapLeaf = Supercluster.PointFeature<MapPointProperties>;
+
+const leafOf = ({ key, element }: MapPoint): MapLeaf => {
+  const marker = markerData(element.props);
+  return {
+    type: 'Feature',
+    properties: { key, marker },
+    geometry: {
+      type: 'Point',
+      coordinates: [wrapLongitude(marker.coordinate.longitude), marker.coordinate.latitude],
+    },
+  };
+};
+
+const indexOf = (leaves: MapLeaf[], radius: number): MapClusterIndex => {
   const index: MapClusterIndex = new Supercluster({
     radius,
     extent: tileSize,
     maxZoom: clusterMaxZoom,
     minPoints: 2,
   });
-  index.load(
-    points.map(({ key, element }) => {
-      const marker = markerData(element.props);
-      return {
-        type: 'Feature',
-        properties: { key, marker },
-        geometry: {
-          type: 'Point',
-          coordinates: [wrapLongitude(marker.coordinate.longitude), marker.coordinate.latitude],
-        },
-      };
-    }),
-  );
+  index.load(leaves);
   return index;
+};
+
+export function createClusterIndex(points: MapPoint[], radius: number): MapClusterIndex {
+  return indexOf(points.map(leafOf), radius);
 }
 
-const samePoints = (a: MapPoint[], b: MapPoint[]) =>
-  a.length === b.length && a.every((point, i) => point.element === b[i].element);
+// The index knows each point by its key and place only: a point that keeps both keeps its
+// place in the index, whatever else its marker changed.
+const samePlaces = (a: MapPoint[], b: MapPoint[]) =>
+  a.length === b.length &&
+  a.every((point, i) => {
+    const other = b[i];
+    if (point.key !== other.key) return false;
+    const here = point.element.props.coordinate;
+    const there = other.element.props.coordinate;
+    return here.latitude === there.latitude && here.longitude === there.longitude;
+  });
 
 /**
- * The clustering index of the points, rebuilt when a marker element or the radius changes.
- * Callers that keep their marker elements from render to render keep the index as well.
+ * Keeps the clustering index of the points it was last given. It is rebuilt when a marker is
+ * added, removed or moved, or the radius changes; a marker that only changed its look
+ * (selected, favourite) keeps the index. The index hands out the leaf objects it was loaded
+ * with, so such a marker's leaf takes its new data in place and clusters read it at once.
  */
-export function useClusterIndex(points: MapPoint[], radius: number): MapClusterIndex {
-  const [built, setBuilt] = useState(() => ({
-    points,
-    radius,
-    index: createClusterIndex(points, radius),
-  }));
-  if (built.radius !== radius || !samePoints(built.points, points)) {
-    const next = { points, radius, index: createClusterIndex(points, radius) };
-    setBuilt(next);
-    return next.index;
+class ClusterIndexCache {
+  private points: MapPoint[];
+  private leaves: MapLeaf[];
+  private radius: number;
+  index: MapClusterIndex;
+
+  constructor(points: MapPoint[], radius: number) {
+    this.points = points;
+    this.radius = radius;
+    this.leaves = points.map(leafOf);
+    this.index = indexOf(this.leaves, radius);
   }
-  return built.index;
+
+  indexFor(points: MapPoint[], radius: number): MapClusterIndex {
+    if (points === this.points && radius === this.radius) return this.index;
+    if (radius === this.radius && samePlaces(this.points, points)) {
+      points.forEach((point, i) => {
+        if (point.element !== this.points[i].element) {
+          this.leaves[i].properties.marker = markerData(point.element.props);
+        }
+      });
+    } else {
+      this.radius = radius;
+      this.leaves = points.map(leafOf);
+      this.index = indexOf(this.leaves, radius);
+    }
+    this.points = points;
+    return this.index;
+  }
+}
+
+/** The clustering index of the points, kept while the markers keep their keys and places. */
+export function useClusterIndex(points: MapPoint[], radius: number): MapClusterIndex {
+  const [cache] = useState(() => new ClusterIndexCache(points, radius));
+  return cache.indexFor(points, radius);
 }
 
 export type MapFeature = MapCluster | Supercluster.PointFeature<MapPointProperties>;

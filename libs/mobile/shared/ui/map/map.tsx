@@ -37,6 +37,8 @@ import type { MapCluster, MapClusterIndex, MapProps } from './map-types';
 
 export * from './map-types';
 export { boundingBoxForRegion } from './map-geometry';
+// The phone's map takes its key from the native build; the browser's from this provider.
+export { MapsKeyProvider, useMapsKey } from './maps-key';
 
 const defaultClusterRadius = screenWidth / 10;
 

@@ -34,12 +34,18 @@ export function Swiper<Item extends SwiperItem = SwiperItem>({
   style,
   testID,
 }: SwiperProps<Item>) {
-  const [pageWidth, setPageWidth] = useState(0);
+  // Each page takes the swiper's measured size: a page sized only by its width draws its
+  // content at no height in the browser.
+  const [page, setPage] = useState({ width: 0, height: 0 });
+  const pageWidth = page.width;
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    setPageWidth(event.nativeEvent.layout.width);
+    const { width, height } = event.nativeEvent.layout;
+    setPage((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
   }, []);
 
   const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,6 +64,7 @@ export function Swiper<Item extends SwiperItem = SwiperItem>({
         data={data}
         horizontal
         pagingEnabled
+        style={styles.list}
         scrollEnabled={!disableGesture}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, itemIndex) => `${itemIndex}-${item.uri}`}
@@ -68,7 +75,9 @@ export function Swiper<Item extends SwiperItem = SwiperItem>({
           index: itemIndex,
         })}
         renderItem={({ item, index: itemIndex }) => (
-          <View style={{ width: pageWidth }}>{renderItem({ item, index: itemIndex })}</View>
+          <View style={{ width: pageWidth, height: page.height || undefined }} testID="swiper-page">
+            {renderItem({ item, index: itemIndex })}
+          </View>
         )}
       />
       {showPagination && (
@@ -89,6 +98,9 @@ export function Swiper<Item extends SwiperItem = SwiperItem>({
 const styles = createStyles({
   container: {
     overflow: 'hidden',
+  },
+  list: {
+    flex: 1,
   },
   pagination: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';
@@ -16,7 +16,7 @@ export interface TagProps {
   testID?: string;
 }
 
-// A pill with a text; it shows the selection its caller gives it.
+// A pill with a text; it shows the selection its caller gives it, and is a button only when pressable.
 export function Tag({
   title,
   size = 'large',
@@ -30,35 +30,52 @@ export function Tag({
   const theme = useAppTheme();
   const isPressable = typeof onPress === 'function' && !isDisabled;
 
+  const tagStyle = [
+    styles.tag,
+    styles[size],
+    {
+      backgroundColor: isSelected
+        ? theme['color-primary-default']
+        : theme['background-alternative-color-1'],
+    },
+    isDisabled && styles.disabled,
+    style,
+  ];
+  const text = (
+    <AppText
+      category={size === 'large' ? 's1' : 's2'}
+      {...textProps}
+      style={[
+        { color: isSelected ? theme['color-basic-active'] : theme['text-basic-color'] },
+        textProps?.style,
+      ]}
+    >
+      {title}
+    </AppText>
+  );
+
+  // A tag that cannot be pressed is a label: a plain view, which may sit inside a button.
+  if (!isPressable) {
+    return (
+      <View
+        style={tagStyle}
+        accessibilityState={isDisabled ? { disabled: true, selected: isSelected } : undefined}
+        testID={testID}
+      >
+        {text}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={onPress}
-      disabled={!isPressable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isPressable, selected: isSelected }}
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isSelected }}
       testID={testID}
-      style={[
-        styles.tag,
-        styles[size],
-        {
-          backgroundColor: isSelected
-            ? theme['color-primary-default']
-            : theme['background-alternative-color-1'],
-        },
-        isDisabled && styles.disabled,
-        style,
-      ]}
+      style={tagStyle}
     >
-      <AppText
-        category={size === 'large' ? 's1' : 's2'}
-        {...textProps}
-        style={[
-          { color: isSelected ? theme['color-basic-active'] : theme['text-basic-color'] },
-          textProps?.style,
-        ]}
-      >
-        {title}
-      </AppText>
+      {text}
     </TouchableOpacity>
   );
 }

@@ -52,22 +52,28 @@ describe('PhoneInput', () => {
     expect(onNumberValueChange).toHaveBeenCalledWith(expect.not.stringContaining(' '));
   });
 
-  it.each([
-    ['the field', () => fireEvent(codeInput(), 'pressIn')],
-    ['the chevron', () => fireEvent.press(screen.getByTestId('phone-input-code-chevron'))],
-  ])('opens the codes sheet from %s after closing the keyboard', async (_, press) => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
-    await renderInput();
-    press();
-    expect(dismissKeyboard).toHaveBeenCalled();
-    expect(present).toHaveBeenCalledTimes(1);
-  });
+  // A press anywhere on the field, the chevron too, in the browser as on a phone: the code
+  // field is one button, named, and its text field takes no press of its own.
+  it.each(['the field', 'the chevron'])(
+    'opens the codes sheet from %s after closing the keyboard',
+    async (part) => {
+      const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+      const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+      await renderInput();
+      const field = screen.getByRole('button', { name: 'Choose the country code' });
+      expect(field.props.accessibilityValue).toEqual({ text: '+1' });
+      fireEvent.press(
+        part === 'the field' ? field : screen.getByTestId('phone-input-code-chevron'),
+      );
+      expect(dismissKeyboard).toHaveBeenCalled();
+      expect(present).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('does not open the sheet while disabled', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await renderInput({ disabled: true });
-    fireEvent(codeInput(), 'pressIn');
+    fireEvent.press(screen.getByTestId('phone-input-code-field'));
     fireEvent.press(screen.getByTestId('phone-input-code-chevron'));
     expect(present).not.toHaveBeenCalled();
     expect(inputs().every((input) => input.props.disabled)).toBe(true);

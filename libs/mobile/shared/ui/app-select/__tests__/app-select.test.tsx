@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Select, SelectItem } from '@ui-kitten/components';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppSelect, SelectOption } from 'libs/mobile/shared/ui/app-select';
 import { renderThemed } from 'test/render-themed';
@@ -103,6 +103,22 @@ describe('AppSelect', () => {
     await pick(1);
     view.rerender(<AppSelect {...props} initialValue={{ system: 'nautical' }} />);
     expect(screen.getByTestId('unit-input')).toHaveTextContent('Select unit');
+  });
+
+  it('draws the placeholder in the hint colour and a chosen value in the text colour', () => {
+    const colourOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)?.color;
+    const props = {
+      testID: 'unit',
+      placeholder: 'Select unit',
+      options: units,
+      onChange: jest.fn(),
+    };
+    const view = renderThemed(<AppSelect {...props} />);
+    const hint = colourOf('Select unit');
+    view.rerender(<AppSelect {...props} initialValue={units[0].value} />);
+    expect(hint).toBeDefined();
+    expect(colourOf(units[0].title)).not.toBe(hint);
   });
 
   it('keeps the shown choice when only the options change', () => {

@@ -4,7 +4,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Share, Text } from 'react-native';
 
-import { useBackHandler, useRerender, useShare, useTimeout } from 'libs/mobile/shared/ui/hooks';
+import {
+  useBackHandler,
+  useRerender,
+  useShare,
+  useTimeout,
+  useWorkingCopy,
+} from 'libs/mobile/shared/ui/hooks';
 
 describe('useTimeout', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -121,5 +127,40 @@ describe('useShare', () => {
     expect('url' in content && content.url).toMatch(/berths\/12$/);
     expect('message' in content && content.message).toMatch(/^Berth in Nice\n.*berths\/12$/);
     expect(options).toEqual({ dialogTitle: 'Berth in Nice' });
+  });
+});
+
+describe('useWorkingCopy', () => {
+  const render = (outside: string[], key?: unknown) =>
+    renderHook(
+      ({ value, given }: { value: string[]; given?: unknown }) =>
+        useWorkingCopy(value, given === undefined ? {} : { key: given }),
+      { initialProps: { value: outside, given: key } },
+    );
+
+  it('keeps edits until the outside value changes, then follows it', () => {
+    const first = ['a'];
+    const { result, rerender } = render(first);
+    act(() => result.current[1](['a', 'b']));
+    rerender({ value: first });
+    expect(result.current[0]).toEqual(['a', 'b']);
+    rerender({ value: ['c'] });
+    expect(result.current[0]).toEqual(['c']);
+  });
+
+  it('follows a new key only: a rebuilt value under the same key keeps the edits', () => {
+    const { result, rerender } = render(['a'], 'k1');
+    act(() => result.current[1](['edited']));
+    rerender({ value: ['a'], given: 'k1' });
+    expect(result.current[0]).toEqual(['edited']);
+    rerender({ value: ['b'], given: 'k2' });
+    expect(result.current[0]).toEqual(['b']);
+  });
+
+  it('takes the outside value back on restore', () => {
+    const { result } = render(['a']);
+    act(() => result.current[1](['edited']));
+    act(() => result.current[2]());
+    expect(result.current[0]).toEqual(['a']);
   });
 });

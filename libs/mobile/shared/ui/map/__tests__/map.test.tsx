@@ -136,6 +136,52 @@ describe('Map clustering', () => {
     expect(screen.getByTestId('old-port-south')).toBeOnTheScreen();
   });
 
+  it('keeps the index when markers only change their look, and its leaves carry the new look', () => {
+    const { rerender, renderCluster, superClusterRef } = renderMap();
+    const first = superClusterRef.current!;
+    const retitled = berths.map(({ id, latitude, longitude }) => (
+      <Pin key={id} testID={id} coordinate={{ latitude, longitude }} title={`${id}!`} />
+    ));
+
+    rerender(
+      <Map
+        initialRegion={region}
+        radius={39}
+        superClusterRef={superClusterRef}
+        renderCluster={renderCluster}
+      >
+        {retitled}
+      </Map>,
+    );
+
+    expect(superClusterRef.current).toBe(first);
+    const cluster = renderCluster.mock.lastCall![0];
+    const titles = first
+      .getLeaves(cluster.properties.cluster_id, Infinity)
+      .map(({ properties }) => properties.marker.title);
+    expect(titles.sort()).toEqual(['old-port!', 'old-port-south!']);
+  });
+
+  it('rebuilds the index when a marker moves', () => {
+    const { rerender, renderCluster, superClusterRef } = renderMap();
+    const first = superClusterRef.current;
+    const moved = berths.map((berth, i) => (i === 0 ? { ...berth, latitude: 43.5 } : berth));
+
+    rerender(
+      <Map
+        initialRegion={region}
+        radius={39}
+        superClusterRef={superClusterRef}
+        renderCluster={renderCluster}
+      >
+        {markers(moved)}
+      </Map>,
+    );
+
+    expect(superClusterRef.current).not.toBe(first);
+    expect(screen.getByTestId('old-port')).toBeOnTheScreen();
+  });
+
   it('draws a cluster marker by default, which shows its markers when pressed', () => {
     const { mapView } = renderMap({ renderCluster: undefined });
     const [cluster] = screen.getAllByTestId(/^cluster-marker-\d+$/);

@@ -49,6 +49,13 @@ describe('Swiper', () => {
     ]);
   });
 
+  it("gives each page the swiper's measured width and height", () => {
+    renderSwiper();
+    for (const page of screen.getAllByTestId('swiper-page')) {
+      expect(page).toHaveStyle({ width: 300, height: 200 });
+    }
+  });
+
   it('shows no dots and takes no swipes when asked', () => {
     renderSwiper({ data: photos.slice(0, 1), disableGesture: true });
     expect(screen.queryAllByTestId(/swiper-dot/)).toHaveLength(0);

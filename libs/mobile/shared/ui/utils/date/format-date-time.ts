@@ -6,6 +6,7 @@ import { i18n } from 'i18n';
 import { convertToOrdinal } from '../ordinal';
 import { CustomizedDateTimeFormat } from './customized-date-time-format';
 import { DateTimeFormat } from './date-time-format';
+import { displayPattern, isWirePattern } from './display-pattern';
 import { formatRelativeAge } from './relative-time';
 import { translateByFullKey } from '../translate';
 
@@ -13,6 +14,14 @@ const namedPatterns = new Set<string>(Object.values(DateTimeFormat));
 
 const isNamedPattern = (format: unknown): format is DateTimeFormat =>
   typeof format === 'string' && namedPatterns.has(format);
+
+// Display patterns print month and weekday names, and their order, in the interface language.
+const display = (dateTime: DateTime, format: DateTimeFormat): string =>
+  isWirePattern(format)
+    ? dateTime.toFormat(format)
+    : dateTime.setLocale(i18n.locale).toFormat(displayPattern(format, i18n.locale));
+
+const frenchOrdinal = (day: number) => (day === 1 ? '1er' : String(day));
 
 type DayOfNow = 'today' | 'yesterday' | 'other';
 
@@ -57,14 +66,15 @@ export const formatDateTime = (
     return '';
   }
   if (isNamedPattern(format)) {
-    return dateTime.toFormat(format);
+    return display(dateTime, format);
   }
 
   switch (format) {
     case CustomizedDateTimeFormat.RELATIVE_DAY_MONTH: {
       const now = DateTime.local();
       const isYearOrMoreBack = dateTime.diff(now, 'years').years <= -1;
-      const date = dateTime.toFormat(
+      const date = display(
+        dateTime,
         isYearOrMoreBack ? DateTimeFormat.MONTH_FULL_DAY_YEAR : DateTimeFormat.MONTH_FULL_DAY,
       );
       return relativeDay(dayOfNow(dateTime, now), date, date, translate);
@@ -73,19 +83,19 @@ export const formatDateTime = (
       const now = DateTime.local();
       return relativeDay(
         dayOfNow(dateTime, now),
-        dateTime.toFormat(DateTimeFormat.TIME),
-        dateTime.toFormat(DateTimeFormat.MONTH_DAY_TIME),
+        display(dateTime, DateTimeFormat.TIME),
+        display(dateTime, DateTimeFormat.MONTH_DAY_TIME),
         translate,
       );
     }
     case CustomizedDateTimeFormat.ORDINAL_DAY_MONTH_YEAR:
-      return `${convertToOrdinal(dateTime.day)} ${dateTime.toFormat(DateTimeFormat.MONTH_YEAR)}`;
+      return `${i18n.locale === 'fr' ? frenchOrdinal(dateTime.day) : convertToOrdinal(dateTime.day)} ${display(dateTime, DateTimeFormat.MONTH_YEAR)}`;
     case CustomizedDateTimeFormat.RELATIVE_DATE:
       return (
         formatRelativeAge(dateTime, DateTime.local(), i18n.locale) ??
-        dateTime.toFormat(DateTimeFormat.DATE)
+        display(dateTime, DateTimeFormat.DATE)
       );
     default:
-      return dateTime.toFormat(DateTimeFormat.DATE);
+      return display(dateTime, DateTimeFormat.DATE);
   }
 };

@@ -106,7 +106,20 @@ describe('RELATIVE_DAY_MONTH and RELATIVE_DAY_TIME', () => {
       setNow('2024-03-05T12:00');
       expect(formatDateTime(at('2024-03-05T00:30'), RELATIVE_DAY_MONTH)).toBe("Aujourd'hui");
       expect(formatDateTime(at('2024-03-04T10:00'), RELATIVE_DAY_TIME)).toBe('Hier');
-      expect(formatDateTime(at('2024-03-01T10:00'), RELATIVE_DAY_MONTH)).toBe('March 1');
+      expect(formatDateTime(at('2024-03-01T10:00'), RELATIVE_DAY_MONTH)).toBe('1 mars');
+    });
+
+    it.each([
+      [DateTimeFormat.WEEKDAY_MONTH_DAY_TIME, 'mer. 10 févr., 14:00'],
+      [DateTimeFormat.DATE, '10 févr. 2027'],
+      [DateTimeFormat.MONTH_FULL_DAY_YEAR, '10 février 2027'],
+      [DateTimeFormat.MONTH_DAY_YEAR_TIME_MERIDIEM, '10 février 2027, 14:00'],
+      [ORDINAL_DAY_MONTH_YEAR, '10 février 2027'],
+      // Wire forms stay as they are.
+      [DateTimeFormat.FULL_WITH_MINUTES, '2027-02-10 14:00'],
+      [DateTimeFormat.DATE_API, '2027-02-10'],
+    ])('prints %s as "%s"', (format, expected) => {
+      expect(formatDateTime(at('2027-02-10T14:00'), format)).toBe(expected);
     });
   });
 });

@@ -1,2 +1,0 @@
-// The one module through which the app reaches models, records and API slices.
-export * from './data-layer';
