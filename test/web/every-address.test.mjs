@@ -185,7 +185,10 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
   if (!hasWayBack && !isEntrance && !knownGaps.wayBack.test(visit.address)) {
     faults.push('no back control and no tab bar');
   }
-  const key = rawKey.exec(visit.text);
+  // The map without a key names the build setting to give it: a setting's name, not a text key.
+  const key = [...visit.text.matchAll(new RegExp(rawKey, 'g'))].find(
+    ([text]) => !/_(DEVELOPMENT|STAGING|PRODUCTION)$/.test(text),
+  );
   if (key) faults.push(`raw dictionary key "${key[0]}" shown`);
   const address = decodeURIComponent(visit.url);
   for (const personal of [email, phone, '@']) {
