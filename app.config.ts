@@ -102,7 +102,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         iosApiKey: env('INTERCOM_IOS_API_KEY'),
       },
       eas: { projectId: env('EAS_PROJECT_ID') || undefined },
-      webUrl: env('WEB_URL'),
+      // In development the local API serves the website's pages the app opens.
+      webUrl: env(
+        'WEB_URL',
+        env('APP_ENV', 'development') === 'development' ? developmentApiRoot : '',
+      ),
       googleClientId: env('GOOGLE_CLIENT_ID'),
       appleServiceID: env('APPLE_SERVICE_ID'),
     },

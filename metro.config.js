@@ -9,6 +9,8 @@ const config = getDefaultConfig(__dirname);
 // environment: a cache built with other settings must not serve this build.
 const bakedSettings = getConfig(__dirname, {
   skipSDKVersionRequirement: true,
+  // The plugins change native projects, not what the bundle bakes in.
+  skipPlugins: true,
   isPublicConfig: true,
 });
 config.cacheVersion = [

@@ -25,6 +25,7 @@ import { transactionHandlers } from './handlers/transactions';
 import { userHandlers } from './handlers/users';
 import { userSessionHandlers } from './handlers/user-sessions';
 import { verificationHandlers } from './handlers/verification';
+import { webPageHandlers } from './handlers/web-pages';
 import { seedDictionaries } from './seed/account/dictionaries';
 import { seedFavorites } from './seed/favorites';
 import { seedRecentNotifications } from './seed/notifications';
@@ -94,4 +95,5 @@ export const resources: LocalApiResource[] = [
   { name: 'review and report forms', seed: seedReviewsAndReports },
   // After every review: the berths' counts come from the review rows.
   { name: 'review counts', seed: seedReviewCounts },
+  { name: 'web pages', handlers: webPageHandlers },
 ];

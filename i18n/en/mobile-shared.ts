@@ -220,7 +220,12 @@ const mobileShared = {
       TEXT_APPLE_PAY: 'Apple Pay',
       TEXT_PLACEHOLDER: 'Select payment method',
     },
+    PAYMENT_PROVIDER: {
+      TEXT_CARDS_IN_APP_ONLY: 'Adding a card is available in the mobile app only.',
+    },
     SUPPORT: {
+      TEXT_CHAT_IN_APP_ONLY:
+        'The support chat is available in the mobile app only. Write to us at {{email}}.',
       TEXT_SOMETHING_WENT_WRONG: 'Sorry, something went wrong, please try contact support again.',
     },
     APPLE_AUTH: {

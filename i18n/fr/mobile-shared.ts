@@ -221,7 +221,12 @@ const mobileShared = {
       TEXT_APPLE_PAY: 'Apple Pay',
       TEXT_PLACEHOLDER: 'Choisir un moyen de paiement',
     },
+    PAYMENT_PROVIDER: {
+      TEXT_CARDS_IN_APP_ONLY: "L'ajout d'une carte n'est disponible que dans l'application mobile.",
+    },
     SUPPORT: {
+      TEXT_CHAT_IN_APP_ONLY:
+        "Le chat d'assistance n'est disponible que dans l'application mobile. Écrivez-nous à {{email}}.",
       TEXT_SOMETHING_WENT_WRONG:
         "Désolé, une erreur s'est produite. Veuillez réessayer de contacter l'assistance.",
     },

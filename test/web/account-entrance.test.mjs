@@ -60,7 +60,8 @@ test('Log In by phone: a wrong code, the resend lock, then the explore tab', asy
   const address = new URL(page.url());
   assert.equal(address.pathname, '/confirmation-code');
   assert.equal(address.searchParams.get('action'), 'logInByPhone');
-  assert.equal(address.searchParams.get('phoneLocalNumber'), DEMO_PHONE.localNumber);
+  // The number goes on in memory, never in the address.
+  assert.ok(!page.url().includes(DEMO_PHONE.localNumber), page.url());
 
   await typeCode(page, '00000');
   await page

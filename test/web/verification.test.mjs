@@ -23,8 +23,10 @@ const open = async (path) => {
 };
 
 /** The value shown in the hub's row titled `title`. */
+// The hub's rows only: the pages under it (its way back) are drawn too.
 const rowValue = (page, title) =>
   page
+    .getByTestId('verification-status')
     .getByTestId('app-list-item-title-area')
     .filter({ hasText: title })
     .locator('div[dir="auto"]')
@@ -32,15 +34,22 @@ const rowValue = (page, title) =>
 
 test('the hub shows both rows not verified; a completed hosted page turns the profile row verified', async () => {
   const { page, errors } = await open('/verification');
-  await page.getByText('Verification status').first().waitFor({ timeout: 30000 });
+  // The pages under it (its way back) are drawn too, hidden.
+  await page
+    .locator('text="Verification status" >> visible=true')
+    .first()
+    .waitFor({ timeout: 30000 });
   await page.getByTestId('verification-status').waitFor({ timeout: 30000 });
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="app-list-item-title-area"]').length === 2,
+    () =>
+      document
+        .querySelector('[data-testid="verification-status"]')
+        ?.querySelectorAll('[data-testid="app-list-item-title-area"]').length === 2,
   );
   assert.equal(await rowValue(page, 'Profile').textContent(), 'Not verified');
   assert.equal(await rowValue(page, 'Email address').textContent(), 'Not verified');
 
-  await page.getByText('Profile', { exact: true }).click();
+  await page.getByTestId('verification-status').getByText('Profile', { exact: true }).click();
   await page.getByText('How we will verify your identity').waitFor({ timeout: 15000 });
   const [hosted] = await Promise.all([
     app.context.waitForEvent('page', { timeout: 15000 }),
@@ -58,6 +67,7 @@ test('the hub shows both rows not verified; a completed hosted page turns the pr
 
   // The next poll (every 5 s) sees the verified session.
   await page
+    .getByTestId('verification-status')
     .getByTestId('app-list-item-title-area')
     .filter({ hasText: 'Profile' })
     .getByText('Verified', { exact: true })
@@ -70,7 +80,10 @@ test('the e-mail address is verified with the code', async () => {
   const { page, errors } = await open('/verification');
   await page.getByTestId('verification-status').waitFor({ timeout: 30000 });
   await page.getByText('Email address', { exact: true }).click();
-  await page.getByText(UNVERIFIED_ACCOUNT.email).first().waitFor({ timeout: 15000 });
+  await page
+    .locator(`text="${UNVERIFIED_ACCOUNT.email}" >> visible=true`)
+    .first()
+    .waitFor({ timeout: 15000 });
   await page.getByText('Send code', { exact: true }).click();
   const code = page.getByTestId('code-input').first();
   await code.waitFor({ timeout: 15000 });

@@ -59,6 +59,16 @@ describe('a page opened by its address', () => {
   });
 });
 
+describe('a modal opened by its address', () => {
+  it('leaves by Cancel for the start route, which opens the explore tab', async () => {
+    const view = await startSignedInAt('/change-password');
+    expect(screen.getByTestId('change-password-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(view).toHavePathname('/explore');
+  });
+});
+
 describe('a tab root', () => {
   it('shows no back arrow after switching tabs', async () => {
     const view = await startSignedInAt('/explore');

@@ -1,4 +1,6 @@
-import { stackModalOptions } from 'core/navigation';
+import { router } from 'expo-router';
+
+import { navigationConfig, stackModalOptions } from 'core/navigation';
 import type { ScopedTranslate } from 'i18n';
 import { ModalHeader } from 'libs/mobile/shared/connected-ui/modal-header';
 
@@ -42,7 +44,19 @@ export const rootStackScreens: Readonly<Record<string, RootScreenConfig>> = {
   'new-password': { isModal: true, header: 'modal', titleKey: 'TEXT_NEW_PASSWORD' },
 };
 
-const modalHeader = (props: Parameters<typeof ModalHeader>[0]) => <ModalHeader {...props} />;
+// A modal opened by its address has nothing under it: leaving it goes to the start route.
+const modalHeader = ({ navigation, ...props }: Parameters<typeof ModalHeader>[0]) => (
+  <ModalHeader
+    {...props}
+    navigation={{
+      canGoBack: () => navigation.canGoBack(),
+      goBack: () =>
+        navigation.canGoBack()
+          ? navigation.goBack()
+          : router.replace(navigationConfig.routes.root.root),
+    }}
+  />
+);
 
 /**
  * The options of a root-stack route in the current language. Modal routes start from the shared

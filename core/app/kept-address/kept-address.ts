@@ -58,6 +58,7 @@ export function useKeptAddress({
     if (!kept.current || place !== arrival.join('/')) return;
     const address = kept.current;
     kept.current = undefined;
-    router.replace(address as Href);
+    // Over the tabs, so that its way back leads to them.
+    router.push(address as Href);
   }, [place, router]);
 }

@@ -14,13 +14,18 @@ export function NotFoundScreen() {
   const title = translate('TEXT_TITLE');
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
+    // The stack's own header, in the kit's font.
+    navigation.setOptions({ title, headerTitleStyle: { fontFamily: fontFamily.bold } });
   }, [navigation, title]);
 
   return (
     <Layout style={styles.container} testID="not-found-screen">
       <AppText style={styles.description}>{translate('TEXT_DESCRIPTION')}</AppText>
-      <Link href={navigationConfig.routes.root.root} style={styles.link}>
+      <Link
+        href={navigationConfig.routes.root.root}
+        style={styles.link}
+        testID="not-found-home-link"
+      >
         <AppText style={styles.linkText}>{translate('LINK_HOME')}</AppText>
       </Link>
     </Layout>

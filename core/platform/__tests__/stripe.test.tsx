@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appExtra, appInfo } from 'core/config';
+import { renderThemed } from 'test/render-themed';
 import { AppStripeProvider } from 'core/platform/stripe';
 import * as browserSdk from 'core/platform/stripe/stripe-sdk.web';
 import { CardBrand, PlatformPay } from 'core/platform/stripe/stripe-sdk.web';
@@ -24,15 +25,17 @@ describe('AppStripeProvider', () => {
 });
 
 describe('the browser stand-in of the payment SDK', () => {
-  it('renders the app inside its provider and draws no native views', () => {
-    render(
+  it('renders the app inside its provider and says in words that there is no card field', () => {
+    renderThemed(
       <browserSdk.StripeProvider publishableKey="pk">
         <Text>app</Text>
         <browserSdk.CardField />
       </browserSdk.StripeProvider>,
     );
     expect(screen.getByText('app')).toBeTruthy();
-    expect(screen.toJSON()).toMatchObject({ type: 'Text' });
+    expect(screen.getByTestId('card-field-unavailable')).toHaveTextContent(
+      'Adding a card is available in the mobile app only.',
+    );
   });
 
   it('answers card and wallet actions with the provider error shape', async () => {

@@ -2,6 +2,10 @@
 // Metro sends every import of the SDK here on web (metro.config.js). Card and wallet actions
 // answer with the provider's error shape, so callers take their failure path.
 import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { i18n } from 'i18n';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
 
 export * from '@stripe/stripe-react-native/lib/module/types/index.js';
 
@@ -131,8 +135,13 @@ export const useFinancialConnectionsSheet = () => ({
 });
 
 // The native views draw nothing in the browser.
-export function CardField(_props: object) {
-  return null;
+// The card field's place says why there is no field.
+export function CardField({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style} testID="card-field-unavailable">
+      <AppText>{i18n.t('MOBILE_SHARED.PAYMENT_PROVIDER.TEXT_CARDS_IN_APP_ONLY')}</AppText>
+    </View>
+  );
 }
 
 export function CardForm(_props: object) {

@@ -28,6 +28,7 @@ const call = async (operation: () => Promise<unknown>): Promise<void> => {
 };
 
 export const supportMessenger: SupportMessenger = {
+  isAvailable: true,
   loginIdentifiedUser: (attributes: SupportUserAttributes) =>
     call(() => Intercom.loginUserWithUserAttributes(attributes)),
   loginUnidentifiedUser: () => call(() => Intercom.loginUnidentifiedUser()),

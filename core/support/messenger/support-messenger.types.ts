@@ -8,6 +8,8 @@ export interface SupportUserAttributes {
 
 /** The support messenger's operations; each may fail. */
 export interface SupportMessenger {
+  /** False where the messenger cannot run at all (the browser). */
+  isAvailable: boolean;
   loginIdentifiedUser(attributes: SupportUserAttributes): Promise<void>;
   loginUnidentifiedUser(): Promise<void>;
   updateUser(attributes: SupportUserAttributes): Promise<void>;

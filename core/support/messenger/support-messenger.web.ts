@@ -3,9 +3,10 @@ import type { SupportMessenger } from './support-messenger.types';
 const unavailable = (): Promise<void> =>
   Promise.reject(new Error('The support messenger is not available in the browser'));
 
-// The browser has no messenger: openings fail (the caller shows its error), and signing out
-// has nothing to do.
+// The browser has no messenger: the caller says so instead of opening it, openings fail, and
+// signing out has nothing to do.
 export const supportMessenger: SupportMessenger = {
+  isAvailable: false,
   loginIdentifiedUser: unavailable,
   loginUnidentifiedUser: unavailable,
   updateUser: unavailable,

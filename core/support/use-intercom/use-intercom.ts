@@ -2,11 +2,13 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
+import { constants } from 'core/constants';
 import { profileApi } from 'data/account/profile';
 import { i18n } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { SupportActions } from '../actions';
+import { supportMessenger } from '../messenger';
 import { openSupportMessenger } from '../open-messenger';
 import { SupportSelectors } from '../selectors';
 
@@ -25,6 +27,12 @@ export const useIntercom = (): UseIntercomResult => {
   const [isLoading, setIsLoading] = useState(false);
 
   const openMessages = useCallback(async (): Promise<void> => {
+    if (!supportMessenger.isAvailable) {
+      ToastService.showInfo(
+        i18n.t('MOBILE_SHARED.SUPPORT.TEXT_CHAT_IN_APP_ONLY', { email: constants.email }),
+      );
+      return;
+    }
     setIsLoading(true);
     try {
       await openSupportMessenger({

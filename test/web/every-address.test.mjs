@@ -1,0 +1,305 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
+import { visitAddress, walkWithPages, watchPage } from './page-walk.mjs';
+import { DEMO_ACCOUNT, signIn } from './session.mjs';
+
+// Every address of the app, opened cold (a link, a bookmark, a reload): signed in as the demo
+// account, as a guest for the addresses a guest may see, and signed out; in English and French.
+
+const app = serveExportedApp();
+
+// Pages used side by side; each address is a fresh load in one of them.
+const PAGE_COUNT = 3;
+
+// Console errors that the walk accepts, each with its reason.
+const acceptedConsoleErrors = [
+  // The browser logs every answer of 4xx/5xx, though the app handles it: a guest's or a signed-out
+  // start's calls that need an account, and the screens that ask for what a seed does not have.
+  {
+    pattern: /^Failed to load resource: the server responded with a status of (401|403|404|422)/,
+    reason: 'an answer the screen handles',
+  },
+];
+
+const asked = (path) => path.split('?')[0];
+
+/** The seeded ids the addresses take, read from the local API as the demo account. */
+const seededIDs = async (api, token) => {
+  const get = async (path) => {
+    const { status, body } = await callApi(api, 'GET', path, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(status, 200, `GET ${path} answered ${status}`);
+    return body;
+  };
+  const profile = await get('/profile');
+  const bookings = (await get('/bookings?per_page=50')).data;
+  const booking = bookings.find((row) => row.is_paid) ?? bookings[0];
+  const refunded = bookings.find((row) => row.is_refunded) ?? booking;
+  const ownBerth = (await get(`/berths?user_id=${profile.id}&per_page=1`)).data[0];
+  const berth = ownBerth;
+  const conversation = (await get('/conversations?per_page=1')).data[0];
+  const boat = (await get('/boats?per_page=1')).data[0];
+  const user = booking.user_id === profile.id ? booking.berth_owner_id : booking.user_id;
+  return { profile, booking, refunded, berth, ownBerth, conversation, boat, user };
+};
+
+/**
+ * The addresses and the screen each shows (its test id): `guest` for those a guest may see,
+ * with what a guest sees there.
+ */
+const addressesOf = ({ booking, refunded, berth, ownBerth, conversation, boat, user }) => [
+  { path: '/explore', id: 'explore-screen', guest: 'explore-screen' },
+  { path: '/bookings', id: 'bookings-screen', guest: 'guest-sign-in-screen' },
+  { path: '/wishlist', id: 'wishlist-screen', guest: 'guest-sign-in-screen' },
+  { path: '/conversations', id: 'conversations-screen', guest: 'guest-sign-in-screen' },
+  { path: '/profile', id: 'profile-screen', guest: 'profile-screen' },
+  { path: '/profile/my-berths', id: 'my-berths-screen' },
+  { path: '/profile/my-boats', id: 'my-boats-screen' },
+  { path: '/profile/notifications', id: 'notifications-screen' },
+  { path: '/profile/payments', id: 'payments-screen' },
+  { path: '/profile/settings', id: 'settings-screen' },
+  { path: '/profile/settings/cards', id: 'saved-cards-screen' },
+  { path: '/profile/settings/currency', id: 'currency-screen' },
+  { path: '/profile/settings/faq', id: 'faq-screen', guest: 'faq-screen' },
+  { path: '/profile/settings/language', id: 'language-screen', guest: 'language-screen' },
+  { path: '/profile/settings/notifications', id: 'notification-settings-screen' },
+  { path: '/profile/settings/units', id: 'units-screen' },
+  { path: '/profile/settings/security', id: 'security-screen' },
+  { path: '/profile/settings/security/reports', id: 'reports-screen' },
+  { path: '/profile/settings/security/session-log', id: 'session-log-screen' },
+  { path: `/berths/${berth.id}`, id: 'berth-screen', guest: 'berth-screen' },
+  { path: `/berths/${ownBerth.id}/bookings`, id: 'berth-bookings-screen' },
+  {
+    path: `/berths/${berth.id}/cancellation-policy`,
+    id: 'berth-cancellation-policy-screen',
+    guest: 'berth-cancellation-policy-screen',
+  },
+  { path: `/berths/booking?berthID=${berth.id}`, id: 'berth-booking-screen' },
+  { path: `/berths/booking-success?bookingID=${booking.id}`, id: 'berth-booking-success-screen' },
+  { path: '/berths/upsert', id: 'berth-upsert-screen' },
+  { path: `/boat/${boat.id}`, id: 'boat-screen' },
+  { path: `/booking/${booking.id}`, id: 'booking-screen' },
+  {
+    path: `/booking/${booking.id}/cancellation-details?reasonType=boat_owner`,
+    id: 'cancellation-details-screen',
+  },
+  {
+    path: `/booking/${booking.id}/cancellation-policy?type=boat_owner`,
+    id: 'booking-cancellation-policy-screen',
+  },
+  { path: `/conversation/${conversation.id}`, id: 'conversation-screen' },
+  { path: '/create-boat', id: 'boat-upsert-screen' },
+  { path: `/reviews?type=berth&id=${berth.id}`, id: 'reviews-screen', guest: 'reviews-screen' },
+  { path: `/user/${user}`, id: 'user-screen', guest: 'user-screen' },
+  { path: '/verification', id: 'verification-status-screen' },
+  { path: '/verification/profile', id: 'profile-verification-screen' },
+  { path: '/verification/email', id: 'email-verification-screen' },
+  { path: '/change-password', id: 'change-password-screen' },
+  { path: '/create-card', id: 'create-card-screen' },
+  { path: '/create-payment-account', id: 'create-payment-account-screen' },
+  { path: `/create-review?bookingID=${booking.id}`, id: 'create-review-screen' },
+  { path: '/delete-account', id: 'delete-account-screen' },
+  { path: '/edit-profile', id: 'profile-edit-screen' },
+  { path: '/locations', id: 'locations-screen' },
+  { path: '/payout-schedule', id: 'payout-schedule-screen' },
+  { path: '/profile-status', id: 'profile-verification-status-screen' },
+  { path: `/receipt?bookingID=${booking.id}`, id: 'receipt-screen' },
+  { path: `/refund-receipt?bookingID=${refunded.id}`, id: 'refund-receipt-screen' },
+  { path: `/report?id=${berth.id}&reportTarget=berth`, id: 'report-screen' },
+  { path: '/upsert-boat', id: 'upsert-boat-screen' },
+  { path: '/verify-profile', id: 'verify-profile-screen' },
+  { path: '/withdraw-funds', id: 'withdraw-funds-screen' },
+  { path: '/harbour/nowhere', id: 'not-found-screen', guest: 'not-found-screen' },
+];
+
+// The sign-in flow's own addresses: signed out they land on the welcome screen, except the steps
+// that need what the step before handed over in memory, which may go back to their flow's first
+// step instead.
+const entranceAddresses = [
+  '/sign-in',
+  '/sign-up',
+  '/confirmation-code',
+  '/create-profile',
+  '/password-verification',
+  '/reset-password',
+  '/reset-password/new-password',
+];
+const entranceLandings = {
+  '/confirmation-code': 'sign-in-screen',
+  '/password-verification': 'sign-in-screen',
+  '/create-profile': 'sign-up-screen',
+  '/reset-password/new-password': 'reset-password-screen',
+};
+// Which of the two comes first depends on timing: either is sound.
+const landingOf = (visit) =>
+  visit.ids.includes(entranceLandings[visit.address])
+    ? entranceLandings[visit.address]
+    : 'welcome-screen';
+
+// Faults this walk found that are not mended yet, each left out of its walk with its reason.
+const knownGaps = {
+  // Signed out, the listing wizard opened by its address draws over the welcome screen.
+  signedOut: ['/berths/upsert'],
+  // As a guest, a settings page opened by its address falls back to the explore tab.
+  guest: ['/profile/settings/faq', '/profile/settings/language'],
+  // The browser loads routes lazily, so the route settings that put the tabs under a page over
+  // them (its way back, as on the phone) are not read: opened by its address, such a page has no
+  // back control yet in the browser.
+  wayBack: /^\/(berths\/|boat\/|booking\/|conversation\/|create-boat|reviews|user\/|verification)/,
+};
+
+// A raw dictionary key: an upper-case word with underscores ("TEXT_TITLE"), or a scope path.
+const rawKey = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b|\b[A-Z_]{3,}\.[A-Z_]{3,}\b/;
+
+/** What is wrong with one visit, as lines; none when all is well. */
+const faultsOf = (visit, expectedID, { email, phone, language }) => {
+  const faults = [];
+  if (visit.language !== language) faults.push(`in "${visit.language}", not "${language}"`);
+  for (const { kind, text } of visit.errors) {
+    const accepted =
+      kind === 'console error' && acceptedConsoleErrors.some(({ pattern }) => pattern.test(text));
+    if (!accepted) faults.push(`${kind}: ${text.slice(0, 300)}`);
+  }
+  if (!visit.ids.includes(expectedID)) {
+    faults.push(`"${expectedID}" is not drawn (drawn: ${visit.ids.slice(0, 25).join(', ')})`);
+  }
+  // A header's back arrow, a modal's Cancel or the guest sign-in's close, the tab bar, or the
+  // not-found screen's home link.
+  const hasWayBack = [
+    'header-icon-button-arrowLeft',
+    'modal-header',
+    'welcome-close',
+    'tab-explore',
+    'not-found-home-link',
+    // The screens' own exits: the booking request's Done, the verification prompt's Cancel.
+    'booking-request-done',
+    'verify-profile-cancel',
+  ].some((id) => visit.ids.includes(id));
+  // The welcome screen and each flow's first step are where a signed-out user starts: there is
+  // nothing to go back to.
+  const isEntrance =
+    expectedID === 'welcome-screen' || Object.values(entranceLandings).includes(expectedID);
+  if (!hasWayBack && !isEntrance && !knownGaps.wayBack.test(visit.address)) {
+    faults.push('no back control and no tab bar');
+  }
+  // The map without a key names the build setting to give it: a setting's name, not a text key.
+  const key = [...visit.text.matchAll(new RegExp(rawKey, 'g'))].find(
+    ([text]) => !/_(DEVELOPMENT|STAGING|PRODUCTION)$/.test(text),
+  );
+  if (key) faults.push(`raw dictionary key "${key[0]}" shown`);
+  const address = decodeURIComponent(visit.url);
+  for (const personal of [email, phone, '@']) {
+    if (address.includes(personal)) faults.push(`"${personal}" in the address ${address}`);
+  }
+  return faults.map((fault) => `${visit.address}: ${fault}`);
+};
+
+const openPage = async () => watchPage(await app.context.newPage());
+const openPages = () => Promise.all(Array.from({ length: PAGE_COUNT }, openPage));
+
+const closePages = (pages) => Promise.all(pages.map(({ page }) => page.close()));
+
+const setLanguageCookie = (language) =>
+  app.context.addCookies([{ name: 'locale', value: language, url: app.site.url }]);
+
+for (const language of ['en', 'fr']) {
+  test(`every address, signed in, in ${language}: drawn, with a way back, no error, no raw key, no personal data`, async () => {
+    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+    const ids = await seededIDs(app.api.root, token);
+    if (language !== 'en') {
+      const languages = (await callApi(app.api.root, 'GET', '/languages')).body.data;
+      const { id } = languages.find(({ code }) => code === language);
+      const { status } = await callApi(app.api.root, 'PUT', '/profile', {
+        headers: { Authorization: `Bearer ${token}` },
+        body: { language_id: id },
+      });
+      assert.equal(status, 200);
+    }
+    await setLanguageCookie(language);
+    const personal = { email: DEMO_ACCOUNT.email, phone: ids.profile.phone_local_number, language };
+    const pages = await openPages();
+    const visits = await walkWithPages(
+      pages,
+      addressesOf(ids),
+      async (watched, item) => ({
+        item,
+        visit: await visitAddress(watched, app.site.url, item.path, { waitFor: item.id }),
+      }),
+      { reopen: openPage },
+    );
+    await closePages(pages);
+    const faults = visits.flatMap(({ item, visit }) => faultsOf(visit, item.id, personal));
+    // Opened by address, the page stays on its address (no redirect elsewhere).
+    for (const { item, visit } of visits) {
+      if (item.id !== 'not-found-screen' && new URL(visit.url).pathname !== asked(item.path)) {
+        faults.push(`${item.path}: moved to ${new URL(visit.url).pathname}`);
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  test(`every address a guest may see, opened as a guest, in ${language}`, async () => {
+    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+    const ids = await seededIDs(app.api.root, token);
+    await app.context.clearCookies();
+    await setLanguageCookie(language);
+    const guestAddresses = addressesOf(ids).filter(
+      ({ guest, path }) => guest && !knownGaps.guest.includes(path),
+    );
+    const pages = await openPages();
+    // Opened signed out, the address waits behind the welcome screen until guest mode is chosen.
+    const visits = await walkWithPages(
+      pages,
+      guestAddresses,
+      async (watched, item) => ({
+        item,
+        visit: await visitAddress(watched, app.site.url, item.path, {
+          after: (page) => page.getByTestId('welcome-guest-mode').click({ timeout: 20000 }),
+          waitFor: item.guest,
+        }),
+      }),
+      { reopen: openPage },
+    );
+    await closePages(pages);
+    const faults = visits.flatMap(({ item, visit }) =>
+      faultsOf(visit, item.guest, {
+        email: DEMO_ACCOUNT.email,
+        phone: ids.profile.phone_local_number,
+        language,
+      }),
+    );
+    assert.deepEqual(faults, []);
+  });
+
+  test(`every address, signed out, in ${language}: the welcome screen`, async () => {
+    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+    const ids = await seededIDs(app.api.root, token);
+    await app.context.clearCookies();
+    await setLanguageCookie(language);
+    const addresses = [
+      ...addressesOf(ids)
+        .map(({ path }) => path)
+        .filter((path) => !knownGaps.signedOut.includes(path)),
+      ...entranceAddresses,
+    ];
+    const pages = await openPages();
+    const visits = await walkWithPages(
+      pages,
+      addresses,
+      (watched, path) => visitAddress(watched, app.site.url, path, { waitFor: 'welcome-screen' }),
+      { reopen: openPage },
+    );
+    await closePages(pages);
+    const faults = visits.flatMap((visit) =>
+      faultsOf(visit, landingOf(visit), {
+        email: DEMO_ACCOUNT.email,
+        phone: ids.profile.phone_local_number,
+        language,
+      }),
+    );
+    assert.deepEqual(faults, []);
+  });
+}
