@@ -22,10 +22,14 @@ const sourcesOf = (folder: string): string[] =>
 const SENTENCE =
   /'((?:The|This|These|Only|A|An|No|You|Your|Berths|Exactly|At|Two|Booking|Thank|Code|Password|Profile|Account|E-mail|Signed|Phone|Added|Subscribed|Unsubscribed|Removed|Payout|Unauthenticated)\b[^'$]*[.!])'/g;
 
+// A sentence written as the `en` of an `{ en, fr }` record carries its French beside it.
 const sentencesIn = (folder: string) =>
-  sourcesOf(join(__dirname, '..', folder)).flatMap((path) =>
-    [...readFileSync(path, 'utf8').matchAll(SENTENCE)].map((match) => match[1]),
-  );
+  sourcesOf(join(__dirname, '..', folder)).flatMap((path) => {
+    const source = readFileSync(path, 'utf8');
+    return [...source.matchAll(SENTENCE)]
+      .filter((match) => !/\ben:\s*$/.test(source.slice(Math.max(0, match.index - 8), match.index)))
+      .map((match) => match[1]);
+  });
 
 describe('French of the local API', () => {
   it('has a French form for every message and text the handlers write', () => {

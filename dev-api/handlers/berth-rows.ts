@@ -8,6 +8,7 @@ import { forbidden, notFound } from '../http/errors';
 import { presentParamsOf } from '../http/list';
 import { present, type PresentScope } from '../http/present';
 import { flagOf, numberOf, textOf, type QueryRecord } from '../http/query';
+import { toBase } from '../http/units';
 import './market-records';
 
 /** Bookings that hold their dates. */
@@ -41,25 +42,6 @@ export const ownBerth = (db: Database, id: string | undefined, caller: Caller): 
   const berth = findBerth(db, id, caller);
   if (berth.owner_id !== caller.user.id) throw forbidden();
   return berth;
-};
-
-/** The multiplier from a unit to metres or kilograms; unknown units count as the base unit. */
-export const toBase = (db: Database, unitID: unknown): number => {
-  const unit = db.table('units').get(numberOf(unitID));
-  const factors: Record<string, number> = {
-    metre: 1,
-    centimetre: 0.01,
-    kilometre: 1000,
-    foot: 0.3048,
-    yard: 0.9144,
-    mile: 1609.344,
-    nautical_mile: 1852,
-    kilogram: 1,
-    gram: 0.001,
-    pound: 0.45359237,
-    ounce: 0.028349523,
-  };
-  return factors[String(unit?.name)] ?? 1;
 };
 
 /** Why the berth cannot take the boat (a measure over its limit, a type it does not take). */

@@ -9,9 +9,9 @@ import {
   liveBerths,
   priceOf,
   selectedCurrencyID,
-  toBase,
   wallClock,
 } from './berth-rows';
+import { toBase } from '../http/units';
 
 export const distanceMetres = (
   a: { lat: number; lng: number },
