@@ -111,7 +111,7 @@ describe('payout account creation', () => {
 
   it('creates one account for two presses in one batch', async () => {
     await open();
-    await chooseCountry('Germany');
+    await chooseCountry(GERMANY);
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
