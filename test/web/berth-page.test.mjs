@@ -28,8 +28,12 @@ const openPage = async () => {
 /** Every image on the page under the test id has loaded and is drawn at the gallery's size. */
 const imagesLoaded = (page, testID) => drawnImages(page, testID, { minWidth: 200, minHeight: 120 });
 
+// The showcase's prices in the settings' currency: a guest's is the dollar, the demo's the euro.
+const EURO_PRICES = { hourly: /Hourly\s+€ 15 \/hour/, daily: /Daily\s+€ 80 \/night/ };
+const DOLLAR_PRICES = { hourly: /Hourly\s+\$ 16\.50 \/hour/, daily: /Daily\s+\$ 88 \/night/ };
+
 /** The showcase berth's page in English: title, photos, every section. */
-const readShowcase = async (page) => {
+const readShowcase = async (page, prices = EURO_PRICES) => {
   const details = page.getByTestId('berth-details');
   await details.waitFor({ timeout: 30000 });
   assert.match(
@@ -53,30 +57,24 @@ const readShowcase = async (page) => {
   ]) {
     await assert.doesNotReject(details.getByText(text, { exact: false }).first().waitFor(), text);
   }
-  assert.match(await page.getByTestId('price-box-hourly').innerText(), /Hourly\s+€ 15 \/hour/);
-  assert.match(await page.getByTestId('price-box-daily').innerText(), /Daily\s+€ 80 \/night/);
+  assert.match(await page.getByTestId('price-box-hourly').innerText(), prices.hourly);
+  assert.match(await page.getByTestId('price-box-daily').innerText(), prices.daily);
 };
 
-// A guest reaches the page only from inside the app (an address opened cold starts at the
-// welcome screen): the road from the explore list comes with that list.
-test(
-  'a guest opens a berth from the explore list, reads it in English and goes back',
-  { skip: 'the explore list that opens the page is not merged yet' },
-  async () => {
-    const { page, errors } = await openPage();
-    await page.goto(app.site.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-guest-mode').click();
-    await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-    await readShowcase(page);
-    await page.getByTestId('berth-favorite').click();
-    await page.waitForURL(/\/guest-sign-in/, { timeout: 10000 });
-    await page.goBack();
-    await page.getByTestId('header-icon-button-arrowLeft').click();
-    await page.waitForURL(/\/explore/, { timeout: 10000 });
-    assert.deepEqual(errors, []);
-    await page.close();
-  },
-);
+// A link opened signed out starts at the welcome screen; once the user browses as a guest, the
+// app opens the berth the link asked for, over the explore tab.
+test('a guest opens a berth from a link, reads it in English and goes back', async () => {
+  const { page, errors } = await openPage();
+  await page.goto(`${app.site.url}/berths/${SHOWCASE.id}?viewMode=guest`, { waitUntil: 'load' });
+  await page.getByTestId('welcome-guest-mode').click();
+  await page.waitForURL((url) => url.pathname === `/berths/${SHOWCASE.id}`, { timeout: 30000 });
+  await readShowcase(page, DOLLAR_PRICES);
+  await page.getByTestId('header-icon-button-arrowLeft').click();
+  await page.waitForURL(/\/explore/, { timeout: 10000 });
+  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
 
 test("another owner's public berth: every section in English, the share button", async () => {
   await signIn(app.context, app.roots());
