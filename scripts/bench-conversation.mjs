@@ -17,13 +17,12 @@
 // BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/), as for
 // `bench:web`; otherwise the project is exported first. The local API takes a free port and the
 // served scripts call it.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
+import { exportWeb, freePort } from './web-export.mjs';
 import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';
 import { signIn } from '../test/web/session.mjs';
@@ -36,31 +35,6 @@ const FRAME_MS = 1000 / 60;
 const SCROLL_STEPS = 120;
 const SCROLL_STEP_PX = 450;
 const repoRoot = resolve(import.meta.dirname, '..');
-const expoBin = join(repoRoot, 'node_modules', '.bin', 'expo');
-
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createNetServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-
-const exportWeb = (projectDir, outputDir, env = {}) => {
-  console.log(`> web export of ${relative(repoRoot, projectDir) || 'the app'}`);
-  const result = spawnSync(
-    expoBin,
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
-};
 
 // Runs in the page before its scripts: the last press, the long tasks, and `__whenShown`, which
 // notes the frame after a condition first holds.

@@ -6,46 +6,20 @@
 //
 // The splash holds for a fixed time after it is laid out; "less the splash's hold" takes that
 // time (at most SPLASH_HOLD_MS, as measured on the page) off the time to the first useful screen.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
+import { exportWeb, freePort } from './web-export.mjs';
 import { exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_HOLD_MS = 1000;
 const PHONE = { width: 412, height: 915 };
 const repoRoot = resolve(import.meta.dirname, '..');
-const expoBin = join(repoRoot, 'node_modules', '.bin', 'expo');
-
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createNetServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-
-const exportWeb = (projectDir, outputDir, env = {}) => {
-  console.log(`> web export of ${relative(repoRoot, projectDir) || 'the app'}`);
-  const result = spawnSync(
-    expoBin,
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
-};
 
 const filesUnder = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -4,10 +4,10 @@
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../test/web/chromium.mjs';
+import { freePort } from './web-export.mjs';
 
 // Each phase's wall time and start (from the run's start), printed as a table when the run ends
 // (passed or not); phases run side by side show overlapping starts.
@@ -71,17 +71,6 @@ const runTogether = async (steps) => {
   );
   return results.find((code) => code !== 0) ?? 0;
 };
-
-// A port no one listens on now, for the local API of the browser check.
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 
 const offline = { CI: '1', EXPO_OFFLINE: '1' };
 
