@@ -2,6 +2,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { AuthActions } from 'core/auth';
 import { authApi } from 'data/account';
 import { mockEndpoint } from 'test/http';
 import { passSplash, settle, startApp } from 'test/start-app';
@@ -16,6 +17,7 @@ const startSignedOutAt = async (address: string) => {
   expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('berth-upsert-screen')).toBeNull();
   expect(wizardsIn(started.view.getRouterState())).toBe(0);
+  expect(JSON.stringify(started.view.getRouterState())).not.toContain('"name":"(main)"');
   return started;
 };
 
@@ -34,7 +36,7 @@ describe('the listing wizard by its address, signed out', () => {
     expect(view).toHavePathname('/explore');
   });
 
-  it('opens the asked berth in the wizard once the owner has signed in', async () => {
+  it('opens the asked berth once the owner has signed in; a session that ends there leaves for the welcome screen', async () => {
     const { view, store } = await startSignedOutAt('/berths/upsert?id=42');
     mockEndpoint('post', '/login/by-email', { body: { token: 'new-token', ttl: 60 } });
     mockEndpoint('post', '/api/exponent/devices/subscribe', { body: {} });
@@ -58,5 +60,17 @@ describe('the listing wizard by its address, signed out', () => {
     expect(screen.getByTestId('berth-upsert-screen')).toBeOnTheScreen();
     expect(berth.calls).toHaveLength(1);
     expect(wizardsIn(view.getRouterState())).toBe(1);
+
+    // The wizard's back confirmation does not hold the way out.
+    await act(async () => {
+      store.dispatch(AuthActions.logoutLocally());
+    });
+    await settle();
+    expect(view).toHaveSegments(['(auth)']);
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(screen.queryByTestId('guest-sign-in-screen')).toBeNull();
+    // Nothing of the session is left under the welcome screen.
+    expect(JSON.stringify(view.getRouterState())).not.toContain('"name":"(main)"');
   });
 });
