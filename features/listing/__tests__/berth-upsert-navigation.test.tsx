@@ -9,7 +9,11 @@ import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
 import { Stack } from 'core/app/root-stack';
 import { broadcastingService } from 'core/realtime';
 import { profileApi } from 'data/account';
-import { BerthUpsertScreen, type BerthPolicyStepProps } from 'features/listing';
+import {
+  BerthUpsertScreen,
+  type BerthDetailsStepProps,
+  type BerthPolicyStepProps,
+} from 'features/listing';
 import { useTranslation } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
@@ -49,21 +53,15 @@ function WizardRoute() {
     <BerthUpsertScreen steps={{ details: DetailsStandIn, cancellationPolicy: PolicyStandIn }} />
   );
 }
-function DetailsStandIn({ onNextPress }: { onNextPress: (values: object) => void }) {
+function DetailsStandIn({ onNextPress }: BerthDetailsStepProps) {
   return <Pressable testID="details-next" onPress={() => onNextPress({ name: 'Sea Bay' })} />;
 }
 
-// The berth page's Edit, as the berth page opens the wizard.
+// The berth page as an opener under the berths stack; the tests push the wizard over it as its
+// Edit does.
 function BerthPageStandIn() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <Pressable
-      testID="berth-page-edit"
-      onPress={() => router.push(`/berths/upsert?id=${id}` as Href)}
-    >
-      <Text>berth page {id}</Text>
-    </Pressable>
-  );
+  return <Text>berth page {id}</Text>;
 }
 
 const routes = {
@@ -146,6 +144,9 @@ describe('the wizard leaves for the screen that opened it', () => {
       expect(wizards()).toEqual([]);
       await requests.settle();
       expect(requests.to('put', `/berths/${DRAFT_ID}`)).toHaveLength(1);
+      if (lands === `/berths/${DRAFT_ID}`) {
+        expect(screen.getByText(`berth page ${DRAFT_ID}`)).toBeOnTheScreen();
+      }
       if (lands === '/profile/my-berths') {
         expect(await screen.findByTestId('my-berths-list')).toBeOnTheScreen();
         // My berths keeps its own way back to the profile.
@@ -211,6 +212,11 @@ describe('the locations modal', () => {
     expect(wizards()).toEqual([]);
     expect(stack().filter((name) => name === '/locations')).toEqual([]);
     expect(screen.queryByText('Select location')).toBeNull();
+    await requests.settle();
+    const [created] = requests.to('post', '/berths');
+    expect(created.body).toEqual(
+      expect.objectContaining({ name: 'Sea Bay', status: 'draft', latitude: 43.5851 }),
+    );
     act(() => router.back());
     await waitFor(() => expect(view).toHavePathname('/profile'));
   });
