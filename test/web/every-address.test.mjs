@@ -320,11 +320,20 @@ test('a page over the tabs opened by its address goes back to the tab it belongs
     await visitAddress(watched, app.site.url, address);
     const { page } = watched;
     await page.getByTestId('header-icon-button-arrowLeft').filter({ visible: true }).last().click();
-    await page.waitForURL((url) => url.pathname === tab, { timeout: 15000 }).catch(() => undefined);
-    const shown = await page.getByTestId(screenID).filter({ visible: true }).count();
-    const tabBar = await page.getByTestId('tab-explore').filter({ visible: true }).count();
+    const drawn = (id) =>
+      page
+        .getByTestId(id)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 })
+        .then(() => true)
+        .catch(() => false);
+    const shown = await drawn(screenID);
+    const tabBar = await drawn('tab-explore');
     const path = new URL(page.url()).pathname;
-    if (path !== tab || !shown || !tabBar) faults.push(`${address}: back led to ${path}`);
+    if (path !== tab || !shown || !tabBar) {
+      faults.push(`${address}: back led to ${path} (${screenID}: ${shown}, tab bar: ${tabBar})`);
+    }
     const errors = watched
       .take()
       .filter(
