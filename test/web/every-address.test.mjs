@@ -293,7 +293,7 @@ for (const language of ['en', 'fr']) {
   });
 }
 
-test('a page over the tabs opened by its address goes back to the tab it belongs to', async () => {
+test('a page opened by its address goes back to the tab it belongs to, or up its address in a tab', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
   const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
   const cases = [
@@ -302,6 +302,8 @@ test('a page over the tabs opened by its address goes back to the tab it belongs
     [`/user/${user}`, '/explore', 'explore-screen'],
     [`/berths/${ownBerth.id}/bookings`, '/profile', 'profile-screen'],
     ['/verification', '/profile', 'profile-screen'],
+    ['/profile/settings/language', '/profile/settings', 'settings-screen'],
+    ['/profile/payments', '/profile', 'profile-screen'],
   ];
   const watched = await openPage();
   const faults = [];
