@@ -91,17 +91,16 @@ describe('opening', () => {
     const firstUnread = firstUnreadOf(CONVERSATION);
     const held = list().props.data as Row[];
     expect(held.length).toBeGreaterThan(12);
-    expect(list().props.initialNumToRender).toBe(held.length);
+    const firstUnreadIndex = held.findIndex((message) => message.id === firstUnread.id);
+    // The list draws the rows around the screen, from a few rows below the first unread one.
+    expect(list().props.initialScrollIndex).toBe(Math.max(0, firstUnreadIndex - 15));
     expect(isCovered()).toBe(true);
     expect(within(row(firstUnread.id)).getByText('New messages')).toBeTruthy();
     expect(screen.getAllByText('New messages')).toHaveLength(1);
 
     layout(firstUnread.id);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
-    expect(scrollToIndex).toHaveBeenCalledWith({
-      index: held.findIndex((message) => message.id === firstUnread.id),
-      animated: false,
-    });
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: firstUnreadIndex, animated: false });
     expect(isCovered()).toBe(false);
     layout(firstUnread.id);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);

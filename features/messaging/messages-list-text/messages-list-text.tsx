@@ -27,6 +27,11 @@ const whenSelectable = (turn: () => void) => {
   }, SELECTABLE_AFTER_MS);
   return () => {
     waiting.delete(turn);
+    // Left running, the timer would turn later texts selectable too soon.
+    if (waiting.size === 0 && timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
   };
 };
 
