@@ -1,6 +1,7 @@
 import type { FlatListProps } from 'react-native';
 
 import type { Message } from 'data/messaging';
+import { rem } from 'libs/mobile/shared/ui/theme';
 
 export const messagesListConfig = {
   /** Fixed settings of the inverted message list. */
@@ -16,6 +17,6 @@ export const messagesListConfig = {
   } satisfies Partial<FlatListProps<Message>>,
   /** Newer rows drawn in the first batch below the first unread one, ready for the scroll. */
   rowsBelowFirstUnread: 15,
-  /** The height a row not drawn yet counts with, in the space the list keeps for it. */
-  estimatedRowHeight: 72,
+  /** The height a row not drawn yet counts with (a one-line bubble and its time). */
+  estimatedRowHeight: 4.5 * rem,
 };
