@@ -1,0 +1,62 @@
+// A user as the accounts seed stores one: an avatar, the settings of a French boater, and the
+// password "password" to sign in with.
+import type { Database, Row } from '../db/database';
+import { countryID, currencyOf, nextSerial, unitID } from './lookups';
+
+export interface UserInput {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  /** Without one the user has no avatar. */
+  avatar?: boolean;
+  /** Any other column of the row. */
+  fields?: Record<string, unknown>;
+}
+
+export const aUser = (
+  db: Database,
+  { firstName = 'Marin', lastName, email, avatar = true, fields = {} }: UserInput = {},
+): Row => {
+  const serial = nextSerial();
+  const last = lastName ?? `Builder ${serial}`;
+  const createdAt = '2025-01-25T10:00:00.000Z';
+  const avatarID = avatar
+    ? (() => {
+        const media = db.table('media').insert({ link: '', created_at: createdAt });
+        db.table('media').update(media.id, { link: `/media/${media.id}/avatar.svg` });
+        return media.id;
+      })()
+    : null;
+  const byName = (table: string, name: string) =>
+    db.table(table).find((row) => row.name === name || row.code === name)?.id;
+  return db.table('users').insert({
+    name: `${firstName} ${last}`,
+    email:
+      email ??
+      `${firstName}.${last}.${serial}@berths.test`.toLowerCase().replace(/[^a-z0-9.@]/g, '-'),
+    password: 'password',
+    first_name: firstName,
+    last_name: last,
+    birthday: '1980-05-14',
+    phone_country_code: null,
+    phone_country_iso_code: null,
+    phone_local_number: null,
+    is_email_verified: true,
+    is_phone_verified: false,
+    is_2fa_enabled: false,
+    auto_logout_days: null,
+    country_id: countryID(db, 'FR'),
+    language_id: byName('languages', 'en'),
+    currency_id: currencyOf(db, 'EUR')?.id,
+    measurement_system_id: byName('measurement_systems', 'metric'),
+    nautical_distance_unit_id: unitID(db, 'nautical_mile'),
+    is_identity_verified: false,
+    is_berths_publish_available: false,
+    avatar_id: avatarID,
+    default_boat_id: null,
+    berth_owner_rating: null,
+    boat_owner_rating: null,
+    created_at: createdAt,
+    ...fields,
+  });
+};
