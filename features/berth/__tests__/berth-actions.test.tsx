@@ -155,10 +155,7 @@ describe('the calls', () => {
 
   it('submits a declined berth for review with its name in the toast', async () => {
     const store = await signedInStore(local);
-    renderActions(
-      store,
-      berthOf({ id: declinedID, status: BerthStatus.NOT_APPROVED }),
-    );
+    renderActions(store, berthOf({ id: declinedID, status: BerthStatus.NOT_APPROVED }));
     fireEvent.press(screen.getByText('Submit for Review'));
     expect(
       await screen.findByText('Port Lumière · Quay is\u00A0currently\u00A0under review.'),
