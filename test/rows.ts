@@ -12,3 +12,6 @@ export const secondRow = (db: Database): Row => accountRow(db, SECOND_ACCOUNT);
 
 /** The account a built user signs in with. */
 export const signInOf = (user: Row) => ({ email: String(user.email), password: 'password' });
+
+/** The moment the base seed is written for: its stays to come lie after it. */
+export { DEFAULT_SEED_NOW as SEED_NOW } from '../dev-api/seed/market/index';
