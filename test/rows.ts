@@ -15,3 +15,5 @@ export const signInOf = (user: Row) => ({ email: String(user.email), password: '
 
 /** The moment the base seed is written for: its stays to come lie after it. */
 export { DEFAULT_SEED_NOW as SEED_NOW } from '../dev-api/seed/market/index';
+/** Makes the acceptance of a booking answer that the card was refused. */
+export { failPaymentOf } from '../dev-api/handlers/bookings';

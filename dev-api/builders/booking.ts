@@ -159,3 +159,35 @@ export const aBooking = (
   }
   return db.table('bookings').get(booking.id)!;
 };
+
+/**
+ * The wall-clock check-in and check-out of a stay that starts `startDay` days after the day of
+ * `from` (an ISO time) and lasts `nights`.
+ */
+export const stayAround = (
+  from: string,
+  {
+    startDay,
+    nights,
+    checkIn = 14,
+    checkOut = 11,
+  }: {
+    startDay: number;
+    nights: number;
+    checkIn?: number;
+    checkOut?: number;
+  },
+): { startAt: string; endAt: string } => {
+  const day = DateTime.fromISO(from, { zone: 'utc' })
+    .setZone(BERTH_ZONE)
+    .startOf('day')
+    .plus({ days: startDay });
+  return {
+    startAt: day.set({ hour: checkIn }).toFormat(WIRE_MINUTES),
+    endAt: day.plus({ days: nights }).set({ hour: checkOut }).toFormat(WIRE_MINUTES),
+  };
+};
+
+/** The ISO time `hours` before `from`. */
+export const hoursBefore = (from: string, hours: number): string =>
+  DateTime.fromISO(from, { zone: 'utc' }).minus({ hours }).toISO()!;

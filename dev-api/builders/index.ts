@@ -2,7 +2,14 @@
 // database gives them.
 export { aBerth, BERTH_ADDRESS, priceOf, type BerthInput } from './berth';
 export { aBoat, boatOf, type BoatInput } from './boat';
-export { aBooking, BERTH_ZONE, WIRE_MINUTES, type BookingInput } from './booking';
+export {
+  aBooking,
+  BERTH_ZONE,
+  hoursBefore,
+  stayAround,
+  WIRE_MINUTES,
+  type BookingInput,
+} from './booking';
 export { aConversation, type ConversationInput } from './conversation';
 export { accountRow, idOf, type RowOrID } from './lookups';
 export { aReview, type ReviewInput } from './review';
