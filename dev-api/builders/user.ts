@@ -1,7 +1,13 @@
 // A user as the accounts seed stores one: an avatar, the settings of a French boater, and the
 // password "password" to sign in with.
 import type { Database, Row } from '../db/database';
-import { countryID, currencyOf, nextSerial, unitID } from './lookups';
+import { countryID, currencyOf, nextSerial, type RowOrID, unitID } from './lookups';
+import { aReview, type ReviewInput } from './review';
+
+/** A host's review of the user as a guest, after a stay at `berth`. */
+export interface ReceivedReview extends Omit<ReviewInput, 'booking' | 'type' | 'guest'> {
+  berth: RowOrID;
+}
 
 export interface UserInput {
   firstName?: string;
@@ -9,13 +15,22 @@ export interface UserInput {
   email?: string;
   /** Without one the user has no avatar. */
   avatar?: boolean;
+  /** Reviews the user receives as a boat owner, each after a completed stay of its own. */
+  reviews?: ReceivedReview[];
   /** Any other column of the row. */
   fields?: Record<string, unknown>;
 }
 
 export const aUser = (
   db: Database,
-  { firstName = 'Marin', lastName, email, avatar = true, fields = {} }: UserInput = {},
+  {
+    firstName = 'Marin',
+    lastName,
+    email,
+    avatar = true,
+    reviews = [],
+    fields = {},
+  }: UserInput = {},
 ): Row => {
   const serial = nextSerial();
   const last = lastName ?? `Builder ${serial}`;
@@ -29,7 +44,7 @@ export const aUser = (
     : null;
   const byName = (table: string, name: string) =>
     db.table(table).find((row) => row.name === name || row.code === name)?.id;
-  return db.table('users').insert({
+  const user = db.table('users').insert({
     name: `${firstName} ${last}`,
     email:
       email ??
@@ -59,4 +74,6 @@ export const aUser = (
     created_at: createdAt,
     ...fields,
   });
+  for (const review of reviews) aReview(db, { ...review, guest: user, type: 'host' });
+  return db.table('users').get(user.id)!;
 };
