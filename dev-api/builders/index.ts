@@ -11,6 +11,7 @@ export {
   type BookingInput,
 } from './booking';
 export { aConversation, type ConversationInput } from './conversation';
+export { aFavorite } from './favorite';
 export { accountRow, idOf, type RowOrID } from './lookups';
 export { aReview, type ReviewInput } from './review';
 export { aUser, type UserInput } from './user';
