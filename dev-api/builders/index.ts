@@ -12,6 +12,7 @@ export {
 } from './booking';
 export { aConversation, type ConversationInput } from './conversation';
 export { aFavorite } from './favorite';
+export { aNotification, type NotificationInput } from './notification';
 export { accountRow, idOf, type RowOrID } from './lookups';
 export { aReview, type ReviewInput } from './review';
 export { aUser, type UserInput } from './user';
