@@ -2,7 +2,7 @@
 // amenities and boat types; approved, enabled and open for booking unless told otherwise.
 import type { Database, Row } from '../db/database';
 import { seedMediaPath } from '../seed/market/wire';
-import { countryID, currencyOf, idOf, nextSerial, type RowOrID, unitID } from './lookups';
+import { countryID, currencyOf, idOf, type RowOrID, unitID } from './lookups';
 import { aReview, type ReviewInput } from './review';
 
 export type BerthStatus = 'draft' | 'under_review' | 'not_approved' | 'approved';
@@ -48,12 +48,10 @@ export const aBerth = (
   }: BerthInput,
 ): Row => {
   const ownerID = idOf(owner);
-  const serial = nextSerial();
   const metre = unitID(db, 'metre');
   const isApproved = status === 'approved';
   const berth = db.table('berths').insert({
     created_at: created,
-    name: name ?? `Port Lumière · Berth ${serial}`,
     description: 'A berth of the demo account.',
     max_length: 12.5,
     max_length_unit_id: metre,
@@ -65,8 +63,6 @@ export const aBerth = (
     max_weight_unit_id: unitID(db, 'kilogram'),
     pier_height: 1.2,
     pier_height_unit_id: metre,
-    // Apart from each other, so a map never stacks them in one place.
-    latitude: Math.round((43.5513 + (serial % 200) * 0.003) * 10_000) / 10_000,
     longitude: 7.0128,
     country_id: countryID(db, 'FR'),
     formatted_address: BERTH_ADDRESS,
@@ -98,9 +94,12 @@ export const aBerth = (
     ...fields,
   });
   const id = berth.id;
-  if (fields.identification_number === undefined) {
-    db.table('berths').update(id, { identification_number: `LUM-${id}` });
-  }
+  // Named after their id, and apart from each other so that a map never stacks them.
+  db.table('berths').update(id, {
+    name: name ?? `Port Lumière · Berth ${id}`,
+    identification_number: fields.identification_number ?? `LUM-${id}`,
+    latitude: fields.latitude ?? Math.round((43.5513 + (id % 200) * 0.003) * 10_000) / 10_000,
+  });
   photos.forEach((picture, index) => {
     const media = db
       .table('media')

@@ -1,7 +1,7 @@
 // A boat in metric units with its photo, insurance and certificate.
 import type { Database, Row } from '../db/database';
 import { seedMediaPath } from '../seed/market/wire';
-import { idOf, nextSerial, type RowOrID, unitID } from './lookups';
+import { idOf, type RowOrID, unitID } from './lookups';
 
 export interface BoatInput {
   owner: RowOrID;
@@ -50,7 +50,6 @@ export const aBoat = (
     .insert({ link: seedMediaPath.boatPicture(1), created_at: createdAt });
   const boat = db.table('boats').insert({
     created_at: createdAt,
-    name: name ?? `Boat ${nextSerial()}`,
     type_id: db.table('boat_types').all()[0]?.id,
     length,
     beam,
@@ -67,6 +66,7 @@ export const aBoat = (
     user_id: userID,
     ...fields,
   });
+  db.table('boats').update(boat.id, { name: name ?? `Boat ${boat.id}` });
   if (isDefault) {
     for (const other of db.table('boats').where((row) => row.user_id === userID)) {
       if (other.id !== boat.id && other.is_default) {
@@ -75,7 +75,7 @@ export const aBoat = (
     }
     db.table('users').update(userID, { default_boat_id: boat.id });
   }
-  return boat;
+  return db.table('boats').get(boat.id)!;
 };
 
 /** The user's default boat, else any boat of theirs, else a new one. */

@@ -35,10 +35,3 @@ export const dictionariesIn = (db: Database, currencyID: unknown): SeedDictionar
       }
     : dictionaries;
 };
-
-/** Numbers for unique names and emails of built rows. */
-let serial = 0;
-export const nextSerial = (): number => {
-  serial += 1;
-  return serial;
-};

@@ -1,7 +1,7 @@
 // A user as the accounts seed stores one: an avatar, the settings of a French boater, and the
 // password "password" to sign in with.
 import type { Database, Row } from '../db/database';
-import { countryID, currencyOf, nextSerial, type RowOrID, unitID } from './lookups';
+import { countryID, currencyOf, type RowOrID, unitID } from './lookups';
 import { aReview, type ReviewInput } from './review';
 
 /** A host's review of the user as a guest, after a stay at `berth`. */
@@ -25,15 +25,13 @@ export const aUser = (
   db: Database,
   {
     firstName = 'Marin',
-    lastName,
+    lastName = 'Kerhoas',
     email,
     avatar = true,
     reviews = [],
     fields = {},
   }: UserInput = {},
 ): Row => {
-  const serial = nextSerial();
-  const last = lastName ?? `Builder ${serial}`;
   const createdAt = '2025-01-25T10:00:00.000Z';
   const avatarID = avatar
     ? (() => {
@@ -45,13 +43,11 @@ export const aUser = (
   const byName = (table: string, name: string) =>
     db.table(table).find((row) => row.name === name || row.code === name)?.id;
   const user = db.table('users').insert({
-    name: `${firstName} ${last}`,
-    email:
-      email ??
-      `${firstName}.${last}.${serial}@berths.test`.toLowerCase().replace(/[^a-z0-9.@]/g, '-'),
+    name: `${firstName} ${lastName}`,
+    email: email ?? '',
     password: 'password',
     first_name: firstName,
-    last_name: last,
+    last_name: lastName,
     birthday: '1980-05-14',
     phone_country_code: null,
     phone_country_iso_code: null,
@@ -74,6 +70,9 @@ export const aUser = (
     created_at: createdAt,
     ...fields,
   });
+  // Each user an email of their own, made from the id the table gave.
+  if (email === undefined)
+    db.table('users').update(user.id, { email: `user-${user.id}@berths.test` });
   for (const review of reviews) aReview(db, { ...review, guest: user, type: 'host' });
   return db.table('users').get(user.id)!;
 };
