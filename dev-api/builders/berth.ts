@@ -15,8 +15,13 @@ export interface BerthInput {
   photos?: number[];
   /** Euro costs, written in pounds and dollars as well; `null` leaves the berth unpriced. */
   prices?: { daily: number; hourly: number } | null;
-  /** A text to decline it with, the newest last. */
-  declineReasons?: { reason: string; translations?: Record<string, string>; at: string }[];
+  /** The reviewer's texts that declined it, the newest last. */
+  declineReasons?: {
+    reason: string;
+    translations?: Record<string, string>;
+    at: string;
+    by?: RowOrID;
+  }[];
   /** Guests' reviews, each after a completed stay of its own. */
   reviews?: Omit<ReviewInput, 'booking' | 'type'>[];
   /** Any other column of the row (description, translations, flags, place). */
@@ -136,7 +141,7 @@ export const aBerth = (
   for (const decline of declineReasons) {
     db.table('berth_decline_reasons').insert({
       berth_id: id,
-      user_id: null,
+      user_id: decline.by === undefined ? null : idOf(decline.by),
       reason: decline.reason,
       reason_translations: Object.entries(decline.translations ?? {}).map(([language, text]) => ({
         language_code: language,
