@@ -13,7 +13,7 @@ interface OwnerReview {
 }
 
 /** A French review with its English translation: the translation bar of an English reader. */
-export const TRANSLATED_REVIEW = {
+const TRANSLATED_REVIEW = {
   text: 'Accueil chaleureux et ponton très propre.',
   english: 'Warm welcome and a very clean pontoon.',
 } as const;

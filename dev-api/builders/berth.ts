@@ -57,7 +57,7 @@ export const aBerth = (
   const isApproved = status === 'approved';
   const berth = db.table('berths').insert({
     created_at: created,
-    description: 'A berth of the demo account.',
+    description: 'A sheltered berth on the quay.',
     max_length: 12.5,
     max_length_unit_id: metre,
     max_beam: 4.2,

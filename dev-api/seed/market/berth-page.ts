@@ -172,7 +172,13 @@ export const seedBerthPage = (db: Database): void => {
     aBerth(db, {
       ...input,
       owner: ownerID,
-      fields: { created_at: created, latitude: latitudeOf(id), ...input.fields, id },
+      fields: {
+        created_at: created,
+        description: 'A berth of the demo account.',
+        latitude: latitudeOf(id),
+        ...input.fields,
+        id,
+      },
     });
 
   const ids = BERTH_PAGE_IDS;

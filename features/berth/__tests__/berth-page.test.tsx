@@ -46,7 +46,12 @@ beforeEach(() => {
   const demo = demoRow(db);
   const guest = aUser(db);
   const own = (name: string, input: Omit<Parameters<typeof aBerth>[1], 'owner'>) =>
-    aBerth(db, { owner: demo, name: `Port Lumière · ${name}`, ...input }).id;
+    aBerth(db, {
+      owner: demo,
+      name: `Port Lumière · ${name}`,
+      ...input,
+      fields: { description: 'A berth of the demo account.', ...input.fields },
+    }).id;
   ids = {
     showcase: aBerth(db, {
       owner: secondRow(db),
