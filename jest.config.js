@@ -42,7 +42,10 @@ module.exports = {
   // msw's dependencies ship as ESM only.
   transform: { ...preset.transform, '\\.mjs$': babelJest },
   setupFiles: ['<rootDir>/test/setup/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/jest.after-env.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup/jest.test-end.ts',
+    '<rootDir>/test/setup/jest.after-env.ts',
+  ],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

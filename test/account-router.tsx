@@ -1,13 +1,10 @@
-// The router's test renderer over the app's real store, with the theme and the toast host, for
-// the account screens. Answers come over real timers, which the renderer would have faked.
-import { useRouter } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+// The account screens' routes with the app's real store and hosts (`mountRoutes`), started at
+// the given route or opened over a launcher. Answers come over real timers.
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
 
-import { themedWrapper } from './render-themed';
+import { mountRoutes, openRoutes, standIn } from './route-hosts';
 
 export type RouteMap = Record<string, ComponentType>;
 
@@ -20,27 +17,16 @@ export const hrefToUrl = (href: RouteHref) =>
     ? href
     : `${href.pathname}?${new URLSearchParams((href.params ?? {}) as Record<string, string>)}`;
 
-export const renderAccountRouter = (store: AppStore, routes: RouteMap, href: RouteHref) => {
-  const view = renderRouter(routes, {
-    initialUrl: hrefToUrl(href),
-    wrapper: themedWrapper({ store, toasts: true }),
-  });
-  jest.useRealTimers();
-  return view;
-};
+export const renderAccountRouter = (store: AppStore, routes: RouteMap, href: RouteHref) =>
+  mountRoutes(store, routes, { initialUrl: hrefToUrl(href) });
 
 /**
- * As `renderAccountRouter`, but the screen is opened from a launcher after the timers are real
+ * As `renderAccountRouter`, but the screen is opened over a launcher once the timers are real
  * again: lists in sheets lay out with the timers of the moment they mount.
  */
-export const openAccountRoute = async (store: AppStore, routes: RouteMap, href: RouteHref) => {
-  function Launcher() {
-    const router = useRouter();
-    return (
-      <Pressable testID="launch-route" onPress={() => router.push(hrefToUrl(href) as never)} />
-    );
-  }
-  const view = renderAccountRouter(store, { ...routes, 'launch-route': Launcher }, '/launch-route');
-  fireEvent.press(await screen.findByTestId('launch-route'));
-  return view;
-};
+export const openAccountRoute = (store: AppStore, routes: RouteMap, href: RouteHref) =>
+  openRoutes(store, { ...routes, 'launch-route': standIn('launch-route') }, hrefToUrl(href), {
+    initialUrl: '/launch-route',
+    // A sign-up without what the screen needs goes on to another screen at once.
+    awaitPath: false,
+  });

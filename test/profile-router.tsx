@@ -1,5 +1,5 @@
 // The profile tab's stacks as the app lays them out, with stand-ins for the screens that other
-// areas own, signed in on the local API (`openMarketRoute`) or as a guest.
+// areas own, signed in on the local API (`openMarketRoute`) or as a guest (`mountRoutes`).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLocalSearchParams } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
@@ -12,10 +12,10 @@ import { AppActions } from 'core/store/application';
 import { MyBerthsScreen, MyBoatsScreen } from 'features/listing';
 import { ProfileLayout, ProfileScreen, SettingsLayout, SettingsScreen } from 'features/profile';
 
-import { renderAccountRouter } from './account-router';
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
 import { openMarketRoute, type MarketRouteOptions } from './market-router';
+import { mountRoutes } from './route-hosts';
 
 /** A stand-in screen that shows its path and parameters. */
 const stub = (name: string): ComponentType =>
@@ -64,6 +64,6 @@ export const openGuestProfile = async (url = '/profile') => {
   const store = makeAppStore();
   store.dispatch(AppActions.init());
   await waitFor(() => expect(SettingsSelectors.currency(store.getState())).toBeTruthy());
-  renderAccountRouter(store, profileRoutes, url);
+  mountRoutes(store, profileRoutes, { initialUrl: url });
   return store;
 };

@@ -8,8 +8,11 @@ import { Text } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
+import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
 import { createAppModalStack } from 'core/app/modal-stack';
+import { Stack } from 'core/app/root-stack';
 import type { AppStore } from 'core/app/store';
+import { useTranslation } from 'i18n';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 
 import { ThemedWrapper } from './render-themed';
@@ -19,6 +22,25 @@ export const standIn = (name: string) =>
   function StandIn() {
     return <Text testID={`route-${name}`}>{name}</Text>;
   };
+
+/** The app's root stack: its modal routes' options and headers. */
+export function RootStack() {
+  const translate = useTranslation('APP.ROOT_LAYOUT');
+  return (
+    <Stack
+      screenOptions={({ route }: { route: { name: string } }) =>
+        rootScreenOptionsOf(route.name, translate)
+      }
+    />
+  );
+}
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+/** The root stack and a start route ("home") for screens opened over it. */
+export const rootStackRoutes = { _layout: RootStack, index: Home };
 
 /** A wrapper for `renderRouter` with one dialog stack of its own. */
 export const routeHosts = (store: AppStore) => {
@@ -60,34 +82,64 @@ export const pinDateOnly = (now: Date) =>
     ],
   });
 
-export interface OpenRoutesOptions {
-  /** Where the router starts, under the opened screens; the start route by default. */
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
+
+/** Fake timers that leave ticks, microtasks and the date real. */
+export const keepingTicks: FakeTimersConfig = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
+};
+export const fakeTimersKeepingTicks = () => jest.useFakeTimers(keepingTicks);
+
+export interface MountRoutesOptions {
+  /** Where the router starts; the start route by default. */
   initialUrl?: string;
-  /** Opens the screen in place of the start (nothing to go back to) instead of over it. */
-  isFirstScreen?: boolean;
-  /** Keeps the router renderer's fake timers; answers come over real ones otherwise. */
-  fakeTimers?: boolean;
+  /**
+   * `true` keeps the router renderer's fake timers; a config fakes them anew with it once the
+   * routes have mounted. Answers come over real timers otherwise.
+   */
+  fakeTimers?: boolean | FakeTimersConfig;
   /** Pins the date alone. */
   now?: Date;
 }
 
+/** Mounts a set of route files (route name to component) with the app's real store and hosts. */
+export const mountRoutes = (
+  store: AppStore,
+  routes: Parameters<typeof renderRouter>[0],
+  { initialUrl = '/', fakeTimers = false, now }: MountRoutesOptions = {},
+) => {
+  const view = renderRouter(routes, { initialUrl, wrapper: routeHosts(store) });
+  // The router's renderer turns fake timers on.
+  if (typeof fakeTimers === 'object') jest.useFakeTimers(fakeTimers);
+  else if (!fakeTimers) jest.useRealTimers();
+  if (now) pinDateOnly(now);
+  return view;
+};
+
+export interface OpenRoutesOptions extends MountRoutesOptions {
+  /** Opens the screen in place of the start (nothing to go back to) instead of over it. */
+  isFirstScreen?: boolean;
+  /** Waits for each opened path; off for a screen that may lead elsewhere as it opens. */
+  awaitPath?: boolean;
+}
+
+// The path a URL shows, without its query and route groups.
+const pathnameOf = (url: string) => url.split('?')[0].replace(/\/\([^/]+\)/g, '') || '/';
+
 /**
- * Mounts a set of route files (route name to component) with the app's real store and hosts,
- * then opens each of `urls` in turn over the start, waiting for its path.
+ * Mounts a set of route files as `mountRoutes` does, then opens each of `urls` in turn over the
+ * start, waiting for its path unless told not to.
  */
 export const openRoutes = async (
   store: AppStore,
   routes: Parameters<typeof renderRouter>[0],
   urls: string | string[],
-  { initialUrl = '/', isFirstScreen = false, fakeTimers = false, now }: OpenRoutesOptions = {},
+  { isFirstScreen = false, awaitPath = true, ...options }: OpenRoutesOptions = {},
 ) => {
-  const view = renderRouter(routes, { initialUrl, wrapper: routeHosts(store) });
-  // The router's renderer turns fake timers on.
-  if (!fakeTimers) jest.useRealTimers();
-  if (now) pinDateOnly(now);
+  const view = mountRoutes(store, routes, options);
   for (const url of typeof urls === 'string' ? [urls] : urls) {
     act(() => (isFirstScreen ? router.replace(url as never) : router.push(url as never)));
-    await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
+    if (awaitPath) await waitFor(() => expect(screen).toHavePathname(pathnameOf(url)));
   }
   return view;
 };

@@ -1,36 +1,17 @@
 // Renders route files under the app's root stack (its screen options and headers), with the
-// app's real store signed in on the local API, the theme and the sheet provider.
-import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+// app's real store signed in on the local API and the app's hosts; realtime events are delivered
+// by hand.
+import { act, waitFor } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
-import { Stack } from 'core/app/root-stack';
 import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
-import { useTranslation } from 'i18n';
 
 import { makeAppStore } from './app-store';
-import { themedWrapper } from './render-themed';
 import type { LocalApiHandle } from './local-api';
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
-function RootStack() {
-  const translate = useTranslation('APP.ROOT_LAYOUT');
-  return (
-    <Stack
-      screenOptions={({ route }: { route: { name: string } }) =>
-        rootScreenOptionsOf(route.name, translate)
-      }
-    />
-  );
-}
+import { openRoutes, rootStackRoutes } from './route-hosts';
 
 export interface SignedInRouter {
   store: AppStore;
@@ -65,14 +46,7 @@ export const renderSignedIn = async (
     }),
   );
 
-  renderRouter(
-    { _layout: RootStack, index: Home, ...routes },
-    { initialUrl: '/', wrapper: themedWrapper({ store, sheets: true }) },
-  );
-  jest.useRealTimers();
-  // Pushed over the start route, so that leaving goes back to it.
-  act(() => router.push(url as never));
-  await waitFor(() => expect(screen).toHavePathname(url.split('?')[0]));
+  await openRoutes(store, { ...rootStackRoutes, ...routes }, url);
   return {
     store,
     deliver: (channel, event) => {

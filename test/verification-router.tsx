@@ -1,12 +1,9 @@
 // The verification screens under a main stack (the app's own) and a root stack with the two
-// modal routes, over the app's real store signed in on the local API.
+// modal routes, with the app's real store signed in on the local API and its hosts.
 import { useRouter } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
 
-import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
 import { MainLayout } from 'core/app/main-layout';
-import { Stack } from 'core/app/root-stack';
 import {
   EmailVerificationLayout,
   EmailVerificationScreen,
@@ -16,24 +13,11 @@ import {
   VerificationStatusScreen,
   VerifyProfileScreen,
 } from 'features/verification';
-import { useTranslation } from 'i18n';
 import EmailVerificationCodeRoute from '../routes/(main)/verification/email/confirmation-code';
 
 import { restoredSessionStore } from './account-store';
-import { renderAccountRouter } from './account-router';
 import type { LocalApiHandle } from './local-api';
-
-// The app's root stack with its modal routes and their headers.
-function RootStack() {
-  const translate = useTranslation('APP.ROOT_LAYOUT');
-  return (
-    <Stack
-      screenOptions={({ route }: { route: { name: string } }) =>
-        rootScreenOptionsOf(route.name, translate)
-      }
-    />
-  );
-}
+import { openRoutes, RootStack } from './route-hosts';
 
 export const verificationRoutes = {
   _layout: RootStack,
@@ -49,6 +33,7 @@ export const verificationRoutes = {
   'edit-profile': () => null,
 };
 
+// The start screen: opens `href` again after the test went back to it.
 function Launcher({ href }: { href: string }) {
   const router = useRouter();
   return <Pressable testID="open-route" onPress={() => router.push(href as never)} />;
@@ -70,15 +55,11 @@ export const openVerificationRoute = async (
   { account, fakeTimers }: OpenVerificationOptions = {},
 ) => {
   const store = await restoredSessionStore(local, account);
-  renderAccountRouter(
-    store,
-    { ...verificationRoutes, '(main)/start': () => <Launcher href={href} /> },
-    '/start',
-  );
-  await screen.findByTestId('open-route');
-  if (fakeTimers) {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  }
-  fireEvent.press(screen.getByTestId('open-route'));
+  const routes = { ...verificationRoutes, '(main)/start': () => <Launcher href={href} /> };
+  await openRoutes(store, routes, href, {
+    initialUrl: '/start',
+    // The polls can be stepped through from the moment the screen opens.
+    fakeTimers: fakeTimers ? { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } : false,
+  });
   return store;
 };

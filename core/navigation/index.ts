@@ -8,3 +8,4 @@ export * from './use-back-navigation-handler';
 export * from './route-handoff';
 export * from './screen-options';
 export * from './account-route-params';
+export * from './natural-tab';

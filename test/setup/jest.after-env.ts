@@ -18,9 +18,15 @@ const KEYLESS_REALTIME = 'Realtime key is not set: live updates are off';
 // drops the entry, and its live-update hook says so; that is the expected end of such a test.
 const DROPPED_BEFORE_ANSWER =
   'Error with receiving messages: Promise never resolved before cacheEntryRemoved.';
+// The store's development checks time themselves and warn past a threshold, which a loaded
+// machine running several workers passes on no fault of the code.
+const SLOW_STORE_CHECK =
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./;
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (args[0] !== KEYLESS_REALTIME && args[0] !== DROPPED_BEFORE_ANSWER) warn(...args);
+  if (args[0] === KEYLESS_REALTIME || args[0] === DROPPED_BEFORE_ANSWER) return;
+  if (typeof args[0] === 'string' && SLOW_STORE_CHECK.test(args[0])) return;
+  warn(...args);
 };
 
 // The list and modal libraries finish their own layout and animation passes on timers after a

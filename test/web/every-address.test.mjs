@@ -48,7 +48,8 @@ const seededIDs = async (api, token) => {
 
 /**
  * The addresses and the screen each shows (its test id): `guest` for those a guest may see,
- * with what a guest sees there.
+ * with what a guest sees there; `ready` for what to wait for when the screen comes before its
+ * content.
  */
 const addressesOf = ({ booking, refunded, berth, ownBerth, conversation, boat, user }) => [
   { path: '/explore', id: 'explore-screen', guest: 'explore-screen' },
@@ -78,7 +79,12 @@ const addressesOf = ({ booking, refunded, berth, ownBerth, conversation, boat, u
     guest: 'berth-cancellation-policy-screen',
   },
   { path: `/berths/booking?berthID=${berth.id}`, id: 'berth-booking-screen' },
-  { path: `/berths/booking-success?bookingID=${booking.id}`, id: 'berth-booking-success-screen' },
+  {
+    path: `/berths/booking-success?bookingID=${booking.id}`,
+    id: 'berth-booking-success-screen',
+    // The screen is drawn at once; its exits come with the booking.
+    ready: 'booking-request-done',
+  },
   { path: '/berths/upsert', id: 'berth-upsert-screen' },
   { path: `/boat/${boat.id}`, id: 'boat-screen' },
   { path: `/booking/${booking.id}`, id: 'booking-screen' },
@@ -143,12 +149,6 @@ const landingOf = (visit) =>
 const knownGaps = {
   // Signed out, the listing wizard opened by its address draws over the welcome screen.
   signedOut: ['/berths/upsert'],
-  // As a guest, a settings page opened by its address falls back to the explore tab.
-  guest: ['/profile/settings/faq', '/profile/settings/language'],
-  // The browser loads routes lazily, so the route settings that put the tabs under a page over
-  // them (its way back, as on the phone) are not read: opened by its address, such a page has no
-  // back control yet in the browser.
-  wayBack: /^\/(berths\/|boat\/|booking\/|conversation\/|create-boat|reviews|user\/|verification)/,
 };
 
 // A raw dictionary key: an upper-case word with underscores ("TEXT_TITLE"), or a scope path.
@@ -182,7 +182,7 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
   // nothing to go back to.
   const isEntrance =
     expectedID === 'welcome-screen' || Object.values(entranceLandings).includes(expectedID);
-  if (!hasWayBack && !isEntrance && !knownGaps.wayBack.test(visit.address)) {
+  if (!hasWayBack && !isEntrance) {
     faults.push('no back control and no tab bar');
   }
   // The map without a key names the build setting to give it: a setting's name, not a text key.
@@ -226,7 +226,9 @@ for (const language of ['en', 'fr']) {
       addressesOf(ids),
       async (watched, item) => ({
         item,
-        visit: await visitAddress(watched, app.site.url, item.path, { waitFor: item.id }),
+        visit: await visitAddress(watched, app.site.url, item.path, {
+          waitFor: item.ready ?? item.id,
+        }),
       }),
       { reopen: openPage },
     );
@@ -246,9 +248,7 @@ for (const language of ['en', 'fr']) {
     const ids = await seededIDs(app.api.root, token);
     await app.context.clearCookies();
     await setLanguageCookie(language);
-    const guestAddresses = addressesOf(ids).filter(
-      ({ guest, path }) => guest && !knownGaps.guest.includes(path),
-    );
+    const guestAddresses = addressesOf(ids).filter(({ guest }) => guest);
     const pages = await openPages();
     // Opened signed out, the address waits behind the welcome screen until guest mode is chosen.
     const visits = await walkWithPages(
@@ -303,3 +303,46 @@ for (const language of ['en', 'fr']) {
     assert.deepEqual(faults, []);
   });
 }
+
+test('a page over the tabs opened by its address goes back to the tab it belongs to', async () => {
+  const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+  const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
+  const cases = [
+    [`/booking/${booking.id}`, '/bookings', 'bookings-screen'],
+    [`/conversation/${conversation.id}`, '/conversations', 'conversations-screen'],
+    [`/user/${user}`, '/explore', 'explore-screen'],
+    [`/berths/${ownBerth.id}/bookings`, '/profile', 'profile-screen'],
+    ['/verification', '/profile', 'profile-screen'],
+  ];
+  const watched = await openPage();
+  const faults = [];
+  for (const [address, tab, screenID] of cases) {
+    await visitAddress(watched, app.site.url, address);
+    const { page } = watched;
+    await page.getByTestId('header-icon-button-arrowLeft').filter({ visible: true }).last().click();
+    const drawn = (id) =>
+      page
+        .getByTestId(id)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 })
+        .then(() => true)
+        .catch(() => false);
+    const shown = await drawn(screenID);
+    const tabBar = await drawn('tab-explore');
+    const path = new URL(page.url()).pathname;
+    if (path !== tab || !shown || !tabBar) {
+      faults.push(`${address}: back led to ${path} (${screenID}: ${shown}, tab bar: ${tabBar})`);
+    }
+    const errors = watched
+      .take()
+      .filter(
+        ({ kind, text }) =>
+          kind !== 'console error' ||
+          !acceptedConsoleErrors.some(({ pattern }) => pattern.test(text)),
+      );
+    if (errors.length) faults.push(`${address}: ${errors.map(({ text }) => text).join('; ')}`);
+  }
+  await watched.page.close();
+  assert.deepEqual(faults, []);
+});

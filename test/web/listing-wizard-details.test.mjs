@@ -170,7 +170,10 @@ test('a new berth: the details step checks and scrolls, the policy starts from t
   assert.equal(created.status, 'under_review');
   assert.equal(created.check_in_time, '14:00:00');
 
-  await page.goto(`${app.site.url}/profile/my-berths`, { waitUntil: 'load' });
+  // Opened by its address, the wizard leaves for my berths, which lists the new berth first.
+  await page.waitForFunction(() => location.pathname === '/profile/my-berths', null, {
+    timeout: 15000,
+  });
   await shown(page, 'my-berths-list').waitFor({ timeout: 30000 });
   const first = await page.waitForFunction(
     () => {

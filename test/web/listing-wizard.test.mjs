@@ -75,9 +75,11 @@ test('the location step: a picked place is not verified, the device position is;
   await shown(page, 'berth-upsert-save').click();
   await text(page, 'Save as Draft').first().click();
   await text(page, `${DRAFT_NAME} saved as draft`).first().waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => !location.pathname.startsWith('/berths/upsert'), null, {
+  // Opened by its address, the wizard leaves for my berths.
+  await page.waitForFunction(() => location.pathname === '/profile/my-berths', null, {
     timeout: 15000,
   });
+  await shown(page, 'my-berths-list').waitFor({ timeout: 15000 });
   const saved = await draft();
   assert.equal(saved.is_location_verified, true);
   assert.equal(saved.latitude, 43.2951);

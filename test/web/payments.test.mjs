@@ -120,20 +120,40 @@ test('the type, a guest name and a date range narrow the list; a row opens its d
   await page.close();
 });
 
-test('the restricted owner goes through the onboarding and comes back to a connected account', async () => {
+test('the restricted owner goes through the onboarding: the return tab closes and hands back to the opener', async () => {
   const { page, errors } = await openPayments(RESTRICTED_OWNER);
   await text(page, 'Update details').first().waitFor({ timeout: 15000 });
   const opened = app.context.waitForEvent('page', { timeout: 15000 });
   await text(page, 'Update details').first().click();
   const onboarding = await opened;
+  const returnErrors = [];
+  onboarding.on('pageerror', (error) => returnErrors.push(error.message));
+  const closed = onboarding.waitForEvent('close', { timeout: 30000 });
   await onboarding.waitForLoadState('load');
   assert.equal(new URL(onboarding.url()).origin, app.api.root);
   await onboarding.getByText('Submit details').click();
-  await onboarding.waitForURL(/\/profile\/payments$/, { timeout: 30000 });
-  await shown(onboarding, 'payment-account-panel').waitFor({ timeout: 30000 });
-  await text(onboarding, 'Account connected').waitFor({ timeout: 15000 });
+  await closed;
+  // The headless browser reports no tab switch, and the next poll is 30 s away: only the
+  // hand-back brings the new status this soon.
+  await text(page, 'Account connected').waitFor({ timeout: 10000 });
+  assert.match(page.url(), /\/profile\/payments$/);
   assert.deepEqual(errors, []);
-  await onboarding.close();
+  assert.deepEqual(returnErrors, []);
+  await page.close();
+});
+
+test('the return address opened on its own leads to the payments tab over the profile', async () => {
+  await signIn(app.context, app.roots(), RESTRICTED_OWNER);
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.site.url}/berth-owner/payments`, { waitUntil: 'load' });
+  await page.waitForURL(/\/profile\/payments$/, { timeout: 30000 });
+  await text(page, 'Update details').first().waitFor({ timeout: 15000 });
+  assert.equal(page.isClosed(), false);
+  await page.goBack();
+  await shown(page, 'profile-screen').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
   await page.close();
 });
 

@@ -90,7 +90,7 @@ test('the demo owner withdraws: the minimum first, then a confirmed payout and t
   await page.close();
 });
 
-test('an owner without a payout account picks a country and lands on the onboarding', async () => {
+test('an owner without a payout account picks a country, goes through the onboarding and sees the account connected', async () => {
   const { page, errors } = await openPayments(SECOND_ACCOUNT);
   await text(page, 'Provide details').click();
   await shown(page, 'create-payment-account-form').waitFor({ timeout: 15000 });
@@ -109,7 +109,11 @@ test('an owner without a payout account picks a country and lands on the onboard
   await onboarding.getByText('Submit details').waitFor({ timeout: 15000 });
   await shown(page, 'create-payment-account-form').waitFor({ state: 'detached', timeout: 15000 });
   assert.match(page.url(), /\/profile\/payments$/);
+  // The details given, the onboarding's tab hands back to the payments tab and closes.
+  const closed = onboarding.waitForEvent('close', { timeout: 30000 });
+  await onboarding.getByText('Submit details').click();
+  await closed;
+  await text(page, 'Account connected').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
-  await onboarding.close();
   await page.close();
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
+import { naturalTabOf } from 'core/navigation';
 import { SettingsSelectors } from 'core/settings';
 import { profileApi } from 'data/account';
 import { useTranslation, type ScopedTextKey } from 'i18n';
@@ -28,30 +29,6 @@ const primaryHeader = (props: BottomTabHeaderProps) => {
       type="primary"
     />
   );
-};
-
-/**
- * The tab that a page over the tabs belongs to, for a page opened by address: the tabs go under
- * it with this tab in front, so its way back leads there.
- */
-export const naturalTabOf = (segments: string[], isAuthenticated: boolean): string => {
-  const [, page, ...rest] = segments;
-  const accountTab = (tab: string) => (isAuthenticated ? tab : 'explore');
-  switch (page) {
-    case 'booking':
-      return accountTab('bookings');
-    case 'conversation':
-      return accountTab('conversations');
-    case 'berths':
-      // A berth's own bookings and the listing wizard are the owner's, under the profile.
-      return rest.includes('bookings') || rest.includes('upsert') ? 'profile' : 'explore';
-    case 'boat':
-    case 'verification':
-    case 'reviews':
-      return 'profile';
-    default:
-      return 'explore';
-  }
 };
 
 interface TabConfig {

@@ -10,10 +10,12 @@ import {
   createEntityInstance,
   EntityTagID,
   isRecord,
+  prepareRequestParams,
   type AnyDispatch,
   type ClassConstructor,
   type EntityId,
 } from 'data/entity';
+import { guardRequest } from 'data/entity/entity-api/request-guard';
 
 const NOT_FOUND = 404;
 
@@ -90,3 +92,54 @@ export const flagDefaultInLists = (
     );
   }
 };
+
+interface SetDefaultOptions<TBody extends object> {
+  api: DefaultFlaggingApi & {
+    util: { invalidateTags: (tags: any[]) => any };
+  };
+  entityName: string;
+  url: string;
+  /** The request body naming the chosen record. */
+  body: (id: number) => TBody;
+  bodyConstructor: ClassConstructor<TBody>;
+  /** The tags of the cached default record, fetched again once the choice is confirmed. */
+  defaultTags: string[];
+}
+
+/**
+ * The mutation that makes a record the default. Once confirmed, every cached list flags the
+ * chosen record alone and the default is fetched again; an id that cannot name a record is
+ * refused without a request.
+ */
+export const setDefaultEndpoint = <TBody extends object>({
+  api,
+  entityName,
+  url,
+  body,
+  bodyConstructor,
+  defaultTags,
+}: SetDefaultOptions<TBody>) => ({
+  query: (id: EntityId) =>
+    guardRequest(true, () => ({
+      method: 'put' as const,
+      url,
+      data: prepareRequestParams(body(bodyEntityID(id)), bodyConstructor),
+      decode: () => null,
+    })),
+  onQueryStarted: async (
+    id: EntityId,
+    {
+      dispatch,
+      getState,
+      queryFulfilled,
+    }: { dispatch: AnyDispatch; getState: () => unknown; queryFulfilled: Promise<unknown> },
+  ) => {
+    try {
+      await queryFulfilled;
+    } catch {
+      return;
+    }
+    flagDefaultInLists(api, entityName, id, dispatch, getState);
+    dispatch(api.util.invalidateTags(defaultTags));
+  },
+});

@@ -1,6 +1,5 @@
 import { createEntityApi, plainToInstance, prepareRequestParams, type EntityId } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
-import { bodyEntityID, defaultEntityQueryFn, flagDefaultInLists } from 'data/market/default-entity';
+import { defaultEntityQueryFn, setDefaultEndpoint } from 'data/market/default-entity';
 
 import { PaymentAccount } from './payment-account';
 import { PaymentAccountApiTag, paymentAccountApiConfig } from './payment-account-api-config';
@@ -16,8 +15,6 @@ import {
 
 const { entityName, baseEndpoint } = paymentAccountApiConfig;
 const defaultEndpoint = `${baseEndpoint}/default`;
-
-const request = guardRequest.bind(null, true);
 
 /** A schedule change carries only the anchor of its own frequency. */
 const scheduleBody = ({ frequency, weeklyAnchor, monthlyAnchor }: Partial<PayoutScheduleRequest>) =>
@@ -58,28 +55,16 @@ export const paymentAccountApi = entityApi.injectEndpoints({
         decode: (body) => plainToInstance(OnboardingLink, body),
       }),
     }),
-    /** Once confirmed, every cached list flags the chosen account alone; the default is fetched again. */
-    setDefault: build.mutation<null, EntityId>({
-      query: (id) =>
-        request(() => ({
-          method: 'put',
-          url: defaultEndpoint,
-          data: prepareRequestParams(
-            { paymentAccountID: bodyEntityID(id) },
-            SetDefaultPaymentAccount,
-          ),
-          decode: () => null,
-        })),
-      onQueryStarted: async (id, { dispatch, getState, queryFulfilled }) => {
-        try {
-          await queryFulfilled;
-        } catch {
-          return;
-        }
-        flagDefaultInLists(entityApi, entityName, id, dispatch, getState);
-        dispatch(entityApi.util.invalidateTags(invalidatesDefault));
-      },
-    }),
+    setDefault: build.mutation<null, EntityId>(
+      setDefaultEndpoint({
+        api: entityApi,
+        entityName,
+        url: defaultEndpoint,
+        body: (paymentAccountID) => ({ paymentAccountID }),
+        bodyConstructor: SetDefaultPaymentAccount,
+        defaultTags: invalidatesDefault,
+      }),
+    ),
     createPayout: build.mutation<null, Partial<CreatePayoutRequest>>({
       query: (args) => ({
         method: 'post',

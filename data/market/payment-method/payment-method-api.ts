@@ -1,6 +1,5 @@
 import { createEntityApi, EntityTagID, prepareRequestParams, type EntityId } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
-import { bodyEntityID, defaultEntityQueryFn, flagDefaultInLists } from 'data/market/default-entity';
+import { defaultEntityQueryFn, setDefaultEndpoint } from 'data/market/default-entity';
 
 import { PaymentMethod } from './payment-method';
 import { PaymentMethodApiTag, paymentMethodApiConfig } from './payment-method-api-config';
@@ -13,9 +12,6 @@ import {
 const { entityName, baseEndpoint } = paymentMethodApiConfig;
 const defaultEndpoint = `${baseEndpoint}/default`;
 const listAndDefault = [{ type: entityName, id: EntityTagID.LIST }, PaymentMethodApiTag.DEFAULT];
-
-// Ids that cannot name a method are refused without a request.
-const request = guardRequest.bind(null, true);
 
 const entityApi = createEntityApi({
   entityName,
@@ -44,27 +40,15 @@ export const paymentMethodApi = entityApi.injectEndpoints({
       })),
       providesTags: [PaymentMethodApiTag.DEFAULT],
     }),
-    /** Once confirmed, every cached list flags the chosen method alone; the default is fetched again. */
-    setDefault: build.mutation<null, EntityId>({
-      query: (id) =>
-        request(() => ({
-          method: 'put',
-          url: defaultEndpoint,
-          data: prepareRequestParams(
-            { paymentMethodID: bodyEntityID(id) },
-            SetDefaultPaymentMethod,
-          ),
-          decode: () => null,
-        })),
-      onQueryStarted: async (id, { dispatch, getState, queryFulfilled }) => {
-        try {
-          await queryFulfilled;
-        } catch {
-          return;
-        }
-        flagDefaultInLists(entityApi, entityName, id, dispatch, getState);
-        dispatch(entityApi.util.invalidateTags([PaymentMethodApiTag.DEFAULT]));
-      },
-    }),
+    setDefault: build.mutation<null, EntityId>(
+      setDefaultEndpoint({
+        api: entityApi,
+        entityName,
+        url: defaultEndpoint,
+        body: (paymentMethodID) => ({ paymentMethodID }),
+        bodyConstructor: SetDefaultPaymentMethod,
+        defaultTags: [PaymentMethodApiTag.DEFAULT],
+      }),
+    ),
   }),
 });

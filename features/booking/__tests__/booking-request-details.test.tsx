@@ -8,9 +8,10 @@ import type { AppStore } from 'core/app/store';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { BookingType } from 'data/market/booking';
 
-import { openBookingRoad } from 'test/booking-router';
+import { bookingRoutes, openBookingRoad } from 'test/booking-router';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
+import { openRoutes } from 'test/route-hosts';
 import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 10 });
@@ -156,5 +157,22 @@ describe('the road', () => {
     fireEvent.press(screen.getByTestId('booking-request-done'));
     await waitFor(() => expect(screen).toHavePathname('/explore'));
     expect(screen.getByTestId('route-explore')).toBeTruthy();
+  });
+});
+
+describe('opened by its address with nothing under it, as the browser opens it', () => {
+  it.each([
+    ['booking-request-done', '/explore'],
+    ['booking-request-go-to-bookings', '/bookings'],
+  ])('%s leads to %s', async (button, tab) => {
+    const id = await createBooking('daily', '2027-02-10 14:00', '2027-02-13 10:00');
+    const store = await signedInStore(local);
+    await openRoutes(store, bookingRoutes, [], {
+      initialUrl: `/berths/booking-success?bookingID=${id}`,
+    });
+    await screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen).toHavePathname(tab));
+    expect(screen.getByTestId(`route-${tab.slice(1)}`)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter, type Href } from 'expo-router';
 
 import { navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
@@ -12,15 +12,21 @@ const DONE_POP_COUNT = 3;
 export function BerthBookingSuccessScreen() {
   const { bookingID } = useLocalSearchParams<{ bookingID?: string }>();
   const mainStack = useNavigation(navigationConfig.prefixes.main);
+  const router = useRouter();
 
   return (
     <AppScreen scrollDisabled testID="berth-booking-success-screen">
       <BookingRequestDetails
         id={Number(bookingID)}
-        // A pop never removes the stack's first screen, the tabs.
-        onExploreButtonPress={() =>
-          mainStack.dispatch({ type: 'POP', payload: { count: DONE_POP_COUNT } })
-        }
+        // A pop never removes the stack's first screen, the tabs. Opened by its address in the
+        // browser, the screen has no tabs under it: the explore tab takes its place.
+        onExploreButtonPress={() => {
+          if (mainStack.getState()?.routes[0]?.name === '(tabs)') {
+            mainStack.dispatch({ type: 'POP', payload: { count: DONE_POP_COUNT } });
+          } else {
+            router.replace(navigationConfig.routes.main.tabs.explore as Href);
+          }
+        }}
         // Back to the tabs under the road, with their bookings tab in front: no second tab bar.
         onBookingsButtonPress={() =>
           mainStack.dispatch({

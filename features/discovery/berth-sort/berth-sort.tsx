@@ -1,13 +1,9 @@
-import { useCallback, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BookingType } from 'data/market/booking/booking-type';
 import { useTranslation } from 'i18n';
-import { AppButton } from 'libs/mobile/shared/ui/app-button';
-import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { Icon } from 'libs/mobile/shared/ui/icon';
-import { SelectSheet, type SelectSheetHandle } from 'libs/mobile/shared/ui/select-sheet';
-import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { SortButton } from 'libs/mobile/shared/ui/sort-button';
 
 import type { BerthSortFields, BerthSortFilters, BerthSortOrder } from '../berth-sort-config';
 import { useBerthSortOptions, type BerthSortValue } from '../use-berth-sort-options';
@@ -23,8 +19,6 @@ export interface BerthSortProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const chevron = () => <Icon name="chevronDown" />;
-
 /** The sort button above a berth list, with its sheet of sorts. */
 export function BerthSort({
   options,
@@ -34,7 +28,6 @@ export function BerthSort({
   style,
 }: BerthSortProps) {
   const translate = useTranslation('SHARED.BERTH_SORT');
-  const sheetRef = useRef<SelectSheetHandle>(null);
   const sortOptions = useBerthSortOptions(options, filters);
   const title = useBerthSortTitle(sortOptions, 'title');
 
@@ -42,42 +35,18 @@ export function BerthSort({
     (value: BerthSortValue) => {
       onChangeFilters?.(value.filters);
       onChangeBookingType?.(value.bookingType);
-      sheetRef.current?.dismiss();
     },
     [onChangeFilters, onChangeBookingType],
   );
 
   return (
-    <View style={[styles.container, style]}>
-      <AppButton
-        testID="berth-sort-button"
-        status="control"
-        size="medium"
-        title={title}
-        accessoryRight={chevron}
-        onPress={() => sheetRef.current?.present()}
-      />
-      <SelectSheet
-        ref={sheetRef}
-        options={sortOptions}
-        onSelect={choose}
-        header={
-          <AppText category="h3" isCentered style={styles.header}>
-            {translate('TEXT_SORT_BY')}
-          </AppText>
-        }
-      />
-    </View>
+    <SortButton
+      options={sortOptions}
+      title={title}
+      heading={translate('TEXT_SORT_BY')}
+      onSelect={choose}
+      style={style}
+      buttonTestID="berth-sort-button"
+    />
   );
 }
-
-const styles = createStyles({
-  container: {
-    alignItems: 'center',
-    paddingVertical: '0.5rem',
-  },
-  header: {
-    fontFamily: fontFamily.semiBold,
-    paddingVertical: '1rem',
-  },
-});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
+import { navigationConfig } from 'core/navigation';
 import { Berth, berthApi, BerthStatus, type BerthPhoto } from 'data/market/berth';
 import type { BerthCancellationPolicyRequest } from 'data/market/cancellation-policy';
 import { useTranslation } from 'i18n';
@@ -26,6 +26,7 @@ import {
   type PickedLocation,
 } from '../berth-upsert-config';
 import { useBackConfirmationModal } from '../use-back-confirmation-modal';
+import { useWizardExit } from '../use-wizard-exit';
 
 /** The steps that join the wizard from their own modules; a missing one shows nothing. */
 export interface BerthUpsertSteps {
@@ -63,7 +64,7 @@ const quiet = (promise: Promise<unknown>) => void promise.catch(() => undefined)
  */
 export function BerthUpsert({ id, location, steps = berthUpsertSteps }: BerthUpsertProps) {
   const translate = useTranslation('BERTH.UPSERT');
-  const goBack = useBackNavigationHandler();
+  const leave = useWizardExit();
   const actionsRef = useRef<ActionsBottomSheetHandle>(null);
   const [step, setStep] = useState(BerthUpsertStep.LOCATION);
   const [draft, setDraft] = useState<BerthUpsertValues>({});
@@ -85,14 +86,15 @@ export function BerthUpsert({ id, location, steps = berthUpsertSteps }: BerthUps
   const isUpdating = updateState.isLoading;
   const isAnySaving = createState.isLoading || isUpdating || policyState.isLoading;
 
-  useBackConfirmationModal(goBack, hasSucceeded);
+  // Confirm lets the held way back go: that alone leaves the wizard.
+  useBackConfirmationModal(undefined, hasSucceeded);
 
   // Leaves once the back confirmation is off, so that it does not hold the way out.
   useEffect(() => {
     if (finishMessage === undefined) return;
     ToastService.showSuccess(finishMessage);
-    goBack();
-  }, [finishMessage, goBack]);
+    leave();
+  }, [finishMessage, leave]);
 
   const succeed = useCallback(<T,>(promise: Promise<T>) => {
     quiet(promise.then(() => setHasSucceeded(true)));

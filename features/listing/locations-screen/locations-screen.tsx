@@ -5,7 +5,10 @@ import { navigationConfig } from 'core/navigation';
 import { Locations, type SearchedPlace } from 'features/discovery';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
-/** The wizard's place search: the picked place goes back to the wizard as route parameters. */
+/**
+ * The wizard's place search: the picked place goes back to the wizard that opened the modal as
+ * its new route parameters (the modal closes; no second wizard is opened).
+ */
 export function LocationsScreen() {
   const { berthID, locationName } = useLocalSearchParams<{
     berthID?: string;
@@ -14,7 +17,7 @@ export function LocationsScreen() {
   const router = useRouter();
 
   const selectLocation = ({ viewport: _viewport, latitude, longitude, ...place }: SearchedPlace) =>
-    router.navigate(
+    router.dismissTo(
       navigationConfig.routes.main.berths.upsert({
         ...place,
         latitude: latitude === undefined ? undefined : String(latitude),

@@ -12,11 +12,12 @@ export interface BackConfirmationTexts {
 }
 
 /**
- * While not disabled, leaving the screen asks first; Confirm lets the held navigation go and
- * calls `onConfirm`.
+ * While not disabled, leaving the screen asks first; Confirm lets the held navigation go, which
+ * leaves the screen, then calls `onConfirm` when given (for what else must happen on leaving; it
+ * must not navigate back again).
  */
 export function useBackConfirmationModal(
-  onConfirm: () => void,
+  onConfirm: (() => void) | undefined,
   isDisabled: boolean,
   texts?: BackConfirmationTexts,
 ): void {
@@ -32,7 +33,7 @@ export function useBackConfirmationModal(
         onConfirm: () => {
           closeModal('ConfirmationModal');
           proceed();
-          onConfirm();
+          onConfirm?.();
         },
       }),
     [closeModal, onConfirm, openModal, texts, translate],

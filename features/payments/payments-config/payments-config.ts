@@ -4,4 +4,6 @@ export const paymentsConfig = {
   /** How long the outcome is awaited before the card counts as not verified. */
   verificationTimeoutMs: 60_000,
   cardRowHeight: 80,
+  /** How long the onboarding's return tab waits for the app's other tab to take the return. */
+  handBackTimeoutMs: 1500,
 };

@@ -25,6 +25,7 @@ import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { Filters } from '../filters';
 import { PaymentAccountPanel } from '../payment-account-panel';
 import { paymentsListConfig } from '../payments-list-config';
+import { listenForPayoutReturn } from '../payout-handback';
 import { hasTransactionFilters, type TransactionFilters } from '../transaction-filters';
 import { TransactionsList } from '../transactions-list';
 import { openOnboardingPage, useStripeOnboarding } from '../use-stripe-onboarding';
@@ -87,6 +88,9 @@ export function PaymentsList({
       refetchTransactions();
     }, [refetchAccount, refetchTransactions]),
   );
+
+  // The onboarding came back in another tab of the app: the account it settled shows here.
+  useEffect(() => listenForPayoutReturn(() => void refetchAccount()), [refetchAccount]);
 
   const isAccountSettled = !account.isUninitialized && !account.isLoading;
   useLoading(

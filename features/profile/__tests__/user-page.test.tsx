@@ -252,7 +252,9 @@ describe('actions', () => {
 describe('berths', () => {
   it('opens a berth as a guest sees it and clears the booking draft', async () => {
     const store = await open(pageOf('owner', asOwner), 'demo');
-    store.dispatch(DraftBookingActions.patch({ type: BookingType.HOURLY }));
+    act(() => {
+      store.dispatch(DraftBookingActions.patch({ type: BookingType.HOURLY }));
+    });
     await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
     fireEvent.press(await screen.findByTestId(`berth-item-${rows.berths.reviewed.id}-open`));
     expect(await standIn('berth')).toEqual({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet, Text } from 'react-native';
 
@@ -103,7 +103,9 @@ describe('BerthItem', () => {
       store,
     );
     expect(screen.getByTestId('berth-item-price')).toHaveTextContent('$45 /night');
-    store.dispatch(SettingsActions.setCurrencyState('eur'));
+    act(() => {
+      store.dispatch(SettingsActions.setCurrencyState('eur'));
+    });
     return waitFor(() =>
       expect(screen.getByTestId('berth-item-price')).toHaveTextContent('€41 /night'),
     );

@@ -21,3 +21,4 @@ export * from './format-booking-details';
 export * from './open-web-page';
 export * from './price-breakdown-modal';
 export * from './use-refresh-boat';
+export * from './use-way-back-to-tab';

@@ -6,6 +6,8 @@ import type { HeaderProps } from 'libs/mobile/shared/ui/header-props';
 import { PrimaryHeader } from 'libs/mobile/shared/ui/primary-header';
 import { SecondaryHeader, type SecondaryHeaderProps } from 'libs/mobile/shared/ui/secondary-header';
 
+import { useWayBackToTab } from '../use-way-back-to-tab';
+
 export interface BaseHeaderProps extends Omit<HeaderProps, 'topOffset'> {
   // Test ids of the centred-title header.
   testID?: SecondaryHeaderProps['testID'];
@@ -14,7 +16,8 @@ export interface BaseHeaderProps extends Omit<HeaderProps, 'topOffset'> {
   type?: string;
 }
 
-export function BaseHeader({ type, testID, titleTestID, ...props }: BaseHeaderProps) {
+export function BaseHeader({ type, testID, titleTestID, navigation, ...rest }: BaseHeaderProps) {
+  const props = { ...rest, navigation: useWayBackToTab(navigation) };
   const { top } = useSafeAreaInsets();
   const isConnected = useSelector(AppSelectors.isConnected);
   // While offline the connectivity bar sits above the stack and covers the inset itself; until

@@ -10,7 +10,6 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -20,16 +19,10 @@ import {
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { Camera, FitToOptions, LatLng, Region } from 'react-native-maps';
 
-import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
 import { createStyles, screenWidth } from 'libs/mobile/shared/ui/theme';
 
-import {
-  clustersForRegion,
-  collectMapChildren,
-  isMapCluster,
-  useClusterIndex,
-  type MapPoint,
-} from './map-clusters';
+import { MapClusterNode, placeFeatures, useMapChildren } from './map-children';
+import { clustersForRegion } from './map-clusters';
 import {
   boundingBoxForRegion,
   isSinglePoint,
@@ -37,13 +30,12 @@ import {
   regionAroundPoint,
   zoomForRegion,
 } from './map-geometry';
-import type { MapCluster, MapClusterIndex, MapHandle, MapProps } from './map-types';
+import type { MapHandle, MapProps } from './map-types';
 
 export interface GoogleMapProps extends MapProps {
   apiKey: string;
 }
 
-const defaultClusterRadius = screenWidth / 10;
 // The phone map's closest zoom out (its settings import the native map, which the browser lacks).
 const phoneMinZoom = 3;
 const gestureless = { isGesture: false };
@@ -133,8 +125,8 @@ export function GoogleMap({
   apiKey,
   ref,
   children,
-  clusteringEnabled = true,
-  radius = defaultClusterRadius,
+  clusteringEnabled,
+  radius: radiusProp,
   superClusterRef,
   renderCluster,
   style,
@@ -157,19 +149,12 @@ export function GoogleMap({
     boundingBoxForRegion,
   }));
 
-  const ownIndexRef = useRef<MapClusterIndex | null>(null);
-  const indexRef = superClusterRef ?? ownIndexRef;
-  const { fixed, points } = useMemo(
-    () => collectMapChildren(children, clusteringEnabled),
-    [children, clusteringEnabled],
-  );
-  const index = useClusterIndex(points, radius);
-  useLayoutEffect(() => {
-    indexRef.current = index;
-    return () => {
-      indexRef.current = null;
-    };
-  }, [index, indexRef]);
+  const { fixed, points, index, indexRef, radius } = useMapChildren({
+    children,
+    clusteringEnabled,
+    radius: radiusProp,
+    superClusterRef,
+  });
 
   const start = region ?? initialRegion;
   const defaultCamera = start ? cameraOfRegion(start, width) : undefined;
@@ -203,39 +188,21 @@ export function GoogleMap({
     </AdvancedMarker>
   );
 
-  const drawPoint = ({ key, element }: MapPoint) => placeAt(key, element.props.coordinate, element);
-
-  const drawCluster = (cluster: MapCluster): ReactNode =>
-    renderCluster ? (
-      renderCluster(cluster)
-    ) : (
-      <ClusterMarker
-        cluster={cluster}
-        superCluster={indexRef}
-        onPress={(_, markers) =>
-          handleRef.current?.fitToCoordinates(
-            markers.map(({ coordinate }) => coordinate),
-            { edgePadding: { top: radius, right: radius, bottom: radius, left: radius } },
-          )
-        }
-      />
-    );
-
-  let clustered: ReactNode[];
-  if (!features) {
-    clustered = points.map(drawPoint);
-  } else {
-    const byKey = Object.fromEntries(points.map((point) => [point.key, point]));
-    clustered = features.map((feature) => {
-      if (!isMapCluster(feature)) return drawPoint(byKey[feature.properties.key]);
-      const [longitude, latitude] = feature.geometry.coordinates;
-      return placeAt(
-        `cluster:${feature.properties.cluster_id}`,
-        { latitude, longitude },
-        drawCluster(feature),
-      );
+  const showMarkers = (coordinates: LatLng[]) =>
+    handleRef.current?.fitToCoordinates(coordinates, {
+      edgePadding: { top: radius, right: radius, bottom: radius, left: radius },
     });
-  }
+  const drawing = { renderCluster, indexRef, onShowMarkers: showMarkers };
+
+  const clustered = features
+    ? placeFeatures(features, points).map(({ key, coordinate, node, cluster }) =>
+        placeAt(
+          key,
+          coordinate,
+          cluster ? <MapClusterNode cluster={cluster} {...drawing} /> : node,
+        ),
+      )
+    : points.map(({ key, element }) => placeAt(key, element.props.coordinate, element));
 
   return (
     <View style={[styles.container, style]} onLayout={handleLayout} testID={testID}>

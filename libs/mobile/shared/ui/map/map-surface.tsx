@@ -3,7 +3,6 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -14,17 +13,11 @@ import type { Camera, LatLng, Region } from 'react-native-maps';
 
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles, screenWidth } from 'libs/mobile/shared/ui/theme';
 
-import {
-  clustersForRegion,
-  collectMapChildren,
-  isMapCluster,
-  useClusterIndex,
-  type MapFeature,
-} from './map-clusters';
+import { MapClusterNode, placeFeatures, useMapChildren } from './map-children';
+import { clustersForRegion, type MapFeature } from './map-clusters';
 import {
   boundingBoxForRegion,
   longitudeDeltaForZoom,
@@ -32,11 +25,9 @@ import {
   regionForCoordinates,
 } from './map-geometry';
 import { projectToSurface } from './map-projection';
-import type { MapCluster, MapClusterIndex, MapProps } from './map-types';
+import type { MapProps } from './map-types';
 
 const gestureless = { isGesture: false };
-
-const defaultClusterRadius = screenWidth / 10;
 
 /**
  * The browser map without a maps key: a plain surface stands in its place. It still keeps the
@@ -47,8 +38,8 @@ const defaultClusterRadius = screenWidth / 10;
 export function MapSurface({
   ref,
   children,
-  clusteringEnabled = true,
-  radius = defaultClusterRadius,
+  clusteringEnabled,
+  radius,
   superClusterRef,
   renderCluster,
   style,
@@ -67,19 +58,12 @@ export function MapSurface({
   const [width, setWidth] = useState(screenWidth);
   const [height, setHeight] = useState(0);
 
-  const ownIndexRef = useRef<MapClusterIndex | null>(null);
-  const indexRef = superClusterRef ?? ownIndexRef;
-  const { fixed, points } = useMemo(
-    () => collectMapChildren(children, clusteringEnabled),
-    [children, clusteringEnabled],
-  );
-  const index = useClusterIndex(points, radius);
-  useLayoutEffect(() => {
-    indexRef.current = index;
-    return () => {
-      indexRef.current = null;
-    };
-  }, [index, indexRef]);
+  const { fixed, points, index, indexRef } = useMapChildren({
+    children,
+    clusteringEnabled,
+    radius,
+    superClusterRef,
+  });
 
   const moveTo = (next: Region) => {
     shownRegion.current = next;
@@ -142,39 +126,25 @@ export function MapSurface({
     [index, drawnRegion, width],
   );
 
-  const drawCluster = (cluster: MapCluster): ReactNode =>
-    renderCluster ? (
-      renderCluster(cluster)
-    ) : (
-      <ClusterMarker
-        cluster={cluster}
-        superCluster={indexRef}
-        onPress={(_, markers) => showPoints(markers.map(({ coordinate }) => coordinate))}
-      />
-    );
+  const drawing = { renderCluster, indexRef, onShowMarkers: showPoints };
 
-  const byKey = Object.fromEntries(points.map((point) => [point.key, point]));
-  const placed = drawnRegion
-    ? features.flatMap((feature) => {
-        const [longitude, latitude] = feature.geometry.coordinates;
-        const spot = projectToSurface({ latitude, longitude }, drawnRegion, width, height);
-        if (!spot) return [];
-        const isCluster = isMapCluster(feature);
-        const key = isCluster ? `cluster:${feature.properties.cluster_id}` : feature.properties.key;
-        const node = isCluster ? drawCluster(feature) : byKey[feature.properties.key]?.element;
-        return [
-          <View
-            key={key}
-            style={[styles.spot, { left: spot.x, top: spot.y }]}
-            pointerEvents="box-none"
-          >
-            <View style={styles.anchored} pointerEvents="box-none">
-              {node}
-            </View>
-          </View>,
-        ];
-      })
-    : [];
+  // Each node sits at its projected spot; what falls outside the surface is not drawn.
+  const spotted = (key: string, coordinate: LatLng | undefined, node: ReactNode) => {
+    const spot =
+      coordinate && drawnRegion ? projectToSurface(coordinate, drawnRegion, width, height) : null;
+    if (!spot) return <Fragment key={key} />;
+    return (
+      <View key={key} style={[styles.spot, { left: spot.x, top: spot.y }]} pointerEvents="box-none">
+        <View style={styles.anchored} pointerEvents="box-none">
+          {node}
+        </View>
+      </View>
+    );
+  };
+
+  const placed = placeFeatures(features, points).map(({ key, coordinate, node, cluster }) =>
+    spotted(key, coordinate, cluster ? <MapClusterNode cluster={cluster} {...drawing} /> : node),
+  );
 
   return (
     <View
@@ -193,25 +163,9 @@ export function MapSurface({
       >
         {translate('TEXT_NEEDS_KEY')}
       </AppText>
-      {fixed.map(({ key, node }) => {
-        const coordinate = (node as { props?: { coordinate?: LatLng } } | null)?.props?.coordinate;
-        const spot =
-          coordinate && drawnRegion
-            ? projectToSurface(coordinate, drawnRegion, width, height)
-            : null;
-        if (!spot) return <Fragment key={key} />;
-        return (
-          <View
-            key={key}
-            style={[styles.spot, { left: spot.x, top: spot.y }]}
-            pointerEvents="box-none"
-          >
-            <View style={styles.anchored} pointerEvents="box-none">
-              {node}
-            </View>
-          </View>
-        );
-      })}
+      {fixed.map(({ key, node }) =>
+        spotted(key, (node as { props?: { coordinate?: LatLng } } | null)?.props?.coordinate, node),
+      )}
       {placed}
     </View>
   );

@@ -1,12 +1,4 @@
-import {
-  Fragment,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Fragment, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import MapView, {
   PROVIDER_GOOGLE,
@@ -16,31 +8,23 @@ import MapView, {
   type Region,
 } from 'react-native-maps';
 
-import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
 import { mapConfig } from 'libs/mobile/shared/ui/map-config';
 import { screenWidth } from 'libs/mobile/shared/ui/theme';
 
-import {
-  clustersForRegion,
-  collectMapChildren,
-  isMapCluster,
-  useClusterIndex,
-  type MapPoint,
-} from './map-clusters';
+import { MapClusterNode, placeFeatures, useMapChildren } from './map-children';
+import { clustersForRegion } from './map-clusters';
 import {
   boundingBoxForRegion,
   isSinglePoint,
   isValidCoordinate,
   regionAroundPoint,
 } from './map-geometry';
-import type { MapCluster, MapClusterIndex, MapProps } from './map-types';
+import type { MapProps } from './map-types';
 
 export * from './map-types';
 export { boundingBoxForRegion } from './map-geometry';
 // The phone's map takes its key from the native build; the browser's from this provider.
 export { MapsKeyProvider, useMapsKey } from './maps-key';
-
-const defaultClusterRadius = screenWidth / 10;
 
 const { clusteringEnabled: _clustering, provider: _provider, ...viewDefaults } = mapConfig.default;
 
@@ -69,8 +53,8 @@ function fitMapToCoordinates(
 export function Map({
   ref,
   children,
-  clusteringEnabled = true,
-  radius = defaultClusterRadius,
+  clusteringEnabled,
+  radius: radiusProp,
   superClusterRef,
   renderCluster,
   region,
@@ -80,28 +64,14 @@ export function Map({
   ...mapProps
 }: MapProps) {
   const mapRef = useRef<MapView>(null);
-  const ownIndexRef = useRef<MapClusterIndex | null>(null);
-  const indexRef = superClusterRef ?? ownIndexRef;
   const [reportedRegion, setReportedRegion] = useState<Region>();
   const [width, setWidth] = useState(screenWidth);
-
-  const { fixed, points } = useMemo(
-    () => collectMapChildren(children, clusteringEnabled),
-    [children, clusteringEnabled],
-  );
-  const index = useClusterIndex(points, radius);
-
-  // Clusters are drawn only from the index that the ref holds, so that a cluster marker reading
-  // its markers from the ref never meets an index that does not know its cluster.
-  const [publishedIndex, setPublishedIndex] = useState<MapClusterIndex | null>(null);
-  useLayoutEffect(() => {
-    indexRef.current = index;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- draws the clusters once the ref holds their index
-    setPublishedIndex(index);
-    return () => {
-      indexRef.current = null;
-    };
-  }, [index, indexRef]);
+  const { fixed, points, index, indexRef, publishedIndex, radius } = useMapChildren({
+    children,
+    clusteringEnabled,
+    radius: radiusProp,
+    superClusterRef,
+  });
 
   useImperativeHandle(
     ref,
@@ -124,41 +94,20 @@ export function Map({
     [index, publishedIndex, visibleRegion, width],
   );
 
-  const drawPoint = ({ key, element }: MapPoint) => <Fragment key={key}>{element}</Fragment>;
+  const showMarkers = (coordinates: LatLng[]) =>
+    fitMapToCoordinates(mapRef.current, coordinates, {
+      edgePadding: { top: radius, right: radius, bottom: radius, left: radius },
+    });
+  const drawing = { renderCluster, indexRef, onShowMarkers: showMarkers };
 
-  const drawCluster = (cluster: MapCluster): ReactNode =>
-    renderCluster ? (
-      renderCluster(cluster)
-    ) : (
-      <ClusterMarker
-        cluster={cluster}
-        superCluster={indexRef}
-        onPress={(_, markers) =>
-          fitMapToCoordinates(
-            mapRef.current,
-            markers.map(({ coordinate }) => coordinate),
-            { edgePadding: { top: radius, right: radius, bottom: radius, left: radius } },
-          )
-        }
-      />
-    );
-
-  let clustered: ReactNode[];
-  if (!visibleRegion) {
-    // Nothing to cluster for until the map reports where it stands.
-    clustered = points.map(drawPoint);
-  } else if (!features) {
-    clustered = [];
-  } else {
-    const byKey = Object.fromEntries(points.map((point) => [point.key, point]));
-    clustered = features.map((feature) =>
-      isMapCluster(feature) ? (
-        <Fragment key={`cluster:${feature.properties.cluster_id}`}>{drawCluster(feature)}</Fragment>
-      ) : (
-        drawPoint(byKey[feature.properties.key])
-      ),
-    );
-  }
+  // Nothing to cluster for until the map reports where it stands.
+  const clustered = !visibleRegion
+    ? points.map(({ key, element }) => <Fragment key={key}>{element}</Fragment>)
+    : placeFeatures(features ?? [], points).map(({ key, node, cluster }) => (
+        <Fragment key={key}>
+          {cluster ? <MapClusterNode cluster={cluster} {...drawing} /> : node}
+        </Fragment>
+      ));
 
   const handleRegionChangeComplete = (next: Region, details: Details) => {
     setReportedRegion(next);

@@ -1,0 +1,1 @@
+export * from './berth-upsert-guest-guard';

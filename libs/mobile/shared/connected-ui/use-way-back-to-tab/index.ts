@@ -1,0 +1,1 @@
+export * from './use-way-back-to-tab';
