@@ -31,7 +31,7 @@ const PHONE = { width: 412, height: 915 };
 const repoRoot = resolve(import.meta.dirname, '..');
 
 // Runs in the page before its scripts: the press, the long tasks, and `__whenOpened`, which notes
-// the frame after the opened page shows the photo, the name and the price.
+// the frame after the one where the opened page shows the photo, the name and the price.
 function watchPage() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -44,7 +44,6 @@ function watchPage() {
   const bare = (text) => (text ?? '').replace(/\s+/g, '');
   window.__whenOpened = ({ regions, photo, name, price }) => {
     window.__openedAt = undefined;
-    let isDone = false;
     const holds = () => {
       const roots = regions.flatMap((selector) => [...document.querySelectorAll(selector)]);
       const text = bare(roots.map((root) => root.innerText).join(''));
@@ -56,22 +55,14 @@ function watchPage() {
       );
       return isPhotoDrawn && text.includes(bare(name)) && text.includes(bare(price));
     };
+    // Checked once a frame, before it is drawn (reading the page's text lays it out, which
+    // checking on every change would do many times over); the time is the next frame's, once
+    // the page holding them has been drawn.
     const check = () => {
-      if (isDone || !holds()) return;
-      isDone = true;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => (window.__openedAt = performance.now())),
-      );
+      if (!holds()) return requestAnimationFrame(check);
+      requestAnimationFrame(() => (window.__openedAt = performance.now()));
     };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    // An image's load changes no attribute: poll as well.
-    const poll = () => {
-      check();
-      if (!isDone) setTimeout(poll, 4);
-    };
-    poll();
+    requestAnimationFrame(check);
   };
 }
 
