@@ -1,5 +1,6 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
@@ -31,14 +32,19 @@ export function ExploreScreen() {
     [router],
   );
   const rejectTogglingFavorite = useCallback(() => router.push(routes.root.guestSignIn), [router]);
+  // Under another screen the tab is hidden at no size: its map and recycling list would lay out
+  // again for it (the list drawing every row), so they keep their last drawing until it is back.
+  const isFocused = useIsFocused();
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="explore-screen">
-      <BerthsSearch
-        onBerthOpen={openBerth}
-        onRejectTogglingFavorite={rejectTogglingFavorite}
-        renderOverlays={renderOverlays}
-      />
+      <Freeze freeze={!isFocused}>
+        <BerthsSearch
+          onBerthOpen={openBerth}
+          onRejectTogglingFavorite={rejectTogglingFavorite}
+          renderOverlays={renderOverlays}
+        />
+      </Freeze>
     </AppScreen>
   );
 }
