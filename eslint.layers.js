@@ -107,7 +107,8 @@ const deepImportPatterns = [
 
 const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+(-[a-z0-9]+)*)*$/;
 
-// Route files follow the router's naming ("_layout", "[id]", "(group)"); the rest is kebab-case.
+// Route files (the app's and the benchmark apps') follow the router's naming ("_layout", "[id]",
+// "(group)"); the rest is kebab-case.
 const kebabCaseFiles = {
   meta: {
     type: 'suggestion',
@@ -116,7 +117,9 @@ const kebabCaseFiles = {
   },
   create(context) {
     const relative = require('node:path').relative(context.cwd, context.filename);
-    if (relative.startsWith('routes') || relative.startsWith('..')) return {};
+    const isRouteFile =
+      relative.startsWith('routes') || /^bench[\\/][^\\/]+[\\/]app[\\/]/.test(relative);
+    if (isRouteFile || relative.startsWith('..')) return {};
     const segments = relative.split(/[\\/]/).filter((part) => part !== '__tests__');
     const name = segments.find((part) => !kebabCase.test(part.replace(/^\./, '')));
     return name
