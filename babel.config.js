@@ -1,8 +1,13 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs the CommonJS output, where a dynamic import() must become a require.
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
     // babel-preset-expo already applies legacy decorators; this adds design:type metadata.
-    plugins: ['babel-plugin-transform-typescript-metadata'],
+    plugins: [
+      'babel-plugin-transform-typescript-metadata',
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -73,19 +73,29 @@ const layerZones = [
   },
 ];
 
-// A feature shows other features, the routes and the app shell only its index: what that index
-// lists is the feature's face, the rest is its own. Its own files import each other as they like.
+// A feature shows other features only its index: what that index lists is the feature's face,
+// the rest is its own. Its own files import each other as they like. The routes and the app
+// shell may also import its entries (`features/<feature>/entries/*.ts`), each a narrow slice of
+// that face, so that a screen's code is fetched without the rest of its feature.
 const features = require('node:fs')
   .readdirSync(require('node:path').join(module.path, 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const featureZones = features.map((feature) => ({
-  target: [`features/!(${feature})/**`, 'routes/**', 'core/**', 'libs/**', 'data/**'],
-  from: [`features/${feature}/**`],
-  except: [`**/features/${feature}/index.ts`],
-  message: `Import features/${feature} through its index.`,
-}));
+const featureZones = features.flatMap((feature) => [
+  {
+    target: [`features/!(${feature})/**`, 'core/!(app)/**', 'libs/**', 'data/**'],
+    from: [`features/${feature}/**`],
+    except: [`**/features/${feature}/index.ts`],
+    message: `Import features/${feature} through its index.`,
+  },
+  {
+    target: ['routes/**', 'core/app/**'],
+    from: [`features/${feature}/**`],
+    except: [`**/features/${feature}/index.ts`, `**/features/${feature}/entries/*.ts`],
+    message: `Import features/${feature} through its index or one of its entries.`,
+  },
+]);
 
 // Packages are imported through their public entry points.
 const deepImportPatterns = [
@@ -97,7 +107,8 @@ const deepImportPatterns = [
 
 const kebabCase = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+(-[a-z0-9]+)*)*$/;
 
-// Route files follow the router's naming ("_layout", "[id]", "(group)"); the rest is kebab-case.
+// Route files (the app's and the benchmark apps') follow the router's naming ("_layout", "[id]",
+// "(group)"); the rest is kebab-case.
 const kebabCaseFiles = {
   meta: {
     type: 'suggestion',
@@ -106,7 +117,9 @@ const kebabCaseFiles = {
   },
   create(context) {
     const relative = require('node:path').relative(context.cwd, context.filename);
-    if (relative.startsWith('routes') || relative.startsWith('..')) return {};
+    const isRouteFile =
+      relative.startsWith('routes') || /^bench[\\/][^\\/]+[\\/]app[\\/]/.test(relative);
+    if (isRouteFile || relative.startsWith('..')) return {};
     const segments = relative.split(/[\\/]/).filter((part) => part !== '__tests__');
     const name = segments.find((part) => !kebabCase.test(part.replace(/^\./, '')));
     return name

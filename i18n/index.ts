@@ -5,4 +5,6 @@ export * from './set-language';
 export * from './types';
 export * from './text-keys';
 export * from './use-translation';
-export * from './dictionaries';
+export type { EnglishTexts } from './dictionaries';
+export * from './dictionary-loaders';
+export { english } from './en';

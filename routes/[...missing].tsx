@@ -1,3 +1,3 @@
-import { NotFoundScreen } from 'core/app';
+import { NotFoundScreen } from 'core/app/not-found-screen';
 
 export default NotFoundScreen;

@@ -1,3 +1,3 @@
-import { ChangePasswordScreen } from 'features/account';
+import { ChangePasswordScreen } from 'features/account/entries/change-password';
 
 export default ChangePasswordScreen;

@@ -1,3 +1,3 @@
-import { CreateCardScreen } from 'features/payments';
+import { CreateCardScreen } from 'features/payments/entries/create-card-screen';
 
 export default CreateCardScreen;

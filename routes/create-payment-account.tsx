@@ -1,3 +1,3 @@
-import { CreatePaymentAccountScreen } from 'features/payments';
+import { CreatePaymentAccountScreen } from 'features/payments/entries/create-payment-account-screen';
 
 export default CreatePaymentAccountScreen;

@@ -1,3 +1,3 @@
-import { CreateReviewScreen } from 'features/profile';
+import { CreateReviewScreen } from 'features/profile/entries/create-review-screen';
 
 export default CreateReviewScreen;

@@ -1,3 +1,3 @@
-import { DeleteAccountScreen } from 'features/security';
+import { DeleteAccountScreen } from 'features/security/entries/delete-account-screen';
 
 export default DeleteAccountScreen;

@@ -1,3 +1,3 @@
-import { ProfileEditScreen } from 'features/account';
+import { ProfileEditScreen } from 'features/account/entries/edit-profile';
 
 export default ProfileEditScreen;

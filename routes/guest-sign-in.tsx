@@ -1,3 +1,3 @@
-import { GuestSignInScreen } from 'features/account';
+import { GuestSignInScreen } from 'features/account/entries/guest-sign-in';
 
 export default GuestSignInScreen;

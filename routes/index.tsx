@@ -1,3 +1,3 @@
-import { RootScreen } from 'core/app';
+import { RootScreen } from 'core/app/root-screen';
 
 export default RootScreen;

@@ -1,3 +1,3 @@
-import { PayoutScheduleScreen } from 'features/payments';
+import { PayoutScheduleScreen } from 'features/payments/entries/payout-schedule-screen';
 
 export default PayoutScheduleScreen;

@@ -1,3 +1,3 @@
-import { ProfileVerificationStatusScreen } from 'features/verification';
+import { ProfileVerificationStatusScreen } from 'features/verification/entries/profile-verification-status-screen';
 
 export default ProfileVerificationStatusScreen;

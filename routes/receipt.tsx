@@ -1,3 +1,3 @@
-import { ReceiptScreen } from 'features/booking';
+import { ReceiptScreen } from 'features/booking/entries/receipt-screen';
 
 export default ReceiptScreen;

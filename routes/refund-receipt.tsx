@@ -1,3 +1,3 @@
-import { RefundReceiptScreen } from 'features/booking';
+import { RefundReceiptScreen } from 'features/booking/entries/refund-receipt-screen';
 
 export default RefundReceiptScreen;

@@ -1,3 +1,3 @@
-import { ReportScreen } from 'features/profile';
+import { ReportScreen } from 'features/profile/entries/report-screen';
 
 export default ReportScreen;

@@ -1,3 +1,3 @@
-import { ResetPasswordVerificationScreen } from 'features/account';
+import { ResetPasswordVerificationScreen } from 'features/account/entries/reset-password-verification';
 
 export default ResetPasswordVerificationScreen;

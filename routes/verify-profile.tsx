@@ -1,3 +1,3 @@
-import { VerifyProfileScreen } from 'features/verification';
+import { VerifyProfileScreen } from 'features/verification/entries/verify-profile-screen';
 
 export default VerifyProfileScreen;

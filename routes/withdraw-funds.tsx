@@ -1,3 +1,3 @@
-import { WithdrawFundsScreen } from 'features/payments';
+import { WithdrawFundsScreen } from 'features/payments/entries/withdraw-funds-screen';
 
 export default WithdrawFundsScreen;

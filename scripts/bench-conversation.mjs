@@ -6,9 +6,10 @@
 //
 // The conversation: the local API's conversation 2 of the demo account gets BENCH_MESSAGES (1000)
 // unread messages from the other party before each run, so its first page (from the first unread
-// message) holds them all, as paging back would: the list lays out every held row at once.
+// message) holds them all, as paging back would. The conversation's list holds every row and draws
+// those around its first unread one; the anchor lays out every row at once.
 // - open: from the end of that page's answer (or the anchor's press) to the frame after the list
-//   shows, every row laid out and, for the conversation, the list positioned;
+//   shows, for the conversation positioned at its first unread message;
 // - long tasks in that time; JS heap after a collection, and its growth over the same app on a
 //   light screen (the conversations tab; the anchor before its press);
 // - scrolling: wheel steps through the list while every animation frame is recorded: dropped
@@ -354,7 +355,7 @@ const main = async () => {
     printTable(
       ['', 'conversation', 'plain list', 'ratio'],
       [
-        ['rows laid out', count, ...both('rows')],
+        ['rows held', count, ...both('rows')],
         ['open', ms, ...both('open')],
         ['  longest task', ms, ...both('longestTask')],
         ['  long tasks, total', ms, ...both('longTaskTotal')],

@@ -6,6 +6,9 @@
 //
 // The splash holds for a fixed time after it is laid out; "less the splash's hold" takes that
 // time (at most SPLASH_HOLD_MS, as measured on the page) off the time to the first useful screen.
+//
+// Then, from the export's source maps, the largest packages and folders in the scripts fetched
+// before the welcome screen and in the export's other scripts.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -15,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
 import { exportWeb, freePort } from './web-export.mjs';
 import { exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
+import { breakdown, printBreakdown } from './bundle-breakdown.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_HOLD_MS = 1000;
@@ -152,6 +156,7 @@ const coldRun = async (browser, { site, scripts, target, asGuest = false, cpuSlo
     loadedBytes: loadedScripts.reduce((sum, script) => sum + script.bytes, 0),
     loadedGzip: loadedScripts.reduce((sum, script) => sum + script.gzip, 0),
     loadedCount: loadedScripts.length,
+    loadedPaths: [...loaded].filter((path) => scripts.has(path)),
     heap: usedSize,
   };
 };
@@ -204,7 +209,9 @@ const main = async () => {
   let browser;
   const sites = [];
   try {
-    if (!builtExport) exportWeb(repoRoot, projectOut, { API_ROOT_DEVELOPMENT: apiRoot });
+    if (!builtExport) {
+      exportWeb(repoRoot, projectOut, { API_ROOT_DEVELOPMENT: apiRoot }, { sourceMaps: true });
+    }
     exportWeb(join(repoRoot, 'bench', 'blank-app'), blankOut);
     api = await startLocalApi(apiRoot);
     const project = { site: await serveCompressed(projectOut), scripts: scriptsOf(projectOut) };
@@ -291,6 +298,19 @@ const main = async () => {
       ['JS heap after the welcome screen', mb, pick('welcome@1', 'heap'), pick('blank@1', 'heap')],
       ['JS heap after the explore markers', mb, pick('explore@1', 'heap'), pick('blank@1', 'heap')],
     ]);
+
+    // Which scripts a cold start fetched before the welcome screen, from the first run (the
+    // same at every run), against the rest of the export (fetched later, or never).
+    const beforeWelcome = new Set(results['welcome@1'][0].loadedPaths);
+    const later = [...project.scripts.keys()].filter((path) => !beforeWelcome.has(path));
+    printBreakdown(
+      `The ten largest packages and folders in the ${beforeWelcome.size} scripts fetched before the welcome screen`,
+      breakdown(projectOut, [...beforeWelcome]),
+    );
+    printBreakdown(
+      `The ten largest in the export's ${later.length} other scripts (fetched later or never)`,
+      breakdown(projectOut, later),
+    );
   } finally {
     await browser?.close();
     for (const site of sites) await site.close();

@@ -17,12 +17,23 @@ export const freePort = () =>
     });
   });
 
-/** Exports `projectDir` for the browser into `outputDir`, offline, with `env` on top. */
-export const exportWeb = (projectDir, outputDir, env = {}) => {
+/**
+ * Exports `projectDir` for the browser into `outputDir`, offline, with `env` on top; with
+ * `sourceMaps`, each script gets its map beside it.
+ */
+export const exportWeb = (projectDir, outputDir, env = {}, { sourceMaps = false } = {}) => {
   console.log(`> web export of ${relative(repoRoot, projectDir) || 'the app'}`);
   const result = spawnSync(
     expoBin,
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],

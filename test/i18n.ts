@@ -2,7 +2,8 @@
 // the way a mounted component does.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { dictionaries, i18n, i18nConstants, setLanguage } from 'i18n';
+import { i18n, i18nConstants, setLanguage } from 'i18n';
+import { dictionaries } from 'i18n/dictionaries';
 
 const useAppLanguage = setLanguage(dictionaries, i18nConstants.defaultLocale);
 

@@ -17,4 +17,6 @@ export * from './range-date-time-select';
 export * from './range-date-time-select-sheet';
 export * from './use-auth-check';
 export * from './use-berth-config';
+export * from './use-berth-page-args';
+export * from './use-prefetch-berth-page';
 export * from './use-toggle-berth-favorite';

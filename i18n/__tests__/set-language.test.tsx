@@ -1,6 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { i18n, i18nConstants, numberFormat, setLanguage } from 'i18n';
+import {
+  bindLanguages,
+  i18n,
+  i18nConstants,
+  numberFormat,
+  setLanguage,
+  type LanguageTable,
+} from 'i18n';
 
 const translations = {
   en: { APP: { GROUP: { TEXT_TITLE: 'Title', TEXT_ONLY_IN_ENGLISH: 'English only' } } },
@@ -81,5 +88,83 @@ describe('useAppLanguage', () => {
     expect(i18n.locale).toBe('en');
     expect(i18n.t('APP.GROUP.TEXT_TITLE')).toBe('Other title');
     expect(i18n.t('APP.GROUP.TEXT_ONLY_IN_ENGLISH')).toBe('APP.GROUP.TEXT_ONLY_IN_ENGLISH');
+  });
+});
+
+describe('bindLanguages with a language fetched when bound', () => {
+  const english = translations.en;
+  const french = translations.fr;
+
+  const fetchedFrench = () => {
+    const answers: { resolve: (table: LanguageTable) => void; reject: (error: unknown) => void }[] =
+      [];
+    const load = jest.fn(
+      () => new Promise<LanguageTable>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    const binding = bindLanguages({ en: english }, i18nConstants.defaultLocale, { fr: load });
+    const view = renderHook(
+      (props: { language?: string | null }) => binding.useAppLanguage(props.language),
+      { initialProps: { language: 'en' as string | null } },
+    );
+    return { binding, load, answers, rerender: view.rerender };
+  };
+
+  it('keeps the texts in the bound language until the table arrives, then binds it', async () => {
+    const { load, answers, rerender } = fetchedFrench();
+    rerender({ language: 'fr' });
+    expect(i18n.locale).toBe('en');
+    expect(i18n.t('APP.GROUP.TEXT_TITLE')).toBe('Title');
+
+    await act(async () => answers[0].resolve(french));
+    expect(i18n.locale).toBe('fr');
+    expect(numberFormat.locale).toBe('fr');
+    expect(i18n.t('APP.GROUP.TEXT_TITLE')).toBe('Titre');
+
+    // Fetched once: binding it again is immediate.
+    rerender({ language: 'en' });
+    rerender({ language: 'fr' });
+    expect(i18n.locale).toBe('fr');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('binds at once a language preloaded before it is asked for', async () => {
+    const { binding, answers, rerender } = fetchedFrench();
+    const preloaded = binding.preloadLanguage('fr');
+    await act(async () => answers[0].resolve(french));
+    await preloaded;
+
+    rerender({ language: 'fr' });
+    expect(i18n.locale).toBe('fr');
+  });
+
+  it('leaves a language asked for while the table was on its way bound', async () => {
+    const { answers, rerender } = fetchedFrench();
+    rerender({ language: 'fr' });
+    rerender({ language: 'de' });
+    await act(async () => answers[0].resolve(french));
+    expect(i18n.locale).toBe('en');
+  });
+
+  it('keeps the bound language when told null', () => {
+    const { rerender } = fetchedFrench();
+    rerender({ language: null });
+    expect(i18n.locale).toBe('en');
+  });
+
+  it('stays in English after a failed fetch and fetches again at the next binding', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { load, answers, rerender } = fetchedFrench();
+    rerender({ language: 'fr' });
+    await act(async () => answers[0].reject(new Error('offline')));
+    expect(i18n.locale).toBe('en');
+    expect(i18n.t('APP.GROUP.TEXT_TITLE')).toBe('Title');
+    expect(warn).toHaveBeenCalledWith('The "fr" texts could not be fetched', expect.any(Error));
+
+    rerender({ language: 'en' });
+    rerender({ language: 'fr' });
+    await act(async () => answers[1].resolve(french));
+    expect(i18n.locale).toBe('fr');
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

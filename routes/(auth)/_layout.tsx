@@ -1,3 +1,3 @@
-import { AuthLayout } from 'features/account';
+import { AuthLayout } from 'features/account/entries/auth-layout';
 
 export default AuthLayout;

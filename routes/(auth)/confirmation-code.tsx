@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { ConfirmationCodeScreen } from 'features/account';
+import { ConfirmationCodeScreen } from 'features/account/entries/confirmation-code';
 
 export default function ConfirmationCodeRoute() {
   const params = useAccountRouteParams();

@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { CreateProfileScreen } from 'features/account';
+import { CreateProfileScreen } from 'features/account/entries/create-profile';
 
 export default function CreateProfileRoute() {
   const params = useAccountRouteParams();

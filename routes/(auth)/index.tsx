@@ -1,3 +1,3 @@
-import { WelcomeScreen } from 'features/account';
+import { WelcomeScreen } from 'features/account/entries/welcome';
 
 export default WelcomeScreen;

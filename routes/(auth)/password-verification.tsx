@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { PasswordVerificationScreen } from 'features/account';
+import { PasswordVerificationScreen } from 'features/account/entries/password-verification';
 
 export default function PasswordVerificationRoute() {
   const params = useAccountRouteParams();

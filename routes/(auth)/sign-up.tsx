@@ -1,3 +1,3 @@
-import { SignUpScreen } from 'features/account';
+import { SignUpScreen } from 'features/account/entries/auth-form';
 
 export default SignUpScreen;

@@ -1,4 +1,4 @@
-import { MainLayout } from 'core/app';
+import { MainLayout } from 'core/app/main-layout';
 
 export default MainLayout;
 

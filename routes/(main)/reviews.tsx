@@ -1,3 +1,3 @@
-import { ReviewsScreen } from 'features/profile';
+import { ReviewsScreen } from 'features/profile/entries/reviews-screen';
 
 export default ReviewsScreen;

@@ -107,3 +107,49 @@ test('the fonts and the welcome picture are asked for before the root layout, an
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+// Code the signed-out welcome screen does not show, each found by a text only it holds.
+const notAtStart = [
+  ['the phone metadata', 'country_calling_codes'],
+  ['the realtime client', 'pusher:subscribe'],
+  ['the French texts', 'Saisissez votre pr'],
+  ['the account deletion dialog', 'testID:"account-delete-modal"'],
+];
+
+test('the welcome screen fetches none of the code it does not show', async () => {
+  const { page, errors, fetched } = await openCold();
+  const atWelcome = scriptsOf(fetched);
+  for (const [what, marker] of notAtStart) {
+    const holders = exportedScripts.filter((name) => scriptText(name).includes(marker));
+    assert.ok(holders.length > 0, `a script holds ${what}`);
+    assert.deepEqual(
+      atWelcome.filter((name) => holders.includes(name)),
+      [],
+      `${what} is not fetched for the welcome screen`,
+    );
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// Runs in the page before its scripts: whether an English welcome text was ever in the page.
+function watchForEnglish(text) {
+  window.__englishSeen = false;
+  new MutationObserver(() => {
+    if (document.body?.innerText.includes(text)) window.__englishSeen = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test('with French kept from the last visit, the welcome screen is drawn in French from its first frame', async () => {
+  await app.context.addCookies([{ name: 'locale', value: 'fr', url: app.site.url }]);
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(watchForEnglish, 'Try in Guest mode');
+  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('Essayer en mode invité', { exact: true }).first().isVisible());
+  assert.equal(await page.evaluate(() => window.__englishSeen), false);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

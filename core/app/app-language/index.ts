@@ -1,1 +1,2 @@
 export * from './app-language';
+export * from './start-language';

@@ -31,7 +31,8 @@ export function App() {
   const isInitDispatched = useRef(false);
 
   usePushNotifications();
-  useAppLanguage(interfaceLocaleOf(language));
+  // Until the settings are restored, the start language bound by the root layout stays.
+  useAppLanguage(language ? interfaceLocaleOf(language) : null);
 
   useEffect(() => {
     if (language) dispatch(SettingsActions.clearCache());

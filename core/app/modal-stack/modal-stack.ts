@@ -1,10 +1,11 @@
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
-import { BookingPaymentFailedModal } from 'features/booking';
-import { PriceBreakdownModal } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
-import { AccountDeleteModal } from 'features/security';
 import { ConfirmationModal } from 'libs/mobile/shared/ui/dialogs';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
+
+import { dialogs } from './dialogs';
+
+const { AccountDeleteModal, BookingPaymentFailedModal, PriceBreakdownModal } = dialogs;
 
 /** The dialogs that any screen opens by name. */
 export const modalStackConfig: ModalStackConfig = {

@@ -15,7 +15,7 @@ import { createStore } from 'core/app/store';
 import { AppSplashScreen } from 'libs/mobile/shared/ui/app-splash-screen';
 
 import { App } from '../app';
-import { installDictionaries, useAppLanguage } from '../app-language';
+import { installDictionaries, useAppLanguage, useStartLanguage } from '../app-language';
 import { createAppModalStack } from '../modal-stack';
 import { useLoadResources } from '../use-load-resources';
 import { AppProviders } from './app-providers';
@@ -34,15 +34,17 @@ keepNativeSplash();
 function RootLayoutScreen() {
   const navigationRef = useNavigationContainerRef();
   const [isSplashDone, setIsSplashDone] = useState(false);
-  const isReady = useLoadResources(true);
+  const startLanguage = useStartLanguage();
+  const isReady = useLoadResources(!!startLanguage);
   const completeSplash = useCallback(() => setIsSplashDone(true), []);
 
   useEffect(() => {
     registerNavigationContainer(navigationRef);
   }, [navigationRef]);
 
-  // Texts are English until the app binds the settings language.
-  useAppLanguage(constants.defaultLocale);
+  // Texts are in the start language (English until it is known) until the app binds the
+  // settings language.
+  useAppLanguage(startLanguage ?? constants.defaultLocale);
 
   useEffect(() => {
     hideNativeSplash();

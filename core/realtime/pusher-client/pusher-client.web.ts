@@ -1,6 +1,10 @@
-// The browser build of the realtime client.
-import PusherClass from 'pusher-js';
+// The browser build of the realtime client, fetched with its first connection: a signed-out
+// start never loads it.
+import type PusherClass from 'pusher-js';
 
 export type { Channel, ChannelAuthorizationCallback, Options as PusherOptions } from 'pusher-js';
 
-export const Pusher = PusherClass;
+export type PusherConstructor = typeof PusherClass;
+
+export const loadPusher = (): Promise<PusherConstructor> =>
+  import('pusher-js').then((module) => module.default);

@@ -2,10 +2,14 @@ import { apiConfig, ApiService, bearerHeaders, validBearerToken } from 'core/api
 import { errorSummary } from 'core/api/errors';
 
 import { broadcastingConfig, COOKIE_SESSION, type BroadcastingConfig } from '../config';
-import { Pusher, type ChannelAuthorizationCallback } from '../pusher-client';
+import {
+  loadPusher,
+  type ChannelAuthorizationCallback,
+  type PusherConstructor,
+} from '../pusher-client';
 import { BaseBroadcastingService, type RealtimeListener } from './base-broadcasting-service';
 
-type PusherClient = InstanceType<typeof Pusher>;
+type PusherClient = InstanceType<PusherConstructor>;
 type GlobalHandler = (eventName: string, data: unknown) => void;
 
 const isProtocolEvent = (eventName: string) =>
@@ -25,6 +29,8 @@ export class BroadcastingService extends BaseBroadcastingService {
   private hasWarnedOfKey = false;
   private hasBeenConnected = false;
   private readonly reconnectListeners = new Set<() => void>();
+  // Bumped by each disconnect: a connect still fetching the client then gives up.
+  private session = 0;
 
   constructor(
     // Read at each connect, so a changed setting applies to the next connection.
@@ -48,6 +54,16 @@ export class BroadcastingService extends BaseBroadcastingService {
       this.hasWarnedOfKey = true;
       return;
     }
+    const session = this.session;
+    let Pusher: PusherConstructor;
+    try {
+      Pusher = await loadPusher();
+    } catch (error) {
+      console.warn(`Realtime client not loaded: ${errorSummary(error)}`);
+      return;
+    }
+    // Disconnected meanwhile, or another connect of the same token got there first.
+    if (session !== this.session || (token === this.token && this.pusher)) return;
     let client: PusherClient;
     try {
       client = new Pusher(this.config.key, {
@@ -102,6 +118,7 @@ export class BroadcastingService extends BaseBroadcastingService {
 
   /** Closes the connection and forgets the token; the listeners stay for the next connect. */
   disconnect(): void {
+    this.session += 1;
     this.pusher?.disconnect();
     this.pusher = undefined;
     this.token = undefined;

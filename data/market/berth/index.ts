@@ -21,3 +21,4 @@ export * from './validate-location';
 export * from './berth-api';
 export * from './berth-api-config';
 export * from './berth-api-path';
+export * from './select-listed-berth';

@@ -5,11 +5,12 @@
 // touch, hours, and hours over the spring clock change), which its calendar shows taken.
 import { DateTime } from 'luxon';
 
+import { aBerth, type BerthInput } from '../../builders/berth';
 import type { Database } from '../../db/database';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
 import { marketSeedDictionaries } from '../market';
 import { buildCancellationSummary, buildPriceBreakdown } from './breakdowns';
-import { seedMediaPath, type WireRecord } from './wire';
+import type { WireRecord } from './wire';
 
 export const BERTH_PAGE_IDS = {
   /** The second account's public berth. */
@@ -164,117 +165,38 @@ export const seedBerthPage = (db: Database): void => {
   const demoID = userID(DEMO_ACCOUNT.email);
   const secondID = userID(SECOND_ACCOUNT.email);
   if (demoID === undefined || secondID === undefined) return;
-  const unit = (name: string) => db.table('units').find((row) => row.name === name)?.id;
-  const currency = (code: string) => db.table('currencies').find((row) => row.code === code)?.id;
-  const amenityIDs = db
-    .table('berth_amenities')
-    .all()
-    .slice(0, 3)
-    .map((row) => row.id);
-  const boatTypeIDs = db
-    .table('boat_types')
-    .all()
-    .slice(0, 2)
-    .map((row) => row.id);
-  const typeID = db.table('berth_types').all()[0]?.id;
-
-  const addPhotos = (berthID: number, pictures: number[]) =>
-    pictures.forEach((picture, index) => {
-      const mediaID = berthID * 100 + index;
-      db.table('media').insert({
-        id: mediaID,
-        link: seedMediaPath.berthPicture(picture),
+  // The demo's berths lie apart from the public one, so a map never stacks them in one place.
+  const latitudeOf = (id: number) =>
+    Math.round((43.5513 + (id - BERTH_PAGE_IDS.showcase) * 0.03) * 10_000) / 10_000;
+  const addBerth = (id: number, ownerID: number, input: Omit<BerthInput, 'owner'>) =>
+    aBerth(db, {
+      ...input,
+      owner: ownerID,
+      fields: {
         created_at: created,
-      });
-      db.table('berth_photos').insert({
-        berth_id: berthID,
-        media_id: mediaID,
-        is_cover: index === 0,
-      });
+        description: 'A berth of the demo account.',
+        latitude: latitudeOf(id),
+        ...input.fields,
+        id,
+      },
     });
-  const addPrices = (berthID: number, costPerDay: number, costPerHour: number) => {
-    const rates: [string, number][] = [
-      ['EUR', 1],
-      ['GBP', 0.85],
-      ['USD', 1.1],
-    ];
-    rates.forEach(([code, rate], index) =>
-      db.table('berth_prices').insert({
-        id: berthID * 10 + index,
-        berth_id: berthID,
-        currency_id: currency(code),
-        cost_per_day: Math.round(costPerDay * rate * 100) / 100,
-        cost_per_hour: Math.round(costPerHour * rate * 100) / 100,
-      }),
-    );
-  };
-  const addBerth = (id: number, ownerID: number, fields: Record<string, unknown>) => {
-    db.table('berth_cancellation_policies').insert({
-      id,
-      berth_id: id,
-      rules: [
-        { id: id * 10 + 1, type: 'general', penalty_type: 'number_of_nights', penalty_amount: 1 },
-        {
-          id: id * 10 + 2,
-          type: 'no_show',
-          penalty_type: 'percentage_of_price',
-          penalty_amount: 100,
-        },
-      ],
-    });
-    db.table('berths').insert({
-      created_at: created,
-      identification_number: `LUM-${id}`,
-      description: 'A berth of the demo account.',
-      max_length: 12.5,
-      max_length_unit_id: unit('metre'),
-      max_beam: 4.2,
-      max_beam_unit_id: unit('metre'),
-      max_draft: 2.1,
-      max_draft_unit_id: unit('metre'),
-      max_weight: 8000,
-      max_weight_unit_id: unit('kilogram'),
-      pier_height: 1.2,
-      pier_height_unit_id: unit('metre'),
-      // The demo's berths lie apart from the public one, so a map never stacks them in one place.
-      latitude: Math.round((43.5513 + (id - BERTH_PAGE_IDS.showcase) * 0.03) * 10_000) / 10_000,
-      longitude: 7.0128,
-      country_id: db.table('countries').find((row) => row.code === 'FR')?.id,
-      formatted_address: SHOWCASE_BERTH.address,
-      berth_amenity_ids: amenityIDs,
-      boat_type_ids: boatTypeIDs,
-      owner_id: ownerID,
-      user_id: ownerID,
-      rating: 0,
-      reviews_count: 0,
-      status: 'approved',
-      is_enabled: true,
-      is_payable: true,
-      is_available_for_booking: true,
-      is_location_verified: false,
-      is_available_for_long_term_stays: false,
-      type_id: typeID,
-      check_in_time: '14:00:00',
-      check_out_time: '10:00:00',
-      berth_owner_fee: 50,
-      ...fields,
-      id,
-    });
-  };
 
   const ids = BERTH_PAGE_IDS;
   addBerth(ids.showcase, secondID, {
     name: SHOWCASE_BERTH.name,
-    identification_number: SHOWCASE_BERTH.identificationNumber,
-    description: SHOWCASE_BERTH.description,
-    description_translations: [{ language_code: 'en', text: SHOWCASE_BERTH.englishDescription }],
-    rating: 4.6,
-    reviews_count: 12,
-    is_location_verified: true,
-    is_available_for_long_term_stays: true,
+    photos: [1, 2, 3],
+    prices: { daily: 80, hourly: 15 },
+    fields: {
+      identification_number: SHOWCASE_BERTH.identificationNumber,
+      description: SHOWCASE_BERTH.description,
+      description_translations: [{ language_code: 'en', text: SHOWCASE_BERTH.englishDescription }],
+      formatted_address: SHOWCASE_BERTH.address,
+      rating: 4.6,
+      reviews_count: 12,
+      is_location_verified: true,
+      is_available_for_long_term_stays: true,
+    },
   });
-  addPhotos(ids.showcase, [1, 2, 3]);
-  addPrices(ids.showcase, 80, 15);
   const guestID = db.table('users').find((user) => user.id !== demoID && user.id !== secondID)?.id;
   if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, secondID, guestID);
   seedShowcaseReviews(db, ids.showcase, secondID, [demoID, secondID]);
@@ -282,59 +204,48 @@ export const seedBerthPage = (db: Database): void => {
   addBerth(ids.ownDraft, demoID, {
     name: 'Port Lumière · Draft berth',
     status: 'draft',
-    is_enabled: false,
-    is_payable: false,
-    is_available_for_booking: false,
+    photos: [4],
+    prices: null,
   });
-  addPhotos(ids.ownDraft, [4]);
 
   addBerth(ids.ownDeclined, demoID, {
     name: 'Port Lumière · Declined berth',
     status: 'not_approved',
-    is_enabled: false,
-    is_payable: false,
-    is_available_for_booking: false,
-  });
-  addPhotos(ids.ownDeclined, [5, 6]);
-  addPrices(ids.ownDeclined, 60, 0);
-  db.table('berth_decline_reasons').insert({
-    id: ids.ownDeclined * 10 + 1,
-    berth_id: ids.ownDeclined,
-    user_id: secondID,
-    reason: 'The address is missing.',
-    created_at: '2026-06-02T09:00:00.000Z',
-  });
-  db.table('berth_decline_reasons').insert({
-    id: ids.ownDeclined * 10 + 2,
-    berth_id: ids.ownDeclined,
-    user_id: secondID,
-    reason: DECLINE_REASON.text,
-    reason_translations: [{ language_code: 'fr', text: DECLINE_REASON.french }],
-    created_at: '2026-06-05T09:00:00.000Z',
+    photos: [5, 6],
+    prices: { daily: 60, hourly: 0 },
+    declineReasons: [
+      { reason: 'The address is missing.', at: '2026-06-02T09:00:00.000Z', by: secondID },
+      {
+        reason: DECLINE_REASON.text,
+        translations: { fr: DECLINE_REASON.french },
+        at: '2026-06-05T09:00:00.000Z',
+        by: secondID,
+      },
+    ],
+    fields: { is_payable: false },
   });
 
   addBerth(ids.ownDisabled, demoID, {
     name: 'Port Lumière · Disabled berth',
-    is_enabled: false,
-    description_translations: [{ language_code: 'en', text: 'An English text of the owner.' }],
+    photos: [7],
+    prices: { daily: 70, hourly: 12 },
+    fields: {
+      is_enabled: false,
+      description_translations: [{ language_code: 'en', text: 'An English text of the owner.' }],
+    },
   });
-  addPhotos(ids.ownDisabled, [7]);
-  addPrices(ids.ownDisabled, 70, 12);
 
   addBerth(ids.ownUnderReview, demoID, {
     name: 'Port Lumière · Berth under review',
     status: 'under_review',
-    is_enabled: false,
-    is_available_for_booking: false,
+    photos: [8],
+    prices: { daily: 0, hourly: 20 },
   });
-  addPhotos(ids.ownUnderReview, [8]);
-  addPrices(ids.ownUnderReview, 0, 20);
 
   addBerth(ids.ownPublic, demoID, {
     name: 'Port Lumière · Public berth',
-    berth_amenity_ids: [],
-    boat_type_ids: [],
+    photos: [9, 10],
+    prices: { daily: 90, hourly: 0 },
+    fields: { berth_amenity_ids: [], boat_type_ids: [] },
   });
-  addPhotos(ids.ownPublic, [9, 10]);
-  addPrices(ids.ownPublic, 90, 0);
 };

@@ -5,11 +5,10 @@
 // account on the demo's public berth, whose boat carries its insurance and certificate.
 import { DateTime } from 'luxon';
 
+import { aBooking, type BookingInput } from '../../builders/booking';
 import type { Database, Row } from '../../db/database';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
-import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
-import { buildCancellationSummary, buildPriceBreakdown, buildRefundBreakdown } from './breakdowns';
 import { DEFAULT_SEED_NOW } from './index';
 import { seedMediaPath, type WireRecord } from './wire';
 
@@ -57,8 +56,6 @@ export const BOOKING_PAGE_CANCELLATION = {
 
 export const BOOKING_PAGE_BOAT = { name: 'Albatros', insurance: 'albatros-insurance.pdf' } as const;
 
-const ZONE = 'Europe/Paris';
-const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
 const created = DateTime.fromISO('2026-12-15T10:00:00Z', { zone: 'utc' });
 
 const document = (db: Database, name: string) =>
@@ -142,7 +139,6 @@ export const seedBookingPage = (db: Database): void => {
     .table('media')
     .insert({ link: seedMediaPath.berthPicture(4), created_at: created.toISO() });
   db.table('berth_photos').insert({ berth_id: berthID, media_id: photo.id, is_cover: true });
-  const eur = db.table('currencies').find((row) => row.code === 'EUR');
   const rates: [string, number][] = [
     ['EUR', 1],
     ['GBP', 0.85],
@@ -179,123 +175,41 @@ export const seedBookingPage = (db: Database): void => {
     created_at: created.toISO(),
   });
 
-  const dictionaries = {
-    ...marketSeedDictionaries(db),
-    currencies: [{ id: eur?.id ?? 1, code: 'eur' }],
-  };
-  const add = (
-    id: number,
-    fields: {
-      status: string;
-      startAt: string;
-      endAt: string;
-      guestID: number;
-      boatID: number;
-      berth: Row;
-      isPaid: boolean;
-      isRefunded?: boolean;
-      cancellation?: WireRecord;
-      createdAt?: DateTime;
-    },
-  ) => {
-    const createdAt = fields.createdAt ?? created;
-    const start = DateTime.fromFormat(fields.startAt, WIRE_MINUTES, { zone: ZONE });
-    const end = DateTime.fromFormat(fields.endAt, WIRE_MINUTES, { zone: ZONE });
-    const nights = Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days);
-    const price = db
-      .table('berth_prices')
-      .find((row) => row.berth_id === fields.berth.id && row.currency_id === eur?.id);
-    const priceBreakdown = buildPriceBreakdown(dictionaries, {
-      bookingType: 'daily' as never,
-      duration: nights,
-      costPerTime: Number(price?.cost_per_day ?? 90),
-      ownerFee: 50,
-      paidAt: fields.isPaid ? createdAt : undefined,
-    });
-    db.table('bookings').insert({
-      id,
-      created_at: createdAt.toISO(),
-      status: fields.status,
-      type: 'daily',
-      start_at: start.toUTC().toFormat(WIRE_MINUTES),
-      end_at: end.toUTC().toFormat(WIRE_MINUTES),
-      start_at_in_berth_timezone: fields.startAt,
-      end_at_in_berth_timezone: fields.endAt,
-      boat_id: fields.boatID,
-      user_id: fields.guestID,
-      berth_id: fields.berth.id,
-      berth_owner_id: fields.berth.owner_id,
-      berth_price_id: price?.id,
-      payment_method_id: 1,
-      is_paid: fields.isPaid,
-      is_refunded: fields.isRefunded ?? false,
-      price_breakdown: priceBreakdown,
-      ...(fields.cancellation && { booking_cancellation: fields.cancellation }),
-    });
-    const summary = buildCancellationSummary(
-      dictionaries,
-      fields.berth.id as number,
-      createdAt,
-      start,
-    );
-    db.table('cancellation_summaries').insert({ id, summary });
-    return { priceBreakdown, summary };
-  };
-
   const ids = BOOKING_PAGE_IDS;
-  const guest = { guestID: demoID, boatID: demoBoat.id, berth: db.table('berths').get(berthID)! };
+  const add = (id: number, input: Omit<BookingInput, 'fields'>) =>
+    aBooking(db, { createdAt: created.toISO()!, ...input, fields: { id } });
+  const guest = { guest: demoID, boat: demoBoat.id, berth: berthID };
   add(ids.guestUpcoming, {
     ...guest,
     status: 'upcoming',
     startAt: '2027-02-10 14:00',
     endAt: '2027-02-13 10:00',
-    isPaid: true,
     // The newest of the demo's active stays: the first card of its group.
-    createdAt: DateTime.fromISO(DEFAULT_SEED_NOW, { zone: 'utc' }).minus({ hours: 1 }),
+    createdAt: DateTime.fromISO(DEFAULT_SEED_NOW, { zone: 'utc' }).minus({ hours: 1 }).toISO()!,
   });
   add(ids.guestPending, {
     ...guest,
     status: 'pending',
     startAt: '2027-03-05 14:00',
     endAt: '2027-03-07 10:00',
-    isPaid: false,
   });
-  const reason = db.table('booking_cancellation_reasons').find((row) => row.type === 'berth_owner');
-  const reasonName = (reason?.names as { en?: string } | undefined)?.en ?? '';
-  const cancelled = add(ids.guestCancelled, {
+  add(ids.guestCancelled, {
     ...guest,
     status: 'canceled',
     startAt: '2027-01-20 14:00',
     endAt: '2027-01-22 10:00',
-    isPaid: true,
-    isRefunded: true,
     cancellation: {
-      id: ids.guestCancelled * 10 + 2,
-      created_at: created.plus({ days: 2 }).toISO(),
-      canceler_id: hostID,
-      cancellation_reason: { id: reason?.id, name: reasonName, name_translation: reasonName },
+      by: 'host',
       comment: BOOKING_PAGE_CANCELLATION.comment,
-      comment_translations: [
-        { language_code: 'en', text: BOOKING_PAGE_CANCELLATION.englishComment },
-      ],
+      commentTranslations: { en: BOOKING_PAGE_CANCELLATION.englishComment },
+      at: created.plus({ days: 2 }).toISO()!,
     },
-  });
-  db.table('refund_breakdowns').insert({
-    id: ids.guestCancelled,
-    breakdown: buildRefundBreakdown(dictionaries, {
-      priceBreakdown: cancelled.priceBreakdown,
-      appliedPeriod: (cancelled.summary.periods as WireRecord[])[0],
-      cancellationReason: { id: (reason?.id as number) ?? 0, name: reasonName },
-      refundShare: 1,
-      refundedAt: created.plus({ days: 2 }),
-    }),
   });
   add(ids.guestCompleted, {
     ...guest,
     status: 'completed',
     startAt: '2026-12-18 14:00',
     endAt: '2026-12-20 10:00',
-    isPaid: true,
   });
   db.table('reviews').insert({
     id: ids.guestCompleted * 10 + 1,
@@ -311,12 +225,8 @@ export const seedBookingPage = (db: Database): void => {
     status: 'pending',
     startAt: '2027-02-24 14:00',
     endAt: '2027-02-26 10:00',
-    guestID: secondID,
-    boatID: secondBoatRecord.id,
+    guest: secondID,
+    boat: secondBoatRecord.id,
     berth: hostBerth,
-    isPaid: false,
-  });
-  db.table('berths').update(hostBerth.id, {
-    pending_bookings_count: Number(hostBerth.pending_bookings_count ?? 0) + 1,
   });
 };

@@ -5,6 +5,7 @@
 // The berths copy the berth page's public berth and take fixed ids of their own.
 import { DateTime } from 'luxon';
 
+import { aUser } from '../../builders/user';
 import type { Database, Row } from '../../db/database';
 import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
@@ -116,38 +117,19 @@ export const seedUserPage = (db: Database): void => {
   const addUser = (
     person: { email: string; firstName: string; lastName: string },
     fields: Record<string, unknown>,
-  ) => {
-    const avatar = db.table('media').insert({ link: '', created_at: isoAt(-300).toISOString() });
-    db.table('media').update(avatar.id, { link: `/media/${avatar.id}/avatar.svg` });
-    return db.table('users').insert({
-      name: `${person.firstName} ${person.lastName}`,
-      email: person.email,
-      password: 'password',
-      first_name: person.firstName,
-      last_name: person.lastName,
-      birthday: '1980-05-14',
-      phone_country_code: null,
-      phone_country_iso_code: null,
-      phone_local_number: null,
-      is_email_verified: true,
-      is_phone_verified: false,
-      is_2fa_enabled: false,
-      auto_logout_days: null,
-      country_id: template.country_id,
-      language_id: template.language_id,
-      currency_id: template.currency_id,
-      measurement_system_id: template.measurement_system_id,
-      nautical_distance_unit_id: template.nautical_distance_unit_id,
-      is_identity_verified: false,
-      is_berths_publish_available: false,
-      avatar_id: avatar.id,
-      default_boat_id: null,
-      berth_owner_rating: null,
-      boat_owner_rating: null,
-      created_at: isoAt(-400).toISOString(),
-      ...fields,
+  ) =>
+    aUser(db, {
+      ...person,
+      fields: {
+        country_id: template.country_id,
+        language_id: template.language_id,
+        currency_id: template.currency_id,
+        measurement_system_id: template.measurement_system_id,
+        nautical_distance_unit_id: template.nautical_distance_unit_id,
+        created_at: isoAt(-400).toISOString(),
+        ...fields,
+      },
     });
-  };
 
   const owner = addUser(USER_PAGE_USERS.owner, {
     berth_owner_rating: ownerRatingOf(),

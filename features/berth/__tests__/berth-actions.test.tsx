@@ -13,12 +13,23 @@ import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { ThemedWrapper } from 'test/render-themed';
 import { logRequests } from 'test/request-log';
-import { BERTH_PAGE_IDS } from '../../../dev-api/seed/market/berth-page';
+import { aBerth, demoRow } from 'test/rows';
 
 import { BerthActions } from '../berth-actions';
 
 const local = startLocalApi({ berthCount: 5 });
 const log = logRequests();
+
+// The demo account's berths: an approved one disabled for booking, and a declined one.
+let disabledID: number;
+let declinedID: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const demo = demoRow(db);
+  const name = 'Port Lumière · Quay';
+  disabledID = aBerth(db, { owner: demo, name, fields: { is_enabled: false } }).id;
+  declinedID = aBerth(db, { owner: demo, name, status: 'not_approved' }).id;
+});
 
 const onEditPress = jest.fn();
 const onDeleteSuccess = jest.fn();
@@ -59,7 +70,7 @@ const rows = () =>
     .filter((title) => title !== 'Cancel');
 
 const berthOf = (fields: Partial<Berth>) =>
-  new Berth({ id: BERTH_PAGE_IDS.ownDisabled, name: 'Port Lumière · Quay', ...fields });
+  new Berth({ id: disabledID, name: 'Port Lumière · Quay', ...fields });
 
 describe('the rows by the state of the berth', () => {
   it.each([
@@ -119,14 +130,14 @@ describe('the rows by the state of the berth', () => {
     );
     fireEvent.press(screen.getByText('Edit'));
     fireEvent.press(screen.getByText('Share berth'));
-    expect(onEditPress).toHaveBeenCalledWith(BERTH_PAGE_IDS.ownDisabled);
+    expect(onEditPress).toHaveBeenCalledWith(disabledID);
     expect(onSharePress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the calls', () => {
   const cachedBerth = async (store: AppStore) => {
-    const args = { id: BERTH_PAGE_IDS.ownDisabled, ...berthApiConfig.defaultGetParams };
+    const args = { id: disabledID, ...berthApiConfig.defaultGetParams };
     await store.dispatch(berthApi.endpoints.get.initiate(args));
     return () => berthApi.endpoints.get.select(args)(store.getState()).data;
   };
@@ -139,26 +150,23 @@ describe('the calls', () => {
     fireEvent.press(screen.getByText('Enable for booking'));
     expect(await screen.findByText('The berth is enabled for booking')).toBeTruthy();
     await waitFor(() => expect(cached()?.isEnabled).toBe(true));
-    expect(log.to('post', `/berths/${BERTH_PAGE_IDS.ownDisabled}/enable`)).toHaveLength(1);
+    expect(log.to('post', `/berths/${disabledID}/enable`)).toHaveLength(1);
   });
 
   it('submits a declined berth for review with its name in the toast', async () => {
     const store = await signedInStore(local);
-    renderActions(
-      store,
-      berthOf({ id: BERTH_PAGE_IDS.ownDeclined, status: BerthStatus.NOT_APPROVED }),
-    );
+    renderActions(store, berthOf({ id: declinedID, status: BerthStatus.NOT_APPROVED }));
     fireEvent.press(screen.getByText('Submit for Review'));
     expect(
       await screen.findByText('Port Lumière · Quay is\u00A0currently\u00A0under review.'),
     ).toBeTruthy();
-    expect(log.to('post', `/berths/${BERTH_PAGE_IDS.ownDeclined}/to-review`)).toHaveLength(1);
+    expect(log.to('post', `/berths/${declinedID}/to-review`)).toHaveLength(1);
   });
 
   it('shows nothing and keeps the cache when a call fails', async () => {
     const store = await signedInStore(local);
     const cached = await cachedBerth(store);
-    const enable = mockEndpoint('post', `/berths/${BERTH_PAGE_IDS.ownDisabled}/enable`, {
+    const enable = mockEndpoint('post', `/berths/${disabledID}/enable`, {
       status: 500,
       body: { message: 'Server error' },
     });
@@ -182,7 +190,7 @@ describe('the calls', () => {
     fireEvent.press(dialog.getByText('Cancel'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     await log.settle();
-    expect(log.to('delete', `/berths/${BERTH_PAGE_IDS.ownDisabled}`)).toHaveLength(0);
+    expect(log.to('delete', `/berths/${disabledID}`)).toHaveLength(0);
     expect(onDeleteSuccess).not.toHaveBeenCalled();
   });
 
@@ -194,13 +202,13 @@ describe('the calls', () => {
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(onDeleteSuccess).toHaveBeenCalledTimes(1));
-    const [deletion] = log.to('delete', `/berths/${BERTH_PAGE_IDS.ownDisabled}`);
+    const [deletion] = log.to('delete', `/berths/${disabledID}`);
     expect(deletion.query).toEqual({ is_force: '0' });
   });
 
   it('does not report a failed delete', async () => {
     const store = await signedInStore(local);
-    const deletion = mockEndpoint('delete', `/berths/${BERTH_PAGE_IDS.ownDisabled}`, {
+    const deletion = mockEndpoint('delete', `/berths/${disabledID}`, {
       status: 422,
       body: { message: 'The berth has bookings.' },
     });

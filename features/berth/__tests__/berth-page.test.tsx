@@ -17,14 +17,88 @@ import { openBerthRoute } from 'test/berth-router';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID, signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import {
-  BERTH_PAGE_IDS,
-  DECLINE_REASON,
-  SHOWCASE_BERTH,
-} from '../../../dev-api/seed/market/berth-page';
+import { aBerth, aUser, demoRow, secondRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
+
+const SHOWCASE_BERTH = {
+  name: 'Port Lumière · Ponton 7',
+  identificationNumber: 'LUM-707',
+  description: 'Place abritée au bout du ponton, à deux pas de la vieille ville.',
+  englishDescription: 'Sheltered berth at the end of the pontoon, a short walk from the old town.',
+  address: 'Port Lumière, Quai des Pêcheurs, 06400 Cannes, France',
+} as const;
+
+const DECLINE_REASON = {
+  text: 'The photos are too dark to show the berth.',
+  french: 'Les photos sont trop sombres pour montrer la place.',
+} as const;
+
+type BerthName =
+  'showcase' | 'ownDraft' | 'ownDeclined' | 'ownDisabled' | 'ownUnderReview' | 'ownPublic';
+
+// The second account's public berth with twelve reviews, and the demo account's berths in each
+// state, a draft without any price among them.
+let ids: Record<BerthName, number>;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const demo = demoRow(db);
+  const guest = aUser(db);
+  const own = (name: string, input: Omit<Parameters<typeof aBerth>[1], 'owner'>) =>
+    aBerth(db, {
+      owner: demo,
+      name: `Port Lumière · ${name}`,
+      ...input,
+      fields: { description: 'A berth of the demo account.', ...input.fields },
+    }).id;
+  ids = {
+    showcase: aBerth(db, {
+      owner: secondRow(db),
+      name: SHOWCASE_BERTH.name,
+      photos: [1, 2, 3],
+      reviews: [5, 5, 4, 5, 4, 5, 5, 4, 5, 4, 5, 4].map((rate) => ({ rate, guest })),
+      fields: {
+        identification_number: SHOWCASE_BERTH.identificationNumber,
+        description: SHOWCASE_BERTH.description,
+        description_translations: [
+          { language_code: 'en', text: SHOWCASE_BERTH.englishDescription },
+        ],
+        formatted_address: SHOWCASE_BERTH.address,
+        is_location_verified: true,
+        is_available_for_long_term_stays: true,
+      },
+    }).id,
+    ownDraft: own('Draft berth', { status: 'draft', photos: [4], prices: null }),
+    ownDeclined: own('Declined berth', {
+      status: 'not_approved',
+      prices: { daily: 60, hourly: 0 },
+      declineReasons: [
+        { reason: 'The address is missing.', at: '2026-06-02T09:00:00.000Z' },
+        {
+          reason: DECLINE_REASON.text,
+          translations: { fr: DECLINE_REASON.french },
+          at: '2026-06-05T09:00:00.000Z',
+        },
+      ],
+      fields: { is_payable: false },
+    }),
+    ownDisabled: own('Disabled berth', {
+      fields: {
+        is_enabled: false,
+        description_translations: [{ language_code: 'en', text: 'An English text of the owner.' }],
+      },
+    }),
+    ownUnderReview: own('Berth under review', {
+      status: 'under_review',
+      prices: { daily: 0, hourly: 20 },
+    }),
+    ownPublic: own('Public berth', {
+      prices: { daily: 90, hourly: 0 },
+      fields: { berth_amenity_ids: [], boat_type_ids: [] },
+    }),
+  };
+});
 
 const guestStore = () => {
   const store = makeAppStore();
@@ -48,7 +122,7 @@ describe('who sees what', () => {
     {
       name: 'own berth',
       viewer: 'demo' as const,
-      id: BERTH_PAGE_IDS.ownDisabled,
+      berth: 'ownDisabled' as const,
       query: '',
       right: 'more',
       statusBlock: true,
@@ -63,7 +137,7 @@ describe('who sees what', () => {
     {
       name: 'own berth in the owner view',
       viewer: 'demo' as const,
-      id: BERTH_PAGE_IDS.ownDisabled,
+      berth: 'ownDisabled' as const,
       query: '?viewMode=owner',
       right: 'more',
       statusBlock: true,
@@ -77,7 +151,7 @@ describe('who sees what', () => {
     {
       name: "another user's public berth, signed in",
       viewer: 'demo' as const,
-      id: BERTH_PAGE_IDS.showcase,
+      berth: 'showcase' as const,
       query: '?viewMode=guest',
       right: 'share',
       statusBlock: false,
@@ -91,7 +165,7 @@ describe('who sees what', () => {
     {
       name: 'a public berth, guest',
       viewer: 'guest' as const,
-      id: BERTH_PAGE_IDS.showcase,
+      berth: 'showcase' as const,
       query: '?viewMode=guest',
       right: 'share',
       statusBlock: false,
@@ -104,7 +178,7 @@ describe('who sees what', () => {
     },
   ])('$name', async (row) => {
     const store = await viewers[row.viewer]();
-    await openBerthRoute(store, pageOf(row.id, row.query));
+    await openBerthRoute(store, pageOf(ids[row.berth], row.query));
     await body();
 
     const other = row.right === 'more' ? 'share' : 'more';
@@ -128,7 +202,7 @@ describe('who sees what', () => {
   it.each(['berth-favorite', 'user-card-report'])(
     'leads a guest to sign-in from %s, with no request',
     async (testID) => {
-      await openBerthRoute(guestStore(), pageOf(BERTH_PAGE_IDS.showcase));
+      await openBerthRoute(guestStore(), pageOf(ids.showcase));
       await body();
       fireEvent.press(screen.getByTestId(testID));
       await screen.findByTestId('route-guest-sign-in');
@@ -138,49 +212,49 @@ describe('who sees what', () => {
   );
 
   it('opens the report form for a signed-in user', async () => {
-    await openBerthRoute(await signedInStore(local), pageOf(BERTH_PAGE_IDS.showcase));
+    await openBerthRoute(await signedInStore(local), pageOf(ids.showcase));
     await body();
     fireEvent.press(screen.getByTestId('user-card-report'));
     await screen.findByTestId('route-report');
     expect(screen).toHaveSearchParams({
-      id: String(BERTH_PAGE_IDS.showcase),
+      id: String(ids.showcase),
       reportTarget: 'berth',
     });
   });
 
   it("opens the owner's page as a berth owner's, from this berth", async () => {
-    await openBerthRoute(await signedInStore(local), pageOf(BERTH_PAGE_IDS.showcase));
+    await openBerthRoute(await signedInStore(local), pageOf(ids.showcase));
     await body();
     fireEvent.press(screen.getByTestId('user-card-row'));
     await screen.findByTestId('route-user');
     expect(screen).toHaveSearchParams({
       id: String(callerID(local, SECOND_ACCOUNT.email)),
       userRole: 'berth_owner',
-      sourceEntityID: String(BERTH_PAGE_IDS.showcase),
+      sourceEntityID: String(ids.showcase),
       sourceEntityType: 'berth',
     });
   });
 
   it('shares the berth with its name and the address it was opened with', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await openBerthRoute(guestStore(), pageOf(BERTH_PAGE_IDS.showcase, '?viewMode=guest'));
+    await openBerthRoute(guestStore(), pageOf(ids.showcase, '?viewMode=guest'));
     await body();
     fireEvent.press(screen.getByTestId('header-icon-button-share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: SHOWCASE_BERTH.name });
     expect((content as { url: string }).url).toMatch(
-      new RegExp(`/berths/${BERTH_PAGE_IDS.showcase}\\?viewMode=guest$`),
+      new RegExp(`/berths/${ids.showcase}\\?viewMode=guest$`),
     );
   });
 });
 
 describe('lifecycle', () => {
   it('keeps the body only under the berths folder and asks both queries again on return', async () => {
-    await openBerthRoute(await signedInStore(local), pageOf(BERTH_PAGE_IDS.showcase));
+    await openBerthRoute(await signedInStore(local), pageOf(ids.showcase));
     await body();
     await log.settle();
-    expect(berthRequests(BERTH_PAGE_IDS.showcase)).toHaveLength(1);
+    expect(berthRequests(ids.showcase)).toHaveLength(1);
     const profiles = log.to('get', '/profile').length;
 
     fireEvent.press(screen.getByTestId('user-card-row'));
@@ -191,20 +265,20 @@ describe('lifecycle', () => {
     await body();
     await waitFor(async () => {
       await log.settle();
-      expect(berthRequests(BERTH_PAGE_IDS.showcase)).toHaveLength(2);
+      expect(berthRequests(ids.showcase)).toHaveLength(2);
       expect(log.to('get', '/profile').length).toBeGreaterThan(profiles);
     });
   });
 
   it('lays the loader over the page while the berth is fetched again', async () => {
     const store = guestStore();
-    await openBerthRoute(store, pageOf(BERTH_PAGE_IDS.showcase));
+    await openBerthRoute(store, pageOf(ids.showcase));
     await body();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     // The refetch waits here, then falls through to the local API.
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(http.get(`${TEST_API_ROOT}/berths/${BERTH_PAGE_IDS.showcase}`, () => gate));
+    server.use(http.get(`${TEST_API_ROOT}/berths/${ids.showcase}`, () => gate));
     act(() => {
       store.dispatch(berthApi.util.invalidateTags(['berth']));
     });
@@ -216,9 +290,10 @@ describe('lifecycle', () => {
   });
 
   it.each([
-    { name: "another user's berth", id: BERTH_PAGE_IDS.showcase, isReset: true },
-    { name: 'an own berth', id: BERTH_PAGE_IDS.ownPublic, isReset: false },
-  ])('the back arrow on $name resets the draft: $isReset', async ({ id, isReset }) => {
+    { name: "another user's berth", berth: 'showcase' as const, isReset: true },
+    { name: 'an own berth', berth: 'ownPublic' as const, isReset: false },
+  ])('the back arrow on $name resets the draft: $isReset', async ({ berth, isReset }) => {
+    const id = ids[berth];
     const store = await signedInStore(local);
     store.dispatch(DraftBookingActions.patch({ type: BookingType.DAILY }));
     await openBerthRoute(store, pageOf(id));
@@ -231,7 +306,7 @@ describe('lifecycle', () => {
   });
 
   it('replaces the page with the explore tab when there is nothing to go back to', async () => {
-    await openBerthRoute(guestStore(), pageOf(BERTH_PAGE_IDS.showcase), { isFirstScreen: true });
+    await openBerthRoute(guestStore(), pageOf(ids.showcase), { isFirstScreen: true });
     await body();
     fireEvent.press(screen.getByTestId('header-icon-button-arrowLeft'));
     await screen.findByTestId('route-explore');
@@ -251,15 +326,15 @@ describe('what the page leaves out', () => {
   );
 
   it('keeps the header of a berth that fails to load, with no body and no message', async () => {
-    await openBerthRoute(guestStore(), pageOf(BERTH_PAGE_IDS.ownDraft));
-    await waitFor(() => expect(berthRequests(BERTH_PAGE_IDS.ownDraft)).toHaveLength(1));
+    await openBerthRoute(guestStore(), pageOf(ids.ownDraft));
+    await waitFor(() => expect(berthRequests(ids.ownDraft)).toHaveLength(1));
     expect(await screen.findByTestId('header-icon-button-arrowLeft')).toBeTruthy();
     expect(screen.queryByTestId('berth-details')).toBeNull();
     expect(screen.queryByTestId('header-icon-button-share')).toBeNull();
   });
 
   it("keeps the owner's actions on an own draft that has no price yet", async () => {
-    await openBerthRoute(await signedInStore(local), pageOf(BERTH_PAGE_IDS.ownDraft));
+    await openBerthRoute(await signedInStore(local), pageOf(ids.ownDraft));
     fireEvent.press(await screen.findByTestId('header-icon-button-more'));
     expect(screen.queryByTestId('berth-details')).toBeNull();
     expect(screen.queryByTestId('berth-header-title')).toBeNull();
@@ -269,7 +344,7 @@ describe('what the page leaves out', () => {
 
   it('shows a berth again once the currency has a price entry', async () => {
     const store = guestStore();
-    await openBerthRoute(store, pageOf(BERTH_PAGE_IDS.showcase));
+    await openBerthRoute(store, pageOf(ids.showcase));
     await body();
     act(() => {
       store.dispatch(SettingsActions.setCurrencyState('chf'));
@@ -285,13 +360,13 @@ describe('what the page leaves out', () => {
 
 describe('the status block', () => {
   it.each([
-    { name: 'disabled', id: BERTH_PAGE_IDS.ownDisabled, label: 'Disabled', declined: false },
-    { name: 'draft', id: BERTH_PAGE_IDS.ownDeclined - 1, label: 'Draft', declined: false },
-    { name: 'under review', id: BERTH_PAGE_IDS.ownUnderReview, label: 'Review', declined: false },
-    { name: 'declined', id: BERTH_PAGE_IDS.ownDeclined, label: 'Declined', declined: true },
-  ])('$name: "$label"', async ({ id, label, declined }) => {
-    if (id === BERTH_PAGE_IDS.ownDraft) return; // Unpriced: covered above.
-    await openBerthRoute(await signedInStore(local), pageOf(id));
+    { name: 'disabled', berth: 'ownDisabled' as const, label: 'Disabled', declined: false },
+    { name: 'draft', berth: 'ownDraft' as const, label: 'Draft', declined: false },
+    { name: 'under review', berth: 'ownUnderReview' as const, label: 'Review', declined: false },
+    { name: 'declined', berth: 'ownDeclined' as const, label: 'Declined', declined: true },
+  ])('$name: "$label"', async ({ berth, label, declined }) => {
+    if (berth === 'ownDraft') return; // Unpriced: covered above.
+    await openBerthRoute(await signedInStore(local), pageOf(ids[berth]));
     const block = within(await screen.findByTestId('berth-status-block'));
     expect(block.getByText(label)).toBeTruthy();
     expect(!!block.queryByTestId('berth-declined')).toBe(declined);
@@ -299,7 +374,7 @@ describe('the status block', () => {
 
   it('shows the newest decline reason, translated into the interface language', async () => {
     const store = await signedInStore(local);
-    await openBerthRoute(store, pageOf(BERTH_PAGE_IDS.ownDeclined));
+    await openBerthRoute(store, pageOf(ids.ownDeclined));
     const comment = within(await screen.findByTestId('berth-reviewer-comment'));
     expect(comment.getByText(DECLINE_REASON.text)).toBeTruthy();
     expect(comment.queryByTestId('auto-translate')).toBeNull();
@@ -316,7 +391,7 @@ describe('the sections of a berth', () => {
   it('shows the showcase berth whole', async () => {
     // A guest who chose euros on this device.
     await appStorageService.currency.set('eur');
-    await openBerthRoute(guestStore(), pageOf(BERTH_PAGE_IDS.showcase));
+    await openBerthRoute(guestStore(), pageOf(ids.showcase));
     await body();
     expect(screen.getAllByTestId('swiper-dot')).toHaveLength(2);
     // The period tags, then the price boxes, hourly first.
@@ -338,7 +413,7 @@ describe('the sections of a berth', () => {
   });
 
   it('leaves out the reviews link at rating 0 and the amenities when there are none', async () => {
-    await openBerthRoute(await signedInStore(local), pageOf(BERTH_PAGE_IDS.ownPublic));
+    await openBerthRoute(await signedInStore(local), pageOf(ids.ownPublic));
     await body();
     expect(screen.getByText('No reviews')).toBeTruthy();
     expect(screen.queryByTestId('berth-reviews-link')).toBeNull();

@@ -41,6 +41,7 @@ import { berthDetailsConfig } from '../berth-details-config';
 import { BerthLocation } from '../berth-location';
 import { BerthOwnLabel } from '../berth-page-labels';
 import { BerthStatusBlock } from '../berth-status-block';
+import { ListedBerthBody } from '../listed-berth-body';
 import { BerthTable } from '../berth-table';
 import { PhotosSwiper } from '../photos-swiper';
 import { PriceBoxes } from '../price-boxes';
@@ -71,7 +72,8 @@ export interface BerthDetailsProps {
 export function BerthDetails(props: BerthDetailsProps) {
   const { id, currentUrl, viewMode, onGoBack, onEditPress, onDeleteSuccess } = props;
   const actionsRef = useRef<BerthActionsHandle>(null);
-  const { berth, berthPrice, isLoading, isBerthOwn, isIdentityVerified } = useViewedBerth(id);
+  const { berth, berthPrice, isLoading, listedBerth, isBerthOwn, isIdentityVerified } =
+    useViewedBerth(id);
   const isShown = !!berth && !!berthPrice;
 
   const share = useShare(berth?.name ?? '', currentUrl);
@@ -94,8 +96,10 @@ export function BerthDetails(props: BerthDetailsProps) {
     berth && isBerthOwn ? [moreItem] : isShown && berth.isPublic ? [shareItem] : [];
 
   // The corners and title go to the kit's header only, not to the navigator's own header.
+  // Until the berth answers, the title is the one of the list's row it was opened from.
+  const titled = isShown ? berth : listedBerth?.berth;
   const headerOptions = {
-    headerTitle: isShown ? () => <BerthHeaderTitle berth={berth} /> : '',
+    headerTitle: titled ? () => <BerthHeaderTitle berth={titled} /> : '',
     headerLeft: () => (
       <HeaderIconButtons
         items={[{ iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true }]}
@@ -131,7 +135,11 @@ export function BerthDetails(props: BerthDetailsProps) {
     return (
       <>
         {header}
-        <ScreenLoader hasFullHeight />
+        {listedBerth ? (
+          <ListedBerthBody berth={listedBerth.berth} berthPrice={listedBerth.berthPrice} />
+        ) : (
+          <ScreenLoader hasFullHeight />
+        )}
       </>
     );
   }

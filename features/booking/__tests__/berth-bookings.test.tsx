@@ -14,16 +14,55 @@ import { startLocalApi } from 'test/local-api';
 import { pinDateOnly } from 'test/route-hosts';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-import { BOOKING_REQUESTS } from '../../../dev-api/seed/market/booking-requests';
-import { DEFAULT_SEED_NOW } from '../../../dev-api/seed/market/index';
+import {
+  aBerth,
+  aBooking,
+  type BookingInput,
+  demoRow,
+  failPaymentOf,
+  hoursBefore,
+  SEED_NOW,
+  secondRow,
+  stayAround,
+} from 'test/rows';
 import BerthPageLayout from '../../../routes/(main)/berths/[id]/_layout';
 import BerthBookingsRoute from '../../../routes/(main)/berths/[id]/bookings';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-const BERTH = BOOKING_REQUESTS.ownerBerthID;
-const { pendingID, failingPaymentID, overdueID } = BOOKING_REQUESTS;
+// One of the demo account's public berths with the second account's stays in every status: a
+// request waiting for an answer (the newest), one whose card is refused when it is accepted,
+// and one whose start passed three days ago.
+let BERTH: number;
+let pendingID: number;
+let failingPaymentID: number;
+let overdueID: number;
+beforeEach(() => {
+  const db = local.api().ctx.db;
+  BERTH = aBerth(db, { owner: demoRow(db), prices: { daily: 100, hourly: 0 } }).id;
+  const stay = (
+    status: BookingInput['status'],
+    startDay: number,
+    nights: number,
+    createdHoursAgo: number,
+  ) =>
+    aBooking(db, {
+      berth: BERTH,
+      guest: secondRow(db),
+      status,
+      ...stayAround(SEED_NOW, { startDay, nights }),
+      createdAt: hoursBefore(SEED_NOW, createdHoursAgo),
+    }).id;
+  pendingID = stay('pending', 20, 3, 1);
+  failingPaymentID = stay('processing', 24, 2, 2);
+  overdueID = stay('processing', -3, 5, 120);
+  stay('upcoming', 30, 4, 200);
+  stay('active', -1, 3, 300);
+  stay('completed', -40, 2, 1200);
+  stay('canceled', -20, 2, 700);
+  failPaymentOf(db, failingPaymentID);
+});
 
 function Stub() {
   const params = useLocalSearchParams();
@@ -45,7 +84,7 @@ const rowsOf = (statuses: string[]) =>
     .map((row) => row.id);
 
 // The seed's moment, an hour on.
-const pinDate = () => pinDateOnly(new Date(new Date(DEFAULT_SEED_NOW).getTime() + 3600_000));
+const pinDate = () => pinDateOnly(new Date(new Date(SEED_NOW).getTime() + 3600_000));
 
 const open = async (url = `/berths/${BERTH}/bookings`) => {
   const store = await openMarketRoute(local, routes, url);

@@ -9,11 +9,20 @@ import { openBookingPage } from 'test/booking-page-router';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import { BOOKING_PAGE_IDS, bookingPageHostOf } from '../../../dev-api/seed/market/booking-page';
+import { aBerth, aBooking, aUser, demoRow, type Row, signInOf } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
-const id = BOOKING_PAGE_IDS.guestUpcoming;
+
+// The demo account's upcoming stay at a berth of a host of its own.
+let host: Row;
+let id: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  host = aUser(db);
+  const berth = aBerth(db, { owner: host });
+  id = aBooking(db, { berth, guest: demoRow(db), status: 'upcoming' }).id;
+});
 const policyOf = (type?: string) =>
   `/booking/${id}/cancellation-policy${type === undefined ? '' : `?type=${type}`}`;
 const summaryRequests = () => log.to('get', `/bookings/${id}/cancellation-summary`);
@@ -40,8 +49,7 @@ describe('BookingCancellationPolicy', () => {
       text: /Cancel before \w{3} \d+, \d{4}, \d\d:\d\d for a full refund/,
     },
   ])('type $type asks with for_berth_owner $flag', async ({ type, account, flag, text }) => {
-    const host = bookingPageHostOf(local.api().ctx.db)!;
-    const signIn = account ? { email: String(host.email), password: 'password' } : undefined;
+    const signIn = account ? signInOf(host) : undefined;
     await openBookingPage(await signedInStore(local, signIn), policyOf(type));
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Cancellation policy')).toBeTruthy();

@@ -1,6 +1,6 @@
 // The cancellation screen over the local API, under the router with the booking page before it:
-// the real store and slices, the seed's paid upcoming stays at fixed ids. The local API's clock
-// stands at the seed's moment, so the guest's stay within a week gets the partial period.
+// the real store and slices, and paid upcoming stays made below. The local API's clock stands
+// at the seed's moment, so the guest's stay within a week gets the partial period.
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -15,12 +15,36 @@ import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { routeHosts } from 'test/route-hosts';
 import CancellationDetailsRoute from '../../../routes/(main)/booking/[id]/cancellation-details';
-import { BOOKING_CANCELLATION_IDS } from '../../../dev-api/seed/market/booking-cancellation';
-import { DEFAULT_SEED_NOW } from '../../../dev-api/seed/market/index';
+import { aBerth, aBooking, aUser, demoRow, SEED_NOW } from 'test/rows';
 
-const local = startLocalApi({ berthCount: 20, now: () => Date.parse(DEFAULT_SEED_NOW) });
+const local = startLocalApi({ berthCount: 20, now: () => Date.parse(SEED_NOW) });
 const log = logRequests();
-const ids = BOOKING_CANCELLATION_IDS;
+
+// Booked before the stays start: the demo account's stay as a guest within a week of the
+// seed's moment, and a guest's stay on the demo's berth.
+let ids: Record<'guestUpcoming' | 'hostUpcoming', number>;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const createdAt = '2026-12-15T10:00:00.000Z';
+  ids = {
+    guestUpcoming: aBooking(db, {
+      berth: aBerth(db, { owner: aUser(db), prices: { daily: 95, hourly: 18 } }),
+      guest: demoRow(db),
+      status: 'upcoming',
+      startAt: '2027-01-06 14:00',
+      endAt: '2027-01-09 10:00',
+      createdAt,
+    }).id,
+    hostUpcoming: aBooking(db, {
+      berth: aBerth(db, { owner: demoRow(db), prices: { daily: 90, hourly: 0 } }),
+      guest: aUser(db),
+      status: 'upcoming',
+      startAt: '2027-02-24 14:00',
+      endAt: '2027-02-26 10:00',
+      createdAt,
+    }).id,
+  };
+});
 
 const routes = {
   ...bookingPageRoutes,
@@ -282,9 +306,10 @@ describe('the reason sheet', () => {
 
 describe('the policy link and bad input', () => {
   it.each([
-    ['the guest', ids.guestUpcoming, 'boat_owner', '0'],
-    ['the host', ids.hostUpcoming, 'berth_owner', '1'],
-  ])('opens the policy of %s', async (_side, id, reasonType, forBerthOwner) => {
+    ['the guest', 'guestUpcoming', 'boat_owner', '0'],
+    ['the host', 'hostUpcoming', 'berth_owner', '1'],
+  ] as const)('opens the policy of %s', async (_side, booking, reasonType, forBerthOwner) => {
+    const id = ids[booking];
     await open(await signedInStore(local), id, reasonType);
     await press('booking-cancellation-policy-link');
     await waitFor(() => expect(screen).toHavePathname(`/booking/${id}/cancellation-policy`));
@@ -303,8 +328,10 @@ describe('the policy link and bad input', () => {
     ['zero', '0', 'boat_owner'],
     ['a fraction', '1.5', 'boat_owner'],
     ['a negative id', '-3', 'boat_owner'],
-    ['an unknown side', String(ids.guestUpcoming), 'admin'],
-  ])('shows nothing and asks nothing for %s', async (_case, id, reasonType) => {
+    // A booking id of a stay that exists.
+    ['an unknown side', 'guestUpcoming', 'admin'],
+  ])('shows nothing and asks nothing for %s', async (_case, given, reasonType) => {
+    const id = given === 'guestUpcoming' ? String(ids.guestUpcoming) : given;
     renderRouter(routes, {
       initialUrl: '/bookings',
       wrapper: routeHosts(await signedInStore(local)),

@@ -20,12 +20,26 @@ import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { allowBookingCreates, refuseBookingCreates } from '../../../dev-api/handlers/bookings';
-import { BOOKING_ROAD } from '../../../dev-api/seed/market/booking-road';
+import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 10 });
 const log = logRequests();
-const { berthID } = BOOKING_ROAD;
-const formUrl = `/berths/booking?berthID=${berthID}`;
+const FITTING_BOAT = 'Mistral';
+const OVERSIZED_BOAT = 'Long Courrier';
+const OVERSIZED_MESSAGE = "The boat's length exceeds what this berth takes.";
+
+// Another owner's public berth; the demo account's default boat fits it, a second one is too
+// long for it.
+let berthID: number;
+let formUrl: string;
+beforeEach(() => {
+  const db = local.api().ctx.db;
+  const demo = demoRow(db);
+  berthID = aBerth(db, { owner: aUser(db) }).id;
+  formUrl = `/berths/booking?berthID=${berthID}`;
+  aBoat(db, { owner: demo, name: FITTING_BOAT, isDefault: true });
+  aBoat(db, { owner: demo, name: OVERSIZED_BOAT, length: 24, beam: 4, draft: 1.8, weight: 7000 });
+});
 
 const walletSupported = isPlatformPaySupported as jest.Mock;
 const walletCreate = createPlatformPayPaymentMethod as jest.Mock;
@@ -39,7 +53,7 @@ const demoBoats = () =>
   db()
     .table('boats')
     .where((boat) => boat.user_id === demo().id && !boat.deleted_at);
-const oversized = () => demoBoats().find((boat) => boat.name === BOOKING_ROAD.oversizedBoatName)!;
+const oversized = () => demoBoats().find((boat) => boat.name === OVERSIZED_BOAT)!;
 const defaultBoat = () => demoBoats().find((boat) => boat.id === demo().default_boat_id)!;
 const defaultCard = () =>
   db()
@@ -246,7 +260,7 @@ describe('the boat', () => {
     db()
       .table('users')
       .update(demo().id, {
-        default_boat_id: demoBoats().find((boat) => boat.name === BOOKING_ROAD.fittingBoatName)!.id,
+        default_boat_id: demoBoats().find((boat) => boat.name === FITTING_BOAT)!.id,
       });
     await act(async () => {
       store.dispatch(profileApi.util.invalidateTags([ProfileApiTag.PROFILE]));
@@ -257,11 +271,11 @@ describe('the boat', () => {
 
   it("shows the server's refusal of the default boat, and picking a boat the berth takes enables Book", async () => {
     db().table('users').update(demo().id, { default_boat_id: oversized().id });
-    const fitting = demoBoats().find((boat) => boat.name === BOOKING_ROAD.fittingBoatName)!;
+    const fitting = demoBoats().find((boat) => boat.name === FITTING_BOAT)!;
     const store = await signedInStore(local);
     stay(store);
     await openForm(store);
-    await waitFor(() => expect(warning()).toHaveTextContent(BOOKING_ROAD.oversizedBoatMessage));
+    await waitFor(() => expect(warning()).toHaveTextContent(OVERSIZED_MESSAGE));
     expect(isBookDisabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('booking-form-boat-change'));

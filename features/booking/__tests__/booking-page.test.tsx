@@ -1,5 +1,5 @@
-// The booking page over the local API: the real store, slices and router, the page's seeded
-// bookings at fixed ids (the demo account as guest, and as host of its public berth).
+// The booking page over the local API: the real store, slices and router, and the page's
+// bookings made below (the demo account as guest, and as host of its public berth).
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
@@ -16,23 +16,112 @@ import { callerID, signedInStore } from 'test/market-store';
 import { sharingMock } from 'test/mocks/expo-sharing';
 import { logRequests } from 'test/request-log';
 import {
-  BOOKING_PAGE_BERTH,
-  BOOKING_PAGE_BOAT,
-  BOOKING_PAGE_CANCELLATION,
-  BOOKING_PAGE_IDS,
-  bookingPageHostOf,
-} from '../../../dev-api/seed/market/booking-page';
+  aBerth,
+  aBoat,
+  aBooking,
+  aReview,
+  aUser,
+  demoRow,
+  type Row,
+  secondRow,
+  signInOf,
+} from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
-const ids = BOOKING_PAGE_IDS;
+
+const BOOKING_PAGE_BERTH = {
+  name: 'Port Lumière · Quai Nord',
+  instructions: 'Moor stern-to at the north quay; the harbour master hands out the gate badge.',
+  frenchInstructions:
+    "Amarrez-vous par l'arrière au quai nord ; la capitainerie remet le badge du portail.",
+} as const;
+const BOOKING_PAGE_CANCELLATION = {
+  comment: 'Les travaux du quai ont été avancés, nous sommes désolés.',
+  englishComment: 'The quay works were brought forward, we are sorry.',
+} as const;
+const BOOKING_PAGE_BOAT = { name: 'Albatros' } as const;
+
+type BookingName =
+  'guestUpcoming' | 'guestPending' | 'guestCancelled' | 'guestCompleted' | 'hostPending';
+
+// The demo account's stays as a guest at a host's harbour berth with instructions, and the
+// second account's request on the demo's public berth, whose boat carries its documents.
+let ids: Record<BookingName, number>;
+let hostRow: Row;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const demo = demoRow(db);
+  hostRow = aUser(db);
+  const berth = aBerth(db, {
+    owner: hostRow,
+    name: BOOKING_PAGE_BERTH.name,
+    photos: [4],
+    prices: { daily: 95, hourly: 18 },
+    fields: {
+      latitude: 43.5431,
+      longitude: 7.0214,
+      instructions: BOOKING_PAGE_BERTH.instructions,
+      instructions_translations: [
+        { language_code: 'fr', text: BOOKING_PAGE_BERTH.frenchInstructions },
+      ],
+    },
+  });
+  const guest = { berth, guest: demo, boat: aBoat(db, { owner: demo }) };
+  const completed = aBooking(db, {
+    ...guest,
+    status: 'completed',
+    startAt: '2026-12-18 14:00',
+    endAt: '2026-12-20 10:00',
+  });
+  aReview(db, {
+    booking: completed,
+    rate: 5,
+    text: 'A calm quay and a helpful harbour master.',
+    at: '2026-12-21T10:00:00.000Z',
+  });
+  const second = secondRow(db);
+  ids = {
+    guestUpcoming: aBooking(db, {
+      ...guest,
+      status: 'upcoming',
+      startAt: '2027-02-10 14:00',
+      endAt: '2027-02-13 10:00',
+      createdAt: '2027-01-01T08:00:00.000Z',
+    }).id,
+    guestPending: aBooking(db, {
+      ...guest,
+      status: 'pending',
+      startAt: '2027-03-05 14:00',
+      endAt: '2027-03-07 10:00',
+    }).id,
+    guestCancelled: aBooking(db, {
+      ...guest,
+      status: 'canceled',
+      startAt: '2027-01-20 14:00',
+      endAt: '2027-01-22 10:00',
+      cancellation: {
+        by: 'host',
+        comment: BOOKING_PAGE_CANCELLATION.comment,
+        commentTranslations: { en: BOOKING_PAGE_CANCELLATION.englishComment },
+        at: '2026-12-17T10:00:00.000Z',
+      },
+    }).id,
+    guestCompleted: completed.id,
+    hostPending: aBooking(db, {
+      berth: aBerth(db, { owner: demo }),
+      guest: second,
+      boat: aBoat(db, { owner: second, name: BOOKING_PAGE_BOAT.name }),
+      status: 'pending',
+      startAt: '2027-02-24 14:00',
+      endAt: '2027-02-26 10:00',
+    }).id,
+  };
+});
 
 const demo = () => signedInStore(local);
 // The host of the page's berth.
-const hostAccount = () => ({
-  email: String(bookingPageHostOf(local.api().ctx.db)!.email),
-  password: 'password',
-});
+const hostAccount = () => signInOf(hostRow);
 const host = () => signedInStore(local, hostAccount());
 const pageOf = (id: number | string) => `/booking/${id}`;
 const body = () => screen.findByTestId('booking-details', {}, { timeout: 5000 });
@@ -112,7 +201,7 @@ describe('the page per view', () => {
     {
       name: "guest's pending request",
       viewer: demo,
-      id: ids.guestPending,
+      booking: 'guestPending' as const,
       hint: true,
       berthCard: true,
       boatLabel: true,
@@ -125,7 +214,7 @@ describe('the page per view', () => {
     {
       name: "host's pending request",
       viewer: demo,
-      id: ids.hostPending,
+      booking: 'hostPending' as const,
       hint: false,
       berthCard: false,
       boatLabel: false,
@@ -138,7 +227,7 @@ describe('the page per view', () => {
     {
       name: "guest's completed stay",
       viewer: demo,
-      id: ids.guestCompleted,
+      booking: 'guestCompleted' as const,
       hint: false,
       berthCard: true,
       boatLabel: true,
@@ -151,7 +240,7 @@ describe('the page per view', () => {
     {
       name: "host's completed stay",
       viewer: host,
-      id: ids.guestCompleted,
+      booking: 'guestCompleted' as const,
       hint: false,
       berthCard: false,
       boatLabel: false,
@@ -163,7 +252,7 @@ describe('the page per view', () => {
       counterpart: 'Customer',
     },
   ])('$name', async (row) => {
-    await open(await row.viewer(), row.id);
+    await open(await row.viewer(), ids[row.booking]);
     expect(has('booking-pending-hint')).toBe(row.hint);
     if (row.hint) {
       expect(screen.getByText('Waiting for berth owner to confirm booking')).toBeTruthy();
@@ -257,7 +346,7 @@ describe('links and actions', () => {
     {
       name: 'guest',
       viewer: demo,
-      id: ids.guestUpcoming,
+      booking: 'guestUpcoming' as const,
       profile: () => ({
         id: String(callerID(local, hostAccount().email)),
         userRole: 'berth_owner',
@@ -268,7 +357,7 @@ describe('links and actions', () => {
     {
       name: 'host',
       viewer: demo,
-      id: ids.hostPending,
+      booking: 'hostPending' as const,
       profile: () => ({
         id: String(callerID(local, SECOND_ACCOUNT.email)),
         userRole: 'boat_owner',
@@ -280,8 +369,8 @@ describe('links and actions', () => {
     "the $name's counterpart card leads to the profile, the policy and the report",
     async (row) => {
       const store = await row.viewer();
-      await open(store, row.id);
-      const bookingID = String(row.id);
+      await open(store, ids[row.booking]);
+      const bookingID = String(ids[row.booking]);
 
       fireEvent.press(screen.getByTestId('user-card-row'));
       await screen.findByTestId('route-user');
@@ -341,32 +430,42 @@ describe('links and actions', () => {
   });
 
   it.each([
-    { name: "host's Decline", id: ids.hostPending, button: 'decline', type: 'berth_owner' },
+    {
+      name: "host's Decline",
+      booking: 'hostPending' as const,
+      button: 'decline',
+      type: 'berth_owner',
+    },
     {
       name: "guest's Cancel of a request",
-      id: ids.guestPending,
+      booking: 'guestPending' as const,
       button: 'cancel',
       type: 'boat_owner',
     },
-  ])("$name opens the reason sheet with the viewer's reasons", async ({ id, button, type }) => {
-    await open(await demo(), id);
-    await log.settle();
-    const reasons = log.to('get', '/booking-cancellation-reasons');
-    expect(reasons.map((request) => request.query.type)).toEqual([type]);
-    fireEvent.press(screen.getByTestId(`booking-action-${button}`));
-    expect(await screen.findByText('Decline reason')).toBeTruthy();
-    expect(screen).toHavePathname(pageOf(id));
-  });
+  ])(
+    "$name opens the reason sheet with the viewer's reasons",
+    async ({ booking, button, type }) => {
+      const id = ids[booking];
+      await open(await demo(), id);
+      await log.settle();
+      const reasons = log.to('get', '/booking-cancellation-reasons');
+      expect(reasons.map((request) => request.query.type)).toEqual([type]);
+      fireEvent.press(screen.getByTestId(`booking-action-${button}`));
+      expect(await screen.findByText('Decline reason')).toBeTruthy();
+      expect(screen).toHavePathname(pageOf(id));
+    },
+  );
 
   it.each([
-    { viewer: 'guest', store: demo, id: ids.guestUpcoming, reasonType: 'boat_owner' },
-    { viewer: 'host', store: host, id: ids.guestUpcoming, reasonType: 'berth_owner' },
+    { viewer: 'guest', store: demo, reasonType: 'boat_owner' },
+    { viewer: 'host', store: host, reasonType: 'berth_owner' },
   ])("the $viewer's Cancel of a stay opens the cancellation screen", async (row) => {
-    await open(await row.store(), row.id);
+    const id = ids.guestUpcoming;
+    await open(await row.store(), id);
     fireEvent.press(screen.getByTestId('booking-action-cancel'));
     await screen.findByTestId('route-cancellation-details');
-    expect(screen).toHavePathname(`/booking/${row.id}/cancellation-details`);
-    expect(screen).toHaveSearchParams({ id: String(row.id), reasonType: row.reasonType });
+    expect(screen).toHavePathname(`/booking/${id}/cancellation-details`);
+    expect(screen).toHaveSearchParams({ id: String(id), reasonType: row.reasonType });
   });
 
   it('downloads the booking PDF with the token and offers it; nothing without a token', async () => {

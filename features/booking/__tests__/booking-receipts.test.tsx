@@ -1,5 +1,5 @@
 // The payment and refund receipts over the local API, opened from the booking page or by their
-// address: the real store, slices and router, the page's seeded paid and refunded stays.
+// address: the real store, slices and router, and a paid and a refunded stay made below.
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { getResponse } from 'msw';
@@ -16,11 +16,35 @@ import { logRequests } from 'test/request-log';
 import { routeHosts } from 'test/route-hosts';
 import ReceiptRoute from '../../../routes/receipt';
 import RefundReceiptRoute from '../../../routes/refund-receipt';
-import { BOOKING_PAGE_BERTH, BOOKING_PAGE_IDS } from '../../../dev-api/seed/market/booking-page';
+import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
-const ids = BOOKING_PAGE_IDS;
+
+const BOOKING_PAGE_BERTH = { name: 'Port Lumière · Quai Nord' } as const;
+
+// The demo account's paid upcoming stay and a stay its host cancelled and refunded.
+let ids: Record<'guestUpcoming' | 'guestCancelled', number>;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const berth = aBerth(db, { owner: aUser(db), name: BOOKING_PAGE_BERTH.name });
+  const guest = { berth, guest: demoRow(db) };
+  ids = {
+    guestUpcoming: aBooking(db, {
+      ...guest,
+      status: 'upcoming',
+      startAt: '2027-02-10 14:00',
+      endAt: '2027-02-13 10:00',
+    }).id,
+    guestCancelled: aBooking(db, {
+      ...guest,
+      status: 'canceled',
+      startAt: '2027-01-20 14:00',
+      endAt: '2027-01-22 10:00',
+      cancellation: { by: 'host', at: '2026-12-17T10:00:00.000Z' },
+    }).id,
+  };
+});
 
 const routes = {
   ...bookingPageRoutes,
@@ -213,11 +237,12 @@ describe('contact and download', () => {
   });
 
   it.each([
-    ['receipt', ids.guestUpcoming, 'download-receipt', 'vorny-receipt-'],
-    ['refund-receipt', ids.guestCancelled, 'download-refund-receipt', 'vorny-refund-receipt-'],
+    ['receipt', 'guestUpcoming', 'download-receipt', 'vorny-receipt-'],
+    ['refund-receipt', 'guestCancelled', 'download-refund-receipt', 'vorny-refund-receipt-'],
   ] as const)(
     'downloads the %s PDF with the token and offers it',
-    async (kind, id, path, prefix) => {
+    async (kind, booking, path, prefix) => {
+      const id = ids[booking];
       const store = await signedInStore(local);
       await openByAddress(store, kind, id);
       fireEvent.press(screen.getByTestId('booking-receipt-download'));

@@ -12,12 +12,18 @@ import { bookingRoutes, openBookingRoad } from 'test/booking-router';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { openRoutes } from 'test/route-hosts';
-import { BOOKING_ROAD } from '../../../dev-api/seed/market/booking-road';
+import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 10 });
-const { berthID } = BOOKING_ROAD;
 
 const db = () => local.api().ctx.db;
+
+// Another owner's public berth, and a default boat of the demo account that fits it.
+let berthID: number;
+beforeEach(() => {
+  berthID = aBerth(db(), { owner: aUser(db()) }).id;
+  aBoat(db(), { owner: demoRow(db()), name: 'Mistral', isDefault: true });
+});
 const demo = () =>
   db()
     .table('users')

@@ -15,11 +15,51 @@ import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-import { BOOKING_REQUESTS } from '../../../dev-api/seed/market/booking-requests';
+import {
+  aBerth,
+  aBooking,
+  aUser,
+  type BookingInput,
+  hoursBefore,
+  type Row,
+  SEED_NOW,
+  signInOf,
+  stayAround,
+} from 'test/rows';
 import BookingsRoute from '../../../routes/(main)/(tabs)/bookings';
 
 const local = startLocalApi();
 const requests = logRequests();
+
+// A boater's stays as a guest at another owner's berth: the newest request, one in each other
+// status, and more than a page of past stays.
+let guest: Row;
+let firstGuestID: number;
+beforeEach(() => {
+  const db = local.api().ctx.db;
+  guest = aUser(db);
+  const berth = aBerth(db, { owner: aUser(db) });
+  const stay = (
+    status: BookingInput['status'],
+    startDay: number,
+    nights: number,
+    createdHoursAgo: number,
+  ) =>
+    aBooking(db, {
+      berth,
+      guest,
+      status,
+      ...stayAround(SEED_NOW, { startDay, nights }),
+      createdAt: hoursBefore(SEED_NOW, createdHoursAgo),
+    }).id;
+  firstGuestID = stay('processing', 40, 2, 0.5);
+  stay('pending', 45, 3, 5);
+  stay('upcoming', 50, 2, 30);
+  stay('active', 0, 2, 60);
+  for (let index = 0; index < 18; index += 1) {
+    stay(index % 3 === 2 ? 'canceled' : 'completed', -30 - index * 6, 2, 800 + index * 150);
+  }
+});
 
 function Stub() {
   const params = useLocalSearchParams();
@@ -30,7 +70,7 @@ function Explore() {
 }
 const routes = { bookings: BookingsRoute, 'booking/[id]': Stub, explore: Explore };
 
-const open = async (account?: { email: string; password: string }) => {
+const open = async (account: { email: string; password: string } = signInOf(guest)) => {
   const store = await openMarketRoute(local, routes, '/bookings', { account });
   await screen.findByTestId('bookings-tab');
   return store;
@@ -43,7 +83,9 @@ const guestRows = (statuses: string[]) =>
   local
     .api()
     .ctx.db.table('bookings')
-    .where((row) => row.user_id === 1 && statuses.includes(String(row.status)) && !row.deleted_at)
+    .where(
+      (row) => row.user_id === guest.id && statuses.includes(String(row.status)) && !row.deleted_at,
+    )
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
     .map((row) => row.id);
 
@@ -80,7 +122,7 @@ describe('BookingsList', () => {
       as_guest: '1',
       'status_in_list[]': ['pending', 'processing'],
     });
-    const first = BOOKING_REQUESTS.firstGuestID;
+    const first = firstGuestID;
     const card = within(screen.getByTestId(`bookings-list-item-${first}`));
     expect(card.getByText(`Booking #${first}`)).toBeOnTheScreen();
     expect(card.getByText('Processing')).toBeOnTheScreen();
@@ -238,9 +280,7 @@ describe('BookingsList', () => {
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true),
     );
     expect(screen.queryByTestId('screen-loader')).toBeNull();
-    expect(
-      screen.getByTestId(`bookings-list-item-${BOOKING_REQUESTS.firstGuestID}`),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId(`bookings-list-item-${firstGuestID}`)).toBeOnTheScreen();
   });
 });
 

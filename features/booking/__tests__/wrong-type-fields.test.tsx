@@ -10,21 +10,28 @@ import { openBookingPage } from 'test/booking-page-router';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
-import { BOOKING_PAGE_IDS } from '../../../dev-api/seed/market/booking-page';
+import { aBerth, aBooking, aUser, demoRow, type Row } from 'test/rows';
 import BookingsRoute from '../../../routes/(main)/(tabs)/bookings';
 
 const local = startLocalApi({ berthCount: 20 });
 
-type Row = Record<string, unknown>;
+let upcoming: Row;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const berth = aBerth(db, { owner: aUser(db) });
+  upcoming = aBooking(db, { berth, guest: demoRow(db), status: 'upcoming' });
+});
+
+type Wire = Record<string, unknown>;
 
 /** The local API's own answer to a request, changed by `change` before it reaches the app. */
 const changedAnswer =
-  (change: (body: { data: Row[] } & Row) => void) => async (request: RecordedRequest) => {
+  (change: (body: { data: Wire[] } & Wire) => void) => async (request: RecordedRequest) => {
     const answer = (await getResponse(
       local.api().handlers,
       new Request(request.url, { method: request.method, headers: request.headers }),
     ))!;
-    const body = (await answer.json()) as { data: Row[] } & Row;
+    const body = (await answer.json()) as { data: Wire[] } & Wire;
     change(body);
     return { status: answer.status, body };
   };
@@ -69,7 +76,7 @@ describe('the booking page', () => {
     ['a text outside the enumeration', 'confirmed'],
     ['a record', { value: 'upcoming' }],
   ])('opens a booking whose status is %s, showing no status', async (_case, status) => {
-    const id = BOOKING_PAGE_IDS.guestUpcoming;
+    const { id } = upcoming;
     mockEndpoint(
       'get',
       `/bookings/${id}`,

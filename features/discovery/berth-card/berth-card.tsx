@@ -14,7 +14,7 @@ import { BerthLabel } from '../berth-label';
 
 export interface BerthCardProps extends Pick<
   CardProps,
-  'onPress' | 'onLongPress' | 'linkProps' | 'style' | 'testID'
+  'onPress' | 'onPressIn' | 'onLongPress' | 'linkProps' | 'style' | 'testID'
 > {
   berth: Berth;
   booking?: Booking;

@@ -24,6 +24,8 @@ export interface BerthItemProps {
   isAbleToMuteCover?: boolean;
   /** Without it the row is not pressable. */
   onItemPress?: () => void;
+  /** As the finger lands on the row, before a press is known. */
+  onItemPressIn?: () => void;
   onFavoriteButtonPress?: () => void;
 }
 
@@ -41,6 +43,7 @@ export function BerthItem({
   canDisplayLabel = true,
   isAbleToMuteCover = true,
   onItemPress,
+  onItemPressIn,
   onFavoriteButtonPress,
 }: BerthItemProps) {
   const translate = useTranslation('MOBILE_SHARED.BERTH_ITEM');
@@ -131,6 +134,7 @@ export function BerthItem({
           accessibilityRole="button"
           accessibilityLabel={berth.name}
           onPress={onItemPress}
+          onPressIn={onItemPressIn}
         >
           {content}
         </TouchableOpacity>

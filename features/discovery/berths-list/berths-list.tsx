@@ -29,6 +29,8 @@ export interface BerthsListProps extends Omit<
   itemsView?: BerthsListItemsView;
   bookingType?: BookingType;
   onSelectBerth: (berthID: number) => void;
+  /** As the finger lands on a row, before a press is known. */
+  onBerthPressIn?: (berthID: number) => void;
   onToggleFavorite?: (berth: Berth) => void;
   onBerthLongPress?: (berth: Berth) => void;
   isLoading?: boolean;
@@ -60,6 +62,7 @@ export function BerthsList({
   itemsView = 'default',
   bookingType,
   onSelectBerth,
+  onBerthPressIn,
   onToggleFavorite,
   onBerthLongPress,
   isLoading,
@@ -87,6 +90,7 @@ export function BerthsList({
         <BerthCard
           berth={item}
           onPress={() => onSelectBerth(item.id)}
+          onPressIn={onBerthPressIn && (() => onBerthPressIn(item.id))}
           onLongPress={() => onBerthLongPress?.(item)}
           hasRightIcon
           hasLabel={!item.isEnabled || !item.isApproved}
@@ -98,10 +102,19 @@ export function BerthsList({
           bookingType={bookingType}
           isBerthOwn={viewerID !== undefined && item.ownerID === viewerID}
           onItemPress={() => onSelectBerth(item.id)}
+          onItemPressIn={onBerthPressIn && (() => onBerthPressIn(item.id))}
           onFavoriteButtonPress={() => onToggleFavorite?.(item)}
         />
       ),
-    [isCards, bookingType, viewerID, onSelectBerth, onToggleFavorite, onBerthLongPress],
+    [
+      isCards,
+      bookingType,
+      viewerID,
+      onSelectBerth,
+      onBerthPressIn,
+      onToggleFavorite,
+      onBerthLongPress,
+    ],
   );
 
   const retry = useCallback(() => (onRetry ?? onRefresh)?.(), [onRetry, onRefresh]);

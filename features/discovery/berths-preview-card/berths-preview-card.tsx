@@ -17,6 +17,8 @@ import { getBerthCost } from '../get-berth-cost';
 export interface BerthsPreviewCardProps {
   berth: Berth;
   onPress: (berthID: number) => void;
+  /** As the finger lands on the card, before a press is known. */
+  onPressIn?: (berthID: number) => void;
   onToggleFavorite: (berth: Berth) => void;
   bookingType?: BookingType;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ export interface BerthsPreviewCardProps {
 export function BerthsPreviewCard({
   berth,
   onPress,
+  onPressIn,
   onToggleFavorite,
   bookingType = BookingType.DAILY,
   style,
@@ -44,6 +47,7 @@ export function BerthsPreviewCard({
       imageStyle={!isBookable && styles.mutedImage}
       activeOpacity={1}
       onPress={() => onPress(berth.id)}
+      onPressIn={onPressIn && (() => onPressIn(berth.id))}
       style={style}
     >
       <View style={styles.row}>

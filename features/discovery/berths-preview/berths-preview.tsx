@@ -11,6 +11,7 @@ import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 import { berthsPreviewConfig } from '../berths-preview-config';
 import { BerthsPreviewCard } from '../berths-preview-card';
+import { usePrefetchBerthPage } from '../use-prefetch-berth-page';
 
 export interface BerthsPreviewProps {
   berths: Berth[];
@@ -41,6 +42,7 @@ export function BerthsPreview({
   bookingType,
 }: BerthsPreviewProps) {
   const translate = useTranslation('BERTH.PREVIEW');
+  const prefetchBerth = usePrefetchBerthPage();
 
   // The list keeps the first handler it is given; the latest one is read through the ref.
   const onScrollRef = useRef(onScroll);
@@ -81,6 +83,7 @@ export function BerthsPreview({
             berth={item}
             bookingType={bookingType}
             onPress={onBerthPress}
+            onPressIn={prefetchBerth}
             onToggleFavorite={onToggleFavorite}
             style={[styles.card, index > 0 && styles.spaced]}
           />

@@ -9,6 +9,7 @@ import { BerthSort } from '../berth-sort';
 import { BerthSortOrder, type BerthSortFields } from '../berth-sort-config';
 import type { BerthsSearchParams } from '../berths-search-config';
 import { BerthsList } from '../berths-list';
+import { usePrefetchBerthPage } from '../use-prefetch-berth-page';
 
 export interface BerthsSearchListProps {
   berths?: readonly Berth[];
@@ -50,6 +51,7 @@ export function BerthsSearchList({
   onChangeFilters,
   onRefresh,
 }: BerthsSearchListProps) {
+  const prefetchBerth = usePrefetchBerthPage();
   const derivedBookingType = bookingTypeOf(filters);
   const [bookingType, setBookingType] = useState(derivedBookingType);
   // The type the arguments give wins again whenever it changes.
@@ -75,6 +77,7 @@ export function BerthsSearchList({
         error={error}
         onRefresh={onRefresh}
         onSelectBerth={onBerthOpen}
+        onBerthPressIn={prefetchBerth}
         onToggleFavorite={onToggleFavorite}
         contentContainerStyle={styles.content}
         ListHeaderComponent={

@@ -1,12 +1,16 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useIsFocused, useRouter } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { BerthsSearch } from '../berths-search';
 import { ExploreListView, ExploreViewSwitch } from '../explore-list-overlays';
 import { ExploreSearchOverlays } from '../explore-search-overlays';
+import { isViewHidden } from '../is-view-hidden';
 import type { BerthsSearchState } from '../use-berths-search';
 
 const { routes } = navigationConfig;
@@ -31,14 +35,31 @@ export function ExploreScreen() {
     [router],
   );
   const rejectTogglingFavorite = useCallback(() => router.push(routes.root.guestSignIn), [router]);
+  // Under another card the tab is not displayed, at no size: its map and recycling list would
+  // lay out again for it (the list drawing every row), so they keep their last drawing until it
+  // is back. Under a see-through screen (a sheet) it stays as it is.
+  const isFocused = useIsFocused();
+  const viewRef = useRef<View>(null);
+  const [isHidden, setIsHidden] = useState(false);
+  useLayoutEffect(() => setIsHidden(!isFocused && isViewHidden(viewRef.current)), [isFocused]);
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="explore-screen">
-      <BerthsSearch
-        onBerthOpen={openBerth}
-        onRejectTogglingFavorite={rejectTogglingFavorite}
-        renderOverlays={renderOverlays}
-      />
+      <View ref={viewRef} style={styles.fill}>
+        <Freeze freeze={isHidden}>
+          <BerthsSearch
+            onBerthOpen={openBerth}
+            onRejectTogglingFavorite={rejectTogglingFavorite}
+            renderOverlays={renderOverlays}
+          />
+        </Freeze>
+      </View>
     </AppScreen>
   );
 }
+
+const styles = createStyles({
+  fill: {
+    flex: 1,
+  },
+});

@@ -8,7 +8,7 @@ import { locationConfig } from 'core/location/service/location-config';
 import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
 import { BookingType } from 'data/market/booking/booking-type';
 import { i18n } from 'i18n';
-import { dialCodeTable } from 'libs/mobile/shared/ui/country-codes';
+import { loadedDialCodes } from 'libs/mobile/shared/ui/country-codes';
 import type { MapBoundingBox } from 'libs/mobile/shared/ui/map';
 
 import {
@@ -35,7 +35,9 @@ const cornerKeys = [
   'longitudeRightTop',
 ] as const;
 
-const namedCountries = dialCodeTable.map(({ code, name }) => ({ code, name: name ?? {} }));
+// The names come with the dial codes; until those are fetched the default country is "France".
+const namedCountries = () =>
+  (loadedDialCodes()?.table ?? []).map(({ code, name }) => ({ code, name: name ?? {} }));
 
 const hasAllCorners = (record: ExploreFilters) =>
   cornerKeys.every((key) => typeof record[key] === 'number');
@@ -100,7 +102,7 @@ export const useBerthsSearch = ({
   const followCountry = useEffectEvent(() => {
     if (isMapTouched || isPlaceSearched.current) return;
     setLocation({
-      name: country.name || locationConfig.defaultCountry.getName(i18n.language, namedCountries),
+      name: country.name || locationConfig.defaultCountry.getName(i18n.language, namedCountries()),
     });
   });
   useEffect(() => followCountry(), [isCountryFound]);

@@ -15,6 +15,7 @@ import { openMessagingRoute } from 'test/messaging-router';
 import { logRequests } from 'test/request-log';
 
 import { readConversationRouteParams } from '../conversation-route-params';
+import { messagesListConfig } from '../messages-list-config';
 
 const local = startLocalApi();
 const log = logRequests();
@@ -91,23 +92,61 @@ describe('opening', () => {
     const firstUnread = firstUnreadOf(CONVERSATION);
     const held = list().props.data as Row[];
     expect(held.length).toBeGreaterThan(12);
-    expect(list().props.initialNumToRender).toBe(held.length);
+    const firstUnreadIndex = held.findIndex((message) => message.id === firstUnread.id);
+    // The list draws the rows around the screen, from a few rows below the first unread one.
+    expect(list().props.initialScrollIndex).toBe(Math.max(0, firstUnreadIndex - 15));
     expect(isCovered()).toBe(true);
     expect(within(row(firstUnread.id)).getByText('New messages')).toBeTruthy();
     expect(screen.getAllByText('New messages')).toHaveLength(1);
 
     layout(firstUnread.id);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
-    expect(scrollToIndex).toHaveBeenCalledWith({
-      index: held.findIndex((message) => message.id === firstUnread.id),
-      animated: false,
-    });
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: firstUnreadIndex, animated: false });
     expect(isCovered()).toBe(false);
     layout(firstUnread.id);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     // The oldest held message always opens its day.
     const oldest = held.at(-1)!;
     expect(within(row(oldest.id)).getByTestId('messages-divider-date')).toBeTruthy();
+  });
+
+  it('draws a long conversation from below its first unread row, laid out by the drawn heights', async () => {
+    // 40 unread messages over 20 read ones, newest first, as the page answers.
+    const data = Array.from({ length: 60 }, (_, index) => ({
+      id: 60 - index,
+      conversation_id: CONVERSATION,
+      sender_id: 2,
+      recipient_id: DEMO,
+      text: `Message ${60 - index}`,
+      is_read: index >= 40,
+      created_at: '2026-05-02T10:00:00+00:00',
+    }));
+    mockEndpoint('get', `/conversations/${CONVERSATION}/messages/unread`, {
+      body: { data, meta: { has_more: false } },
+    });
+    await open();
+    await listShown();
+    const firstUnreadIndex = 39;
+    const firstUnreadID = data[firstUnreadIndex].id;
+    expect(list().props.initialScrollIndex).toBe(firstUnreadIndex - 15);
+    expect(within(row(firstUnreadID)).getByText('New messages')).toBeTruthy();
+    // The newest rows wait for the scroll.
+    expect(screen.queryByTestId(`messages-list-row-${data[0].id}`)).toBeNull();
+
+    const { estimatedRowHeight } = messagesListConfig;
+    const held = list().props.data as Row[];
+    const offsetOf = (index: number) => list().props.getItemLayout(held, index).offset;
+    expect(offsetOf(firstUnreadIndex)).toBe(firstUnreadIndex * estimatedRowHeight);
+    fireEvent(row(data[firstUnreadIndex - 1].id), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 130 } },
+    });
+    expect(offsetOf(firstUnreadIndex)).toBe((firstUnreadIndex - 1) * estimatedRowHeight + 130);
+    expect(list().props.getItemLayout(held, firstUnreadIndex - 1).length).toBe(130);
+
+    expect(isCovered()).toBe(true);
+    layout(firstUnreadID);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: firstUnreadIndex, animated: false });
+    expect(isCovered()).toBe(false);
   });
 
   it('shows the booking card with the header title and opens the booking', async () => {

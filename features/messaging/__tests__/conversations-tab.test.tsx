@@ -41,6 +41,13 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const searchField = () => screen.getByPlaceholderText('Search');
 const isLoaderShown = () => screen.queryAllByTestId('screen-loader').length > 0;
 
+// The opened conversation's answers and its texts' selectable timer, inside act: a test that
+// leaves with them pending gets their updates after its end.
+const conversationShown = async () => {
+  await screen.findByTestId('messages-list', {}, { timeout: 5000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+};
+
 const openTab = async () => {
   const store = await signedInStore(local);
   await openMessagingRoute(store, '/conversations');
@@ -198,6 +205,7 @@ describe('the tab', () => {
       id: String(conversation.id),
       recipientFullName: nameOf(conversation.boat_owner_id),
     });
+    await conversationShown();
   });
 
   it('shows a failed load as a failure with the server message, not "no messages", and retries', async () => {
@@ -263,9 +271,10 @@ describe('refetching', () => {
     const before = listRequests().length;
     act(() => router.push('/conversation/1?recipientFullName=Jeanne'));
     await screen.findByTestId('conversation-screen');
+    await conversationShown();
     act(() => router.back());
     await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await log.settle();
     expect(listRequests()).toHaveLength(before + 1);
   });

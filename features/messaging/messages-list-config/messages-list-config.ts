@@ -1,6 +1,7 @@
 import type { FlatListProps } from 'react-native';
 
 import type { Message } from 'data/messaging';
+import { rem } from 'libs/mobile/shared/ui/theme';
 
 export const messagesListConfig = {
   /** Fixed settings of the inverted message list. */
@@ -10,7 +11,12 @@ export const messagesListConfig = {
     onEndReachedThreshold: 2,
     showsVerticalScrollIndicator: false,
     removeClippedSubviews: true,
+    // The list draws the rows around the screen; the first batch starts a little below the
+    // first unread message (see `rowsBelowFirstUnread`).
+    initialNumToRender: 30,
   } satisfies Partial<FlatListProps<Message>>,
-  /** The first render batch while no message is held. */
-  emptyInitialNumToRender: 10,
+  /** Newer rows drawn in the first batch below the first unread one, ready for the scroll. */
+  rowsBelowFirstUnread: 15,
+  /** The height a row not drawn yet counts with (a one-line bubble and its time). */
+  estimatedRowHeight: 4.5 * rem,
 };

@@ -12,7 +12,8 @@ import type { ShownRows } from '../shown-rows';
 export interface MessagesListRowProps extends MessageProps {
   message: Message;
   onAvatarPress: (userID: number) => void;
-  onUnreadStartLayout: () => void;
+  /** The row's drawn height, which lays out the list. */
+  onRowLayout: (id: Message['id'], height: number) => void;
   onResend: (message: Message) => void;
   onRemove: (message: Message) => void;
   shownRows?: ShownRows;
@@ -29,7 +30,7 @@ export const MessagesListRow = memo(function MessagesListRow({
   isFirstMessageOfTheDay,
   isStartOfUnreadMessages,
   onAvatarPress,
-  onUnreadStartLayout,
+  onRowLayout,
   onResend,
   onRemove,
   shownRows,
@@ -37,7 +38,7 @@ export const MessagesListRow = memo(function MessagesListRow({
   return (
     <View
       style={isFirstMessage && styles.firstMessage}
-      onLayout={isStartOfUnreadMessages ? onUnreadStartLayout : undefined}
+      onLayout={(event) => onRowLayout(message.id, event.nativeEvent.layout.height)}
       testID={`messages-list-row-${message.id}`}
     >
       {isStartOfUnreadMessages && <MessagesDivider isUnreadMessagesStart />}

@@ -1,8 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 export interface MessagesListTextProps {
   text: string;
@@ -27,10 +26,19 @@ const whenSelectable = (turn: () => void) => {
   }, SELECTABLE_AFTER_MS);
   return () => {
     waiting.delete(turn);
+    // Left running, the timer would turn later texts selectable too soon.
+    if (waiting.size === 0 && timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
   };
 };
 
-/** A message's text; it becomes selectable a moment after it is shown. */
+/**
+ * A message's text; it becomes selectable a moment after it is shown. A plain text with the
+ * kit's look for a basic text set once here: the kit's mapped text costs more per row than a
+ * long list can spend while it scrolls.
+ */
 export const MessagesListText = memo(function MessagesListText({
   text,
   style,
@@ -40,14 +48,16 @@ export const MessagesListText = memo(function MessagesListText({
   useEffect(() => whenSelectable(() => setIsSelectable(true)), []);
 
   return (
-    <AppText selectable={isSelectable} style={[styles.text, style]} testID="messages-list-text">
+    <Text selectable={isSelectable} style={[styles.text, style]} testID="messages-list-text">
       {text}
-    </AppText>
+    </Text>
   );
 });
 
 const styles = createStyles({
   text: {
+    color: colors.textPrimary,
+    fontWeight: '400',
     fontSize: '0.875rem',
     lineHeight: '1.225rem',
     fontFamily: fontFamily.regular,

@@ -68,14 +68,21 @@ export function MessagesList({
   const { profileID, conversation, messages, failure, isLoading } = opened;
   const id = opened.conversationID;
 
-  const { firstUnreadID, isPositioned, isPositionedRef, handleUnreadStartLayout } =
-    useFirstUnreadPositioning({
-      listRef,
-      messages,
-      profileID,
-      isReady: opened.isMessagesLoaded && profileID !== undefined,
-      isLoading,
-    });
+  const {
+    firstUnreadID,
+    isPositioned,
+    isPositionedRef,
+    initialScrollIndex,
+    getItemLayout,
+    handleRowLayout,
+    handleContentSizeChange,
+  } = useFirstUnreadPositioning({
+    listRef,
+    messages,
+    profileID,
+    isReady: opened.isMessagesLoaded && profileID !== undefined,
+    isLoading,
+  });
   const reportSeen = useSeenMessagesReport({
     messages,
     conversationID: id,
@@ -100,28 +107,24 @@ export function MessagesList({
     listRef,
     hasMessages: messages.length > 0,
   });
-  const rows = useMessageRows(messages, profileID, firstUnreadID);
+  const rowPropsAt = useMessageRows(messages, profileID, firstUnreadID);
   const handleAvatarPress = useStableCallback(onAvatarPress);
   const { fetchNextPage } = opened;
   const handleEndReached = useCallback(() => fetchNextPage(), [fetchNextPage]);
 
   const renderItem = useCallback(
-    ({ item }: { item: Message }) => {
-      const props = rows.get(item.id);
-      if (!props) return null;
-      return (
-        <MessagesListRow
-          message={item}
-          {...props}
-          onAvatarPress={handleAvatarPress}
-          onUnreadStartLayout={handleUnreadStartLayout}
-          onResend={handleResend}
-          onRemove={handleRemove}
-          shownRows={shownRows}
-        />
-      );
-    },
-    [rows, handleAvatarPress, handleUnreadStartLayout, handleResend, handleRemove, shownRows],
+    ({ item, index }: { item: Message; index: number }) => (
+      <MessagesListRow
+        message={item}
+        {...rowPropsAt(index)}
+        onAvatarPress={handleAvatarPress}
+        onRowLayout={handleRowLayout}
+        onResend={handleResend}
+        onRemove={handleRemove}
+        shownRows={shownRows}
+      />
+    ),
+    [rowPropsAt, handleAvatarPress, handleRowLayout, handleResend, handleRemove, shownRows],
   );
 
   const moreItem: HeaderIconButtonItem = {
@@ -171,12 +174,11 @@ export function MessagesList({
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={messages.length || messagesListConfig.emptyInitialNumToRender}
+          initialScrollIndex={initialScrollIndex}
+          onContentSizeChange={handleContentSizeChange}
+          getItemLayout={getItemLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={handleEndReached}
-          onScrollToIndexFailed={({ index, averageItemLength }) =>
-            listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-          }
           ListFooterComponent={
             <ListFooter
               isFetchingNextPage={opened.isFetchingNextPage}

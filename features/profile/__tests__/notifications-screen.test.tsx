@@ -19,13 +19,171 @@ import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 
-import { RECENT_NOTIFICATIONS } from '../../../dev-api/seed/notifications';
+import {
+  aBerth,
+  aBooking,
+  aNotification,
+  aReview,
+  aUser,
+  type NotificationInput,
+  type Row,
+  signInOf,
+} from 'test/rows';
 
 // Each test walks a few screens over the local API; a busy machine needs the room.
 jest.setTimeout(60_000);
 
 const local = startLocalApi();
 const requests = logRequests();
+
+type Subject = 'created' | 'accepted' | 'cancelled' | 'started' | 'completed';
+let receiver: Row;
+let subjects: Record<Subject, number>;
+let newestID: number;
+
+// A berth owner's notifications: the recent ones of every kind over a page, newest first, and
+// more than a page of older berth updates, already read.
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  receiver = aUser(db);
+  const guest = aUser(db, { firstName: 'Jeanne', lastName: 'Rivage' });
+  const own = aBerth(db, { owner: receiver });
+  const stay = (status: 'pending' | 'canceled' | 'active' | 'completed') =>
+    aBooking(db, { berth: own, guest, status }).id;
+  subjects = {
+    created: stay('pending'),
+    accepted: aBooking(db, {
+      berth: aBerth(db, { owner: aUser(db) }),
+      guest: receiver,
+      status: 'upcoming',
+    }).id,
+    cancelled: stay('canceled'),
+    started: stay('active'),
+    completed: stay('completed'),
+  };
+  const reviewedStay = stay('completed');
+  const review = aReview(db, { booking: reviewedStay, rate: 5, text: 'Calm water.' });
+  // The berth was deleted since: its notification has no subject and no cover.
+  const gone = aBerth(db, { owner: receiver });
+  db.table('berths').delete(gone.id);
+
+  const booking = (id: number) => ({ type: 'booking' as const, id });
+  const berth = { type: 'berth' as const, id: own.id };
+  const name = String(own.name);
+  const recent: Omit<NotificationInput, 'receiver' | 'at'>[] = [
+    {
+      type: 'booking_created',
+      subject: booking(subjects.created),
+      title: 'New booking request',
+      body: ['Jeanne Rivage asks to book your berth.', name],
+    },
+    {
+      type: 'booking_reviewed',
+      subject: booking(reviewedStay),
+      sideEffect: { type: 'review', id: review.id },
+      title: 'New review',
+      body: ['Your guest left a review.', name],
+    },
+    {
+      type: 'kyc_verification_session_status_updated_by_system',
+      title: 'Identity verification updated',
+      body: ['Your identity is verified.'],
+      asBerthOwner: false,
+    },
+    {
+      type: 'booking_accepted',
+      subject: booking(subjects.accepted),
+      title: 'Booking accepted',
+      body: ['Your booking request is accepted.'],
+      asBerthOwner: false,
+    },
+    { type: 'berth_created', subject: berth, title: 'Your berth is created', body: [name] },
+    {
+      type: 'payment_account_status_updated_by_system',
+      title: 'Payout account updated',
+      body: ['Your payout account is active.'],
+    },
+    {
+      type: 'booking_cancelled',
+      subject: booking(subjects.cancelled),
+      title: 'Booking cancelled',
+      body: ['A guest cancelled their booking.', name],
+    },
+    {
+      type: 'berth_approved',
+      subject: berth,
+      title: 'Your berth is approved',
+      body: ['Your berth is now listed.', name],
+    },
+    {
+      type: 'booking_started',
+      subject: booking(subjects.started),
+      title: 'Booking started',
+      body: ['A guest has arrived.', name],
+    },
+    {
+      type: 'berth_declined',
+      subject: { type: 'berth', id: gone.id },
+      title: 'Your berth is declined',
+      body: ['The photos are too dark to show the berth.'],
+    },
+    {
+      type: 'booking_reviewed',
+      subject: booking(subjects.completed),
+      sideEffect: { type: 'booking', id: subjects.completed },
+      title: 'Booking reviewed',
+      body: ['Your booking was reviewed.', name],
+    },
+    {
+      type: 'booking_completed',
+      subject: booking(subjects.completed),
+      title: 'Booking completed',
+      body: ['A stay has ended.', name],
+    },
+    { type: 'berth_enabled', subject: berth, title: 'Your berth is enabled', body: [name] },
+    { type: 'berth_updated', subject: berth, title: 'Your berth is updated', body: [name] },
+    { type: 'berth_disabled', subject: berth, title: 'Your berth is disabled', body: [name] },
+    // The second page begins here.
+    {
+      type: 'booking_created',
+      subject: booking(subjects.created),
+      title: 'New booking request',
+      body: ['Jeanne Rivage asks to book your berth.', name],
+    },
+    {
+      type: 'berth_approved',
+      subject: berth,
+      title: 'Your berth is approved',
+      body: ['Your berth is now listed.', name],
+      isRead: true,
+    },
+    {
+      type: 'berth_moved_to_review',
+      subject: berth,
+      title: 'Your berth is in review',
+      body: [name],
+      isRead: true,
+    },
+  ];
+  const older = Array.from({ length: 15 }, () => ({
+    type: 'berth_updated',
+    subject: berth,
+    title: 'Your berth is updated',
+    body: [name],
+    isRead: true,
+  }));
+  // The newest an hour before the seed's moment, each earlier one seven hours before the next;
+  // made oldest first, so that ids grow with time.
+  const newestAt = Date.UTC(2027, 0, 1, 8);
+  const made = [...recent, ...older]
+    .map((notification, index) => ({
+      ...notification,
+      at: new Date(newestAt - index * 7 * 3_600_000).toISOString(),
+    }))
+    .reverse()
+    .map((notification) => aNotification(db, { ...notification, receiver, causer: guest }));
+  newestID = made.at(-1)!.id;
+});
 
 const stub = (name: string): ComponentType =>
   function Stub() {
@@ -43,14 +201,15 @@ const routes: Record<string, ComponentType> = {
   'profile-status': stub('profile-status'),
 };
 
-const openNotifications = () => openMarketRoute(local, routes, '/profile/notifications');
+const openNotifications = () =>
+  openMarketRoute(local, routes, '/profile/notifications', { account: signInOf(receiver) });
 
 const db = () => local.api().ctx.db;
 /** The demo's notifications as the list orders them: newest first. */
 const demoNotifications = () =>
   db()
     .table('activity_notifications')
-    .where((row) => row.receiver_id === 1)
+    .where((row) => row.receiver_id === receiver.id)
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
 const typeOf = (id: number) =>
   String(
@@ -65,7 +224,6 @@ const marks = () => requests.all().filter(({ path }) => path.endsWith('/read-all
 const markedIDs = () => marks().map(({ path }) => Number(path.split('/')[2]));
 const unreadDots = () => screen.queryAllByTestId('base-list-message-unread');
 const row = (id: number) => screen.getByTestId(`notification-item-${id}`);
-const newestID = RECENT_NOTIFICATIONS.firstID + 17;
 const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Holds the answers of one route until `release`, then answers from the local API. */
@@ -205,7 +363,7 @@ describe('NotificationsScreen loading and read marking', () => {
   });
 
   it('refetches on reconnect and on a new mount, not when the app comes back to the front', async () => {
-    const store = await openMarketRoute(local, routes, '/profile');
+    const store = await openMarketRoute(local, routes, '/profile', { account: signInOf(receiver) });
     fireEvent.press(await screen.findByTestId('header-icon-button-bell'));
     await waitFor(() => expect(screen).toHavePathname('/profile/notifications'));
     await waitFor(() => expect(lists()).toHaveLength(1));
@@ -285,58 +443,31 @@ describe('NotificationsScreen for a guest', () => {
 });
 
 describe('NotificationItem kinds', () => {
+  /** The booking page of a notification's booking, and what its stand-in shows. */
+  const toBooking = (subject: Subject) =>
+    [() => `/booking/${subjects[subject]}`, () => `booking {"id":"${subjects[subject]}"}`] as const;
   const seededOfType = (type: string) =>
     demoNotifications().find((notification) => typeOf(notification.id) === type)!;
 
   it.each([
-    [
-      'booking_created',
-      'cover',
-      'notification-go-to-booking',
-      '/booking/19',
-      'booking {"id":"19"}',
-    ],
-    [
-      'booking_accepted',
-      'cover',
-      'notification-go-to-booking',
-      `/booking/${RECENT_NOTIFICATIONS.acceptedBookingID}`,
-      `booking {"id":"${RECENT_NOTIFICATIONS.acceptedBookingID}"}`,
-    ],
-    [
-      'booking_cancelled',
-      'cover',
-      'notification-go-to-booking',
-      '/booking/18',
-      'booking {"id":"18"}',
-    ],
-    [
-      'booking_started',
-      'cover',
-      'notification-go-to-booking',
-      '/booking/12',
-      'booking {"id":"12"}',
-    ],
-    [
-      'booking_completed',
-      'cover',
-      'notification-go-to-booking',
-      '/booking/90100',
-      'booking {"id":"90100"}',
-    ],
+    ['booking_created', 'cover', 'notification-go-to-booking', ...toBooking('created')],
+    ['booking_accepted', 'cover', 'notification-go-to-booking', ...toBooking('accepted')],
+    ['booking_cancelled', 'cover', 'notification-go-to-booking', ...toBooking('cancelled')],
+    ['booking_started', 'cover', 'notification-go-to-booking', ...toBooking('started')],
+    ['booking_completed', 'cover', 'notification-go-to-booking', ...toBooking('completed')],
     [
       'kyc_verification_session_status_updated_by_system',
       'icon-profile',
       'notification-go-to-verification',
-      '/profile-status',
-      'profile-status {}',
+      () => '/profile-status',
+      () => 'profile-status {}',
     ],
     [
       'payment_account_status_updated_by_system',
       'icon-creditCardWithData',
       'notification-go-to-payments',
-      '/profile/payments',
-      'payments {}',
+      () => '/profile/payments',
+      () => 'payments {}',
     ],
   ])('%s: picture %s and its button to %s', async (type, picture, button, path, stubText) => {
     onlyType(type);
@@ -347,8 +478,8 @@ describe('NotificationItem kinds', () => {
     const [firstLine] = db().table('activity_notifications').get(id)!.body_parts as string[];
     expect(item.getByText(firstLine)).toBeOnTheScreen();
     fireEvent.press(item.getByTestId(button));
-    await waitFor(() => expect(screen).toHavePathname(path));
-    expect(await screen.findByText(stubText)).toBeOnTheScreen();
+    await waitFor(() => expect(screen).toHavePathname(path()));
+    expect(await screen.findByText(stubText())).toBeOnTheScreen();
   });
 
   it('draws an approved berth with its cover and no button', async () => {
@@ -385,7 +516,7 @@ describe('NotificationItem kinds', () => {
     fireEvent.press(item.getByTestId('notification-go-to-review'));
     await waitFor(() => expect(screen).toHavePathname('/reviews'));
     expect(screen.getByTestId('stub-reviews')).toHaveTextContent(
-      'reviews {"id":"1","type":"berth-owner","reviewType":"guest"}',
+      `reviews {"id":"${receiver.id}","type":"berth-owner","reviewType":"guest"}`,
     );
   });
 

@@ -7,20 +7,32 @@ import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-import { BERTH_PAGE_IDS } from '../../../dev-api/seed/market/berth-page';
-import { REVIEW_FORM_BOOKING_IDS } from '../../../dev-api/seed/market/reviews-and-reports';
+import { aBerth, aBooking, aUser, demoRow, secondRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 12 });
 const requests = logRequests();
 
-const BERTH = BERTH_PAGE_IDS.showcase;
-const BOOKING = REVIEW_FORM_BOOKING_IDS.asGuest;
+// The second account's public berth, and a completed stay of the demo account at another
+// owner's berth.
+let berthID: number;
+let bookingID: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  berthID = aBerth(db, { owner: secondRow(db) }).id;
+  bookingID = aBooking(db, {
+    berth: aBerth(db, { owner: aUser(db) }),
+    guest: demoRow(db),
+    status: 'completed',
+    startAt: '2026-12-05 14:00',
+    endAt: '2026-12-08 10:00',
+  }).id;
+});
 const BERTH_OWNER_NOTE = 'Your report won’t be shared with the berth owner';
 const BOAT_OWNER_NOTE = 'Your report won’t be shared with the boat owner';
 
 const open = (query: string) =>
   openMarketRoute(local, { report: ReportScreen }, `/report?${query}`);
-const openBerthReport = () => open(`id=${BERTH}&reportTarget=${ReportTarget.BERTH}`);
+const openBerthReport = () => open(`id=${berthID}&reportTarget=${ReportTarget.BERTH}`);
 const form = () => screen.findByTestId('create-report-form');
 const comment = () => screen.getByTestId('@create-report-form-comment/input');
 const submit = () => fireEvent.press(screen.getByTestId('create-report-form-submit'));
@@ -56,7 +68,7 @@ describe('the report form', () => {
       note: BOAT_OWNER_NOTE,
     },
   ])('lists the subjects and the note of $given', async ({ query, type, note }) => {
-    await open(`id=${BOOKING}&reportTarget=${ReportTarget.BOOKING}${query}`);
+    await open(`id=${bookingID}&reportTarget=${ReportTarget.BOOKING}${query}`);
     await form();
     expect(screen.getByTestId('create-report-form-note')).toHaveTextContent(note);
     const subjects = subjectsOf(type);
@@ -136,25 +148,25 @@ describe('the report form', () => {
   it.each([
     {
       target: ReportTarget.BERTH,
-      id: BERTH,
+      id: () => berthID,
       query: '',
-      path: `/berths/${BERTH}/report`,
+      path: () => `/berths/${berthID}/report`,
       kept: () => ({
         type: 'to_berth_owner',
-        reported_berth_id: BERTH,
+        reported_berth_id: berthID,
         reported_user_id: callerID(local, SECOND_ACCOUNT.email),
       }),
     },
     {
       target: ReportTarget.BOOKING,
-      id: BOOKING,
+      id: () => bookingID,
       query: `&subjectType=${ReportSubjectType.TO_BERTH_OWNER}`,
-      path: `/bookings/${BOOKING}/report`,
+      path: () => `/bookings/${bookingID}/report`,
       kept: () => {
-        const booking = local.api().ctx.db.table('bookings').get(BOOKING)!;
+        const booking = local.api().ctx.db.table('bookings').get(bookingID)!;
         return {
           type: 'to_berth_owner',
-          reported_booking_id: BOOKING,
+          reported_booking_id: bookingID,
           reported_berth_id: null,
           reported_user_id: booking.berth_owner_id,
         };
@@ -163,7 +175,7 @@ describe('the report form', () => {
   ])(
     'sends a report about a $target to its own path, toasts once and closes',
     async ({ target, id, query, path, kept }) => {
-      await open(`id=${id}&reportTarget=${target}${query}`);
+      await open(`id=${id()}&reportTarget=${target}${query}`);
       await form();
       fireEvent.press(row(subjectsOf('to_berth_owner')[0].id));
       submit();
@@ -171,7 +183,7 @@ describe('the report form', () => {
       await waitFor(() => expect(screen).toHavePathname('/'));
       await settle();
       expect(screen.getAllByText('Your report has been sent successfully')).toHaveLength(1);
-      expect((await reportsSent()).map((request) => request.path)).toEqual([path]);
+      expect((await reportsSent()).map((request) => request.path)).toEqual([path()]);
       const saved = local.api().ctx.db.table('reports').all().at(-1);
       expect(saved).toMatchObject({ ...kept(), reporter_id: callerID(local, DEMO_ACCOUNT.email) });
     },
@@ -189,7 +201,7 @@ describe('the report form', () => {
   });
 
   it('shows a failure above the button and keeps the values', async () => {
-    mockEndpoint('post', `/berths/${BERTH}/report`, {
+    mockEndpoint('post', `/berths/${berthID}/report`, {
       status: 500,
       body: { message: 'Server unavailable' },
     });
@@ -221,16 +233,16 @@ describe('the report form', () => {
   });
 
   it.each([
-    ['no target', `id=${BERTH}`],
-    ['an unknown target', `id=${BERTH}&reportTarget=user`],
-    ['no id', `reportTarget=${ReportTarget.BERTH}`],
-    ['an id that is not a whole number', `id=9.5&reportTarget=${ReportTarget.BERTH}`],
+    ['no target', () => `id=${berthID}`],
+    ['an unknown target', () => `id=${berthID}&reportTarget=user`],
+    ['no id', () => `reportTarget=${ReportTarget.BERTH}`],
+    ['an id that is not a whole number', () => `id=9.5&reportTarget=${ReportTarget.BERTH}`],
     [
       'an unknown subject type',
-      `id=${BERTH}&reportTarget=${ReportTarget.BERTH}&subjectType=anyone`,
+      () => `id=${berthID}&reportTarget=${ReportTarget.BERTH}&subjectType=anyone`,
     ],
   ])('opens empty with %s and sends nothing', async (_case, query) => {
-    await open(query);
+    await open(query());
     await settle();
     expect(screen.getByTestId('report-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('create-report-form')).toBeNull();

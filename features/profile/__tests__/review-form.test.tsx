@@ -8,12 +8,34 @@ import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-import { REVIEW_FORM_BOOKING_IDS } from '../../../dev-api/seed/market/reviews-and-reports';
+import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 12 });
 const requests = logRequests();
 
-const { asGuest, asOwner } = REVIEW_FORM_BOOKING_IDS;
+// Two completed stays nobody has reviewed yet: the demo account as the guest of another owner's
+// public berth, and another user as the guest of the demo's own berth.
+let asGuest: number;
+let asOwner: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  const demo = demoRow(db);
+  const completed = { status: 'completed' as const, createdAt: '2026-11-21T13:00:00.000Z' };
+  asGuest = aBooking(db, {
+    ...completed,
+    berth: aBerth(db, { owner: aUser(db) }),
+    guest: demo,
+    startAt: '2026-12-05 14:00',
+    endAt: '2026-12-08 10:00',
+  }).id;
+  asOwner = aBooking(db, {
+    ...completed,
+    berth: aBerth(db, { owner: demo }),
+    guest: aUser(db),
+    startAt: '2026-12-10 14:00',
+    endAt: '2026-12-12 10:00',
+  }).id;
+});
 const reviewPath = (id: number) => `/bookings/${id}/leave-review`;
 const bookingRow = (id: number) => local.api().ctx.db.table('bookings').get(id)!;
 const stayedAt = (id: number) =>
@@ -64,12 +86,12 @@ describe('the review form', () => {
   it.each([
     {
       record: 'the booking',
-      path: `/bookings/${asGuest}`,
+      path: () => `/bookings/${asGuest}`,
       refetch: () => bookingApi.util.invalidateTags([{ type: 'booking', id: asGuest }]),
     },
     {
       record: 'the profile',
-      path: '/profile',
+      path: () => '/profile',
       refetch: () => profileApi.util.invalidateTags([ProfileApiTag.PROFILE]),
     },
   ])(
@@ -79,7 +101,7 @@ describe('the review form', () => {
       await form();
       fireEvent.press(star(4));
       fireEvent.changeText(comment(), 'Quiet pontoon');
-      local.api().ctx.faults.set([{ delayMs: 300, paths: [path] }]);
+      local.api().ctx.faults.set([{ delayMs: 300, paths: [path()] }]);
       act(() => {
         store.dispatch(refetch());
       });
@@ -129,27 +151,28 @@ describe('the review form', () => {
   it.each([
     {
       viewer: 'the guest',
-      bookingID: asGuest,
+      stay: 'asGuest' as const,
       reviewed: (): number | undefined => bookingRow(asGuest).berth_owner_id as number,
     },
     {
       viewer: 'the berth owner',
-      bookingID: asOwner,
+      stay: 'asOwner' as const,
       reviewed: (): number | undefined => bookingRow(asOwner).user_id as number,
     },
     {
       viewer: 'neither party',
-      bookingID: asGuest,
+      stay: 'asGuest' as const,
       reply: { body: neither },
       reviewed: (): number | undefined => undefined,
     },
     {
       viewer: 'a booking that fails to load',
-      bookingID: asGuest,
+      stay: 'asGuest' as const,
       reply: { status: 500, body: { message: 'Server unavailable' } },
       reviewed: (): number | undefined => undefined,
     },
-  ])('reviews the other party as $viewer', async ({ bookingID, reply, reviewed }) => {
+  ])('reviews the other party as $viewer', async ({ stay, reply, reviewed }) => {
+    const bookingID = stay === 'asGuest' ? asGuest : asOwner;
     if (reply) mockEndpoint('get', `/bookings/${bookingID}`, reply);
     await open(bookingID);
     await form();

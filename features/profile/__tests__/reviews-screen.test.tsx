@@ -12,21 +12,24 @@ import { openUserPageRoute } from 'test/user-page-router';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 
 import {
+  aReviewedOwner,
   ownerRatingOf,
   REVIEWED_BERTH_REVIEWS,
-  USER_PAGE_BERTHS,
-  USER_PAGE_USERS,
-} from '../../../dev-api/seed/market/user-page';
+  type ReviewedOwner,
+} from 'test/reviewed-owner';
 
 const local = startLocalApi();
 const log = logRequests();
 
 const db = () => local.api().ctx.db;
-const ownerID = () =>
-  db()
-    .table('users')
-    .find((row) => row.email === USER_PAGE_USERS.owner.email)!.id;
-const { reviewed, quiet } = USER_PAGE_BERTHS;
+let rows: ReviewedOwner;
+let reviewed: ReviewedOwner['berths']['reviewed'];
+let quiet: ReviewedOwner['berths']['quiet'];
+beforeEach(() => {
+  rows = aReviewedOwner(db());
+  ({ reviewed, quiet } = rows.berths);
+});
+const ownerID = () => rows.owner.id;
 
 const guestStore = () => {
   const store = makeAppStore();

@@ -16,21 +16,18 @@ import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { openUserPageRoute } from 'test/user-page-router';
 
-import {
-  ownerRatingOf,
-  USER_PAGE_BERTHS,
-  USER_PAGE_USERS,
-} from '../../../dev-api/seed/market/user-page';
+import { aReviewedOwner, ownerRatingOf, type ReviewedOwner } from 'test/reviewed-owner';
 
 const local = startLocalApi();
 const log = logRequests();
 
-type Person = keyof typeof USER_PAGE_USERS;
-const idOf = (person: Person) =>
-  local
-    .api()
-    .ctx.db.table('users')
-    .find((row) => row.email === USER_PAGE_USERS[person].email)!.id;
+let rows: ReviewedOwner;
+beforeEach(() => {
+  rows = aReviewedOwner(local.api().ctx.db);
+});
+
+type Person = 'owner' | 'deletedOwner' | 'firstGuest';
+const idOf = (person: Person) => rows[person].id;
 
 const guestStore = async () => {
   const store = makeAppStore();
@@ -76,7 +73,7 @@ describe('layout', () => {
     const card = await details();
     const isDeleted = person === 'deletedOwner';
     expect(within(card).getByTestId('profile-details-name')).toHaveTextContent(
-      `${USER_PAGE_USERS[person].firstName} ${USER_PAGE_USERS[person].lastName}`,
+      `${String(rows[person].first_name)} ${String(rows[person].last_name)}`,
     );
     expect(!!within(card).queryByTestId('user-details-contact')).toBe(!isDeleted);
     if (berths) {
@@ -84,9 +81,9 @@ describe('layout', () => {
       expect(within(header).getByText('Berths')).toBeOnTheScreen();
       await waitFor(() =>
         expect(shownBerthIDs()).toEqual([
-          USER_PAGE_BERTHS.fresh.id,
-          USER_PAGE_BERTHS.quiet.id,
-          USER_PAGE_BERTHS.reviewed.id,
+          rows.berths.fresh.id,
+          rows.berths.quiet.id,
+          rows.berths.reviewed.id,
         ]),
       );
       await log.settle();
@@ -259,9 +256,9 @@ describe('berths', () => {
       store.dispatch(DraftBookingActions.patch({ type: BookingType.HOURLY }));
     });
     await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
-    fireEvent.press(await screen.findByTestId(`berth-item-${USER_PAGE_BERTHS.reviewed.id}-open`));
+    fireEvent.press(await screen.findByTestId(`berth-item-${rows.berths.reviewed.id}-open`));
     expect(await standIn('berth')).toEqual({
-      id: String(USER_PAGE_BERTHS.reviewed.id),
+      id: String(rows.berths.reviewed.id),
       viewMode: 'guest',
     });
     expect(DraftBookingSelectors.draftBooking(store.getState()).type).toBeUndefined();
@@ -291,14 +288,14 @@ describe('berths', () => {
     await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
     fireEvent.press((await screen.findAllByTestId('berth-item-favorite'))[0]);
     await waitFor(() =>
-      expect(log.lines()).toContain(`POST /berths/${USER_PAGE_BERTHS.fresh.id}/add-to-favorites`),
+      expect(log.lines()).toContain(`POST /berths/${rows.berths.fresh.id}/add-to-favorites`),
     );
   });
 
   it('gives up its content while a page above it is in front, and shows the same user again', async () => {
     await open(pageOf('owner', asOwner), 'demo');
     await waitFor(() => expect(shownBerthIDs()).toHaveLength(3));
-    fireEvent.press(await screen.findByTestId(`berth-item-${USER_PAGE_BERTHS.quiet.id}-open`));
+    fireEvent.press(await screen.findByTestId(`berth-item-${rows.berths.quiet.id}-open`));
     await screen.findByTestId('route-berth');
     expect(screen.queryByTestId('user-details')).toBeNull();
     act(() => router.back());

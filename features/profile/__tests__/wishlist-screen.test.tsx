@@ -21,13 +21,47 @@ import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 
-import { DEMO_FAVORITE_BERTH_IDS } from '../../../dev-api/seed/favorites';
+import { aBerth, aFavorite, aUser, type Row, signInOf } from 'test/rows';
 
 // Each test walks a few screens over the local API; a busy machine needs the room.
 jest.setTimeout(60_000);
 
 const local = startLocalApi();
 const requests = logRequests();
+
+// A boater's wishlist: berths of other owners bookable by the night, by the hour or both, of
+// three types and several prices, added on different days. Berths by their place on the list,
+// the most recently added first.
+type Wished = 'first' | 'second' | 'third' | 'fourth' | 'fifth' | 'sixth' | 'seventh';
+let wisher: Row;
+let wished: Record<Wished, number>;
+let wishedIDs: number[];
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  wisher = aUser(db);
+  const owner = aUser(db);
+  const berth = (typeID: number, daily: number, hourly: number) =>
+    aBerth(db, { owner, prices: { daily, hourly }, fields: { type_id: typeID } }).id;
+  wished = {
+    // Bookable both ways.
+    first: berth(3, 145, 9),
+    second: berth(1, 60, 0),
+    third: berth(2, 0, 12),
+    fourth: berth(1, 210, 25),
+    fifth: berth(2, 95, 0),
+    sixth: berth(3, 75, 14),
+    seventh: berth(2, 120, 0),
+  };
+  wishedIDs = Object.values(wished);
+  const newestAddedAt = Date.UTC(2026, 11, 30, 10);
+  wishedIDs.forEach((berthID, index) =>
+    aFavorite(db, {
+      user: wisher,
+      berth: berthID,
+      at: new Date(newestAddedAt - index * 3 * 86_400_000).toISOString(),
+    }),
+  );
+});
 
 const stub = (name: string): ComponentType =>
   function Stub() {
@@ -59,7 +93,8 @@ const routes: Record<string, ComponentType> = {
   'berths/[id]': stub('berth'),
 };
 
-const openWishlist = () => openMarketRoute(local, routes, '/wishlist');
+const openWishlist = () =>
+  openMarketRoute(local, routes, '/wishlist', { account: signInOf(wisher) });
 
 const db = () => local.api().ctx.db;
 const favoriteLists = () =>
@@ -76,13 +111,13 @@ const overlay = () =>
     .queryAllByTestId('screen-loader')
     .filter((loader) => loader.parent?.parent?.props.testID !== 'berths-list');
 const pause = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const favoritesOfDemo = () =>
+const favoritesOfWisher = () =>
   db()
     .table('favorite_berths')
-    .where((row) => row.user_id === 1);
-/** Leaves the demo with these favourites only. */
+    .where((row) => row.user_id === wisher.id);
+/** Leaves the wisher with these favourites only. */
 const keepFavorites = (...berthIDs: number[]) => {
-  for (const row of favoritesOfDemo()) {
+  for (const row of favoritesOfWisher()) {
     if (!berthIDs.includes(row.berth_id as number)) db().table('favorite_berths').delete(row.id);
   }
 };
@@ -111,7 +146,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('WishlistScreen list', () => {
   it('lists the favourites newest added first with the list parameters, and opens a berth as a guest', async () => {
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toEqual([...DEMO_FAVORITE_BERTH_IDS]));
+    await waitFor(() => expect(shownIDs()).toEqual([...wishedIDs]));
     await requests.settle();
     const [list] = favoriteLists();
     expect(list.query).toEqual({
@@ -126,10 +161,10 @@ describe('WishlistScreen list', () => {
     expect(within(sortTitle()).getByText('Newest first')).toBeOnTheScreen();
     expect(headerIcons()).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('berth-item-20-open'));
-    await waitFor(() => expect(screen).toHavePathname('/berths/20'));
+    fireEvent.press(screen.getByTestId(`berth-item-${wished.first}-open`));
+    await waitFor(() => expect(screen).toHavePathname(`/berths/${wished.first}`));
     expect(screen.getByTestId('stub-berth')).toHaveTextContent(
-      'berth {"id":"20","viewMode":"guest"}',
+      `berth {"id":"${wished.first}","viewMode":"guest"}`,
     );
   });
 
@@ -164,8 +199,10 @@ describe('WishlistScreen list', () => {
     expect(favoriteLists()[1].query).toMatchObject({ order_by: orderBy, desc });
     await waitFor(() => expect(within(sortTitle()).getByText(title)).toBeOnTheScreen());
     await waitFor(() => expect(overlay()).toHaveLength(0));
-    // Berth 20 is bookable both ways: €145 a night, €9 an hour.
-    const price = within(screen.getByTestId('berth-item-20')).getByTestId('berth-item-price');
+    // The first berth is bookable both ways: €145 a night, €9 an hour.
+    const price = within(screen.getByTestId(`berth-item-${wished.first}`)).getByTestId(
+      'berth-item-price',
+    );
     expect(price).toHaveTextContent(unit === '/hour' ? '€9 /hour' : '€145 /night');
   });
 
@@ -200,15 +237,15 @@ describe('WishlistScreen list', () => {
 
   it('keeps the rows of a failed refresh, with a retry row at the foot', async () => {
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
     const down = failList('/berths');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
-    expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length);
+    expect(shownIDs()).toHaveLength(wishedIDs.length);
     down.heal();
     fireEvent.press(screen.getByTestId('list-footer-retry'));
     await waitFor(() => expect(screen.queryByTestId('list-footer-failed')).toBeNull());
-    expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length);
+    expect(shownIDs()).toHaveLength(wishedIDs.length);
   });
 
   it('shows a failed first load as a failure, not "no berths", and its retry lists them', async () => {
@@ -218,14 +255,14 @@ describe('WishlistScreen list', () => {
     expect(screen.queryByTestId('empty-list-state')).toBeNull();
     down.heal();
     fireEvent.press(screen.getByTestId('list-failed-state-retry'));
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
   });
 });
 
 describe('WishlistScreen filters', () => {
   it('starts the sheet from the current filters, narrows the list and keeps the icons when nothing matches', async () => {
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
     // An order chosen first travels into the sheet and stays after applying.
     fireEvent.press(within(screen.getByTestId('select-sheet-rows')).getByText('Rating'));
     await waitFor(() => expect(favoriteLists()).toHaveLength(2));
@@ -239,10 +276,10 @@ describe('WishlistScreen filters', () => {
       only_favorites: '1',
     });
 
-    // Type 3: two of the favourites (11 and 20).
+    // Type 3: two of the favourites.
     fireEvent.press(await screen.findByTestId('berth-type-3'));
     fireEvent.press(screen.getByTestId('berths-filters-apply'));
-    await waitFor(() => expect(shownIDs().sort()).toEqual([11, 20]));
+    await waitFor(() => expect(shownIDs().sort()).toEqual([wished.first, wished.sixth].sort()));
     await requests.settle();
     expect(favoriteLists().at(-1)!.query).toMatchObject({
       'type_ids[]': '3',
@@ -252,7 +289,7 @@ describe('WishlistScreen filters', () => {
     });
 
     // Both leave the favourites elsewhere: the filtered list is empty, the unfiltered one is not.
-    keepFavorites(3, 5, 13, 23, 27);
+    keepFavorites(wished.second, wished.fourth, wished.third, wished.seventh, wished.fifth);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() =>
       expect(screen.getByText('There are no berths on\nyour wishlist yet')).toBeOnTheScreen(),
@@ -266,12 +303,18 @@ describe('WishlistScreen filters', () => {
     fireEvent.press(screen.getByTestId('header-icon-button-filters'));
     fireEvent.press(await screen.findByTestId('berth-type-2'));
     fireEvent.press(screen.getByTestId('berths-filters-apply'));
-    await waitFor(() => expect(shownIDs().sort((a, b) => a - b)).toEqual([13, 23, 27]));
+    await waitFor(() =>
+      expect(shownIDs().sort((a, b) => a - b)).toEqual([
+        wished.third,
+        wished.fifth,
+        wished.seventh,
+      ]),
+    );
 
     fireEvent.press(screen.getByTestId('header-icon-button-filters'));
     fireEvent.press(screen.getByTestId('berths-filters-reset-all'));
     fireEvent.press(screen.getByTestId('berths-filters-apply'));
-    await waitFor(() => expect(shownIDs()).toEqual([...DEMO_FAVORITE_BERTH_IDS]));
+    await waitFor(() => expect(shownIDs()).toEqual([...wishedIDs]));
     await requests.settle();
     const last = favoriteLists().at(-1)!.query;
     expect(last).not.toHaveProperty('type_ids[]');
@@ -283,19 +326,22 @@ describe('WishlistScreen hearts and clearing', () => {
   it('a heart takes the row out with the layout animation', async () => {
     const animate = jest.spyOn(LayoutAnimation, 'configureNext');
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
-    fireEvent.press(within(screen.getByTestId('berth-item-3')).getByTestId('berth-item-favorite'));
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
+    const { second } = wished;
+    fireEvent.press(
+      within(screen.getByTestId(`berth-item-${second}`)).getByTestId('berth-item-favorite'),
+    );
     expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
-    await waitFor(() => expect(shownIDs()).not.toContain(3));
+    await waitFor(() => expect(shownIDs()).not.toContain(second));
     await requests.settle();
-    expect(requests.to('post', '/berths/3/remove-from-favorites')).toHaveLength(1);
-    expect(favoritesOfDemo().map((row) => row.berth_id)).not.toContain(3);
+    expect(requests.to('post', `/berths/${second}/remove-from-favorites`)).toHaveLength(1);
+    expect(favoritesOfWisher().map((row) => row.berth_id)).not.toContain(second);
   });
 
   it('removing the last favourite gives the empty state and hides the header icons', async () => {
-    keepFavorites(5);
+    keepFavorites(wished.fourth);
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toEqual([5]));
+    await waitFor(() => expect(shownIDs()).toEqual([wished.fourth]));
     expect(headerIcons()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('berth-item-favorite'));
     expect(await screen.findByText('There are no berths on\nyour wishlist yet')).toBeOnTheScreen();
@@ -307,23 +353,27 @@ describe('WishlistScreen hearts and clearing', () => {
 
   it('puts a berth back without a message when its removal fails', async () => {
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
-    const removal = hold('post', '/berths/13/remove-from-favorites', () =>
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
+    const { third } = wished;
+    const removal = hold('post', `/berths/${third}/remove-from-favorites`, () =>
       HttpResponse.json({ message: 'Server down' }, { status: 500 }),
     );
-    fireEvent.press(within(screen.getByTestId('berth-item-13')).getByTestId('berth-item-favorite'));
-    await waitFor(() => expect(shownIDs()).not.toContain(13));
+    fireEvent.press(
+      within(screen.getByTestId(`berth-item-${third}`)).getByTestId('berth-item-favorite'),
+    );
+    await waitFor(() => expect(shownIDs()).not.toContain(third));
     removal.release();
-    await waitFor(() => expect(shownIDs()).toEqual([...DEMO_FAVORITE_BERTH_IDS]));
+    await waitFor(() => expect(shownIDs()).toEqual([...wishedIDs]));
     expect(screen.queryByText('Server down')).toBeNull();
-    expect(favoritesOfDemo().map((row) => row.berth_id)).toContain(13);
+    expect(favoritesOfWisher().map((row) => row.berth_id)).toContain(third);
   });
 
   it('clearing closes the dialog at once, then every berth list loads again with hearts off', async () => {
-    await openMarketRoute(local, routes, '/explore');
-    await waitFor(() => expect(screen.getByTestId('explore-heart-20')).toHaveTextContent('on'));
+    await openMarketRoute(local, routes, '/explore', { account: signInOf(wisher) });
+    const heart = `explore-heart-${wished.first}`;
+    await waitFor(() => expect(screen.getByTestId(heart)).toHaveTextContent('on'));
     fireEvent.press(screen.getByTestId('tab-wishlist'));
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
     const searches = () => requests.to('get', '/berths').length;
 
     const clear = hold('post', '/favorite-berths/clear');
@@ -344,16 +394,14 @@ describe('WishlistScreen hearts and clearing', () => {
     await waitFor(() => expect(headerIcons()).toHaveLength(0));
     await waitFor(() => expect(searches()).toBeGreaterThan(beforeAnswer + 1));
     await waitFor(() =>
-      expect(
-        screen.getByTestId('explore-heart-20', { includeHiddenElements: true }),
-      ).toHaveTextContent('off'),
+      expect(screen.getByTestId(heart, { includeHiddenElements: true })).toHaveTextContent('off'),
     );
-    expect(favoritesOfDemo()).toHaveLength(0);
+    expect(favoritesOfWisher()).toHaveLength(0);
   });
 
   it('"Cancel" and a failed clear change nothing', async () => {
     await openWishlist();
-    await waitFor(() => expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length));
+    await waitFor(() => expect(shownIDs()).toHaveLength(wishedIDs.length));
     fireEvent.press(screen.getByTestId('header-icon-button-trash'));
     fireEvent.press(await screen.findByTestId('confirmation-modal-cancel'));
     await waitFor(() => expect(screen.queryByText('Clear favorites list?')).not.toBeOnTheScreen());
@@ -365,7 +413,7 @@ describe('WishlistScreen hearts and clearing', () => {
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     await waitFor(() => expect(requests.to('post', '/favorite-berths/clear')).toHaveLength(1));
     await pause(200);
-    expect(shownIDs()).toHaveLength(DEMO_FAVORITE_BERTH_IDS.length);
+    expect(shownIDs()).toHaveLength(wishedIDs.length);
     expect(headerIcons()).toHaveLength(2);
     expect(favoriteLists()).toHaveLength(lists);
     expect(screen.queryByText('Server down')).toBeNull();

@@ -1,4 +1,4 @@
-import { ResetPasswordLayout } from 'features/account';
+import { ResetPasswordLayout } from 'features/account/entries/reset-password';
 
 export default ResetPasswordLayout;
 

@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { ResetPasswordScreen } from 'features/account';
+import { ResetPasswordScreen } from 'features/account/entries/reset-password';
 
 export default function ResetPasswordRoute() {
   const params = useAccountRouteParams();

@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { NewPasswordScreen } from 'features/account';
+import { NewPasswordScreen } from 'features/account/entries/new-password';
 
 export default function NewPasswordRoute() {
   const params = useAccountRouteParams();

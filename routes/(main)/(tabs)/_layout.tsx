@@ -1,3 +1,3 @@
-import { TabsNavigation } from 'core/app';
+import { TabsNavigation } from 'core/app/tabs-navigation';
 
 export default TabsNavigation;

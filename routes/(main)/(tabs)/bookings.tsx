@@ -1,3 +1,3 @@
-import { BookingsScreen } from 'features/booking';
+import { BookingsScreen } from 'features/booking/entries/bookings-screen';
 
 export default BookingsScreen;

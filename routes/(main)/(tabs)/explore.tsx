@@ -1,3 +1,3 @@
-import { ExploreScreen } from 'features/discovery';
+import { ExploreScreen } from 'features/discovery/entries/explore-screen';
 
 export default ExploreScreen;

@@ -1,3 +1,3 @@
-import { WishlistScreen } from 'features/profile';
+import { WishlistScreen } from 'features/profile/entries/wishlist-screen';
 
 export default WishlistScreen;

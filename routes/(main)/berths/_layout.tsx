@@ -1,3 +1,3 @@
-import { BerthLayout } from 'features/berth';
+import { BerthLayout } from 'features/berth/entries/berth-layout';
 
 export default BerthLayout;

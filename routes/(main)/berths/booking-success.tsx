@@ -1,3 +1,3 @@
-import { BerthBookingSuccessScreen } from 'features/booking';
+import { BerthBookingSuccessScreen } from 'features/booking/entries/berth-booking-success-screen';
 
 export default BerthBookingSuccessScreen;

@@ -1,3 +1,3 @@
-import { BerthBookingScreen } from 'features/booking';
+import { BerthBookingScreen } from 'features/booking/entries/berth-booking-screen';
 
 export default BerthBookingScreen;

@@ -1,3 +1,3 @@
-import { UserScreen } from 'features/profile';
+import { UserScreen } from 'features/profile/entries/user-screen';
 
 export default UserScreen;

@@ -1,3 +1,3 @@
-import { UserLayout } from 'features/profile';
+import { UserLayout } from 'features/profile/entries/user-layout';
 
 export default UserLayout;

@@ -1,4 +1,4 @@
-import { VerificationLayout } from 'features/verification';
+import { VerificationLayout } from 'features/verification/entries/verification-layout';
 
 export default VerificationLayout;
 

@@ -1,3 +1,3 @@
-import { VerificationStatusScreen } from 'features/verification';
+import { VerificationStatusScreen } from 'features/verification/entries/verification-status-screen';
 
 export default VerificationStatusScreen;

@@ -1,3 +1,3 @@
-import { ProfileVerificationScreen } from 'features/verification';
+import { ProfileVerificationScreen } from 'features/verification/entries/profile-verification-screen';
 
 export default ProfileVerificationScreen;

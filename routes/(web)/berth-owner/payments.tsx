@@ -1,3 +1,3 @@
-import { WebPaymentsScreen } from 'features/payments';
+import { WebPaymentsScreen } from 'features/payments/entries/web-payments-screen';
 
 export default WebPaymentsScreen;

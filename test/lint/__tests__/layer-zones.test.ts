@@ -113,8 +113,28 @@ describe('layer boundaries', () => {
       'core/app/probe.ts',
       "import { AccountDeleteModal } from 'features/security/account-delete-modal';",
     ],
+    [
+      'a feature',
+      'features/profile/probe.ts',
+      "import { AccountDeleteModal } from 'features/security/entries/account-delete-modal';",
+    ],
   ])('%s reaches another feature only through its index: %s', async (_who, file, source) => {
     expect(await findings(file, source)).toEqual(['import/no-restricted-paths']);
+  });
+
+  it.each([
+    [
+      'a route',
+      'routes/probe.tsx',
+      "import { WelcomeScreen } from 'features/account/entries/welcome';",
+    ],
+    [
+      'the app shell',
+      'core/app/modal-stack/probe.ts',
+      "import { AccountDeleteModal } from 'features/security/entries/account-delete-modal';",
+    ],
+  ])('%s may import a feature through one of its entries', async (_who, file, source) => {
+    expect(await findings(file, source)).toEqual([]);
   });
 
   it('lets a feature use another through its index and its own files as it likes', async () => {

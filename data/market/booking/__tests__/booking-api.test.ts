@@ -17,9 +17,9 @@ import {
 } from 'data/market/booking';
 import { CancellationSummary, PriceBreakdown, RefundBreakdown } from 'data/market/price-breakdown';
 import { failPaymentOf } from '../../../../dev-api/handlers/bookings';
-import { BOOKING_ROAD } from '../../../../dev-api/seed/market/booking-road';
 import { mockEndpoint, server } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 
@@ -142,13 +142,11 @@ describe('the booking endpoints', () => {
 
   it('creates a booking from the form fields through the booking record', async () => {
     // The server checks the boat against the berth and the card against the user.
-    const berth = db().table('berths').get(BOOKING_ROAD.berthID)!;
+    const berth = aBerth(db(), { owner: aUser(db()) });
     const price = db()
       .table('berth_prices')
       .find((row) => row.berth_id === berth.id)!;
-    const boat = db()
-      .table('boats')
-      .get(db().table('users').get(1)!.default_boat_id as number)!;
+    const boat = aBoat(db(), { owner: demoRow(db()), isDefault: true });
     const card = db()
       .table('payment_methods')
       .find((row) => row.user_id === 1 && row.is_default === true)!;

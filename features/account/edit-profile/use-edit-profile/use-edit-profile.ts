@@ -11,7 +11,7 @@ import type { Media } from 'data/account/media';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';
 import type { TranslateFunction } from 'i18n';
-import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { useDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { usePhoneCountryItemPrediction } from 'features/account/shared/use-phone-country-item-prediction';
 
 import { EditProfileFormSchema } from '../edit-profile-form-schema';
@@ -90,11 +90,14 @@ const asApiError = (error: unknown): ApiError | undefined =>
 
 export function useEditProfile({ translate, onConfirm, onSubmitSuccess }: UseEditProfileArgs) {
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
-  const { data, isLoading: isProfileLoading } = profileApi.useGetQuery(editProfileQueryArgs, {
+  const { data, isLoading: isProfileQueryLoading } = profileApi.useGetQuery(editProfileQueryArgs, {
     skip: !isAuthenticated,
     refetchOnReconnect: true,
   });
-  const profile = data ?? undefined;
+  // The form is filled once the dial codes are there too, for the stored number's country.
+  const hasDialCodes = !!useDialCodes();
+  const profile = hasDialCodes ? (data ?? undefined) : undefined;
+  const isProfileLoading = isProfileQueryLoading || (!!data && !hasDialCodes);
   const prediction = usePhoneCountryItemPrediction({ profileArg: profile });
 
   const [checkEmailUnique, checkState] = authApi.useCheckEmailUniqueMutation();

@@ -17,12 +17,19 @@ import { server, TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import { BERTH_PAGE_IDS } from '../../../../dev-api/seed/market/berth-page';
+import { aBerth, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
 
-const SHOWCASE = BERTH_PAGE_IDS.showcase;
+// Another owner's public berth, and one of the demo account's.
+let showcaseID: number;
+let ownPublicID: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  showcaseID = aBerth(db, { owner: aUser(db) }).id;
+  ownPublicID = aBerth(db, { owner: demoRow(db) }).id;
+});
 const summaryPath = (id: number | string) => `/berths/${id}/cancellation-summary`;
 const termsPath = (id: number | string) => `/berths/${id}/cancellation-summary-in-general-terms`;
 const BOAT_OWNER_NOTE = /^Please make sure that you read and understand/;
@@ -45,7 +52,7 @@ const withDraft = (store: AppStore) => {
   return store;
 };
 
-const openPolicy = (store: AppStore, query: string, id: number | string = SHOWCASE) =>
+const openPolicy = (store: AppStore, query: string, id: number | string = showcaseID) =>
   openBerthRoute(store, `/berths/${id}/cancellation-policy${query}`);
 
 const note = () => screen.findByTestId('cancellation-policy-note');
@@ -70,13 +77,13 @@ describe('which form each viewer sees', () => {
     expect(within(await note()).getByText(BOAT_OWNER_NOTE)).toBeTruthy();
 
     await log.settle();
-    const [request] = log.to('get', summaryPath(SHOWCASE));
+    const [request] = log.to('get', summaryPath(showcaseID));
     expect(request.query).toEqual({
       booking_type: 'daily',
       start_at: '2027-01-05 14:00',
       end_at: '2027-01-08 10:00',
     });
-    expect(log.to('get', termsPath(SHOWCASE))).toHaveLength(0);
+    expect(log.to('get', termsPath(showcaseID))).toHaveLength(0);
   });
 
   it.each([
@@ -89,11 +96,7 @@ describe('which form each viewer sees', () => {
     { name: 'a viewer without draft dates', query: '', draft: false, owner: false },
   ])('shows the policy in general terms to $name', async ({ query, draft, owner }) => {
     const store = owner ? await signedInStore(local) : guestStore();
-    await openPolicy(
-      draft ? withDraft(store) : store,
-      query,
-      owner ? BERTH_PAGE_IDS.ownPublic : SHOWCASE,
-    );
+    await openPolicy(draft ? withDraft(store) : store, query, owner ? ownPublicID : showcaseID);
     const cards = await screen.findAllByTestId('cancellation-rule-card');
     expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveTextContent(/^CancellationCancellationUntil the custom rules apply/);
@@ -123,11 +126,11 @@ describe('which form each viewer sees', () => {
   );
 
   it.each([
-    { name: 'summary', path: summaryPath(SHOWCASE), draft: true },
-    { name: 'general terms', path: termsPath(SHOWCASE), draft: false },
+    { name: 'summary', path: summaryPath, draft: true },
+    { name: 'general terms', path: termsPath, draft: false },
   ])('shows the note alone when the $name fail', async ({ path, draft }) => {
     server.use(
-      http.get(`${TEST_API_ROOT}${path}`, () =>
+      http.get(`${TEST_API_ROOT}${path(showcaseID)}`, () =>
         HttpResponse.json({ message: 'Down' }, { status: 500 }),
       ),
     );

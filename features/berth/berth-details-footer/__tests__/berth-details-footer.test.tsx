@@ -1,5 +1,5 @@
 // Days are Europe/Paris days (the test script pins TZ); the date is pinned to New Year's Day 2027,
-// the seed's present, so the public berth's seeded bookings lie ahead in its calendar.
+// the seed's present, so the public berth's bookings made below lie ahead in its calendar.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
@@ -18,14 +18,35 @@ import { failList } from 'test/list-failures';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import { BERTH_PAGE_IDS } from '../../../../dev-api/seed/market/berth-page';
+import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
 import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
 
 const NOW = new Date(2027, 0, 1, 10, 0);
-const SHOWCASE = BERTH_PAGE_IDS.showcase;
+
+// One of the demo account's berths, and another owner's public berth booked on fixed dates: nights that touch, hours, and hours over
+// the spring clock change.
+let showcaseID: number;
+let ownPublicID: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  ownPublicID = aBerth(db, { owner: demoRow(db) }).id;
+  showcaseID = aBerth(db, {
+    owner: aUser(db),
+    photos: [1, 2, 3],
+    fields: { is_location_verified: true, is_available_for_long_term_stays: true },
+  }).id;
+  const guest = aUser(db);
+  const stays = [
+    { type: 'daily', startAt: '2027-01-12 14:00', endAt: '2027-01-15 10:00' },
+    { type: 'daily', startAt: '2027-01-15 14:00', endAt: '2027-01-17 10:00' },
+    { type: 'hourly', startAt: '2027-01-20 09:00', endAt: '2027-01-20 12:00' },
+    { type: 'hourly', startAt: '2027-03-28 01:00', endAt: '2027-03-28 04:00' },
+  ] as const;
+  for (const stay of stays) aBooking(db, { berth: showcaseID, guest, status: 'upcoming', ...stay });
+});
 const breakdownPath = (id: number) => `/berths/${id}/price-breakdown`;
 const intervalsPath = (id: number) => `/berths/${id}/dates-unavailable-for-booking`;
 
@@ -46,7 +67,7 @@ const at = (day: number, hour = 0, month = 1) => DateTime.local(2027, month, day
 const setDraft = (store: AppStore, type: BookingType, start?: DateTime, end?: DateTime) =>
   store.dispatch(DraftBookingActions.patch({ type, startAt: start, endAt: end }));
 
-const openPage = async (store: AppStore, id: number = SHOWCASE) => {
+const openPage = async (store: AppStore, id: number = showcaseID) => {
   await openBerthRoute(store, `/berths/${id}?viewMode=guest`, { now: NOW });
   await screen.findByTestId('berth-details');
   return screen.getByTestId('berth-footer');
@@ -81,17 +102,17 @@ describe('what the footer shows', () => {
   it('tells the owner that the berth is their own, offers its edit, and asks no breakdown', async () => {
     const store = await viewers.demo();
     setDraft(store, BookingType.DAILY, at(5, 14), at(8, 10));
-    const footer = await openPage(store, BERTH_PAGE_IDS.ownPublic);
+    const footer = await openPage(store, ownPublicID);
     expect(within(footer).getByText('You cannot book your berth')).toBeTruthy();
     expect(within(footer).queryByTestId('berth-footer-select-dates')).toBeNull();
     fireEvent.press(within(footer).getByTestId('berth-footer-edit'));
     await waitFor(() => expect(screen).toHavePathname('/berths/upsert'));
     await log.settle();
-    expect(log.to('get', breakdownPath(BERTH_PAGE_IDS.ownPublic))).toHaveLength(0);
+    expect(log.to('get', breakdownPath(ownPublicID))).toHaveLength(0);
   });
 
   it('tells that a berth not yet available cannot be booked, without a button', async () => {
-    local.api().ctx.db.table('berths').update(SHOWCASE, { is_available_for_booking: false });
+    local.api().ctx.db.table('berths').update(showcaseID, { is_available_for_booking: false });
     const store = guestStore();
     const footer = await openPage(store);
     expect(within(footer).getByText('This berth is not yet available for booking')).toBeTruthy();
@@ -107,7 +128,7 @@ describe('what the footer shows', () => {
     expect(within(footer).getByTestId('berth-footer-stay')).toHaveTextContent('3 nights');
     expect(within(footer).getByText('Book for $277.20')).toBeTruthy();
 
-    const [request] = log.to('get', breakdownPath(SHOWCASE));
+    const [request] = log.to('get', breakdownPath(showcaseID));
     expect(request.query).toEqual({
       booking_type: 'daily',
       start_at: '2027-01-05 14:00',
@@ -145,12 +166,12 @@ describe('what the footer shows', () => {
       local
         .api()
         .ctx.db.table('berth_prices')
-        .update(priceRow(SHOWCASE).id, { [row.unpriced]: 0 });
+        .update(priceRow(showcaseID).id, { [row.unpriced]: 0 });
     const store = guestStore();
     setDraft(store, ...row.draft);
     const footer = await openPage(store);
     await log.settle();
-    await waitFor(() => expect(log.to('get', breakdownPath(SHOWCASE)).length > 0).toBe(row.asks));
+    await waitFor(() => expect(log.to('get', breakdownPath(showcaseID)).length > 0).toBe(row.asks));
     expect(within(footer).getByTestId('berth-footer-select-dates')).toBeTruthy();
     expect(within(footer).getByText('Select Dates / Time ')).toBeTruthy();
     expect(within(footer).queryByTestId('berth-footer-book')).toBeNull();
@@ -174,17 +195,17 @@ describe('what the footer shows', () => {
     setDraft(store, BookingType.DAILY, at(5, 14), at(8, 10));
     const footer = await openPage(store);
     await within(footer).findByTestId('berth-footer-book');
-    await waitFor(() => expect(log.to('get', breakdownPath(SHOWCASE))).toHaveLength(1));
+    await waitFor(() => expect(log.to('get', breakdownPath(showcaseID))).toHaveLength(1));
     act(() => {
       store.dispatch({ type: '__rtkq/online' });
     });
-    await waitFor(() => expect(log.to('get', breakdownPath(SHOWCASE))).toHaveLength(2));
+    await waitFor(() => expect(log.to('get', breakdownPath(showcaseID))).toHaveLength(2));
     fireEvent.press(screen.getByTestId('user-card-row'));
     await screen.findByTestId('route-user');
     act(() => router.back());
     await waitFor(async () => {
       await log.settle();
-      expect(log.to('get', breakdownPath(SHOWCASE))).toHaveLength(3);
+      expect(log.to('get', breakdownPath(showcaseID))).toHaveLength(3);
     });
   });
 });
@@ -201,7 +222,7 @@ describe('booking', () => {
     fireEvent.press(await within(footer).findByTestId('berth-footer-book'));
     await waitFor(() => expect(screen).toHavePathname(route));
     if (route === '/berths/booking') {
-      expect(screen).toHaveSearchParams(expect.objectContaining({ berthID: String(SHOWCASE) }));
+      expect(screen).toHaveSearchParams(expect.objectContaining({ berthID: String(showcaseID) }));
     }
   });
 });
@@ -214,7 +235,7 @@ describe('the booking dates sheet', () => {
   });
 
   it("opens on the berth's own type without the draft's range when the draft's type is not offered", async () => {
-    local.api().ctx.db.table('berth_prices').update(priceRow(SHOWCASE).id, { cost_per_hour: 0 });
+    local.api().ctx.db.table('berth_prices').update(priceRow(showcaseID).id, { cost_per_hour: 0 });
     const store = guestStore();
     setDraft(store, BookingType.HOURLY, at(5, 9), at(5, 12));
     await openPage(store);
@@ -225,7 +246,7 @@ describe('the booking dates sheet', () => {
   });
 
   it('keeps the dates of a failed breakdown, says the price could not be loaded, and its retry shows Book', async () => {
-    const down = failList(breakdownPath(SHOWCASE));
+    const down = failList(breakdownPath(showcaseID));
     const store = guestStore();
     setDraft(store, BookingType.DAILY, at(5, 14), at(8, 10));
     const footer = await openPage(store);
@@ -243,7 +264,7 @@ describe('the booking dates sheet', () => {
   });
 
   it('says a failed availability could not be loaded, holds Apply, and its retry strikes the taken nights', async () => {
-    const down = failList(intervalsPath(SHOWCASE));
+    const down = failList(intervalsPath(showcaseID));
     const store = guestStore();
     await openPage(store);
     expect(await screen.findByTestId('booking-dates-availability-failed')).toHaveTextContent(
@@ -291,8 +312,8 @@ describe('the booking dates sheet', () => {
   it('asks for the first window at creation, before the sheet opens', async () => {
     const store = guestStore();
     await openPage(store);
-    await waitFor(() => expect(log.to('get', intervalsPath(SHOWCASE))).toHaveLength(1));
-    expect(log.to('get', intervalsPath(SHOWCASE))[0].query).toEqual({
+    await waitFor(() => expect(log.to('get', intervalsPath(showcaseID))).toHaveLength(1));
+    expect(log.to('get', intervalsPath(showcaseID))[0].query).toEqual({
       start_at: '2026-12-25 00:00:00',
       end_at: '2027-02-07 23:59:59',
     });
@@ -301,7 +322,7 @@ describe('the booking dates sheet', () => {
   it('fetches only the window of the month where a burst of pages stops', async () => {
     const store = guestStore();
     await openPage(store);
-    await waitFor(() => expect(log.to('get', intervalsPath(SHOWCASE))).toHaveLength(1));
+    await waitFor(() => expect(log.to('get', intervalsPath(showcaseID))).toHaveLength(1));
     const report = screen.UNSAFE_getByType(AppRangeCalendar).props.onVisibleDateChange as (
       date: Date,
       mode: string,
@@ -316,7 +337,7 @@ describe('the booking dates sheet', () => {
       report(new Date(2027, 3, 1), 'DATE');
       jest.advanceTimersByTime(399);
     });
-    expect(log.to('get', intervalsPath(SHOWCASE))).toHaveLength(1);
+    expect(log.to('get', intervalsPath(showcaseID))).toHaveLength(1);
     act(() => {
       // A year view's report after the stop changes nothing.
       jest.advanceTimersByTime(1);
@@ -325,9 +346,9 @@ describe('the booking dates sheet', () => {
     });
     jest.useRealTimers();
 
-    await waitFor(() => expect(log.to('get', intervalsPath(SHOWCASE))).toHaveLength(2));
+    await waitFor(() => expect(log.to('get', intervalsPath(showcaseID))).toHaveLength(2));
     await log.settle();
-    expect(log.to('get', intervalsPath(SHOWCASE))[1].query).toEqual({
+    expect(log.to('get', intervalsPath(showcaseID))[1].query).toEqual({
       start_at: '2027-03-25 00:00:00',
       end_at: '2027-05-07 23:59:59',
     });

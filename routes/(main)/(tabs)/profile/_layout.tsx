@@ -1,4 +1,4 @@
-import { ProfileLayout } from 'features/profile';
+import { ProfileLayout } from 'features/profile/entries/profile-layout';
 
 export default ProfileLayout;
 

@@ -1,3 +1,3 @@
-import { ProfileScreen } from 'features/profile';
+import { ProfileScreen } from 'features/profile/entries/profile-screen';
 
 export default ProfileScreen;

@@ -1,3 +1,3 @@
-import { NotificationsScreen } from 'features/profile';
+import { NotificationsScreen } from 'features/profile/entries/notifications-screen';
 
 export default NotificationsScreen;

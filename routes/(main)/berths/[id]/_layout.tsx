@@ -1,4 +1,4 @@
-import { BerthPageLayout } from 'features/berth';
+import { BerthPageLayout } from 'features/berth/entries/berth-page-layout';
 
 export default BerthPageLayout;
 

@@ -1,3 +1,3 @@
-import { BerthBookingsScreen } from 'features/booking';
+import { BerthBookingsScreen } from 'features/booking/entries/berth-bookings-screen';
 
 export default BerthBookingsScreen;

@@ -1,3 +1,3 @@
-import { BerthCancellationPolicyScreen } from 'features/berth';
+import { BerthCancellationPolicyScreen } from 'features/berth/entries/berth-cancellation-policy-screen';
 
 export default BerthCancellationPolicyScreen;

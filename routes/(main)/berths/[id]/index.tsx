@@ -1,3 +1,3 @@
-import { BerthScreen } from 'features/berth';
+import { BerthScreen } from 'features/berth/entries/berth-screen';
 
 export default BerthScreen;

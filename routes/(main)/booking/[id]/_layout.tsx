@@ -1,4 +1,4 @@
-import { BookingLayout } from 'features/booking';
+import { BookingLayout } from 'features/booking/entries/booking-layout';
 
 export default BookingLayout;
 

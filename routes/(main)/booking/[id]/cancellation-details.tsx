@@ -1,3 +1,3 @@
-import { CancellationDetailsScreen } from 'features/booking';
+import { CancellationDetailsScreen } from 'features/booking/entries/cancellation-details-screen';
 
 export default CancellationDetailsScreen;

@@ -1,3 +1,3 @@
-import { BookingCancellationPolicyScreen } from 'features/booking';
+import { BookingCancellationPolicyScreen } from 'features/booking/entries/booking-cancellation-policy-screen';
 
 export default BookingCancellationPolicyScreen;

@@ -1,3 +1,3 @@
-import { BookingScreen } from 'features/booking';
+import { BookingScreen } from 'features/booking/entries/booking-screen';
 
 export default BookingScreen;

@@ -1,4 +1,4 @@
-import { EmailVerificationLayout } from 'features/verification';
+import { EmailVerificationLayout } from 'features/verification/entries/email-verification-layout';
 
 export default EmailVerificationLayout;
 

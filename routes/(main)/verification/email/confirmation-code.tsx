@@ -1,5 +1,5 @@
 import { routeParamText, useAccountRouteParams } from 'core/navigation';
-import { EmailVerificationCodeScreen } from 'features/verification';
+import { EmailVerificationCodeScreen } from 'features/verification/entries/email-verification-code-screen';
 
 export default function EmailVerificationCodeRoute() {
   const { email } = useAccountRouteParams();

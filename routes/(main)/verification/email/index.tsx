@@ -1,3 +1,3 @@
-import { EmailVerificationScreen } from 'features/verification';
+import { EmailVerificationScreen } from 'features/verification/entries/email-verification-screen';
 
 export default EmailVerificationScreen;

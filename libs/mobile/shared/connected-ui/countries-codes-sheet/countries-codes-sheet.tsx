@@ -7,7 +7,7 @@ import {
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetSearchList } from 'libs/mobile/shared/ui/bottom-sheet-search-list';
 import { useAvailableCountryCodes } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
-import { dialCodeTable, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { useDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
 import { useDebouncedValue } from 'libs/mobile/shared/ui/hooks/use-debounced-value';
 
@@ -31,7 +31,7 @@ export function CountriesCodesSheet({ ref, language, onSelectCountry }: Countrie
   const available = useAvailableCountryCodes();
   const [query, setQuery] = useState('');
   const filterQuery = useDebouncedValue(query, queryDebounce);
-  const namesLanguage = namesLanguageOf(language, dialCodeTable);
+  const namesLanguage = namesLanguageOf(language, useDialCodes()?.table ?? []);
 
   useForwardedSheetHandle(ref, sheetRef, ['present', 'dismiss', 'close']);
 

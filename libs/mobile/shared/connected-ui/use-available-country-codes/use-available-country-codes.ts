@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { countryApi } from 'data/account';
 
-import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
-import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { useDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 
 export const availableCountryCodesRequest = {
   isAvailableForPhoneNumber: true,
@@ -19,12 +18,13 @@ export function useAvailableCountryCodes(): DialCodeEntry[] {
     refetchOnReconnect: true,
   });
   const countries = data?.data;
+  const dialCodes = useDialCodes();
 
   return useMemo(() => {
-    if (!countries) return noEntries;
+    if (!countries || !dialCodes) return noEntries;
     return countries.flatMap((country) => {
-      const entry = findDialCodeEntry(country.code);
+      const entry = dialCodes.find(country.code);
       return entry ? [entry] : [];
     });
-  }, [countries]);
+  }, [countries, dialCodes]);
 }

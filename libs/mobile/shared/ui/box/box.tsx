@@ -8,6 +8,8 @@ export interface BoxProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** As the finger lands, before a press is known. */
+  onPressIn?: () => void;
   activeOpacity?: number;
   linkProps?: LinkProps;
   testID?: string;
@@ -18,6 +20,7 @@ export function Box({
   style,
   onPress,
   onLongPress,
+  onPressIn,
   activeOpacity,
   linkProps,
   testID,
@@ -37,6 +40,7 @@ export function Box({
         style={[styles.box, style]}
         onPress={onPress}
         onLongPress={onLongPress}
+        onPressIn={onPressIn}
         activeOpacity={activeOpacity}
         testID={testID}
       >

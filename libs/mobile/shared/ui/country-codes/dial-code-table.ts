@@ -1,22 +1,17 @@
+// The table itself, with the phone metadata and every country's names: heavy, so the browser
+// fetches it on demand (see `dial-codes`).
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 import french from 'i18n-iso-countries/langs/fr.json';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
 import type { DialCodeEntry } from './dial-code-entry';
+import { flagOf } from './flag-of';
 
 export const dialCodeLanguages = ['en', 'fr'] as const;
 
 countries.registerLocale(english);
 countries.registerLocale(french);
-
-const regionalIndicatorA = 0x1f1e6;
-
-/** The flag emoji of an alpha-2 code: two regional indicator symbols. */
-export const flagOf = (code: string): string =>
-  String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65),
-  );
 
 const namesOf = (code: string): Record<string, string> | undefined => {
   const names: Record<string, string> = {};

@@ -1,2 +1,3 @@
 export * from './dial-code-entry';
-export * from './dial-code-table';
+export * from './dial-codes';
+export * from './flag-of';

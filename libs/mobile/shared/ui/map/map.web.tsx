@@ -1,4 +1,5 @@
-import { GoogleMap } from './google-map';
+import { lazyComponent } from 'libs/mobile/shared/ui/lazy-component';
+
 import { MapSurface } from './map-surface';
 import type { MapProps } from './map-types';
 import { useMapsKey } from './maps-key';
@@ -6,6 +7,9 @@ import { useMapsKey } from './maps-key';
 export * from './map-types';
 export { boundingBoxForRegion } from './map-geometry';
 export { MapsKeyProvider, useMapsKey } from './maps-key';
+
+// The maps service's components are fetched with the first map that has a key.
+const GoogleMap = lazyComponent(() => import('./google-map').then((module) => module.GoogleMap));
 
 /**
  * The browser map: Google's map when a maps key is set (the maps service's script is loaded

@@ -1,4 +1,4 @@
-import { SettingsLayout } from 'features/profile';
+import { SettingsLayout } from 'features/profile/entries/settings-layout';
 
 export default SettingsLayout;
 

@@ -1,3 +1,3 @@
-import { SavedCardsScreen } from 'features/payments';
+import { SavedCardsScreen } from 'features/payments/entries/saved-cards-screen';
 
 export default SavedCardsScreen;

@@ -1,3 +1,3 @@
-import { CurrencyScreen } from 'features/profile';
+import { CurrencyScreen } from 'features/profile/entries/currency-screen';
 
 export default CurrencyScreen;

@@ -1,3 +1,3 @@
-import { FAQScreen } from 'features/profile';
+import { FAQScreen } from 'features/profile/entries/faq-screen';
 
 export default FAQScreen;

@@ -1,3 +1,3 @@
-import { SettingsScreen } from 'features/profile';
+import { SettingsScreen } from 'features/profile/entries/settings-screen';
 
 export default SettingsScreen;

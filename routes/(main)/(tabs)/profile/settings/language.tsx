@@ -1,3 +1,3 @@
-import { LanguageScreen } from 'features/profile';
+import { LanguageScreen } from 'features/profile/entries/language-screen';
 
 export default LanguageScreen;

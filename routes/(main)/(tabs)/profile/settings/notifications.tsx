@@ -1,3 +1,3 @@
-import { NotificationSettingsScreen } from 'features/profile';
+import { NotificationSettingsScreen } from 'features/profile/entries/notification-settings-screen';
 
 export default NotificationSettingsScreen;

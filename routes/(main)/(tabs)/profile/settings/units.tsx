@@ -1,3 +1,3 @@
-import { UnitsScreen } from 'features/profile';
+import { UnitsScreen } from 'features/profile/entries/units-screen';
 
 export default UnitsScreen;

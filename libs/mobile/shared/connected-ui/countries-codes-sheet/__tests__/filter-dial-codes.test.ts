@@ -1,8 +1,8 @@
+import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import {
   dialCodeTable,
   findDialCodeEntry,
-  type DialCodeEntry,
-} from 'libs/mobile/shared/ui/country-codes';
+} from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import {
   filterDialCodeEntries,
   namesLanguageOf,

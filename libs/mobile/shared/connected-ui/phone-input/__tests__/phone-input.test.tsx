@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
 import { Keyboard } from 'react-native';
 
-import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import {
   PhoneInput,
   phoneInputConfig,

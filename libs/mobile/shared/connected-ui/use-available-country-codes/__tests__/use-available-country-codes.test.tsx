@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAvailableCountryCodes } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
-import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

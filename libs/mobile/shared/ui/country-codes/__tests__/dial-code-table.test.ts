@@ -1,4 +1,8 @@
-import { dialCodeTable, findDialCodeEntry, flagOf } from 'libs/mobile/shared/ui/country-codes';
+import { flagOf } from 'libs/mobile/shared/ui/country-codes';
+import {
+  dialCodeTable,
+  findDialCodeEntry,
+} from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 
 describe('dialCodeTable', () => {
   it.each([

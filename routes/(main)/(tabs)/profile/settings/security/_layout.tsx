@@ -1,4 +1,4 @@
-import { SecuritySettingsLayout } from 'features/security';
+import { SecuritySettingsLayout } from 'features/security/entries/security-settings-layout';
 
 export default SecuritySettingsLayout;
 

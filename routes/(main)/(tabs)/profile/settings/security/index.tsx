@@ -1,3 +1,3 @@
-import { SecurityScreen } from 'features/security';
+import { SecurityScreen } from 'features/security/entries/security-screen';
 
 export default SecurityScreen;

@@ -1,3 +1,3 @@
-import { ReportsScreen } from 'features/profile';
+import { ReportsScreen } from 'features/profile/entries/reports-screen';
 
 export default ReportsScreen;

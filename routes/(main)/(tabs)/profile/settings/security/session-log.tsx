@@ -1,3 +1,3 @@
-import { SessionLogScreen } from 'features/security';
+import { SessionLogScreen } from 'features/security/entries/session-log-screen';
 
 export default SessionLogScreen;

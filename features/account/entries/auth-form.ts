@@ -1,0 +1,1 @@
+export { SignInScreen, SignUpScreen } from '../auth-form';

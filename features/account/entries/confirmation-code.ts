@@ -1,0 +1,1 @@
+export { ConfirmationCodeScreen } from '../confirmation-code';

@@ -1,0 +1,1 @@
+export { CreateProfileScreen } from '../create-profile';

@@ -1,0 +1,1 @@
+export { GuestSignInScreen } from '../guest-sign-in';

@@ -1,0 +1,1 @@
+export { ModalNewPasswordScreen, NewPasswordScreen } from '../new-password';

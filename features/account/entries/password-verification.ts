@@ -1,0 +1,1 @@
+export { PasswordVerificationScreen } from '../password-verification';

@@ -1,0 +1,1 @@
+export { ResetPasswordVerificationScreen } from '../reset-password-verification';

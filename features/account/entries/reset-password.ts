@@ -1,0 +1,1 @@
+export { ResetPasswordLayout, ResetPasswordScreen } from '../reset-password';

@@ -1,0 +1,1 @@
+export { BerthCancellationPolicyScreen } from '../berth-cancellation-policy-screen';

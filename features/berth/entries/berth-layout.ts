@@ -1,0 +1,1 @@
+export { BerthLayout } from '../berth-layout';

@@ -1,0 +1,1 @@
+export { BerthPageLayout } from '../berth-page-layout';

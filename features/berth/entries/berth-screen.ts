@@ -1,0 +1,1 @@
+export { BerthScreen } from '../berth-screen';

@@ -1,0 +1,1 @@
+export { BerthBookingScreen } from '../berth-booking-screen';

@@ -1,0 +1,1 @@
+export { BerthBookingSuccessScreen } from '../berth-booking-success-screen';

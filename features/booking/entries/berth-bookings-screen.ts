@@ -1,0 +1,1 @@
+export { BerthBookingsScreen } from '../berth-bookings-screen';

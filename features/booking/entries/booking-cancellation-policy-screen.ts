@@ -1,0 +1,1 @@
+export { BookingCancellationPolicyScreen } from '../booking-cancellation-policy-screen';

@@ -1,0 +1,1 @@
+export { BookingPaymentFailedModal } from '../booking-payment-failed-modal';

@@ -1,0 +1,1 @@
+export { CancellationDetailsScreen } from '../cancellation-details-screen';

@@ -1,0 +1,1 @@
+export { RefundReceiptScreen } from '../refund-receipt-screen';

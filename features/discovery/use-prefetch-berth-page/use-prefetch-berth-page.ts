@@ -1,0 +1,53 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { navigationConfig } from 'core/navigation';
+import { berthApi } from 'data/market/berth';
+
+import { prefetchRouteCode } from '../prefetch-route-code';
+import { useBerthPageArgs, type BerthPageArgs } from '../use-berth-page-args';
+
+// Any berth's address loads the same page code.
+const berthPageHref = navigationConfig.routes.main.berths.berth.root({ id: '1' }) as string;
+
+/** A request started on a press-in counts as the opening page's own load this long. */
+const openingWindowMs = 5000;
+
+// The requests started on a press-in, not yet taken by a page.
+const pressedRequests = new Set<string>();
+
+/**
+ * For a list or preview that opens berth pages: the page's code is fetched once it shows, and
+ * the returned press-in handler starts the berth's request, which the page then takes over.
+ */
+export function usePrefetchBerthPage() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const argsOf = useBerthPageArgs();
+
+  useEffect(() => prefetchRouteCode(berthPageHref), []);
+
+  return useCallback(
+    (berthID: number) => {
+      const args = argsOf(berthID);
+      dispatch(
+        berthApi.endpoints.get.initiate(args, { subscribe: false, forceRefetch: true }) as never,
+      );
+      // One already under way (an earlier press-in) is the one the page takes.
+      const { requestId } = berthApi.endpoints.get.select(args)(store.getState() as never);
+      if (requestId) pressedRequests.add(requestId);
+    },
+    [dispatch, store, argsOf],
+  );
+}
+
+/**
+ * Whether the berth's cached request was started by a press-in just now: the opening page takes
+ * it as its own load (once) instead of asking again.
+ */
+export function takePressedRequest(state: unknown, args: BerthPageArgs): boolean {
+  const entry = berthApi.endpoints.get.select(args)(state as never);
+  const { requestId, startedTimeStamp } = entry;
+  if (!requestId || !pressedRequests.delete(requestId)) return false;
+  return startedTimeStamp !== undefined && Date.now() - startedTimeStamp < openingWindowMs;
+}

@@ -1,0 +1,1 @@
+export { CreateCardScreen } from '../create-card-screen';

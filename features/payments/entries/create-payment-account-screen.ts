@@ -1,0 +1,1 @@
+export { CreatePaymentAccountScreen } from '../create-payment-account-screen';

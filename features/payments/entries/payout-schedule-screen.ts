@@ -1,0 +1,1 @@
+export { PayoutScheduleScreen } from '../payout-schedule-screen';

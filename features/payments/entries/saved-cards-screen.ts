@@ -1,0 +1,1 @@
+export { SavedCardsScreen } from '../saved-cards-screen';

@@ -1,0 +1,1 @@
+export { WebPaymentsScreen } from '../web-payments-screen';

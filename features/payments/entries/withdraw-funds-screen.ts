@@ -1,0 +1,1 @@
+export { WithdrawFundsScreen } from '../withdraw-funds-screen';

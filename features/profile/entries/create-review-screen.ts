@@ -1,0 +1,1 @@
+export { CreateReviewScreen } from '../create-review-screen';

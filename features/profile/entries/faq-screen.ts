@@ -1,0 +1,1 @@
+export { FAQScreen } from '../faq-screen';

@@ -1,0 +1,1 @@
+export { AccountDeleteModal } from '../account-delete-modal';

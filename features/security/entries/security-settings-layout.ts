@@ -1,0 +1,1 @@
+export { SecuritySettingsLayout } from '../security-settings-layout';

@@ -1,0 +1,1 @@
+export { SessionLogScreen } from '../session-log-screen';

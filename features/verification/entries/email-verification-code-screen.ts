@@ -1,0 +1,1 @@
+export { EmailVerificationCodeScreen } from '../email-verification-code-screen';

@@ -1,0 +1,1 @@
+export { EmailVerificationLayout } from '../email-verification-layout';

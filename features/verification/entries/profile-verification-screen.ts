@@ -1,0 +1,1 @@
+export { ProfileVerificationScreen } from '../profile-verification-screen';

@@ -1,0 +1,1 @@
+export { ProfileVerificationStatusScreen } from '../profile-verification-status-screen';

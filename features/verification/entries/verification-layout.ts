@@ -1,0 +1,1 @@
+export { VerificationLayout } from '../verification-layout';

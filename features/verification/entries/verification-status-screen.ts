@@ -1,0 +1,1 @@
+export { VerificationStatusScreen } from '../verification-status-screen';

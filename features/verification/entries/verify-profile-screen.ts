@@ -1,0 +1,1 @@
+export { VerifyProfileScreen } from '../verify-profile-screen';
