@@ -155,11 +155,15 @@ describe('BoatScreen', () => {
     fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
     await requests.settle();
     expect(remove.calls).toHaveLength(0);
+    // The dialog has closed before it is opened again.
+    await waitFor(() =>
+      expect(screen.queryByTestId('confirmation-modal-cancel')).not.toBeOnTheScreen(),
+    );
 
     for (const outcome of ['failure', 'success'] as const) {
       fail = outcome === 'failure';
       fireEvent.press(screen.getByTestId('boat-delete'));
-      fireEvent.press(screen.getAllByTestId('confirmation-modal-confirm').at(-1)!);
+      fireEvent.press(screen.getByTestId('confirmation-modal-confirm'));
       await waitFor(() => expect(answer).toBeDefined());
       // Edit waits for the answer.
       expect(screen.getByTestId('boat-edit').props.accessibilityState?.disabled).toBe(true);
@@ -172,6 +176,9 @@ describe('BoatScreen', () => {
           expect(screen.getByTestId('boat-edit').props.accessibilityState?.disabled).toBeFalsy(),
         );
         expect(screen).toHavePathname('/boat/1');
+        await waitFor(() =>
+          expect(screen.queryByTestId('confirmation-modal-confirm')).not.toBeOnTheScreen(),
+        );
       }
     }
     await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
