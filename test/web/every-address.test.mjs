@@ -145,12 +145,6 @@ const landingOf = (visit) =>
     ? entranceLandings[visit.address]
     : 'welcome-screen';
 
-// Faults this walk found that are not mended yet, each left out of its walk with its reason.
-const knownGaps = {
-  // Signed out, the listing wizard opened by its address draws over the welcome screen.
-  signedOut: ['/berths/upsert'],
-};
-
 // A raw dictionary key: an upper-case word with underscores ("TEXT_TITLE"), or a scope path.
 const rawKey = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b|\b[A-Z_]{3,}\.[A-Z_]{3,}\b/;
 
@@ -279,12 +273,7 @@ for (const language of ['en', 'fr']) {
     const ids = await seededIDs(app.api.root, token);
     await app.context.clearCookies();
     await setLanguageCookie(language);
-    const addresses = [
-      ...addressesOf(ids)
-        .map(({ path }) => path)
-        .filter((path) => !knownGaps.signedOut.includes(path)),
-      ...entranceAddresses,
-    ];
+    const addresses = [...addressesOf(ids).map(({ path }) => path), ...entranceAddresses];
     const pages = await openPages();
     const visits = await walkWithPages(
       pages,
@@ -304,7 +293,7 @@ for (const language of ['en', 'fr']) {
   });
 }
 
-test('a page over the tabs opened by its address goes back to the tab it belongs to', async () => {
+test('a page opened by its address goes back to the tab it belongs to, or up its address in a tab', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
   const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
   const cases = [
@@ -313,6 +302,8 @@ test('a page over the tabs opened by its address goes back to the tab it belongs
     [`/user/${user}`, '/explore', 'explore-screen'],
     [`/berths/${ownBerth.id}/bookings`, '/profile', 'profile-screen'],
     ['/verification', '/profile', 'profile-screen'],
+    ['/profile/settings/language', '/profile/settings', 'settings-screen'],
+    ['/profile/payments', '/profile', 'profile-screen'],
   ];
   const watched = await openPage();
   const faults = [];

@@ -13,6 +13,8 @@ import { openRoutes, standIn } from 'test/route-hosts';
 
 import MainLayout from '../../../routes/(main)/_layout';
 import TabsLayout from '../../../routes/(main)/(tabs)/_layout';
+import ProfileLayout from '../../../routes/(main)/(tabs)/profile/_layout';
+import SettingsLayout from '../../../routes/(main)/(tabs)/profile/settings/_layout';
 import BerthsLayout from '../../../routes/(main)/berths/_layout';
 import BerthPageLayout from '../../../routes/(main)/berths/[id]/_layout';
 import BookingLayout from '../../../routes/(main)/booking/[id]/_layout';
@@ -30,7 +32,12 @@ const routes = {
   '(main)/(tabs)/bookings': standIn('bookings'),
   '(main)/(tabs)/wishlist': standIn('wishlist'),
   '(main)/(tabs)/conversations': standIn('conversations'),
+  '(main)/(tabs)/profile/_layout': ProfileLayout,
   '(main)/(tabs)/profile/index': standIn('profile'),
+  '(main)/(tabs)/profile/payments': standIn('payments'),
+  '(main)/(tabs)/profile/settings/_layout': SettingsLayout,
+  '(main)/(tabs)/profile/settings/index': standIn('settings'),
+  '(main)/(tabs)/profile/settings/language': standIn('language'),
   '(main)/booking/[id]/_layout': BookingLayout,
   '(main)/booking/[id]/index': standIn('booking'),
   '(main)/conversation/_layout': ConversationLayout,
@@ -81,6 +88,23 @@ describe('a page over the tabs opened by its address, with nothing under it', ()
       expect(screen.queryByTestId(`route-${page}`)).toBeNull();
     },
   );
+});
+
+describe("a page of a tab's stack opened by its address, with nothing under it", () => {
+  it.each`
+    viewer        | address                         | steps
+    ${'signedIn'} | ${'/profile/settings/language'} | ${['/profile/settings', '/profile']}
+    ${'signedIn'} | ${'/profile/payments'}          | ${['/profile']}
+    ${'guest'}    | ${'/profile/settings/language'} | ${['/profile/settings', '/profile']}
+  `('$address ($viewer) goes back up its address: $steps', async ({ viewer, address, steps }) => {
+    const store = await viewers[viewer as keyof typeof viewers]();
+    await openRoutes(store, routes, [], { initialUrl: address });
+    for (const step of steps as string[]) {
+      fireEvent.press(backArrows().at(-1)!);
+      await waitFor(() => expect(screen).toHavePathname(step));
+      expect(screen.getByTestId(`route-${step.split('/').at(-1)}`)).toBeOnTheScreen();
+    }
+  });
 });
 
 describe('a page over the tabs opened from a tab', () => {

@@ -213,7 +213,7 @@ describe('the agreement and the cancel', () => {
     fireEvent.changeText(screen.getByTestId('@booking-cancellation-comment/input'), 'Storm coming');
     await press('booking-cancellation-agreement');
     log.clear();
-    await press('booking-cancellation-submit');
+    fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
 
     await screen.findByText('The booking has been cancelled successfully');
     await waitFor(() => expect(screen).toHavePathname(`/booking/${ids.guestUpcoming}`));
@@ -229,7 +229,7 @@ describe('the agreement and the cancel', () => {
     await open(await signedInStore(local), ids.guestUpcoming, 'boat_owner');
     await chooseReason(0);
     await press('booking-cancellation-agreement');
-    await act(async () => {
+    act(() => {
       fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
       fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
     });
@@ -243,7 +243,7 @@ describe('the agreement and the cancel', () => {
     await open(await signedInStore(local), ids.guestUpcoming, 'boat_owner');
     await chooseReason(0);
     await press('booking-cancellation-agreement');
-    await press('booking-cancellation-submit');
+    fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
     await screen.findByText('The booking has been cancelled successfully');
     await log.settle();
     expect(log.to('post', `/bookings/${ids.guestUpcoming}/cancel`)[0].body).toEqual({

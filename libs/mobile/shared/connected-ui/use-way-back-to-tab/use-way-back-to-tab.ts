@@ -1,4 +1,4 @@
-import { useRouter, useSegments, type Href } from 'expo-router';
+import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,21 +6,56 @@ import { AuthSelectors } from 'core/auth';
 import { isPageOverTabs, naturalTabOf } from 'core/navigation';
 import type { HeaderNavigation } from 'libs/mobile/shared/ui/header-props';
 
+// What a stack's header is handed besides the two calls the headers make.
+interface Navigator {
+  getState: () => { index: number; type?: string };
+  getParent: () => Navigator | undefined;
+}
+
+const isNavigator = (navigation: object): navigation is Navigator =>
+  typeof (navigation as Partial<Navigator>).getState === 'function' &&
+  typeof (navigation as Partial<Navigator>).getParent === 'function';
+
+/** Whether a screen of a tab's stack has a screen under it in its stacks, up to the tab. */
+const hasScreenUnderInTab = (navigation: Navigator): boolean => {
+  for (let each: Navigator | undefined = navigation; each; each = each.getParent()) {
+    const state = each.getState();
+    if (state.type === 'tab') return false;
+    if (state.index > 0) return true;
+  }
+  return false;
+};
+
+const parentPathOf = (pathname: string): string => pathname.replace(/\/[^/]+\/?$/, '');
+
 /**
- * A header's navigation, with a way back for a page over the tabs that has nothing under it (the
+ * A header's navigation, with a way back for a page that has nothing under it in its stacks: the
  * browser loads the stacks' routes lazily, so their initial routes are not put under a page
- * opened by its address): back then leads to the tab the page belongs to, in the page's place.
+ * opened by its address. A page over the tabs then goes back to the tab it belongs to, and a page
+ * of a tab's stack to the page above it in its address, each in the page's place.
  */
 export function useWayBackToTab(navigation: HeaderNavigation): HeaderNavigation {
   const router = useRouter();
   const segments = useSegments() as string[];
+  const pathname = usePathname();
   const isAuthenticated = !!useSelector(AuthSelectors.isAuthenticated);
   const canGoBack = navigation.canGoBack();
-  const tab = !canGoBack && isPageOverTabs(segments) ? naturalTabOf(segments, isAuthenticated) : '';
+
+  let target = '';
+  if (!canGoBack && isPageOverTabs(segments)) {
+    target = `/${naturalTabOf(segments, isAuthenticated)}`;
+  } else if (
+    segments[1] === '(tabs)' &&
+    isNavigator(navigation) &&
+    !hasScreenUnderInTab(navigation) &&
+    parentPathOf(pathname) !== ''
+  ) {
+    target = parentPathOf(pathname);
+  }
 
   return useMemo(
     () =>
-      tab ? { canGoBack: () => true, goBack: () => router.replace(`/${tab}` as Href) } : navigation,
-    [navigation, router, tab],
+      target ? { canGoBack: () => true, goBack: () => router.replace(target as Href) } : navigation,
+    [navigation, router, target],
   );
 }
