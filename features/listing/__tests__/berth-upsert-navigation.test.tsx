@@ -4,7 +4,6 @@ import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { BERTH_PAGE_IDS } from '../../../dev-api/seed/market/berth-page';
 import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
 import { Stack } from 'core/app/root-stack';
 import { broadcastingService } from 'core/realtime';
@@ -25,13 +24,27 @@ import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
+import { aBerth, demoRow } from 'test/rows';
 import { featureRoutes } from 'test/start-app';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-const DRAFT_ID = BERTH_PAGE_IDS.ownDraft;
+// The demo's draft berth, without any price.
 const DRAFT_NAME = 'Port Lumière · Draft berth';
+let draftID: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  draftID = aBerth(db, {
+    owner: demoRow(db),
+    name: DRAFT_NAME,
+    status: 'draft',
+    photos: [4],
+    prices: null,
+  }).id;
+});
+/** The address with the draft's id in place of ":draft". */
+const ofDraft = (url: string) => url.replace(':draft', String(draftID));
 
 function RootStack() {
   const translate = useTranslation('APP.ROOT_LAYOUT');
@@ -126,14 +139,18 @@ afterEach(() => {
 
 describe('the wizard leaves for the screen that opened it', () => {
   it.each`
-    road                                   | initialUrl                         | pushed                                                      | action                 | toast                                                  | lands
-    ${'my berths, Save as Draft'}          | ${'/profile'}                      | ${['/profile/my-berths', `/berths/upsert?id=${DRAFT_ID}`]}  | ${'Save as Draft'}     | ${`${DRAFT_NAME} saved as draft`}                      | ${'/profile/my-berths'}
-    ${'the berth page, Submit for Review'} | ${'/explore'}                      | ${[`/berths/${DRAFT_ID}`, `/berths/upsert?id=${DRAFT_ID}`]} | ${'Submit for Review'} | ${`${DRAFT_NAME} is\u00a0currently\u00a0under review`} | ${`/berths/${DRAFT_ID}`}
-    ${'its address, Submit for Review'}    | ${`/berths/upsert?id=${DRAFT_ID}`} | ${[]}                                                       | ${'Submit for Review'} | ${`${DRAFT_NAME} is\u00a0currently\u00a0under review`} | ${'/profile/my-berths'}
+    road                                   | initialUrl                    | pushed                                                | action                 | toast                                                  | lands
+    ${'my berths, Save as Draft'}          | ${'/profile'}                 | ${['/profile/my-berths', '/berths/upsert?id=:draft']} | ${'Save as Draft'}     | ${`${DRAFT_NAME} saved as draft`}                      | ${'/profile/my-berths'}
+    ${'the berth page, Submit for Review'} | ${'/explore'}                 | ${['/berths/:draft', '/berths/upsert?id=:draft']}     | ${'Submit for Review'} | ${`${DRAFT_NAME} is\u00a0currently\u00a0under review`} | ${'/berths/:draft'}
+    ${'its address, Submit for Review'}    | ${'/berths/upsert?id=:draft'} | ${[]}                                                 | ${'Submit for Review'} | ${`${DRAFT_NAME} is\u00a0currently\u00a0under review`} | ${'/profile/my-berths'}
   `(
     'saving an existing berth opened from $road lands on $lands',
-    async ({ initialUrl, pushed, action, toast, lands }) => {
-      const { view, wizards, stack } = await open(initialUrl, pushed);
+    async ({ initialUrl, pushed, action, toast, lands: landsOn }) => {
+      const lands = ofDraft(landsOn);
+      const { view, wizards, stack } = await open(
+        ofDraft(initialUrl),
+        (pushed as string[]).map(ofDraft),
+      );
       await screen.findByText('Location');
       await whenNextEnabled();
       press('berth-upsert-save');
@@ -143,9 +160,9 @@ describe('the wizard leaves for the screen that opened it', () => {
       await waitFor(() => expect(view).toHavePathname(lands));
       expect(wizards()).toEqual([]);
       await requests.settle();
-      expect(requests.to('put', `/berths/${DRAFT_ID}`)).toHaveLength(1);
-      if (lands === `/berths/${DRAFT_ID}`) {
-        expect(screen.getByText(`berth page ${DRAFT_ID}`)).toBeOnTheScreen();
+      expect(requests.to('put', `/berths/${draftID}`)).toHaveLength(1);
+      if (lands === `/berths/${draftID}`) {
+        expect(screen.getByText(`berth page ${draftID}`)).toBeOnTheScreen();
       }
       if (lands === '/profile/my-berths') {
         expect(await screen.findByTestId('my-berths-list')).toBeOnTheScreen();
@@ -163,8 +180,7 @@ const photo = { uri: 'file:///cache/ImagePicker/berth.jpg', mimeType: 'image/jpe
 /** Picks a photo that uploads as the demo user's media 501. */
 const pickPhoto = async () => {
   const db = local.api().ctx.db;
-  const owner = db.table('users').find((user) => user.email === 'demo@berths.test')!;
-  db.table('media').insert({ id: 501, link: 'https://cdn.test/501.jpg', owner_id: owner.id });
+  db.table('media').insert({ id: 501, link: 'https://cdn.test/501.jpg', owner_id: demoRow(db).id });
   mockEndpoint('post', '/media', { body: { id: 501, link: 'https://cdn.test/501.jpg' } });
   imagePickerMock.pick(photo);
   fileSystemMock.writeFile(imageManipulatorMock.outputUri(photo.uri), '', { size: 1000 });

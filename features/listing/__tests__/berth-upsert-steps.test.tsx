@@ -1,22 +1,31 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { BERTH_PAGE_IDS } from '../../../dev-api/seed/market/berth-page';
 import { berthApi } from 'data/market/berth';
 import { BerthUpsertScreen, berthUpsertRelations } from 'features/listing';
 import { pressID, typeInto } from 'test/listing-details';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
+import { aBerth, demoRow } from 'test/rows';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-// The demo's seeded berth priced 70 a night and 12 an hour in euros, with 14:00 and 10:00.
-const PRICED_ID = BERTH_PAGE_IDS.ownDisabled;
+// A disabled berth of the demo priced 70 a night and 12 an hour in euros, with 14:00 and 10:00.
 const PRICED_NAME = 'Port Lumière · Disabled berth';
+let pricedID: number;
+beforeEach(() => {
+  const { db } = local.api().ctx;
+  pricedID = aBerth(db, {
+    owner: demoRow(db),
+    name: PRICED_NAME,
+    prices: { daily: 70, hourly: 12 },
+    fields: { is_enabled: false },
+  }).id;
+});
 
 const routes = { 'berths/upsert': BerthUpsertScreen };
-const open = () => openMarketRoute(local, routes, `/berths/upsert?id=${PRICED_ID}`);
+const open = () => openMarketRoute(local, routes, `/berths/upsert?id=${pricedID}`);
 const next = () => act(() => pressID('berth-upsert-next'));
 const field = (id: string) => screen.getByTestId(`@berth-details-${id}/input`).props.value;
 const hourlyPrice = () => screen.getByTestId('@booking-period-hourly-price/input');
@@ -39,7 +48,7 @@ describe('BerthUpsert with its own steps', () => {
     await act(async () => {
       await store.dispatch(
         berthApi.endpoints.get.initiate(
-          { id: PRICED_ID, params: { relations: berthUpsertRelations } },
+          { id: pricedID, params: { relations: berthUpsertRelations } },
           { forceRefetch: true },
         ),
       );
@@ -57,7 +66,7 @@ describe('BerthUpsert with its own steps', () => {
       .api()
       .ctx.db.table('currencies')
       .find((row) => row.code === 'EUR')!.id;
-    const [update] = requests.to('put', `/berths/${PRICED_ID}`);
+    const [update] = requests.to('put', `/berths/${pricedID}`);
     expect(update.body).toEqual(
       expect.objectContaining({
         name: PRICED_NAME,
@@ -70,7 +79,7 @@ describe('BerthUpsert with its own steps', () => {
         status: 'draft',
       }),
     );
-    const [policy] = requests.to('post', `/berths/${PRICED_ID}/set-cancellation-policy`);
+    const [policy] = requests.to('post', `/berths/${pricedID}/set-cancellation-policy`);
     expect(policy.body).toEqual({
       general_penalty_amount: 1,
       general_penalty_type: 'number_of_nights',
@@ -81,7 +90,7 @@ describe('BerthUpsert with its own steps', () => {
     const price = local
       .api()
       .ctx.db.table('berth_prices')
-      .find((row) => row.berth_id === PRICED_ID && row.currency_id === euro);
+      .find((row) => row.berth_id === pricedID && row.currency_id === euro);
     expect(price).toMatchObject({ cost_per_day: 70, cost_per_hour: 15 });
   });
 

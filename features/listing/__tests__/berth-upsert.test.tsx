@@ -4,7 +4,6 @@ import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { BERTH_PAGE_IDS } from '../../../dev-api/seed/market/berth-page';
 import {
   BerthUpsertScreen,
   LocationsScreen,
@@ -19,12 +18,12 @@ import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { logRequests } from 'test/request-log';
+import { aBerth, demoRow } from 'test/rows';
 import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-const DRAFT_ID = BERTH_PAGE_IDS.ownDraft;
 const DRAFT_NAME = 'Port Lumière · Draft berth';
 const MARSEILLE = 'latitude=43.2951&longitude=5.3739&countryCode=FR&locationName=Vieux-Port';
 const SOUTHAMPTON =
@@ -89,7 +88,18 @@ const pickPhoto = async (uri = photo.uri) => {
 const chooseAction = async (title: 'Submit for Review' | 'Save as Draft') =>
   fireEvent.press(await screen.findByText(title));
 
+// The demo's draft berth: one photo, no price, 14:00 and 10:00, at a point of its own.
+let draftID: number;
 beforeEach(() => {
+  const { db } = local.api().ctx;
+  draftID = aBerth(db, {
+    owner: demoRow(db),
+    name: DRAFT_NAME,
+    status: 'draft',
+    photos: [4],
+    prices: null,
+    fields: { latitude: 43.5813 },
+  }).id;
   detailsValues = {};
   policyValues = undefined;
   imagePickerMock.reset();
@@ -121,13 +131,13 @@ describe('BerthUpsert frame', () => {
   });
 
   it('shows the loader, then edits the berth with Save in the header', async () => {
-    local.api().ctx.faults.set([{ delayMs: 300, paths: [`/berths/${DRAFT_ID}`] }]);
-    await open(`?id=${DRAFT_ID}`);
+    local.api().ctx.faults.set([{ delayMs: 300, paths: [`/berths/${draftID}`] }]);
+    await open(`?id=${draftID}`);
     expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
     expect(await screen.findByText('Location')).toBeOnTheScreen();
     expect(screen.getByTestId('berth-upsert-save')).toBeOnTheScreen();
     expect(screen.queryByTestId('berth-upsert-steps-count')).toBeNull();
-    const [sent] = requests.to('get', `/berths/${DRAFT_ID}`);
+    const [sent] = requests.to('get', `/berths/${draftID}`);
     expect(String(sent.query['relations[]'] ?? sent.query.relations)).toContain('photos.media');
   });
 });
@@ -149,7 +159,7 @@ const walkNewBerth = async () => {
 /** Uploads answer with the demo user's media of these ids, one after the other, then fail. */
 const uploadAnswers = (...ids: number[]) => {
   const db = local.api().ctx.db;
-  const owner = db.table('users').find((user) => user.email === 'demo@berths.test')!;
+  const owner = demoRow(db);
   for (const id of ids)
     db.table('media').insert({ id, link: `https://cdn.test/${id}.jpg`, owner_id: owner.id });
   return mockEndpoint('post', '/media', (_request, index) =>
@@ -227,7 +237,7 @@ describe('BerthUpsert saving', () => {
   });
 
   it('updates from the header Save with the location fields only, and names the loaded berth', async () => {
-    await open(`?id=${DRAFT_ID}&${MARSEILLE}`);
+    await open(`?id=${draftID}&${MARSEILLE}`);
     await screen.findByText('Location');
     await waitFor(() => expect(isDisabled('berth-upsert-next')).toBe(false));
     press('berth-upsert-save');
@@ -237,9 +247,9 @@ describe('BerthUpsert saving', () => {
       await screen.findByText(`${DRAFT_NAME} is\u00a0currently\u00a0under review`),
     ).toBeOnTheScreen();
     await requests.settle();
-    const [sent] = requests.to('put', `/berths/${DRAFT_ID}`);
+    const [sent] = requests.to('put', `/berths/${draftID}`);
     expect(sent.body).toEqual({
-      id: DRAFT_ID,
+      id: draftID,
       status: 'under_review',
       latitude: 43.2951,
       longitude: 5.3739,
@@ -248,13 +258,13 @@ describe('BerthUpsert saving', () => {
       is_location_verified: false,
     });
     // The stored times stay as they were.
-    expect(local.api().ctx.db.table('berths').get(DRAFT_ID)!.check_in_time).toBe('14:00:00');
+    expect(local.api().ctx.db.table('berths').get(draftID)!.check_in_time).toBe('14:00:00');
     expect(requests.lines().some((line) => line.includes('set-cancellation-policy'))).toBe(false);
   });
 
   it('sends the update and the policy together, null times for a dropped daily period, an empty policy body', async () => {
     detailsValues = { name: 'Renamed', checkInTime: undefined, checkOutTime: undefined };
-    await open(`?id=${DRAFT_ID}`);
+    await open(`?id=${draftID}`);
     await screen.findByText('Location');
     next();
     await screen.findByText('Berth Photos');
@@ -270,7 +280,7 @@ describe('BerthUpsert saving', () => {
 
     expect(await screen.findByText('Renamed saved as draft')).toBeOnTheScreen();
     await requests.settle();
-    const [sent] = requests.to('put', `/berths/${DRAFT_ID}`);
+    const [sent] = requests.to('put', `/berths/${draftID}`);
     expect(sent.body).toEqual(
       expect.objectContaining({
         name: 'Renamed',
@@ -280,26 +290,26 @@ describe('BerthUpsert saving', () => {
         photos: [expect.objectContaining({ is_cover: true })],
       }),
     );
-    const [policy] = requests.to('post', `/berths/${DRAFT_ID}/set-cancellation-policy`);
+    const [policy] = requests.to('post', `/berths/${draftID}/set-cancellation-policy`);
     expect(policy.body).toEqual({});
     const held = local
       .api()
       .ctx.db.table('berth_cancellation_policies')
-      .find((row) => row.berth_id === DRAFT_ID);
+      .find((row) => row.berth_id === draftID);
     expect(held?.rules).toEqual([]);
   });
 
   it('shows nothing on a failed update and keeps the draft for another try', async () => {
     detailsValues = { name: 'Renamed' };
-    await open(`?id=${DRAFT_ID}`);
+    await open(`?id=${draftID}`);
     await screen.findByText('Location');
     next();
     await screen.findByText('Berth Photos');
     next();
-    local.api().ctx.faults.set([{ status: 500, paths: [`/berths/${DRAFT_ID}`] }]);
+    local.api().ctx.faults.set([{ status: 500, paths: [`/berths/${draftID}`] }]);
     press('details-save');
     await chooseAction('Save as Draft');
-    await waitFor(() => expect(requests.to('put', `/berths/${DRAFT_ID}`)).toHaveLength(1));
+    await waitFor(() => expect(requests.to('put', `/berths/${draftID}`)).toHaveLength(1));
     await requests.settle();
     expect(screen.queryByText(/saved as draft/)).toBeNull();
 
@@ -308,7 +318,7 @@ describe('BerthUpsert saving', () => {
     await chooseAction('Save as Draft');
     expect(await screen.findByText('Renamed saved as draft')).toBeOnTheScreen();
     await requests.settle();
-    const [, second] = requests.to('put', `/berths/${DRAFT_ID}`);
+    const [, second] = requests.to('put', `/berths/${draftID}`);
     expect(second.body).toEqual(expect.objectContaining({ name: 'Renamed' }));
   });
 
@@ -333,14 +343,15 @@ describe('BerthLocationStep', () => {
   it.each([
     ['a picked place in a served region', `?${MARSEILLE}`, 'not-verified', false],
     ['a picked place abroad', `?${SOUTHAMPTON}`, 'unsupported', true],
-    ['the verified berth being edited', `?id=${BERTH_PAGE_IDS.showcase}`, 'verified', false],
+    ['the verified berth being edited', '?id=:verified', 'verified', false],
   ])('%s shows its band, Next disabled: %p', async (_case, query, band, nextDisabled) => {
-    if (query.includes(String(BERTH_PAGE_IDS.showcase))) {
+    let url = query;
+    if (query.includes(':verified')) {
       const db = local.api().ctx.db;
-      const demo = db.table('users').find((user) => user.email === 'demo@berths.test')!;
-      db.table('berths').update(BERTH_PAGE_IDS.showcase, { owner_id: demo.id, user_id: demo.id });
+      const verified = aBerth(db, { owner: demoRow(db), fields: { is_location_verified: true } });
+      url = query.replace(':verified', String(verified.id));
     }
-    await open(query);
+    await open(url);
     expect(await screen.findByTestId(`location-band-${band}`)).toBeOnTheScreen();
     await waitFor(() =>
       expect(requests.to('put', '/berths/validate-location').length).toBeLessThan(2),
@@ -418,12 +429,12 @@ describe('BerthLocationStep', () => {
   });
 
   it('opens the locations modal with the berth id and goes back with the picked place', async () => {
-    await open(`?id=${DRAFT_ID}`);
+    await open(`?id=${draftID}`);
     await screen.findByText('Location');
     press('location-field');
     await screen.findByTestId('locations-screen');
     expect(screen).toHaveSearchParams({
-      berthID: String(DRAFT_ID),
+      berthID: String(draftID),
       locationName: expect.any(String),
     });
     // The search starts from the berth's address.
@@ -433,7 +444,7 @@ describe('BerthLocationStep', () => {
     );
     await waitFor(() => expect(screen).toHavePathname('/berths/upsert'));
     expect(screen).toHaveSearchParams(
-      expect.objectContaining({ id: String(DRAFT_ID), countryCode: 'FR', latitude: '43.5851' }),
+      expect.objectContaining({ id: String(draftID), countryCode: 'FR', latitude: '43.5851' }),
     );
     expect(await screen.findByTestId('location-band-not-verified')).toBeOnTheScreen();
     await waitFor(() =>
@@ -458,8 +469,8 @@ describe('BerthLocationStep', () => {
 
   it('starts an edited verified berth close around its point', async () => {
     const db = local.api().ctx.db;
-    db.table('berths').update(DRAFT_ID, { is_location_verified: true });
-    await open(`?id=${DRAFT_ID}`);
+    db.table('berths').update(draftID, { is_location_verified: true });
+    await open(`?id=${draftID}`);
     await screen.findByTestId('location-band-verified');
     expect(screen.getByTestId('map-view').props.initialRegion).toEqual({
       latitude: 43.5813,
@@ -476,7 +487,7 @@ describe('BerthLocationStep', () => {
     await chooseAction('Save as Draft');
     await screen.findByText(`${DRAFT_NAME} saved as draft`);
     await requests.settle();
-    const [sent] = requests.to('put', `/berths/${DRAFT_ID}`);
+    const [sent] = requests.to('put', `/berths/${draftID}`);
     expect(sent.body).toEqual(
       expect.objectContaining({ formatted_address: null, is_location_verified: false }),
     );
@@ -496,7 +507,7 @@ describe('BerthPhotos', () => {
     expect(screen.getByTestId('berth-photos-upload')).toBeOnTheScreen();
     expect(isDisabled('berth-upsert-next')).toBe(true);
     const db = local.api().ctx.db;
-    const owner = db.table('users').find((user) => user.email === 'demo@berths.test')!;
+    const owner = demoRow(db);
     db.table('media').insert({ id: 601, link: 'https://cdn.test/601.jpg', owner_id: owner.id });
     const { release } = holdUpload({ body: { id: 601, link: 'https://cdn.test/601.jpg' } });
     await pickPhoto();
@@ -534,17 +545,17 @@ describe('BerthPhotos', () => {
 
   it('hides the add tile at ten photos and hands them back in slot order with the chosen cover', async () => {
     const db = local.api().ctx.db;
-    const photos = db.table('berth_photos').where((row) => row.berth_id === DRAFT_ID);
+    const photos = db.table('berth_photos').where((row) => row.berth_id === draftID);
     for (let index = 1; index < 10; index += 1) {
       db.table('media').insert({ id: 990000 + index, link: `https://cdn.test/p${index}.jpg` });
       db.table('berth_photos').insert({
-        berth_id: DRAFT_ID,
+        berth_id: draftID,
         media_id: 990000 + index,
         is_cover: false,
       });
     }
     expect(photos).toHaveLength(1);
-    await open(`?id=${DRAFT_ID}`);
+    await open(`?id=${draftID}`);
     await screen.findByText('Location');
     next();
     await screen.findByText('Berth Photos');
@@ -557,7 +568,7 @@ describe('BerthPhotos', () => {
     await chooseAction('Save as Draft');
     await screen.findByText(`${DRAFT_NAME} saved as draft`);
     await requests.settle();
-    const [sent] = requests.to('put', `/berths/${DRAFT_ID}`);
+    const [sent] = requests.to('put', `/berths/${draftID}`);
     const sentPhotos = (sent.body as { photos: { media_id: number; is_cover: boolean }[] }).photos;
     expect(sentPhotos.map((item) => item.media_id)).toEqual([
       photos[0].media_id,
