@@ -6,11 +6,9 @@
 import { DateTime } from 'luxon';
 
 import { aBerth, type BerthInput } from '../../builders/berth';
+import { aBooking, WIRE_MINUTES } from '../../builders/booking';
 import type { Database } from '../../db/database';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
-import { marketSeedDictionaries } from '../market';
-import { buildCancellationSummary, buildPriceBreakdown } from './breakdowns';
-import type { WireRecord } from './wire';
 
 export const BERTH_PAGE_IDS = {
   /** The second account's public berth. */
@@ -47,54 +45,18 @@ export const SHOWCASE_BOOKINGS = [
   { id: 90014, type: 'hourly', startAt: '2027-03-28 01:00', endAt: '2027-03-28 04:00' },
 ] as const;
 
-const SHOWCASE_ZONE = 'Europe/Paris';
-const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
-
-const seedShowcaseBookings = (db: Database, berthID: number, ownerID: number, guestID: number) => {
+const seedShowcaseBookings = (db: Database, berthID: number, guestID: number) => {
   const boat = db.table('boats').find((row) => row.user_id === guestID && !row.deleted_at);
-  const price = db.table('berth_prices').find((row) => row.berth_id === berthID);
-  const currency = db.table('currencies').get(price?.currency_id as number);
-  if (!boat || !price || !currency) return;
-  const dictionaries = {
-    ...marketSeedDictionaries(db),
-    currencies: [{ id: currency.id, code: String(currency.code).toLowerCase() }],
-  };
-  for (const booking of SHOWCASE_BOOKINGS) {
-    const start = DateTime.fromFormat(booking.startAt, WIRE_MINUTES, { zone: SHOWCASE_ZONE });
-    const end = DateTime.fromFormat(booking.endAt, WIRE_MINUTES, { zone: SHOWCASE_ZONE });
-    const isDaily = booking.type === 'daily';
-    const duration = isDaily
-      ? Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days)
-      : Math.ceil(end.diff(start, 'hours').hours);
-    const createdAt = DateTime.fromISO('2026-12-20T10:00:00Z', { zone: 'utc' });
-    db.table('bookings').insert({
-      id: booking.id,
-      created_at: createdAt.toISO(),
+  if (!boat) return;
+  for (const { id, ...stay } of SHOWCASE_BOOKINGS) {
+    aBooking(db, {
+      ...stay,
+      berth: berthID,
+      guest: guestID,
+      boat,
       status: 'upcoming',
-      type: booking.type,
-      start_at: start.toUTC().toFormat(WIRE_MINUTES),
-      end_at: end.toUTC().toFormat(WIRE_MINUTES),
-      start_at_in_berth_timezone: booking.startAt,
-      end_at_in_berth_timezone: booking.endAt,
-      boat_id: boat.id,
-      user_id: guestID,
-      berth_id: berthID,
-      berth_owner_id: ownerID,
-      berth_price_id: price.id,
-      payment_method_id: 1,
-      is_paid: true,
-      is_refunded: false,
-      price_breakdown: buildPriceBreakdown(dictionaries, {
-        bookingType: booking.type as never,
-        duration,
-        costPerTime: (isDaily ? price.cost_per_day : price.cost_per_hour) as number,
-        ownerFee: 50,
-        paidAt: createdAt,
-      }),
-    });
-    db.table('cancellation_summaries').insert({
-      id: booking.id,
-      summary: buildCancellationSummary(dictionaries, berthID, createdAt, start) as WireRecord,
+      createdAt: '2026-12-20T10:00:00.000Z',
+      fields: { id },
     });
   }
 };
@@ -120,33 +82,18 @@ const seedShowcaseReviews = (
     .table('users')
     .where((user) => !skipped.includes(user.id) && user.id !== ownerID && !!boatOf(user.id))
     .slice(0, 4);
-  const price = db.table('berth_prices').find((row) => row.berth_id === berthID);
-  if (!guests.length || ownerID === undefined || !price) return;
-  const dictionaries = marketSeedDictionaries(db);
+  if (!guests.length || ownerID === undefined) return;
   SHOWCASE_RATES.forEach((rate, index) => {
     const start = DateTime.fromISO('2026-05-02T14:00:00Z', { zone: 'utc' }).plus({ weeks: index });
     const guest = guests[index % guests.length];
-    const createdAt = start.minus({ days: 20 });
-    const booking = db.table('bookings').insert({
-      created_at: createdAt.toISO(),
+    const booking = aBooking(db, {
+      berth: berthID,
+      guest: guest.id,
+      boat: boatOf(guest.id)!,
       status: 'completed',
-      type: 'daily',
-      start_at: start.toFormat(WIRE_MINUTES),
-      end_at: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
-      start_at_in_berth_timezone: start.toFormat(WIRE_MINUTES),
-      end_at_in_berth_timezone: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
-      boat_id: boatOf(guest.id)!.id,
-      user_id: guest.id,
-      berth_id: berthID,
-      berth_owner_id: ownerID,
-      berth_price_id: price.id,
-      payment_method_id: 1,
-      is_paid: true,
-      is_refunded: false,
-    });
-    db.table('cancellation_summaries').insert({
-      id: booking.id,
-      summary: buildCancellationSummary(dictionaries, berthID, createdAt, start) as WireRecord,
+      startAt: start.toFormat(WIRE_MINUTES),
+      endAt: start.plus({ days: 2 }).toFormat(WIRE_MINUTES),
+      createdAt: start.minus({ days: 20 }).toISO()!,
     });
     db.table('reviews').insert({
       created_at: start.plus({ days: 3 }).toISO(),
@@ -198,7 +145,7 @@ export const seedBerthPage = (db: Database): void => {
     },
   });
   const guestID = db.table('users').find((user) => user.id !== demoID && user.id !== secondID)?.id;
-  if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, secondID, guestID);
+  if (guestID !== undefined) seedShowcaseBookings(db, ids.showcase, guestID);
   seedShowcaseReviews(db, ids.showcase, secondID, [demoID, secondID]);
 
   addBerth(ids.ownDraft, demoID, {

@@ -6,12 +6,10 @@
 // users the demo account has no conversation with, so no conversation is about these stays.
 import { DateTime } from 'luxon';
 
+import { aBooking, BERTH_ZONE, WIRE_MINUTES } from '../../builders/booking';
 import type { Database, Row } from '../../db/database';
 import { DEMO_ACCOUNT } from '../account/users';
-import { marketSeedDictionaries } from '../market';
 import { BERTH_PAGE_IDS } from './berth-page';
-import { buildCancellationSummary, buildPriceBreakdown } from './breakdowns';
-import type { WireRecord } from './wire';
 
 export const REVIEW_FORM_BOOKING_IDS = {
   /** The demo account stayed at another owner's public berth. */
@@ -24,9 +22,6 @@ export const NO_AVATAR_USER = { firstName: 'Yann', lastName: 'Kerlouan' } as con
 
 /** The demo account's reports added here; with the two of the reports seed, over one page. */
 export const DEMO_EXTRA_REPORTS = 17;
-
-const ZONE = 'Europe/Paris';
-const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
 
 const stays = [
   { id: REVIEW_FORM_BOOKING_IDS.asGuest, startAt: '2026-12-05 14:00', endAt: '2026-12-08 10:00' },
@@ -43,42 +38,17 @@ const insertCompletedStay = (
   const price = db.table('berth_prices').find((row) => row.berth_id === berth.id);
   const currency = db.table('currencies').get(price?.currency_id as number);
   if (!boat || !price || !currency) return;
-  const dictionaries = {
-    ...marketSeedDictionaries(db),
-    currencies: [{ id: currency.id, code: String(currency.code).toLowerCase() }],
-  };
-  const start = DateTime.fromFormat(stay.startAt, WIRE_MINUTES, { zone: ZONE });
-  const end = DateTime.fromFormat(stay.endAt, WIRE_MINUTES, { zone: ZONE });
-  const nights = Math.round(end.startOf('day').diff(start.startOf('day'), 'days').days);
-  const createdAt = start.minus({ days: 14 }).toUTC();
-  db.table('bookings').insert({
-    id: stay.id,
-    created_at: createdAt.toISO(),
+  const start = DateTime.fromFormat(stay.startAt, WIRE_MINUTES, { zone: BERTH_ZONE });
+  aBooking(db, {
+    berth,
+    guest: guestID,
+    boat,
     status: 'completed',
-    type: 'daily',
-    start_at: start.toUTC().toFormat(WIRE_MINUTES),
-    end_at: end.toUTC().toFormat(WIRE_MINUTES),
-    start_at_in_berth_timezone: stay.startAt,
-    end_at_in_berth_timezone: stay.endAt,
-    boat_id: boat.id,
-    user_id: guestID,
-    berth_id: berth.id,
-    berth_owner_id: berth.owner_id,
-    berth_price_id: price.id,
-    payment_method_id: 1,
-    is_paid: true,
-    is_refunded: false,
-    price_breakdown: buildPriceBreakdown(dictionaries, {
-      bookingType: 'daily' as never,
-      duration: nights,
-      costPerTime: price.cost_per_day as number,
-      ownerFee: 50,
-      paidAt: createdAt,
-    }),
-  });
-  db.table('cancellation_summaries').insert({
-    id: stay.id,
-    summary: buildCancellationSummary(dictionaries, berth.id, createdAt, start) as WireRecord,
+    startAt: stay.startAt,
+    endAt: stay.endAt,
+    createdAt: start.minus({ days: 14 }).toUTC().toISO()!,
+    currency: String(currency.code),
+    fields: { id: stay.id },
   });
 };
 
