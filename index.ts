@@ -5,6 +5,7 @@
 import '@expo/metro-runtime';
 // Expo's set-up, which also lets the bundle fetch its split scripts.
 import 'expo';
+import 'core/app/shared-scripts';
 import 'core/app/start-up-assets';
 import 'core/platform/network-status';
 

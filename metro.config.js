@@ -1,7 +1,9 @@
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { splitSharedScript } = require('./scripts/split-shared-script');
 
 const config = getDefaultConfig(__dirname);
 
@@ -50,5 +52,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The browser's shared script keeps only what the start routes need: those index.ts fetches
+// before the router starts, and every layout, which the router loads at start. The rest is
+// fetched with the route scripts that need it.
+const routesRoot = path.resolve(__dirname, 'routes');
+splitSharedScript({
+  startFiles: [
+    'index.tsx',
+    '_layout.tsx',
+    '(auth)/index.tsx',
+    ...fs
+      .readdirSync(routesRoot, { recursive: true })
+      .filter((file) => path.basename(file) === '_layout.tsx'),
+  ].map((file) => path.join(routesRoot, file)),
+});
 
 module.exports = config;
