@@ -1,4 +1,4 @@
-import { ResetPasswordLayout } from 'features/account/entries/reset-password';
+import { ResetPasswordLayout } from 'features/account/entries/reset-password-layout';
 
 export default ResetPasswordLayout;
 

@@ -1,3 +1,3 @@
-import { BoatLayout } from 'features/listing';
+import { BoatLayout } from 'features/listing/entries/boat-layout';
 
 export default BoatLayout;

@@ -1,3 +1,3 @@
-import { ConversationLayout } from 'features/messaging';
+import { ConversationLayout } from 'features/messaging/entries/conversation-layout';
 
 export default ConversationLayout;

@@ -1,0 +1,1 @@
+export { ResetPasswordLayout } from '../reset-password/reset-password-layout';

@@ -1,0 +1,1 @@
+export { BoatLayout } from '../boat-layout';

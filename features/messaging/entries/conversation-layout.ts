@@ -1,0 +1,1 @@
+export { ConversationLayout } from '../conversation-layout';
