@@ -6,6 +6,7 @@ import {
 import { defaultMetadataStorage } from 'class-transformer/cjs/storage';
 
 import { BaseModel } from './base-model';
+import './model-metadata';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
