@@ -33,6 +33,12 @@ const cachedStorages = new WeakSet<MetadataStorage>();
 type Answers = Map<unknown, unknown>;
 const answerKey = Symbol('answer');
 
+const deeper = (level: Answers, arg: unknown): Answers => {
+  let next = level.get(arg) as Answers | undefined;
+  if (!next) level.set(arg, (next = new Map()));
+  return next;
+};
+
 /**
  * Keeps the answers of a class-transformer metadata store's lookups per class and arguments
  * until the next annotation is added. The answers are the store's own (shared, not copied:
@@ -46,16 +52,13 @@ export const cacheMetadataLookups = (storage: MetadataStorage): void => {
 
   for (const name of lookups) {
     const lookup = methods[name].bind(storage);
-    methods[name] = (...args: unknown[]) => {
-      let level = answers.get(name);
-      if (!level) answers.set(name, (level = new Map()));
-      for (const arg of args) {
-        let next = level.get(arg) as Answers | undefined;
-        if (!next) level.set(arg, (next = new Map()));
-        level = next;
-      }
+    // Called tens of thousands of times per search answer: no rest arguments on the way.
+    methods[name] = (target: unknown, first?: unknown, second?: unknown) => {
+      let byName = answers.get(name);
+      if (!byName) answers.set(name, (byName = new Map()));
+      const level = deeper(deeper(deeper(byName, target), first), second);
       if (level.has(answerKey)) return level.get(answerKey);
-      const answer = lookup(...args);
+      const answer = lookup(target, first, second);
       level.set(answerKey, answer);
       return answer;
     };
