@@ -24,6 +24,18 @@ import VerificationLayout from '../../../routes/(main)/verification/_layout';
 
 const local = startLocalApi();
 
+// The berth page's stack is mounted with its bookings page alone, so the router notes that the
+// stack's first page is missing; every other warning still prints.
+const MISSING_FIRST_PAGE = '[Layout children]: No route named "index" exists in nested children';
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(MISSING_FIRST_PAGE)) return;
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
 const routes = {
   index: standIn('start'),
   '(main)/_layout': MainLayout,
