@@ -4,3 +4,5 @@ import { cacheMetadataLookups } from './cache-metadata-lookups';
 
 // The store that the models' annotations fill and the library's decoding reads.
 cacheMetadataLookups(defaultMetadataStorage);
+
+export { defaultMetadataStorage as modelMetadataStorage };

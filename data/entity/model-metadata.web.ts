@@ -7,3 +7,6 @@ import { cacheMetadataLookups } from './cache-metadata-lookups';
 // that the app can reach get the cache.
 cacheMetadataLookups(defaultMetadataStorage);
 cacheMetadataLookups(moduleBuildStorage);
+
+// The models' annotations fill the module build's store in the browser.
+export { moduleBuildStorage as modelMetadataStorage };
