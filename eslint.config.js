@@ -40,8 +40,14 @@ module.exports = defineConfig([
   {
     // Named exceptions to the public entry points, each the one file that needs the internal:
     // no entry of expo-router exports the native stack's factory and option types, and
-    // class-transformer keeps the declared field types only in its metadata storage.
-    files: ['core/app/root-stack/root-stack.ts', 'data/entity/mapping.ts'],
+    // class-transformer keeps the declared field types only in its metadata storage, whose
+    // lookups the model-metadata module caches.
+    files: [
+      'core/app/root-stack/root-stack.ts',
+      'data/entity/mapping.ts',
+      'data/entity/model-metadata.ts',
+      'data/entity/model-metadata.web.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   boundaries,

@@ -2,3 +2,8 @@
 declare module 'class-transformer/cjs/storage' {
   export { defaultMetadataStorage } from 'class-transformer/types/storage';
 }
+
+// The same store in the module build, which the browser build resolves the library to.
+declare module 'class-transformer/esm5/storage' {
+  export { defaultMetadataStorage } from 'class-transformer/types/storage';
+}

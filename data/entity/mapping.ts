@@ -3,14 +3,13 @@ import {
   plainToInstance as toInstance,
   type ClassConstructor,
 } from 'class-transformer';
-import { defaultMetadataStorage } from 'class-transformer/cjs/storage';
-
 import { BaseModel } from './base-model';
+import { modelMetadataStorage } from './model-metadata';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
 /** The field annotations of the models, for tests that walk a record's declared fields. */
-export { defaultMetadataStorage as modelMetadataStorage };
+export { modelMetadataStorage };
 
 type AnyRecord = Record<string, unknown>;
 
@@ -44,7 +43,7 @@ const enumMembersOf = (declared: unknown): readonly unknown[] | undefined => {
 };
 
 const elementClassOf = (owner: Function, key: string): Function | undefined => {
-  const type = defaultMetadataStorage.findTypeMetadata(owner, key);
+  const type = modelMetadataStorage.findTypeMetadata(owner, key);
   const element = type?.typeFunction?.();
   return typeof element === 'function' && !primitiveChecks.has(element) ? element : undefined;
 };
