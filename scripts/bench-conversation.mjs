@@ -21,8 +21,8 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
+import { launchBenchBrowser, median, printTable } from './bench-report.mjs';
 import { exportWeb, freePort } from './web-export.mjs';
 import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';
@@ -266,39 +266,10 @@ const settleAndScroll = async (page, cdp, testID, { from, shownAt, longTasks, li
   };
 };
 
-const median = (values) => {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const count = (value) => String(Math.round(value));
 const px = (value) => `${Math.round(value)} px`;
-
-const printTable = (header, rows) => {
-  const lines = rows.map(([label, format, ...values]) => [
-    label,
-    ...values.map((value) => (value === undefined ? '' : format(value))),
-    ...(values.length === 2 && values[1]
-      ? [`${(values[0] / values[1]).toFixed(2)}×`]
-      : values.length === 2
-        ? ['']
-        : []),
-  ]);
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => (line[column] ?? '').length)),
-  );
-  const draw = (line) =>
-    `| ${line.map((cell = '', column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
-  console.log(draw(header));
-  console.log(
-    `|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`,
-  );
-  for (const line of lines) console.log(draw(line));
-};
 
 const main = async () => {
   const executablePath = findChromium();
@@ -324,19 +295,7 @@ const main = async () => {
     const project = await serveExport(projectOut, { apiRoot: localApi.root });
     const plain = await serveExport(plainOut);
     sites.push(project, plain);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser(executablePath);
     const app = { site: project.url, api: localApi.root };
     const results = { conversation: [], plain: [], explore: [] };
     for (let run = 1; run <= RUNS; run += 1) {

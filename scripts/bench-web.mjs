@@ -14,8 +14,8 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { findChromium } from '../test/web/chromium.mjs';
+import { launchBenchBrowser, median, printTable } from './bench-report.mjs';
 import { exportWeb, freePort } from './web-export.mjs';
 import { exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
 import { breakdown, printBreakdown } from './bundle-breakdown.mjs';
@@ -161,37 +161,10 @@ const coldRun = async (browser, { site, scripts, target, asGuest = false, cpuSlo
   };
 };
 
-const median = (values) => {
-  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const count = (value) => String(value);
-
-const printTable = (rows) => {
-  const header = ['', 'project', 'blank', 'ratio'];
-  const lines = rows.map(([label, format, project, blank]) => [
-    label,
-    format(project),
-    format(blank),
-    blank ? `${(project / blank).toFixed(2)}×` : '',
-  ]);
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
-  );
-  const draw = (line) =>
-    `| ${line.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
-  console.log(draw(header));
-  console.log(
-    `|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`,
-  );
-  for (const line of lines) console.log(draw(line));
-};
 
 const main = async () => {
   const executablePath = findChromium();
@@ -217,19 +190,7 @@ const main = async () => {
     const project = { site: await serveCompressed(projectOut), scripts: scriptsOf(projectOut) };
     const blank = { site: await serveCompressed(blankOut), scripts: scriptsOf(blankOut) };
     sites.push(project.site, blank.site);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser(executablePath);
 
     const scenarios = {
       blank: { ...blank, target: 'blank' },
@@ -252,52 +213,90 @@ const main = async () => {
     console.log(
       `\nWeb start-up, medians of ${RUNS} interleaved cold runs (Chromium, ${PHONE.width}×${PHONE.height}):\n`,
     );
-    printTable([
-      ['scripts in the export', count, project.scripts.size, blank.scripts.size],
-      ['script bytes, total', mb, total(project.scripts, 'bytes'), total(blank.scripts, 'bytes')],
-      ['script gzip, total', kb, total(project.scripts, 'gzip'), total(blank.scripts, 'gzip')],
+    printTable(
+      ['', 'project', 'blank', 'ratio'],
       [
-        'scripts loaded before the welcome screen',
-        count,
-        pick('welcome@1', 'loadedCount'),
-        pick('blank@1', 'loadedCount'),
+        ['scripts in the export', count, project.scripts.size, blank.scripts.size],
+        ['script bytes, total', mb, total(project.scripts, 'bytes'), total(blank.scripts, 'bytes')],
+        ['script gzip, total', kb, total(project.scripts, 'gzip'), total(blank.scripts, 'gzip')],
+        [
+          'scripts loaded before the welcome screen',
+          count,
+          pick('welcome@1', 'loadedCount'),
+          pick('blank@1', 'loadedCount'),
+        ],
+        [
+          'script bytes before the welcome screen',
+          mb,
+          pick('welcome@1', 'loadedBytes'),
+          pick('blank@1', 'loadedBytes'),
+        ],
+        [
+          'script gzip before the welcome screen',
+          kb,
+          pick('welcome@1', 'loadedGzip'),
+          pick('blank@1', 'loadedGzip'),
+        ],
+        [
+          'script gzip before the explore markers (guest)',
+          kb,
+          pick('explore@1', 'loadedGzip'),
+          pick('blank@1', 'loadedGzip'),
+        ],
+        ['first contentful paint', ms, pick('welcome@1', 'fcp'), pick('blank@1', 'fcp')],
+        ['welcome screen (signed out)', ms, pick('welcome@1', 'shown'), pick('blank@1', 'shown')],
+        [
+          "  less the splash's hold",
+          ms,
+          pick('welcome@1', 'lessHold'),
+          pick('blank@1', 'lessHold'),
+        ],
+        ['explore markers (guest)', ms, pick('explore@1', 'shown'), pick('blank@1', 'shown')],
+        [
+          "  less the splash's hold",
+          ms,
+          pick('explore@1', 'lessHold'),
+          pick('blank@1', 'lessHold'),
+        ],
+        [
+          'first contentful paint, CPU ×4 slower',
+          ms,
+          pick('welcome@4', 'fcp'),
+          pick('blank@4', 'fcp'),
+        ],
+        ['welcome screen, CPU ×4 slower', ms, pick('welcome@4', 'shown'), pick('blank@4', 'shown')],
+        [
+          "  less the splash's hold",
+          ms,
+          pick('welcome@4', 'lessHold'),
+          pick('blank@4', 'lessHold'),
+        ],
+        [
+          'explore markers, CPU ×4 slower',
+          ms,
+          pick('explore@4', 'shown'),
+          pick('blank@4', 'shown'),
+        ],
+        [
+          "  less the splash's hold",
+          ms,
+          pick('explore@4', 'lessHold'),
+          pick('blank@4', 'lessHold'),
+        ],
+        [
+          'JS heap after the welcome screen',
+          mb,
+          pick('welcome@1', 'heap'),
+          pick('blank@1', 'heap'),
+        ],
+        [
+          'JS heap after the explore markers',
+          mb,
+          pick('explore@1', 'heap'),
+          pick('blank@1', 'heap'),
+        ],
       ],
-      [
-        'script bytes before the welcome screen',
-        mb,
-        pick('welcome@1', 'loadedBytes'),
-        pick('blank@1', 'loadedBytes'),
-      ],
-      [
-        'script gzip before the welcome screen',
-        kb,
-        pick('welcome@1', 'loadedGzip'),
-        pick('blank@1', 'loadedGzip'),
-      ],
-      [
-        'script gzip before the explore markers (guest)',
-        kb,
-        pick('explore@1', 'loadedGzip'),
-        pick('blank@1', 'loadedGzip'),
-      ],
-      ['first contentful paint', ms, pick('welcome@1', 'fcp'), pick('blank@1', 'fcp')],
-      ['welcome screen (signed out)', ms, pick('welcome@1', 'shown'), pick('blank@1', 'shown')],
-      ["  less the splash's hold", ms, pick('welcome@1', 'lessHold'), pick('blank@1', 'lessHold')],
-      ['explore markers (guest)', ms, pick('explore@1', 'shown'), pick('blank@1', 'shown')],
-      ["  less the splash's hold", ms, pick('explore@1', 'lessHold'), pick('blank@1', 'lessHold')],
-      [
-        'first contentful paint, CPU ×4 slower',
-        ms,
-        pick('welcome@4', 'fcp'),
-        pick('blank@4', 'fcp'),
-      ],
-      ['welcome screen, CPU ×4 slower', ms, pick('welcome@4', 'shown'), pick('blank@4', 'shown')],
-      ["  less the splash's hold", ms, pick('welcome@4', 'lessHold'), pick('blank@4', 'lessHold')],
-      ['explore markers, CPU ×4 slower', ms, pick('explore@4', 'shown'), pick('blank@4', 'shown')],
-      ["  less the splash's hold", ms, pick('explore@4', 'lessHold'), pick('blank@4', 'lessHold')],
-      ['JS heap after the welcome screen', mb, pick('welcome@1', 'heap'), pick('blank@1', 'heap')],
-      ['JS heap after the explore markers', mb, pick('explore@1', 'heap'), pick('blank@1', 'heap')],
-    ]);
+    );
 
     // Which scripts a cold start fetched before the welcome screen, from the first run (the
     // same at every run), against the rest of the export (fetched later, or never).

@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { printLines } from './bench-report.mjs';
 
 const base64 = new Map(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
@@ -139,15 +140,5 @@ export const printBreakdown = (title, rows, top = 10) => {
       kb(rest.reduce((sum, row) => sum + row.gzip, 0)),
     ]);
   }
-  const header = ['package or folder', 'bytes', 'gzip (est.)'];
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
-  );
-  const draw = (line) =>
-    `| ${line.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join(' | ')} |`;
-  console.log(draw(header));
-  console.log(
-    `|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`,
-  );
-  for (const line of lines) console.log(draw(line));
+  printLines(['package or folder', 'bytes', 'gzip (est.)'], lines);
 };

@@ -1,0 +1,45 @@
+// What the benchmark scripts share: medians, their tables and the browser they measure in.
+import { chromium } from 'playwright-core';
+import { chromiumArgs } from '../test/web/browser.mjs';
+
+/** The median of the finite values; NaN when there is none. */
+export const median = (values) => {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Prints a Markdown table, its first column left-aligned and the others right-aligned. */
+export const printLines = (header, lines) => {
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...lines].map((line) => (line[column] ?? '').length)),
+  );
+  const draw = (line) =>
+    `| ${header.map((_, column) => (column ? (line[column] ?? '').padStart(widths[column]) : (line[column] ?? '').padEnd(widths[column]))).join(' | ')} |`;
+  console.log(draw(header));
+  console.log(
+    `|${widths.map((width, column) => (column ? `${'-'.repeat(width + 1)}:` : '-'.repeat(width + 2))).join('|')}|`,
+  );
+  for (const line of lines) console.log(draw(line));
+};
+
+/**
+ * Prints rows of `[label, format, ...values]`; a row of two values (the project and its anchor)
+ * also gets their ratio.
+ */
+export const printTable = (header, rows) =>
+  printLines(
+    header,
+    rows.map(([label, format, ...values]) => [
+      label,
+      ...values.map((value) => (value === undefined ? '' : format(value))),
+      ...(values.length === 2
+        ? [values[1] && Number.isFinite(values[1]) ? `${(values[0] / values[1]).toFixed(2)}×` : '']
+        : []),
+    ]),
+  );
+
+/** Headless Chromium as the browser tests run it. */
+export const launchBenchBrowser = (executablePath) =>
+  chromium.launch({ executablePath, headless: true, args: chromiumArgs });
