@@ -4,8 +4,6 @@ import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { rootScreenOptionsOf } from 'core/app/app/root-stack-screens';
-import { Stack } from 'core/app/root-stack';
 import { broadcastingService } from 'core/realtime';
 import { profileApi } from 'data/account';
 import {
@@ -13,12 +11,11 @@ import {
   type BerthDetailsStepProps,
   type BerthPolicyStepProps,
 } from 'features/listing';
-import { useTranslation } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
 import { startLocalApi } from 'test/local-api';
 import { __location, mockPosition } from 'test/mocks/expo-location';
-import { routeHosts } from 'test/route-hosts';
+import { RootStack, routeHosts } from 'test/route-hosts';
 import { logRequests } from 'test/request-log';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
@@ -45,17 +42,6 @@ beforeEach(() => {
 });
 /** The address with the draft's id in place of ":draft". */
 const ofDraft = (url: string) => url.replace(':draft', String(draftID));
-
-function RootStack() {
-  const translate = useTranslation('APP.ROOT_LAYOUT');
-  return (
-    <Stack
-      screenOptions={({ route }: { route: { name: string } }) =>
-        rootScreenOptionsOf(route.name, translate)
-      }
-    />
-  );
-}
 
 // The policy step hands back an empty policy; the other steps are the real ones.
 function PolicyStandIn({ onNextPress }: BerthPolicyStepProps) {
