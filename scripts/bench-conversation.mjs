@@ -22,8 +22,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { findChromium } from '../test/web/chromium.mjs';
-import { launchBenchBrowser, median, printTable } from './bench-report.mjs';
-import { exportWeb, freePort } from './web-export.mjs';
+import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
+import { exportWeb } from './web-export.mjs';
 import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';
 import { signIn } from '../test/web/session.mjs';
@@ -275,21 +275,12 @@ const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
   const work = mkdtempSync(join(tmpdir(), 'bench-conversation-'));
-  const projectOut = process.env.BENCH_WEB_EXPORT
-    ? resolve(process.env.BENCH_WEB_EXPORT)
-    : join(work, 'app');
   const plainOut = join(work, 'plain');
   let localApi;
   let browser;
   const sites = [];
   try {
-    if (!process.env.BENCH_WEB_EXPORT) {
-      exportWeb(repoRoot, projectOut, {
-        API_ROOT_DEVELOPMENT: `http://localhost:${await freePort()}`,
-      });
-    } else if (!existsSync(join(projectOut, 'index.html'))) {
-      throw new Error(`no web export in ${projectOut}`);
-    }
+    const projectOut = await projectExport(repoRoot, join(work, 'app'));
     exportWeb(join(repoRoot, 'bench', 'plain-list-app'), plainOut);
     localApi = await startLocalApi();
     const project = await serveExport(projectOut, { apiRoot: localApi.root });

@@ -1,6 +1,9 @@
 // What the benchmark scripts share: medians, their tables and the browser they measure in.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../test/web/browser.mjs';
+import { exportWeb, freePort } from './web-export.mjs';
 
 /** The median of the finite values; NaN when there is none. */
 export const median = (values) => {
@@ -43,3 +46,17 @@ export const printTable = (header, rows) =>
 /** Headless Chromium as the browser tests run it. */
 export const launchBenchBrowser = (executablePath) =>
   chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+
+/**
+ * The project's web export to measure: the one BENCH_WEB_EXPORT names (`npm test` leaves one in
+ * dist/), else a new one in `folder`, whose scripts call a local API on a free port.
+ */
+export const projectExport = async (repoRoot, folder) => {
+  if (process.env.BENCH_WEB_EXPORT) {
+    const built = resolve(process.env.BENCH_WEB_EXPORT);
+    if (!existsSync(join(built, 'index.html'))) throw new Error(`no web export in ${built}`);
+    return built;
+  }
+  exportWeb(repoRoot, folder, { API_ROOT_DEVELOPMENT: `http://localhost:${await freePort()}` });
+  return folder;
+};
