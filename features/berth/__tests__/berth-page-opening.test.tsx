@@ -51,7 +51,7 @@ const openList = async () => {
 };
 
 /** Holds the berth's answer until released; then `answer` or the local API answers. */
-const holdBerth = (id: number, answer?: () => Response) => {
+const holdBerth = (id: number, answer?: () => Response | undefined) => {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   server.use(
@@ -113,8 +113,11 @@ describe('opening a berth from the explore list', () => {
 
   it('shows a failed load as a failure, not as the row it was opened from', async () => {
     const { listed, row } = await openList();
+    let isFailing = true;
     const release = holdBerth(listed.id, () =>
-      HttpResponse.json({ message: 'Service unavailable' }, { status: 503 }),
+      isFailing
+        ? HttpResponse.json({ message: 'Service unavailable' }, { status: 503 })
+        : undefined,
     );
     fireEvent(row, 'pressIn');
     fireEvent.press(row);
@@ -125,5 +128,13 @@ describe('opening a berth from the explore list', () => {
     expect(screen.getByTestId('header-icon-button-arrowLeft')).toBeTruthy();
     expect(screen.queryByTestId('berth-details')).toBeNull();
     expect(screen.queryByTestId('berth-header-title')).toBeNull();
+    // The failure is said, with its retry, which draws the berth once it answers.
+    expect(screen.getByTestId('berth-details-failed-message')).toHaveTextContent(
+      'Service unavailable',
+    );
+    isFailing = false;
+    fireEvent.press(screen.getByTestId('berth-details-failed-retry'));
+    expect(await screen.findByTestId('berth-details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('berth-details-failed')).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { Icon } from 'libs/mobile/shared/ui/icon';
 import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { Rating } from 'libs/mobile/shared/ui/rating';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { Tag } from 'libs/mobile/shared/ui/tag';
 import { TagsList } from 'libs/mobile/shared/ui/tags-list';
@@ -72,7 +73,7 @@ export interface BerthDetailsProps {
 export function BerthDetails(props: BerthDetailsProps) {
   const { id, currentUrl, viewMode, onGoBack, onEditPress, onDeleteSuccess } = props;
   const actionsRef = useRef<BerthActionsHandle>(null);
-  const { berth, berthPrice, isLoading, listedBerth, isBerthOwn, isIdentityVerified } =
+  const { berth, berthPrice, isLoading, loadFailure, listedBerth, isBerthOwn, isIdentityVerified } =
     useViewedBerth(id);
   const isShown = !!berth && !!berthPrice;
 
@@ -147,6 +148,13 @@ export function BerthDetails(props: BerthDetailsProps) {
   return (
     <>
       {header}
+      {loadFailure && (
+        <ListFailedState
+          error={loadFailure.error}
+          onRetry={loadFailure.retry}
+          testID="berth-details-failed"
+        />
+      )}
       {isShown && (
         <BerthBody
           {...props}

@@ -41,6 +41,9 @@ export function useViewedBerth(id: number | undefined) {
     data: berth,
     isLoading,
     isFetching,
+    isError,
+    error,
+    refetch,
   } = berthApi.useGetQuery(args ?? { id: 0 }, {
     skip: !args,
     refetchOnMountOrArgChange: !opening.isPressedRequest,
@@ -58,6 +61,8 @@ export function useViewedBerth(id: number | undefined) {
     berth,
     berthPrice,
     isLoading,
+    /** The load failed and no berth is held: the page shows the failure and a retry. */
+    loadFailure: isError && !berth ? { error, retry: () => void refetch() } : undefined,
     listedBerth: listed && listedPrice ? { berth: listed, berthPrice: listedPrice } : undefined,
     isBerthOwn,
     isIdentityVerified: !!profile?.isIdentityVerified,
