@@ -4,6 +4,8 @@ import * as Reanimated from 'react-native-reanimated';
 import { AppSplashScreen, earlySplashClock } from 'libs/mobile/shared/ui/app-splash-screen';
 import { Icons } from 'libs/mobile/shared/ui/icons';
 
+import { AppSplashScreen as BrowserSplash } from '../app-splash-screen.web';
+
 const layoutLogo = (width: number) =>
   fireEvent(screen.getByTestId('app-splash-logo'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: width } },
@@ -73,11 +75,6 @@ describe('AppSplashScreen', () => {
 
 // The browser's splash: the start page may have drawn an early one before the app's code came.
 describe('AppSplashScreen in the browser', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppSplashScreen: BrowserSplash } = require('../app-splash-screen.web') as {
-    AppSplashScreen: typeof AppSplashScreen;
-  };
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     earlySplashClock.reset();
