@@ -8,7 +8,7 @@ import 'expo';
 import 'core/app/shared-scripts';
 import { showEarlySplash } from 'core/app/early-splash';
 import 'core/app/start-up-assets';
-import { loginSessionStorage } from 'core/auth/session-storage';
+import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import 'core/platform/network-status';
 
 // Where a signed-in user goes next: fetched while the splash holds, so that the tab, too, renders
@@ -41,7 +41,7 @@ if (process.env.EXPO_OS === 'web') {
     .finally(() => {
       void router.then(({ startRouter }) => {
         startRouter();
-        if (loginSessionStorage.isAuthenticatedWithoutToken()) whenIdle(fetchExploreTab);
+        if (isCookieAuthenticated()) whenIdle(fetchExploreTab);
       });
     });
 } else {
