@@ -5,6 +5,7 @@ import {
 } from 'class-transformer';
 import { BaseModel } from './base-model';
 import { modelMetadataStorage } from './model-metadata';
+import { sharingDateTimes } from './shared-date-times';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
@@ -91,7 +92,7 @@ const readOptions = { excludeExtraneousValues: true, exposeUnsetFields: true } a
 
 const decodeOne = <T extends object>(cls: ClassConstructor<T>, plain: unknown): T => {
   if (!isRecord(plain)) throw new TypeError(`${cls.name} needs a record, got ${typeof plain}`);
-  const model = toInstance(cls, plain, readOptions);
+  const model = sharingDateTimes(() => toInstance(cls, plain, readOptions));
   settleFields(model);
   return model;
 };
@@ -107,7 +108,9 @@ export function plainToInstance<T extends object>(
   cls: ClassConstructor<T>,
   plain: unknown,
 ): T | T[] {
-  return Array.isArray(plain) ? plain.map((item) => decodeOne(cls, item)) : decodeOne(cls, plain);
+  return Array.isArray(plain)
+    ? sharingDateTimes(() => plain.map((item) => decodeOne(cls, item)))
+    : decodeOne(cls, plain);
 }
 
 /** A model (or a list of them) to its wire record: declared fields only, unset fields left out. */
