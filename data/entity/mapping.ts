@@ -5,7 +5,7 @@ import {
 } from 'class-transformer';
 import { BaseModel } from './base-model';
 import { modelMetadataStorage } from './model-metadata';
-import { sharingDateTimes } from './shared-date-times';
+import { sharedRecord, sharingWithinAnswer } from './answer-sharing';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
@@ -74,27 +74,29 @@ function settleFields(model: object): void {
       }
       const element = elementClassOf(owner, key);
       if (!element) continue;
-      const items = value.filter((item) => item instanceof element);
-      items.forEach(settleNested);
-      fields[key] = items;
+      fields[key] = value.filter((item) => item instanceof element).map(settleNested);
     } else if (typeof declared === 'function' && declared !== Object) {
-      if (value instanceof declared) settleNested(value);
-      else fields[key] = undefined;
+      fields[key] = value instanceof declared ? settleNested(value) : undefined;
     }
   }
 }
 
-function settleNested(value: unknown): void {
-  if (value instanceof BaseModel) settleFields(value);
+// A nested record, settled, and shared with an equal one of the same answer.
+function settleNested<T>(value: T): T {
+  if (!(value instanceof BaseModel)) return value;
+  settleFields(value);
+  return sharedRecord(value);
 }
 
 const readOptions = { excludeExtraneousValues: true, exposeUnsetFields: true } as const;
 
 const decodeOne = <T extends object>(cls: ClassConstructor<T>, plain: unknown): T => {
   if (!isRecord(plain)) throw new TypeError(`${cls.name} needs a record, got ${typeof plain}`);
-  const model = sharingDateTimes(() => toInstance(cls, plain, readOptions));
-  settleFields(model);
-  return model;
+  return sharingWithinAnswer(() => {
+    const model = toInstance(cls, plain, readOptions);
+    settleFields(model);
+    return model;
+  });
 };
 
 /**
@@ -109,7 +111,7 @@ export function plainToInstance<T extends object>(
   plain: unknown,
 ): T | T[] {
   return Array.isArray(plain)
-    ? sharingDateTimes(() => plain.map((item) => decodeOne(cls, item)))
+    ? sharingWithinAnswer(() => plain.map((item) => decodeOne(cls, item)))
     : decodeOne(cls, plain);
 }
 

@@ -2,7 +2,7 @@ import { Transform } from 'class-transformer';
 
 import type { DateTimeFormat } from 'libs/mobile/shared/ui/utils/date';
 
-import { readSharedWireDateTime } from './shared-date-times';
+import { readSharedWireDateTime } from './answer-sharing';
 import {
   readWireBoolean,
   readWireNumber,

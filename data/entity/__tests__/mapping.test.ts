@@ -292,6 +292,25 @@ describe('plainToInstance', () => {
     );
   });
 
+  it('keeps equal nested records of one answer once, and no others', () => {
+    const photo = { id: 1, link: 'https://x/1.jpg', created_at: '2024-05-01T10:00:00Z' };
+    const [first, second, third] = plainToInstance(Dock, [
+      { id: 1, cover: photo, photos: [photo, { id: 2, link: 'https://x/2.jpg' }] },
+      { id: 1, cover: { ...photo }, photos: [{ ...photo, link: 'https://x/other.jpg' }] },
+      { id: 3, cover: { link: 'https://x/1.jpg' }, photos: [{ link: 'https://x/1.jpg' }] },
+    ]);
+    expect(second.cover).toBe(first.cover);
+    expect(first.photos?.[0]).toBe(first.cover);
+    expect(first.cover).toMatchObject({ id: 1, link: 'https://x/1.jpg' });
+    // Same id, another field: its own record. Records without an id, and the rows, stay apart.
+    expect(second.photos?.[0]).not.toBe(first.cover);
+    expect(second.photos?.[0].link).toBe('https://x/other.jpg');
+    expect(third.photos?.[0]).not.toBe(third.cover);
+    expect(second).not.toBe(first);
+    // Nothing is kept from one answer to the next.
+    expect(plainToInstance(Dock, { cover: photo }).cover).not.toBe(first.cover);
+  });
+
   it.each([[null], ['text'], [42], [[{ id: 1 }, 'x']]])('refuses %j as a record', (plain) => {
     expect(() => plainToInstance(Dock, plain)).toThrow(TypeError);
   });
