@@ -3,12 +3,14 @@ import type { DateTime } from 'luxon';
 import { readWireDateTime } from './wire-format';
 
 // An answer repeats the same texts and nested records many times over (a currency, a boat type
-// or an owner under every berth): while one answer is decoded, each date-time text is read once
-// and equal nested records are kept once, shared by every record that holds them. Decoded
+// or an owner under every berth): while one answer is decoded, each date-time text is read once,
+// equal texts are kept once and equal nested records are kept once, shared by every record that
+// holds them. Decoded
 // records are only changed through copies (the cache's drafts) and date-times are immutable,
 // so the records cannot tell.
 interface Sharing {
   readings: Map<string, DateTime | undefined>;
+  texts: Map<string, string>;
   records: Map<Function, Map<number, object[]>>;
 }
 
@@ -17,7 +19,7 @@ let sharing: Sharing | undefined;
 /** Runs a decoding in which equal date-time texts and equal nested records are shared. */
 export const sharingWithinAnswer = <T>(decode: () => T): T => {
   if (sharing) return decode();
-  sharing = { readings: new Map(), records: new Map() };
+  sharing = { readings: new Map(), texts: new Map(), records: new Map() };
   try {
     return decode();
   } finally {
@@ -34,6 +36,15 @@ export const readSharedWireDateTime = (value: unknown, pattern?: string) => {
   const read = readWireDateTime(value, pattern);
   readings.set(key, read);
   return read;
+};
+
+/** Inside `sharingWithinAnswer`, the first copy of an equal text of the answer. */
+export const sharedText = (text: string): string => {
+  if (!sharing) return text;
+  const kept = sharing.texts.get(text);
+  if (kept !== undefined) return kept;
+  sharing.texts.set(text, text);
+  return text;
 };
 
 const sameValue = (a: unknown, b: unknown): boolean =>

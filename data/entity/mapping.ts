@@ -5,7 +5,7 @@ import {
 } from 'class-transformer';
 import { BaseModel } from './base-model';
 import { modelMetadataStorage } from './model-metadata';
-import { sharedRecord, sharingWithinAnswer } from './answer-sharing';
+import { sharedRecord, sharedText, sharingWithinAnswer } from './answer-sharing';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
@@ -64,9 +64,12 @@ function settleFields(model: object): void {
     const check = primitiveChecks.get(declared);
     const members = check ? undefined : enumMembersOf(declared);
     if (check) {
-      fields[key] = check(value);
+      const read = check(value);
+      fields[key] = typeof read === 'string' ? sharedText(read) : read;
     } else if (members) {
-      if (!members.includes(value)) fields[key] = undefined;
+      // The enumeration's own member stands for the received copy.
+      const index = members.indexOf(value);
+      fields[key] = index < 0 ? undefined : members[index];
     } else if (declared === Array) {
       if (!Array.isArray(value)) {
         fields[key] = undefined;
