@@ -2,7 +2,7 @@ import {
   NotificationBerthActivityType,
   NotificationBookingActivityType,
   NotificationProfileActivityType,
-} from 'data/account';
+} from 'data/account/notification';
 
 import { readDigitsId } from './safe-id';
 

@@ -4,7 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import type { StoreDispatch } from 'core/store';
-import { notificationApi, pushNotificationApi, PushNotificationRequest } from 'data/account';
+import { notificationApi } from 'data/account/notification';
+import { pushNotificationApi, PushNotificationRequest } from 'data/account/push-notification';
 
 import { pushPlatform, type PushTap } from '../platform';
 import { PushNotificationData } from '../push-notification-data';

@@ -3,7 +3,14 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { ignoreElements, tap } from 'rxjs';
 import type { Epic } from 'redux-observable';
 
-import { AppActions, AppSelectors, applicationReducer, createStoreInitializer } from 'core/store';
+import {
+  apiSlice,
+  AppActions,
+  AppSelectors,
+  applicationReducer,
+  createStoreInitializer,
+  featureSlice,
+} from 'core/store';
 import { rootReducer } from 'core/app/store';
 import { makeAppStore } from 'test/app-store';
 
@@ -105,9 +112,9 @@ describe('createStoreInitializer', () => {
         ignoreElements(),
       );
     const initStore = createStoreInitializer({
-      rootReducer: { application: applicationReducer, [probeApi.reducerPath]: probeApi.reducer },
+      slices: [featureSlice('application', applicationReducer), apiSlice(probeApi)],
       rootEpic: epic as never,
-      middlewares: [cacheMiddleware, probeApi.middleware],
+      middlewares: [cacheMiddleware],
     });
     const store = initStore();
     store.dispatch(AppActions.setIsConnected(true));
@@ -124,9 +131,9 @@ describe('createStoreInitializer', () => {
   });
 
   it('passes the extra argument to function actions', () => {
-    const store = createStoreInitializer({ rootReducer: { application: applicationReducer } })(
-      'extra',
-    );
+    const store = createStoreInitializer({
+      slices: [featureSlice('application', applicationReducer)],
+    })('extra');
     const received = store.dispatch(
       ((_dispatch: unknown, _getState: unknown, extra: unknown) => extra) as never,
     );
@@ -134,7 +141,9 @@ describe('createStoreInitializer', () => {
   });
 
   it('accepts values that are not serialisable', () => {
-    const store = createStoreInitializer({ rootReducer: { application: applicationReducer } })();
+    const store = createStoreInitializer({
+      slices: [featureSlice('application', applicationReducer)],
+    })();
     expect(() => store.dispatch(AppActions.setIsConnected(new Date() as never))).not.toThrow();
   });
 });
