@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AuthActions } from 'core/auth/actions';
+import { setupRefetchListeners } from 'core/platform/refetch-listeners';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
@@ -54,5 +56,31 @@ describe('a slice that joins a running store', () => {
 
     require('data/market/report');
     expect(store.getState().reportApi).toMatchObject({ queries: {}, mutations: {} });
+  });
+
+  it('is refetched on a return to the foreground by the listeners set up before it joined', async () => {
+    const store = makeAppStore({ effects: false });
+    const removeListeners = setupRefetchListeners(store.dispatch);
+    expect(store.getState()).not.toHaveProperty('bookingTransactionApi');
+    const { bookingTransactionApi } =
+      require('data/market/booking-transaction') as typeof import('data/market/booking-transaction');
+
+    const transactions = mockEndpoint('get', '/booking-transactions', listReply([]));
+    const query = store.dispatch(
+      bookingTransactionApi.endpoints.search.initiate(
+        {},
+        { subscriptionOptions: { refetchOnFocus: true } },
+      ),
+    );
+    await query;
+    expect(transactions.calls).toHaveLength(1);
+
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const onAppState = calls[calls.length - 1][1] as (state: AppStateStatus) => void;
+    onAppState('background');
+    onAppState('active');
+    await waitFor(() => expect(transactions.calls).toHaveLength(2));
+    query.unsubscribe();
+    removeListeners();
   });
 });
