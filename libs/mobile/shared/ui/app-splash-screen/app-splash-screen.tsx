@@ -10,18 +10,18 @@ import Animated, {
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
+import { splashConfig } from './splash-config';
+
 export interface AppSplashScreenProps {
   onCompleteAnimation: () => void;
+  /** Called on every layout of the logo. */
+  onLogoLayout?: () => void;
 }
 
-export const splashConfig = {
-  stepDuration: 200,
-  pulseScale: 1.4,
-  completionDelay: 1000,
-};
+export { splashConfig };
 
 // Needs no provider above it: the root layout draws it before any provider exists.
-export function AppSplashScreen({ onCompleteAnimation }: AppSplashScreenProps) {
+export function AppSplashScreen({ onCompleteAnimation, onLogoLayout }: AppSplashScreenProps) {
   const scale = useSharedValue(1);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -34,6 +34,7 @@ export function AppSplashScreen({ onCompleteAnimation }: AppSplashScreenProps) {
   // Every layout of the logo starts the pulse and schedules one completion call.
   const handleLayout = useCallback(() => {
     const { stepDuration, pulseScale, completionDelay } = splashConfig;
+    onLogoLayout?.();
     scale.set(
       withSequence(
         withTiming(1, { duration: stepDuration }),
@@ -42,7 +43,7 @@ export function AppSplashScreen({ onCompleteAnimation }: AppSplashScreenProps) {
       ),
     );
     timers.current.push(setTimeout(() => onCompleteAnimation(), completionDelay));
-  }, [onCompleteAnimation, scale]);
+  }, [onCompleteAnimation, onLogoLayout, scale]);
 
   return (
     <View style={styles.screen} testID="app-splash-screen">
