@@ -12,6 +12,7 @@ import type { kycVerificationSessionApi } from 'data/account/kyc-verification-se
 import type { languageApi } from 'data/account/language';
 import type { measurementSystemApi } from 'data/account/measurement-system';
 import type { mediaApi } from 'data/account/media';
+import type { notificationApi } from 'data/account/notification';
 import type { reportSubjectApi } from 'data/account/report-subject';
 import type { unitApi } from 'data/account/unit';
 import type { userApi } from 'data/account/user';
@@ -48,6 +49,7 @@ export type JoiningState = { draftBooking: DraftBookingState } & WithSlice<typeo
   WithSlice<typeof reportSubjectApi> &
   WithSlice<typeof bookingCancellationReasonApi> &
   WithSlice<typeof bookingIntervalApi> &
+  WithSlice<typeof notificationApi> &
   WithSlice<typeof kycVerificationSessionApi> &
   WithSlice<typeof conversationApi> &
   WithSlice<typeof reportApi> &
@@ -78,6 +80,7 @@ export const joiningSlicePaths = [
   'reportSubjectApi',
   'bookingCancellationReasonApi',
   'bookingIntervalApi',
+  'notificationApi',
   'kycVerificationSession',
   'conversationApi',
   'reportApi',

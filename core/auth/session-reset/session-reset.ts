@@ -5,7 +5,6 @@ import { mapApi } from 'core/maps/api';
 import { SettingsActions } from 'core/settings/actions';
 import { resetApiCache, type CacheRef } from 'core/store';
 import { authApi } from 'data/account/auth';
-import { notificationApi } from 'data/account/notification';
 import { profileApi } from 'data/account/profile';
 
 export { resetApiCache, type CacheRef } from 'core/store';
@@ -27,7 +26,7 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   // The card the card screen recorded for the booking form.
   () => SettingsActions.setLastCreatedPaymentMethodID(undefined),
   'kycVerificationSession',
-  notificationApi,
+  'notificationApi',
   'paymentAccountApi',
   'messageApi',
   'conversationApi',

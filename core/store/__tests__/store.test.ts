@@ -53,7 +53,6 @@ describe('application feature', () => {
       'support',
       'auth',
       'profile',
-      'notificationApi',
       'pushNotification',
     ]);
   });
