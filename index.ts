@@ -8,7 +8,7 @@ import 'expo';
 import 'core/app/shared-scripts';
 import { showEarlySplash } from 'core/app/early-splash';
 import 'core/app/start-up-assets';
-import { loginSessionStorage } from 'core/auth/session-storage';
+import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import 'core/platform/network-status';
 
 // Where a signed-in user goes next: fetched while the splash holds, so that the tab, too, renders
@@ -27,7 +27,7 @@ const whenIdle = (task: () => void) => {
 };
 
 if (process.env.EXPO_OS === 'web') {
-  showEarlySplash();
+  const splash = showEarlySplash();
   // The router's own code comes beside the start routes; a failed fetch is tried once more.
   const router = import('core/app/start-router').catch(() => import('core/app/start-router'));
   Promise.all([
@@ -39,10 +39,13 @@ if (process.env.EXPO_OS === 'web') {
     // A route that failed to arrive is fetched again by the router, which shows its error.
     .catch(() => undefined)
     .finally(() => {
-      void router.then(({ startRouter }) => {
-        startRouter();
-        if (loginSessionStorage.isAuthenticatedWithoutToken()) whenIdle(fetchExploreTab);
-      });
+      router.then(
+        ({ startRouter }) => {
+          startRouter();
+          if (isCookieAuthenticated()) whenIdle(fetchExploreTab);
+        },
+        () => splash.showFailure(),
+      );
     });
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
