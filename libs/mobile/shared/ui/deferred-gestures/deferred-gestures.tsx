@@ -2,7 +2,7 @@
 // the gesture library is fetched when the first dialog opens, not with the start-up scripts.
 // `Gesture` and `Directions` record what the library builds; `GestureDetector` builds it with the
 // real library once it is in, and draws the dialog then.
-import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 
 type GestureLibrary = typeof import('react-native-gesture-handler');
 
@@ -33,7 +33,7 @@ class DirectionName {
 /** `Directions.UP` and the like, named until the library gives their values. */
 export const Directions = new Proxy({} as Record<string, DirectionName>, {
   get: (_, name) => new DirectionName(String(name)),
-});
+}) as unknown as GestureLibrary['Directions'];
 
 const recorded = (recipe: Recipe): unknown => {
   const gesture: object = new Proxy(
@@ -57,7 +57,7 @@ export const Gesture = new Proxy({} as Record<string, (...args: unknown[]) => un
     (_, factory) =>
     (...args: unknown[]) =>
       recorded({ factory: String(factory), args, calls: [] }),
-});
+}) as unknown as GestureLibrary['Gesture'];
 
 const build = (gesture: unknown, real: GestureLibrary) => {
   const recipe = (gesture as Record<symbol, Recipe>)[recipeKey];
@@ -73,7 +73,9 @@ const build = (gesture: unknown, real: GestureLibrary) => {
   );
 };
 
-export function GestureDetector({ gesture, children }: { gesture: unknown; children?: ReactNode }) {
+type DetectorProps = Parameters<GestureLibrary['GestureDetector']>[0];
+
+export function GestureDetector({ gesture, children }: DetectorProps) {
   const [real, setReal] = useState(() => library);
   const [hasFailed, setHasFailed] = useState(false);
 
@@ -97,7 +99,7 @@ export function GestureDetector({ gesture, children }: { gesture: unknown; child
   if (!real) return hasFailed ? children : null;
   return createElement(
     real.GestureDetector,
-    { gesture: built as Parameters<GestureLibrary['GestureDetector']>[0]['gesture'] },
+    { gesture: built as DetectorProps['gesture'] },
     children,
   );
 }
