@@ -1,0 +1,1 @@
+export { showEarlySplash } from './show-early-splash';

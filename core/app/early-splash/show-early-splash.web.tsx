@@ -1,0 +1,56 @@
+import { AppRegistry } from 'react-native';
+
+import {
+  AppSplashScreen,
+  earlySplashClock,
+  splashConfig,
+} from 'libs/mobile/shared/ui/app-splash-screen';
+
+const SPLASH_SELECTOR = '[data-testid="app-splash-screen"]';
+const APP_KEY = 'early-splash';
+
+/**
+ * Draws the splash over the page as soon as the first script runs, while the app's own scripts
+ * are still on their way, so that they arrive during its hold instead of after it. It stays on
+ * top until its hold is over and the app draws something other than its own splash (the app's
+ * splash holds only for what is left of this one's).
+ */
+export const showEarlySplash = (): void => {
+  const appRoot = document.getElementById('root');
+  if (!appRoot || document.getElementById('early-splash')) return;
+  const host = document.createElement('div');
+  host.id = 'early-splash';
+  host.setAttribute('style', 'position:fixed;inset:0;z-index:2147483647;display:flex;');
+  document.body.appendChild(host);
+  let shownAt: number | undefined;
+  let observer: MutationObserver | undefined;
+
+  const hide = () => {
+    observer?.disconnect();
+    root?.unmount();
+    host.remove();
+  };
+  const hideWhenAppDraws = () => {
+    const isHoldOver =
+      shownAt !== undefined && Date.now() >= shownAt + splashConfig.completionDelay;
+    if (isHoldOver && appRoot.childElementCount > 0 && !appRoot.querySelector(SPLASH_SELECTOR)) {
+      hide();
+    }
+  };
+  const markLaidOut = () => {
+    if (shownAt !== undefined) return;
+    shownAt = Date.now();
+    earlySplashClock.markLaidOut(shownAt);
+    observer = new MutationObserver(hideWhenAppDraws);
+    observer.observe(appRoot, { childList: true, subtree: true });
+    setTimeout(hideWhenAppDraws, splashConfig.completionDelay);
+  };
+
+  const EarlySplash = () => (
+    <AppSplashScreen onCompleteAnimation={() => undefined} onLogoLayout={markLaidOut} />
+  );
+  AppRegistry.registerComponent(APP_KEY, () => EarlySplash);
+  // In the browser the app registry renders into the given element and hands back its root.
+  const root = AppRegistry.runApplication(APP_KEY, { rootTag: host }) as unknown as
+    { unmount: () => void } | undefined;
+};
