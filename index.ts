@@ -27,7 +27,7 @@ const whenIdle = (task: () => void) => {
 };
 
 if (process.env.EXPO_OS === 'web') {
-  showEarlySplash();
+  const splash = showEarlySplash();
   // The router's own code comes beside the start routes; a failed fetch is tried once more.
   const router = import('core/app/start-router').catch(() => import('core/app/start-router'));
   Promise.all([
@@ -39,10 +39,13 @@ if (process.env.EXPO_OS === 'web') {
     // A route that failed to arrive is fetched again by the router, which shows its error.
     .catch(() => undefined)
     .finally(() => {
-      void router.then(({ startRouter }) => {
-        startRouter();
-        if (isCookieAuthenticated()) whenIdle(fetchExploreTab);
-      });
+      router.then(
+        ({ startRouter }) => {
+          startRouter();
+          if (isCookieAuthenticated()) whenIdle(fetchExploreTab);
+        },
+        () => splash.showFailure(),
+      );
     });
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -190,6 +190,30 @@ test("the splash is drawn before the app's own code arrives, and gives way to th
   await page.close();
 });
 
+test("when the app's code cannot be fetched, the splash gives way to the failure and a retry that starts the app", async () => {
+  const entry = exportedScripts.find((name) => scriptText(name).startsWith(';globalThis.'));
+  const manifest = JSON.parse(/^;globalThis\.\w+=(\{.*?\});/.exec(scriptText(entry))[1]);
+  const startScript = manifest.start.split('/').pop();
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let isOffline = true;
+  await page.route(`**/${startScript}`, (route) => (isOffline ? route.abort() : route.continue()));
+  await page.goto(app.site.url, { waitUntil: 'commit' });
+  await page.getByTestId('start-failure').waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('This could not be loaded', { exact: true }).isVisible());
+  const retry = page.getByTestId('start-failure-retry');
+  const box = await retry.boundingBox();
+  assert.ok(box && box.width > 40 && box.height > 20, JSON.stringify(box));
+
+  isOffline = false;
+  await retry.click();
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('start-failure').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 // Runs in the page before its scripts: when the welcome screen first enters the page.
 function watchForWelcome() {
   new MutationObserver((_, observer) => {
