@@ -21,6 +21,7 @@ import {
 } from 'libs/mobile/shared/ui/utils';
 
 import { isBookingTypeOffered, StayDatesSheet } from '../stay-dates-sheet';
+import { useAfterFirstFrame } from '../use-after-first-frame';
 
 export interface BerthDetailsFooterProps {
   berth: Berth;
@@ -43,6 +44,8 @@ export function BerthDetailsFooter({
   const { openModal } = useModal<PriceBreakdownModalStackParams>();
   const sheetRef = useRef<AppBottomSheetHandle>(null);
   const draft = useSelector(DraftBookingSelectors.draftBooking);
+  // The closed dates sheet joins a frame after the bar is drawn.
+  const isAfterFirstFrame = useAfterFirstFrame();
   const { type, startAt, endAt } = draft;
 
   const hasDates = !!startAt && !!endAt;
@@ -177,13 +180,15 @@ export function BerthDetailsFooter({
           testID="berth-footer-select-dates"
         />
       )}
-      <StayDatesSheet
-        ref={sheetRef}
-        berth={berth}
-        berthPrice={berthPrice}
-        stay={draft}
-        onApply={(patch) => dispatch(DraftBookingActions.patch(patch))}
-      />
+      {isAfterFirstFrame && (
+        <StayDatesSheet
+          ref={sheetRef}
+          berth={berth}
+          berthPrice={berthPrice}
+          stay={draft}
+          onApply={(patch) => dispatch(DraftBookingActions.patch(patch))}
+        />
+      )}
     </View>
   );
 }

@@ -46,6 +46,7 @@ import { ListedBerthBody } from '../listed-berth-body';
 import { BerthTable } from '../berth-table';
 import { PhotosSwiper } from '../photos-swiper';
 import { PriceBoxes } from '../price-boxes';
+import { useAfterFirstFrame } from '../use-after-first-frame';
 import { useAutoTranslate } from '../use-auto-translate';
 import { useBookBerth } from '../use-book-berth';
 import { useLeaveBerthPage } from '../use-leave-berth-page';
@@ -83,44 +84,57 @@ export function BerthDetails(props: BerthDetailsProps) {
   const openActions = useCallback(() => actionsRef.current?.present(), []);
   const goBack = useLeaveBerthPage(isBerthOwn, onGoBack);
 
-  const moreItem: HeaderIconButtonItem = {
-    iconProps: { name: 'more', color: theme['text-basic-color'] },
-    onPress: openActions,
-    hasExtendedTouchArea: true,
-  };
-  const shareItem: HeaderIconButtonItem = {
-    iconProps: { name: 'share' },
-    onPress: () => void share(),
-    hasExtendedTouchArea: true,
-  };
-  const rightItems =
-    berth && isBerthOwn ? [moreItem] : isShown && berth.isPublic ? [shareItem] : [];
-
-  // The corners and title go to the kit's header only, not to the navigator's own header.
+  // The header's options go to the navigator, which draws the header again for each new set:
+  // they are made again only when what the header shows changes.
   // Until the berth answers, the title is the one of the list's row it was opened from.
   const titled = isShown ? berth : listedBerth?.berth;
-  const headerOptions = {
-    headerTitle: titled ? () => <BerthHeaderTitle berth={titled} /> : '',
-    headerLeft: () => (
-      <HeaderIconButtons
-        items={[{ iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true }]}
+  const corner = berth && isBerthOwn ? 'more' : isShown && berth.isPublic ? 'share' : undefined;
+  const moreColor = theme['text-basic-color'];
+  const header = useMemo(() => {
+    const rightItems: HeaderIconButtonItem[] =
+      corner === 'more'
+        ? [
+            {
+              iconProps: { name: 'more', color: moreColor },
+              onPress: openActions,
+              hasExtendedTouchArea: true,
+            },
+          ]
+        : corner === 'share'
+          ? [
+              {
+                iconProps: { name: 'share' },
+                onPress: () => void share(),
+                hasExtendedTouchArea: true,
+              },
+            ]
+          : [];
+    // The corners and title go to the kit's header only, not to the navigator's own header.
+    const headerOptions = {
+      headerTitle: titled ? () => <BerthHeaderTitle berth={titled} /> : '',
+      headerLeft: () => (
+        <HeaderIconButtons
+          items={[
+            { iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true },
+          ]}
+        />
+      ),
+      headerRight: () => <HeaderIconButtons items={rightItems} />,
+    };
+    return (
+      <Stack.Screen
+        options={{
+          header: (headerProps: BaseHeaderProps) => (
+            <BaseHeader
+              {...headerProps}
+              type="secondary"
+              options={{ ...headerProps.options, ...headerOptions }}
+            />
+          ),
+        }}
       />
-    ),
-    headerRight: () => <HeaderIconButtons items={rightItems} />,
-  };
-  const header = (
-    <Stack.Screen
-      options={{
-        header: (headerProps: BaseHeaderProps) => (
-          <BaseHeader
-            {...headerProps}
-            type="secondary"
-            options={{ ...headerProps.options, ...headerOptions }}
-          />
-        ),
-      }}
-    />
-  );
+    );
+  }, [titled, corner, moreColor, openActions, share, goBack]);
 
   const actions = berth && isBerthOwn && (
     <BerthActions
@@ -204,6 +218,9 @@ function BerthBody({
   const boatTypes = berth.boatTypes ?? [];
   const berthID = String(berth.id);
 
+  // The sections under the first screen join a frame after the top is drawn.
+  const isAfterFirstFrame = useAfterFirstFrame();
+
   const book = useBookBerth({
     isIdentityVerified,
     onBookPress,
@@ -285,72 +302,80 @@ function BerthBody({
           )}
         </View>
 
-        <View>
-          <AppText category="h3" style={styles.sectionTitle}>
-            {translate('TEXT_BERTH_DETAILS')}
-          </AppText>
-          <BerthTable berth={berth} />
-        </View>
+        {isAfterFirstFrame && (
+          <>
+            <View>
+              <AppText category="h3" style={styles.sectionTitle}>
+                {translate('TEXT_BERTH_DETAILS')}
+              </AppText>
+              <BerthTable berth={berth} />
+            </View>
 
-        {amenities.length > 0 && (
-          <View testID="berth-amenities">
-            <CollapsibleView maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}>
-              <TagsList
-                title={
-                  <AppText category="h3" style={styles.sectionTitle}>
-                    {translate('TEXT_AMENITIES')}
-                  </AppText>
-                }
-                options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
+            {amenities.length > 0 && (
+              <View testID="berth-amenities">
+                <CollapsibleView
+                  maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}
+                >
+                  <TagsList
+                    title={
+                      <AppText category="h3" style={styles.sectionTitle}>
+                        {translate('TEXT_AMENITIES')}
+                      </AppText>
+                    }
+                    options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
+                  />
+                </CollapsibleView>
+              </View>
+            )}
+
+            <View>
+              <AppText category="h3" style={styles.sectionTitle}>
+                {translate('TEXT_SUITABLE_FOR_BOATS')}
+              </AppText>
+              <FlashList
+                horizontal
+                data={boatTypes}
+                keyExtractor={(item) => String(item.id)}
+                showsHorizontalScrollIndicator={false}
+                ItemSeparatorComponent={Separator}
+                renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
+                testID="berth-boat-types"
               />
-            </CollapsibleView>
-          </View>
+            </View>
+
+            <View>
+              <AppText category="h3" style={styles.sectionTitle}>
+                {translate('TEXT_LOCATION')}
+              </AppText>
+              <BerthLocation
+                mapAspectRatio={berthDetailsConfig.mapAspectRatio}
+                latitude={berth.latitude}
+                longitude={berth.longitude}
+                locationName={berth.formattedAddress}
+                isVerified={!!berth.isLocationVerified}
+              />
+            </View>
+
+            <UserCardWithActions
+              role={UserRole.BERTH_OWNER}
+              user={isBerthOwn ? undefined : berth.owner}
+              onUserPress={
+                isBerthOwn || berth.ownerID === undefined
+                  ? undefined
+                  : () => onOwnerPress(berth.ownerID as number)
+              }
+              onReportPress={
+                isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject
+              }
+              cancellationPolicyLinkProps={{
+                href: routes.main.berths.berth.cancellationPolicy({
+                  id: berthID,
+                  ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
+                }),
+              }}
+            />
+          </>
         )}
-
-        <View>
-          <AppText category="h3" style={styles.sectionTitle}>
-            {translate('TEXT_SUITABLE_FOR_BOATS')}
-          </AppText>
-          <FlashList
-            horizontal
-            data={boatTypes}
-            keyExtractor={(item) => String(item.id)}
-            showsHorizontalScrollIndicator={false}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
-            testID="berth-boat-types"
-          />
-        </View>
-
-        <View>
-          <AppText category="h3" style={styles.sectionTitle}>
-            {translate('TEXT_LOCATION')}
-          </AppText>
-          <BerthLocation
-            mapAspectRatio={berthDetailsConfig.mapAspectRatio}
-            latitude={berth.latitude}
-            longitude={berth.longitude}
-            locationName={berth.formattedAddress}
-            isVerified={!!berth.isLocationVerified}
-          />
-        </View>
-
-        <UserCardWithActions
-          role={UserRole.BERTH_OWNER}
-          user={isBerthOwn ? undefined : berth.owner}
-          onUserPress={
-            isBerthOwn || berth.ownerID === undefined
-              ? undefined
-              : () => onOwnerPress(berth.ownerID as number)
-          }
-          onReportPress={isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject}
-          cancellationPolicyLinkProps={{
-            href: routes.main.berths.berth.cancellationPolicy({
-              id: berthID,
-              ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
-            }),
-          }}
-        />
       </ScrollView>
       {!isOwnerView && (
         <BerthDetailsFooter
