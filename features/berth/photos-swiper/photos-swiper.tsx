@@ -72,6 +72,7 @@ export function PhotosSwiper({
           <View
             style={styles.pager}
             onLayout={isPagerMeasured ? undefined : () => setIsPagerMeasured(true)}
+            testID="photos-swiper-pager"
           >
             <Swiper
               data={sources}
