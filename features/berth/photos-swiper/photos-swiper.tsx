@@ -8,7 +8,7 @@ import { Swiper } from 'libs/mobile/shared/ui/swiper';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { PhotosSwiperItem } from '../photos-swiper-item';
-import { useAfterFirstFrame } from '../use-after-first-frame';
+import { useAfterFrames } from '../use-after-frames';
 import { photosSwiperConfig } from './photos-swiper-config';
 
 export interface PhotosSwiperProps {
@@ -33,7 +33,7 @@ export function PhotosSwiper({
   const viewerRef = useRef<AppImageViewHandle>(null);
   const [index, setIndex] = useState(0);
   const [cachedLinks, setCachedLinks] = useState<Readonly<Record<string, string>>>({});
-  const isAfterFirstFrame = useAfterFirstFrame();
+  const isAfterFirstFrame = useAfterFrames(1);
   const [isPagerMeasured, setIsPagerMeasured] = useState(false);
 
   const sources = useMemo(() => photos.map((photo) => ({ uri: photo.link ?? '' })), [photos]);

@@ -1,1 +1,0 @@
-export * from './use-after-first-frame';
