@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
@@ -25,7 +25,7 @@ export interface PhotosSwiperProps {
  * first frame where the browser draws parts late, and the pager sizes its pages only once it has
  * measured itself.
  */
-export function PhotosSwiper({
+function PhotosSwiperView({
   photos,
   photoWidth = photosSwiperConfig.defaultPhotoWidth,
   style,
@@ -101,6 +101,19 @@ export function PhotosSwiper({
     </View>
   );
 }
+
+const haveSameLinks = (
+  { photos: before, ...restBefore }: PhotosSwiperProps,
+  { photos: after, ...restAfter }: PhotosSwiperProps,
+) =>
+  restBefore.style === restAfter.style &&
+  restBefore.photoWidth === restAfter.photoWidth &&
+  before.length === after.length &&
+  before.every((photo, index) => photo.link === after[index].link);
+
+// The page's list copy and the berth's own answer hold the same photos in new objects: the
+// pager is drawn again only when the links change.
+export const PhotosSwiper = memo(PhotosSwiperView, haveSameLinks);
 
 const styles = createStyles({
   frame: {
