@@ -211,6 +211,8 @@ function BerthBody({
 
   const hasHeart = !isBerthOwn && !berth.isOwnerOrBerthDeleted;
   const hasDescription = !!berth.description;
+  // The loader under the list's copy joins a frame after the copy is drawn.
+  const isLoaderShown = useAfterFrames(1);
 
   const book = useBookBerth({
     isIdentityVerified,
@@ -284,9 +286,7 @@ function BerthBody({
         <PriceBoxes berthPrice={berthPrice} />
 
         {isListed ? (
-          <View style={styles.rest}>
-            <ScreenLoader />
-          </View>
+          <View style={styles.rest}>{isLoaderShown && <ScreenLoader />}</View>
         ) : (
           <BerthLowerSections
             berth={berth}
