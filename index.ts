@@ -1,21 +1,18 @@
-// The app's entry. The browser build fetches each route's code when the route is first shown; a
-// cold start's own routes are fetched here, with the fonts and the welcome picture, before the
-// router starts, so the splash and the welcome screen render at once instead of each waiting on
-// its fetch.
+// The app's entry. In the browser it draws the splash at once and fetches, while the splash
+// holds, the router and a cold start's own routes, with the fonts and the welcome picture; the
+// router starts once they are in, so the welcome screen renders at once instead of waiting on its
+// fetch. Every other route's code is fetched when the route is first shown.
 import '@expo/metro-runtime';
 // Expo's set-up, which also lets the bundle fetch its split scripts.
 import 'expo';
 import 'core/app/shared-scripts';
+import { showEarlySplash } from 'core/app/early-splash';
 import 'core/app/start-up-assets';
+import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import 'core/platform/network-status';
 
-const startRouter = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo-router/entry');
-};
-
-// Where a guest and a signed-in user go next: fetched while the splash holds, so that the tab,
-// too, renders without waiting on its code.
+// Where a signed-in user goes next: fetched while the splash holds, so that the tab, too, renders
+// without waiting on its code. The welcome screen fetches it for a signed-out start.
 const fetchExploreTab = () => {
   void Promise.all([
     import('./routes/(main)/_layout'),
@@ -30,6 +27,9 @@ const whenIdle = (task: () => void) => {
 };
 
 if (process.env.EXPO_OS === 'web') {
+  const splash = showEarlySplash();
+  // The router's own code comes beside the start routes; a failed fetch is tried once more.
+  const router = import('core/app/start-router').catch(() => import('core/app/start-router'));
   Promise.all([
     import('./routes/_layout'),
     import('./routes/index'),
@@ -39,9 +39,15 @@ if (process.env.EXPO_OS === 'web') {
     // A route that failed to arrive is fetched again by the router, which shows its error.
     .catch(() => undefined)
     .finally(() => {
-      startRouter();
-      whenIdle(fetchExploreTab);
+      router.then(
+        ({ startRouter }) => {
+          startRouter();
+          if (isCookieAuthenticated()) whenIdle(fetchExploreTab);
+        },
+        () => splash.showFailure(),
+      );
     });
 } else {
-  startRouter();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('core/app/start-router').startRouter();
 }

@@ -124,7 +124,14 @@ const coldRun = async (browser, { site, scripts, target, asGuest = false, cpuSlo
   await page.addInitScript(watchStartUp, watchedElements);
   await page.goto(site.url, { waitUntil: 'commit' });
   if (asGuest) {
-    await page.getByTestId('welcome-guest-mode').click({ timeout: 120_000 });
+    // Awaited in the page, frame by frame: the driver's own waits poll with backing-off delays
+    // (here up to 400 ms after the button was drawn), which the figure would count.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="welcome-guest-mode"]'),
+      undefined,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    await page.getByTestId('welcome-guest-mode').click();
   }
   await page.locator(watchedElements[target]).first().waitFor({ timeout: 120_000 });
   const timings = await page.evaluate(() => ({

@@ -1,8 +1,9 @@
 // The browser export puts every module that two lazily loaded route scripts share into one
-// shared script, fetched at start. This keeps in it only the modules the start routes need; the
-// rest go to deferred scripts, each fetched with the route scripts that need it (see
-// core/app/shared-scripts). The start script ends with the deferred scripts' addresses and which
-// of them each route script needs.
+// shared script. This keeps in it only the modules the start routes need; the rest go to deferred
+// scripts, each fetched with the route scripts that need it (see core/app/shared-scripts). The
+// page itself loads only the entry, which can draw before the rest arrives: the start shared
+// script is fetched with the first route scripts. The entry begins with the shared scripts'
+// addresses and which of the deferred ones each route script needs.
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
@@ -171,7 +172,11 @@ const planFor = (serializerConfig, chunksByPath, filenamesByChunk, startFiles) =
         shared,
         deferred: deferred.map(({ chunk }) => chunk),
         startModules: new Set([...shared.deps].filter((module) => start.has(module))),
-        manifest: { scripts: deferred.map(({ url }) => url), needs },
+        manifest: {
+          start: baseUrl + filenamesByChunk.get(shared),
+          scripts: deferred.map(({ url }) => url),
+          needs,
+        },
       };
     }
   }
@@ -179,12 +184,17 @@ const planFor = (serializerConfig, chunksByPath, filenamesByChunk, startFiles) =
   return plan;
 };
 
-const withManifest = (source, manifest) => {
-  const line = `;globalThis.${GLOBAL_NAME}=${JSON.stringify(manifest)};`;
-  const mapComment = source.search(/^\/\/# sourceMappingURL=/m);
-  return mapComment < 0
-    ? `${source}\n${line}\n`
-    : `${source.slice(0, mapComment)}${line}\n${source.slice(mapComment)}`;
+/** The entry's assets with the manifest as their first line (its map moved down one line). */
+const withManifest = (assets, manifest) => {
+  const [script, ...rest] = assets;
+  script.source = `;globalThis.${GLOBAL_NAME}=${JSON.stringify(manifest)};\n${script.source}`;
+  for (const asset of rest) {
+    if (asset.filename !== `${script.filename}.map`) continue;
+    const map = JSON.parse(asset.source);
+    map.mappings = `;${map.mappings}`;
+    asset.source = JSON.stringify(map);
+  }
+  return assets;
 };
 
 /** Installs the split for browser exports; `startFiles` are the absolute paths of the start routes. */
@@ -197,6 +207,19 @@ const splitSharedScript = ({ startFiles }) => {
       return serialize.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     }
     const plan = planFor(serializerConfig, chunksByPath, filenamesByChunk, startFiles);
+    if (plan && this.isEntry) {
+      const assets = await serialize.call(
+        this,
+        serializerConfig,
+        chunksByPath,
+        filenamesByChunk,
+        options,
+      );
+      const sharedFile = filenamesByChunk.get(plan.shared);
+      const [script] = assets;
+      script.metadata.requires = script.metadata.requires.filter((file) => file !== sharedFile);
+      return withManifest(assets, plan.manifest);
+    }
     if (!plan || this !== plan.shared) {
       return serialize.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     }
@@ -215,7 +238,8 @@ const splitSharedScript = ({ startFiles }) => {
       this.deps = allModules;
     }
     const [startScript, ...rest] = startAssets;
-    startScript.source = withManifest(startScript.source, plan.manifest);
+    // Not a page script: the loader fetches it with the first route scripts.
+    startScript.metadata.isAsync = true;
     const deferredAssets = await Promise.all(
       plan.deferred.map((chunk) =>
         serialize.call(chunk, serializerConfig, chunksByPath, filenamesByChunk, options),

@@ -3,7 +3,7 @@
 // Two libraries ship browser typings that differ from what their browser builds do; their
 // findings are named here, each with its reason, and anything else fails.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const libraryGaps = [
   // react-native-svg's browser typings leave out SvgProps and the children of Defs.
@@ -19,11 +19,22 @@ const libraryGaps = [
 // under the browser's typings.
 const tracked = spawnSync('git', ['ls-files', '*.web.ts', '*.web.tsx'], { encoding: 'utf8' });
 const config = readFileSync('tsconfig.web.json', 'utf8');
-const missing = tracked.stdout
+const nativeTwins = tracked.stdout
   .split('\n')
   .filter(Boolean)
-  .map((file) => file.replace(/\.web\.(tsx?)$/, '.$1'))
-  .filter((file) => !config.includes(`"${file}"`));
+  .map((file) => file.replace(/\.web\.(tsx?)$/, '.$1'));
+// The bundler tries each extension in turn, platform first: a native twin with another extension
+// than its browser twin would be taken for the browser too.
+// The payment SDK's stand-in is no twin: metro.config.js puts it in place of the package.
+const standIns = ['core/platform/stripe/stripe-sdk.tsx'];
+const unmatched = nativeTwins.filter((file) => !existsSync(file) && !standIns.includes(file));
+if (unmatched.length) {
+  console.error(
+    `a browser twin needs a native twin of the same extension: ${unmatched.join(', ')}`,
+  );
+  process.exit(1);
+}
+const missing = nativeTwins.filter((file) => !config.includes(`"${file}"`));
 if (missing.length) {
   console.error(`tsconfig.web.json must exclude the native twins: ${missing.join(', ')}`);
   process.exit(1);

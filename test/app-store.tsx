@@ -12,8 +12,9 @@ import { rootEpic, storeSlices, type AppStore, type RootState } from 'core/app/s
 import {
   apiSlice,
   createStoreInitializer,
-  middlewaresOf,
-  reducerMapOf,
+  joinedSlices,
+  mountedSlicesOf,
+  stopJoining,
   type StoreSlice,
 } from 'core/store';
 
@@ -63,11 +64,7 @@ interface MountableApi {
   middleware: Middleware;
 }
 
-const made: {
-  store: { dispatch: (action: Action) => unknown };
-  slices: readonly StoreSlice[];
-  effects: boolean;
-}[] = [];
+const made: { store: { dispatch: (action: Action) => unknown }; effects: boolean }[] = [];
 
 // Taken before any test fakes the timers, so the pause below also ends under fake timers.
 const realSetTimeout = globalThis.setTimeout;
@@ -75,32 +72,46 @@ const realSetTimeout = globalThis.setTimeout;
 const buildStore = <S,>(
   slices: readonly StoreSlice[],
   { effects = true, recorder, middlewares = [] }: AppStoreOptions,
+  takesJoiningSlices: boolean,
 ) => {
   const store = createStoreInitializer<S>({
-    rootReducer: reducerMapOf(slices) as never,
+    slices,
     rootEpic: effects ? (rootEpic as never) : undefined,
-    middlewares: [
-      ...(recorder ? [recorder.middleware] : []),
-      ...middlewares,
-      ...middlewaresOf(slices),
-    ],
+    middlewares: [...(recorder ? [recorder.middleware] : []), ...middlewares],
+    takesJoiningSlices,
   })();
-  made.push({ store, slices, effects });
+  made.push({ store, effects });
   return store;
 };
 
-/** The app's store: its slices, cache middlewares and, unless turned off, its effect chains. */
+/**
+ * The app's store: its start slices, the slices that joined (those whose modules the test
+ * loaded, and later ones as they join), the cache middlewares and, unless turned off, the
+ * effect chains. A stand-in takes the place of the slice of its key, start slice or not.
+ */
 export const makeAppStore = ({ standIns = [], ...options }: AppStoreOptions = {}): AppStore =>
   buildStore<RootState>(
-    storeSlices.map((slice) => standIns.find((standIn) => standIn.key === slice.key) ?? slice),
+    [
+      ...storeSlices.map((slice) => standIns.find((standIn) => standIn.key === slice.key) ?? slice),
+      ...standIns.filter((standIn) => !storeSlices.some((slice) => slice.key === standIn.key)),
+    ],
     options,
+    true,
   );
+
+/** The keys of the slices an app store made now holds: the start ones, then those that joined. */
+export const appStoreKeys = (): string[] => [
+  ...storeSlices.map(({ key }) => key),
+  ...joinedSlices()
+    .map(({ key }) => key)
+    .filter((key) => !storeSlices.some((slice) => slice.key === key)),
+];
 
 type SliceState<A extends MountableApi> = { [K in A['reducerPath']]: ReturnType<A['reducer']> };
 
 /** A store that mounts one cache slice alone, without effect chains. */
 export const makeSliceStore = <A extends MountableApi>(api: A) =>
-  buildStore<SliceState<A>>([apiSlice(api)], { effects: false });
+  buildStore<SliceState<A>>([apiSlice(api)], { effects: false }, false);
 
 /** A wrapper for `renderHook` that provides the store. */
 export const storeWrapper = (store: Store) =>
@@ -119,8 +130,9 @@ afterEach(async () => {
   };
   try {
     const stores = made.splice(0);
-    for (const { store, slices } of stores) {
-      for (const slice of slices) {
+    for (const { store } of stores) {
+      stopJoining(store);
+      for (const slice of mountedSlicesOf(store)) {
         if (slice.middleware) store.dispatch({ type: `${slice.key}/resetApiState` });
       }
     }

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { featureSlice, joinStore } from 'core/store';
 import { Booking } from 'data/market/booking';
 
 import { DraftBookingActions } from './draft-booking-actions';
@@ -23,3 +24,6 @@ export const draftBookingReducer = (
   if (DraftBookingActions.reset.match(action)) return initialState;
   return state;
 };
+
+// Joins the store with the booking screens that load it.
+joinStore(featureSlice('draftBooking', draftBookingReducer));

@@ -9,3 +9,4 @@ export * from './route-handoff';
 export * from './screen-options';
 export * from './account-route-params';
 export * from './natural-tab';
+export * from './prefetch-route-code';

@@ -5,6 +5,7 @@ import {
 } from 'class-transformer';
 import { BaseModel } from './base-model';
 import { modelMetadataStorage } from './model-metadata';
+import { sharedRecord, sharedText, sharingWithinAnswer } from './answer-sharing';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };
@@ -63,9 +64,12 @@ function settleFields(model: object): void {
     const check = primitiveChecks.get(declared);
     const members = check ? undefined : enumMembersOf(declared);
     if (check) {
-      fields[key] = check(value);
+      const read = check(value);
+      fields[key] = typeof read === 'string' ? sharedText(read) : read;
     } else if (members) {
-      if (!members.includes(value)) fields[key] = undefined;
+      // The enumeration's own member stands for the received copy.
+      const index = members.indexOf(value);
+      fields[key] = index < 0 ? undefined : members[index];
     } else if (declared === Array) {
       if (!Array.isArray(value)) {
         fields[key] = undefined;
@@ -73,27 +77,29 @@ function settleFields(model: object): void {
       }
       const element = elementClassOf(owner, key);
       if (!element) continue;
-      const items = value.filter((item) => item instanceof element);
-      items.forEach(settleNested);
-      fields[key] = items;
+      fields[key] = value.filter((item) => item instanceof element).map(settleNested);
     } else if (typeof declared === 'function' && declared !== Object) {
-      if (value instanceof declared) settleNested(value);
-      else fields[key] = undefined;
+      fields[key] = value instanceof declared ? settleNested(value) : undefined;
     }
   }
 }
 
-function settleNested(value: unknown): void {
-  if (value instanceof BaseModel) settleFields(value);
+// A nested record, settled, and shared with an equal one of the same answer.
+function settleNested<T>(value: T): T {
+  if (!(value instanceof BaseModel)) return value;
+  settleFields(value);
+  return sharedRecord(value);
 }
 
 const readOptions = { excludeExtraneousValues: true, exposeUnsetFields: true } as const;
 
 const decodeOne = <T extends object>(cls: ClassConstructor<T>, plain: unknown): T => {
   if (!isRecord(plain)) throw new TypeError(`${cls.name} needs a record, got ${typeof plain}`);
-  const model = toInstance(cls, plain, readOptions);
-  settleFields(model);
-  return model;
+  return sharingWithinAnswer(() => {
+    const model = toInstance(cls, plain, readOptions);
+    settleFields(model);
+    return model;
+  });
 };
 
 /**
@@ -107,7 +113,9 @@ export function plainToInstance<T extends object>(
   cls: ClassConstructor<T>,
   plain: unknown,
 ): T | T[] {
-  return Array.isArray(plain) ? plain.map((item) => decodeOne(cls, item)) : decodeOne(cls, plain);
+  return Array.isArray(plain)
+    ? sharingWithinAnswer(() => plain.map((item) => decodeOne(cls, item)))
+    : decodeOne(cls, plain);
 }
 
 /** A model (or a list of them) to its wire record: declared fields only, unset fields left out. */

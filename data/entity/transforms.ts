@@ -2,9 +2,9 @@ import { Transform } from 'class-transformer';
 
 import type { DateTimeFormat } from 'libs/mobile/shared/ui/utils/date';
 
+import { readSharedWireDateTime } from './answer-sharing';
 import {
   readWireBoolean,
-  readWireDateTime,
   readWireNumber,
   writeWireBoolean,
   writeWireDateTime,
@@ -37,7 +37,7 @@ export const TransformDate = (
 ): FieldDecorator => {
   const format = typeof options === 'string' ? options : options.format;
   return bothWays(
-    (value) => readWireDateTime(value, format),
+    (value) => readSharedWireDateTime(value, format),
     (value) => writeWireDateTime(value, format),
   );
 };

@@ -94,12 +94,15 @@ test('the fonts and the welcome picture are asked for before the root layout, an
   const fonts = [...new Set(fetched.filter((path) => path.endsWith('.ttf')))];
   assert.equal(fonts.length, 3, fonts.join());
 
-  // The root layout's code is fetched after the first script has run: the assets come first.
+  // The route code is fetched after the page's own scripts have run: the assets come first.
+  const pageScripts = [
+    ...readFileSync(join('dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ].map(([, src]) => src);
+  assert.ok(pageScripts.length > 0);
   const rootLayout = fetched.findIndex(
-    (path) =>
-      path.endsWith('.js') && scriptText(path.split('/').pop()).includes('app-splash-screen'),
+    (path) => path.endsWith('.js') && !pageScripts.includes(path),
   );
-  assert.ok(rootLayout > 0, 'the root layout is a script of its own');
+  assert.ok(rootLayout > 0, 'the route code comes in scripts of their own');
   for (const path of [...fonts, preloads[0]]) {
     assert.equal(fetched.filter((requested) => requested === path).length, 1, path);
     assert.ok(fetched.indexOf(path) < rootLayout, `${path} before ${fetched[rootLayout]}`);
@@ -150,6 +153,63 @@ test('with French kept from the last visit, the welcome screen is drawn in Frenc
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   assert.ok(await page.getByText('Essayer en mode invité', { exact: true }).first().isVisible());
   assert.equal(await page.evaluate(() => window.__englishSeen), false);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("the splash is drawn before the app's own code arrives, and gives way to the welcome screen", async () => {
+  // The start shared script: the one the entry's manifest names first.
+  const entry = exportedScripts.find((name) => scriptText(name).startsWith(';globalThis.'));
+  const manifest = JSON.parse(/^;globalThis\.\w+=(\{.*?\});/.exec(scriptText(entry))[1]);
+  const startScript = manifest.start.split('/').pop();
+  assert.ok(exportedScripts.includes(startScript), startScript);
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let releaseStartScript;
+  const held = new Promise((release) => (releaseStartScript = release));
+  await page.route(`**/${startScript}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Not until "load": the page's load waits for the held script.
+  await page.goto(app.site.url, { waitUntil: 'commit' });
+  const logo = page.getByTestId('app-splash-logo').first();
+  await logo.waitFor({ timeout: 30000 });
+  const box = await logo.boundingBox();
+  assert.ok(box && box.width >= 100 && box.height >= 100, JSON.stringify(box));
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+  releaseStartScript();
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('app-splash-screen')
+    .first()
+    .waitFor({ state: 'detached', timeout: 10000 });
+  assert.ok(await page.getByTestId('welcome-login').isVisible());
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("when the app's code cannot be fetched, the splash gives way to the failure and a retry that starts the app", async () => {
+  const entry = exportedScripts.find((name) => scriptText(name).startsWith(';globalThis.'));
+  const manifest = JSON.parse(/^;globalThis\.\w+=(\{.*?\});/.exec(scriptText(entry))[1]);
+  const startScript = manifest.start.split('/').pop();
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let isOffline = true;
+  await page.route(`**/${startScript}`, (route) => (isOffline ? route.abort() : route.continue()));
+  await page.goto(app.site.url, { waitUntil: 'commit' });
+  await page.getByTestId('start-failure').waitFor({ timeout: 30000 });
+  assert.ok(await page.getByText('This could not be loaded', { exact: true }).isVisible());
+  const retry = page.getByTestId('start-failure-retry');
+  const box = await retry.boundingBox();
+  assert.ok(box && box.width > 40 && box.height > 20, JSON.stringify(box));
+
+  isOffline = false;
+  await retry.click();
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('start-failure').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { constants, interfaceLocaleOf } from 'core/constants';
 import type { AppLocale } from 'i18n';
 import { languageStorage } from 'core/settings/language-storage';
-import { languageService } from 'core/settings/languages';
+import { languageService } from 'core/settings/languages/language-service';
 
 import { preloadLanguage } from './app-language';
 

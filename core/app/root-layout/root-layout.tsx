@@ -12,7 +12,12 @@ import {
 } from 'core/platform/crash-reporting';
 import { hideNativeSplash, keepNativeSplash } from 'core/platform/native-splash';
 import { createStore } from 'core/app/store';
-import { AppSplashScreen } from 'libs/mobile/shared/ui/app-splash-screen';
+import {
+  AppSplashScreen,
+  earlySplashClock,
+  splashConfig,
+} from 'libs/mobile/shared/ui/app-splash-screen';
+import { prepareThemeStyles } from 'libs/mobile/shared/ui/user-theme-provider';
 
 import { App } from '../app';
 import { installDictionaries, useAppLanguage, useStartLanguage } from '../app-language';
@@ -48,6 +53,14 @@ function RootLayoutScreen() {
 
   useEffect(() => {
     hideNativeSplash();
+  }, []);
+
+  // The kit's styles are compiled while the splash holds, once its pulse is over, rather than
+  // when the app first draws.
+  useEffect(() => {
+    const pulse = 3 * splashConfig.stepDuration;
+    const timer = setTimeout(prepareThemeStyles, earlySplashClock.remainingHold(pulse));
+    return () => clearTimeout(timer);
   }, []);
 
   if (!isReady || !isSplashDone) {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 
-import { loginSessionStorage } from 'core/auth/session-storage';
+import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import { welcome } from 'libs/mobile/shared/ui/assets/src/images';
 
 import { appFonts } from '../use-load-resources/app-fonts';
@@ -15,8 +15,7 @@ import { appFonts } from '../use-load-resources/app-fonts';
  */
 export const preloadStartUpAssets = (): void => {
   loadAsync(appFonts).catch(() => undefined);
-  const isWelcomeStart =
-    window.location.pathname === '/' && !loginSessionStorage.isAuthenticatedWithoutToken();
+  const isWelcomeStart = window.location.pathname === '/' && !isCookieAuthenticated();
   if (!isWelcomeStart) return;
   const link = document.createElement('link');
   link.rel = 'preload';

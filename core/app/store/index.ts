@@ -1,3 +1,4 @@
 export { createStore, type AppDispatch, type AppStore, type RootState } from './store';
-export { apiMiddlewares, rootReducer, storeSlices } from './root-reducer';
+export { rootReducer, storeSlices } from './root-reducer';
 export { rootEpic } from './root-epic';
+export { joiningSlicePaths } from './joining-state';

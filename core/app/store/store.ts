@@ -2,14 +2,19 @@ import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 
 import { createStoreInitializer } from 'core/store';
 import { rootEpic } from './root-epic';
-import { apiMiddlewares, rootReducer } from './root-reducer';
+import { rootReducer, storeSlices } from './root-reducer';
+import type { JoiningState } from './joining-state';
 
-export type RootState = StateFromReducersMapObject<typeof rootReducer>;
+/**
+ * The state as selectors see it: the start slices, and the slices that join later typed as
+ * present (a module that reads a slice imports it, and so has made it join).
+ */
+export type RootState = StateFromReducersMapObject<typeof rootReducer> & JoiningState;
 
 export const createStore = createStoreInitializer<RootState>({
-  rootReducer,
+  slices: storeSlices,
   rootEpic: rootEpic as never,
-  middlewares: apiMiddlewares,
+  takesJoiningSlices: true,
 });
 
 export type AppStore = ReturnType<typeof createStore>;

@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import { naturalTabOf } from 'core/navigation';
-import { SettingsSelectors } from 'core/settings';
-import { profileApi } from 'data/account';
+import { SettingsSelectors } from 'core/settings/selectors';
+import { profileApi } from 'data/account/profile';
 import { useTranslation, type ScopedTextKey } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';

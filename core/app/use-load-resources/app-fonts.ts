@@ -1,4 +1,5 @@
-import { fontFamily } from 'libs/mobile/shared/ui/theme';
+// The theme's font module alone: the browser's first script preloads these.
+import { fontFamily } from 'libs/mobile/shared/ui/theme/font-family';
 
 // Each face is registered under the family name that the theme gives it.
 export const appFonts = {

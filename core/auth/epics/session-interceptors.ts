@@ -13,7 +13,8 @@ import {
 } from 'core/api';
 import { LocationSelectors, type LocationState } from 'core/location';
 import { AppPlatform } from 'core/platform/app-platform';
-import { SettingsSelectors, type SettingsState } from 'core/settings';
+import type { SettingsState } from 'core/settings/reducer';
+import { SettingsSelectors } from 'core/settings/selectors';
 
 import { AuthActions } from '../actions';
 import {

@@ -4,14 +4,12 @@ import { COOKIE_SESSION } from 'core/realtime/config';
 import { appStorageService, cookieService } from 'core/storage';
 
 import { calculateAuthCookieExpiryDate, formatExpiryDate, parseExpiryDate } from '../token';
+import { AUTHENTICATED_COOKIE, isCookieAuthenticated } from './session-cookie';
 import type { LoginSessionStorage, StoredSession } from './session-storage-types';
 
 export type { LoginSessionStorage, StoredSession };
 
-const AUTHENTICATED_COOKIE = 'isAuthenticated';
 const EXPIRY_COOKIE = 'tokenExpiryDate';
-
-const isCookieAuthenticated = () => cookieService.get(AUTHENTICATED_COOKIE) === 'true';
 
 /**
  * Where the browser build keeps the login session: the server's own cookies carry the

@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
 
-import { rootReducer } from 'core/app/store';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { Booking, BookingType } from 'data/market/booking';
-import { makeAppStore } from 'test/app-store';
+import { appStoreKeys, makeAppStore } from 'test/app-store';
 
 const start = DateTime.fromISO('2024-05-01T14:00:00Z');
 const end = DateTime.fromISO('2024-05-03T11:00:00Z');
@@ -16,7 +15,7 @@ const setUp = () => {
 
 describe('booking draft', () => {
   it('names its actions', () => {
-    expect(Object.keys(rootReducer)).toContain('draftBooking');
+    expect(appStoreKeys()).toContain('draftBooking');
     expect([DraftBookingActions.patch.type, DraftBookingActions.reset.type]).toEqual([
       '[Draft booking] Patch',
       '[Draft booking] Reset',

@@ -5,7 +5,8 @@ import { NETWORK_ERROR_MESSAGE } from 'core/api';
 import { AuthSelectors } from 'core/auth';
 import { pushNotificationsService } from 'core/push';
 import type { StoreDispatch } from 'core/store';
-import { authApi, pushNotificationApi, PushNotificationRequest } from 'data/account';
+import { authApi } from 'data/account/auth';
+import { pushNotificationApi, PushNotificationRequest } from 'data/account/push-notification';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 export interface LogoutControls {

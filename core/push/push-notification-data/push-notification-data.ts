@@ -2,7 +2,7 @@ import {
   NotificationBerthActivityType,
   NotificationBookingActivityType,
   NotificationProfileActivityType,
-} from 'data/account';
+} from 'data/account/notification/notification-activity-type';
 
 import { readDigitsId } from './safe-id';
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import type { StoreDispatch } from 'core/store';
-import { notificationApi, pushNotificationApi, PushNotificationRequest } from 'data/account';
+import { pushNotificationApi, PushNotificationRequest } from 'data/account/push-notification';
 
 import { pushPlatform, type PushTap } from '../platform';
 import { PushNotificationData } from '../push-notification-data';
@@ -45,8 +45,12 @@ export const usePushNotifications = (): void => {
         if (!AuthSelectors.isAuthenticated(store.getState())) return;
         const data = PushNotificationData.fromPayload(tap.data);
         if (!data) return;
-        if (data.activityNotificationID) {
-          forget(dispatch(notificationApi.endpoints.read.initiate(data.activityNotificationID)));
+        const { activityNotificationID } = data;
+        if (activityNotificationID) {
+          // The notifications' cache (and its models) loads with the first tap, not at start.
+          void import('data/account/notification').then(({ notificationApi }) =>
+            forget(dispatch(notificationApi.endpoints.read.initiate(activityNotificationID))),
+          );
         }
         pushNotificationsService.handleNotification(data);
       }),

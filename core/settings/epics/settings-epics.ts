@@ -4,16 +4,6 @@ import { catchError, filter, from, map, mergeMap, of, type Observable } from 'rx
 
 import { appStorageService, type StorageItem } from 'core/storage';
 import { AppActions, resetApiCache, type CacheRef, type EpicDependencies } from 'core/store';
-import {
-  berthAmenityTypeApi,
-  berthTypeApi,
-  boatTypeApi,
-  countryApi,
-  reportSubjectApi,
-} from 'data/account';
-import { berthApi } from 'data/market/berth';
-import { boatApi } from 'data/market/boat';
-import { bookingApi } from 'data/market/booking';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';
@@ -26,19 +16,20 @@ const settingsOf = (state: unknown) => (state as { settings: SettingsState }).se
 type Preference = string | null | undefined;
 
 /**
- * The caches whose answers depend on the language, in the order they are reset: the mounted
- * ones by their slice, those not mounted yet by the reducer path they will take.
+ * The caches whose answers depend on the language, in the order they are reset, by the reducer
+ * path they take when they join the store (none of them is a start slice, and a cache that has
+ * not joined yet has nothing to drop).
  */
 export const languageDependentCaches: readonly CacheRef[] = [
-  berthTypeApi,
-  boatTypeApi,
-  berthAmenityTypeApi,
+  'berthTypeApi',
+  'boatTypeApi',
+  'berthAmenityTypeApi',
   'berthAmenityApi',
-  berthApi,
-  boatApi,
-  bookingApi,
-  countryApi,
-  reportSubjectApi,
+  'berthApi',
+  'boatApi',
+  'bookingApi',
+  'countryApi',
+  'reportSubjectApi',
 ];
 
 interface StoredPreferences {

@@ -3,7 +3,17 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { ignoreElements, tap } from 'rxjs';
 import type { Epic } from 'redux-observable';
 
-import { AppActions, AppSelectors, applicationReducer, createStoreInitializer } from 'core/store';
+import {
+  apiSlice,
+  AppActions,
+  AppSelectors,
+  applicationReducer,
+  createStoreInitializer,
+  featureSlice,
+  joinStore,
+  mountedSlicesOf,
+  stopJoining,
+} from 'core/store';
 import { rootReducer } from 'core/app/store';
 import { makeAppStore } from 'test/app-store';
 
@@ -32,49 +42,19 @@ describe('application feature', () => {
     ]);
   });
 
-  it('mounts the slices in the store order', () => {
-    // Reducer paths of the whole store, in order; slices join as they are built.
-    const storeOrder = [
+  it('mounts at start the session, settings and start caches, in the store order', () => {
+    // The other slices join as their modules load (see core/app/store's tests).
+    expect(Object.keys(rootReducer)).toEqual([
       'application',
       'localAuth',
       'mapApi',
       'location',
       'settings',
       'support',
-      'countryApi',
       'auth',
       'profile',
-      'unitApi',
-      'measurementSystemApi',
-      'currencyApi',
-      'mediaApi',
-      'boatTypeApi',
-      'boatApi',
-      'languageApi',
-      'paymentMethodApi',
-      'berthApi',
-      'berthTypeApi',
-      'berthAmenityTypeApi',
-      'draftBooking',
-      'frequentlyAskedQuestionApi',
-      'bookingApi',
-      'reviewApi',
-      'userApi',
-      'reportSubjectApi',
-      'bookingCancellationReasonApi',
-      'bookingIntervalApi',
-      'notificationApi',
-      'kycVerificationSession',
-      'conversationApi',
-      'reportApi',
-      'userSessionApi',
-      'paymentAccountApi',
-      'messageApi',
       'pushNotification',
-      'bookingTransactionApi',
-    ];
-    const mounted = Object.keys(rootReducer);
-    expect(storeOrder.filter((key) => mounted.includes(key))).toEqual(mounted);
+    ]);
   });
 });
 
@@ -105,9 +85,9 @@ describe('createStoreInitializer', () => {
         ignoreElements(),
       );
     const initStore = createStoreInitializer({
-      rootReducer: { application: applicationReducer, [probeApi.reducerPath]: probeApi.reducer },
+      slices: [featureSlice('application', applicationReducer), apiSlice(probeApi)],
       rootEpic: epic as never,
-      middlewares: [cacheMiddleware, probeApi.middleware],
+      middlewares: [cacheMiddleware],
     });
     const store = initStore();
     store.dispatch(AppActions.setIsConnected(true));
@@ -124,9 +104,9 @@ describe('createStoreInitializer', () => {
   });
 
   it('passes the extra argument to function actions', () => {
-    const store = createStoreInitializer({ rootReducer: { application: applicationReducer } })(
-      'extra',
-    );
+    const store = createStoreInitializer({
+      slices: [featureSlice('application', applicationReducer)],
+    })('extra');
     const received = store.dispatch(
       ((_dispatch: unknown, _getState: unknown, extra: unknown) => extra) as never,
     );
@@ -134,7 +114,75 @@ describe('createStoreInitializer', () => {
   });
 
   it('accepts values that are not serialisable', () => {
-    const store = createStoreInitializer({ rootReducer: { application: applicationReducer } })();
+    const store = createStoreInitializer({
+      slices: [featureSlice('application', applicationReducer)],
+    })();
     expect(() => store.dispatch(AppActions.setIsConnected(new Date() as never))).not.toThrow();
+  });
+});
+
+describe('slices that join', () => {
+  const probeApi = (reducerPath: string) =>
+    createApi({
+      reducerPath,
+      baseQuery: fakeBaseQuery(),
+      endpoints: (build) => ({
+        answer: build.query<string, string>({ queryFn: (text) => ({ data: `answer to ${text}` }) }),
+      }),
+    });
+  const application = featureSlice('application', applicationReducer);
+  const joining = () =>
+    createStoreInitializer<Record<string, unknown>>({
+      slices: [application],
+      takesJoiningSlices: true,
+    })();
+
+  it('mount in a store made before: state at once, its cache working, subscribers told after the task', async () => {
+    const store = joining();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const api = probeApi('lateProbe');
+    joinStore(apiSlice(api));
+
+    expect(Object.keys(store.getState())).toEqual(['application', 'lateProbe']);
+    expect(heard).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    const query = store.dispatch(api.endpoints.answer.initiate('this') as never) as unknown as {
+      unwrap: () => Promise<string>;
+      unsubscribe: () => void;
+    };
+    await expect(query.unwrap()).resolves.toBe('answer to this');
+    expect(mountedSlicesOf(store).map(({ key }) => key)).toEqual(['application', 'lateProbe']);
+    query.unsubscribe();
+    stopJoining(store);
+  });
+
+  it('mount after the start slices in a store made later, once, and not in stores that take none', () => {
+    const api = probeApi('earlyProbe');
+    const own = createStoreInitializer<Record<string, unknown>>({ slices: [application] })();
+    joinStore(apiSlice(api));
+    joinStore(apiSlice(api));
+
+    const later = joining();
+    expect(Object.keys(later.getState()).slice(-1)).toEqual(['earlyProbe']);
+    expect(Object.keys(later.getState())[0]).toBe('application');
+    expect(Object.keys(own.getState())).toEqual(['application']);
+    expect(() => joinStore(apiSlice(probeApi('earlyProbe')))).toThrow(
+      'Store key "earlyProbe" is mounted twice',
+    );
+    stopJoining(later);
+  });
+
+  it('leave a stand-in of their key in its place', () => {
+    const standIn = featureSlice('standInProbe', () => 'stand-in');
+    const store = createStoreInitializer({
+      slices: [application, standIn],
+      takesJoiningSlices: true,
+    })();
+    joinStore(apiSlice(probeApi('standInProbe')));
+    expect(store.getState()).toMatchObject({ standInProbe: 'stand-in' });
+    stopJoining(store);
   });
 });

@@ -28,8 +28,7 @@ import { BerthAmenity } from 'data/market/berth-amenity';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { rootReducer } from 'core/app/store';
-import { makeAppStore, makeSliceStore } from 'test/app-store';
+import { appStoreKeys, makeAppStore, makeSliceStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 
 type AnySearch = {
@@ -44,7 +43,7 @@ type AnySearch = {
 
 // The amenities slice is mounted nowhere in the app; it gets a store of its own here.
 const storeFor = (api: AnySearch) =>
-  api.reducerPath in rootReducer ? makeAppStore() : makeSliceStore(api);
+  appStoreKeys().includes(api.reducerPath) ? makeAppStore() : makeSliceStore(api);
 
 // slice, reducer path, base path, search arguments, expected query, a record, its model, a field
 const dictionaries: [
@@ -219,7 +218,7 @@ describe('the dictionary slices', () => {
   });
 
   it('mounts every dictionary but the amenities in the store', () => {
-    const mounted = Object.keys(rootReducer);
+    const mounted = appStoreKeys();
     const paths = dictionaries.map(([, api]) => api.reducerPath);
     expect(paths.filter((path) => !mounted.includes(path))).toEqual(['berthAmenityApi']);
   });

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { BerthAmenityType } from './berth-amenity-type';
 import { BerthAmenityTypePaginationRequest } from './berth-amenity-type-pagination-request';
@@ -9,3 +10,5 @@ export const berthAmenityTypeApi = createEntityApi({
   entitySearchRequestConstructor: BerthAmenityTypePaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(berthAmenityTypeApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { BerthType } from 'data/market/berth/berth-type';
 
@@ -7,3 +8,5 @@ export const berthTypeApi = createEntityApi({
   entityConstructor: BerthType,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(berthTypeApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { BoatType } from 'data/market/berth/boat-type';
 import { BoatTypePaginationRequest } from './boat-type-pagination-request';
@@ -9,3 +10,5 @@ export const boatTypeApi = createEntityApi({
   entitySearchRequestConstructor: BoatTypePaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(boatTypeApi));

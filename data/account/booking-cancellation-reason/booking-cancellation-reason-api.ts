@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { BookingCancellationReason } from './booking-cancellation-reason';
 import { BookingCancellationReasonPaginationRequest } from './booking-cancellation-reason-pagination-request';
@@ -9,3 +10,5 @@ export const bookingCancellationReasonApi = createEntityApi({
   entitySearchRequestConstructor: BookingCancellationReasonPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(bookingCancellationReasonApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { Country } from './country';
 import { CountryPaginationRequest } from './country-pagination-request';
@@ -9,3 +10,5 @@ export const countryApi = createEntityApi({
   entitySearchRequestConstructor: CountryPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(countryApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { Currency } from './currency';
 import { CurrencyPaginationRequest } from './currency-pagination-request';
@@ -9,3 +10,5 @@ export const currencyApi = createEntityApi({
   entitySearchRequestConstructor: CurrencyPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(currencyApi));

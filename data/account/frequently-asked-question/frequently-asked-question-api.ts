@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { FrequentlyAskedQuestion } from './frequently-asked-question';
 
@@ -6,3 +7,5 @@ export const frequentlyAskedQuestionApi = createEntityApi({
   baseEndpoint: '/frequently-asked-questions',
   entityConstructor: FrequentlyAskedQuestion,
 });
+
+joinStore(apiSlice(frequentlyAskedQuestionApi));

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { createAppApi } from 'core/api';
+import { apiSlice, joinStore } from 'core/store';
 
 import { createEntityInstance, isRecord } from 'data/entity';
 import { ProfileApiTag } from '../profile/profile-api-tag';
@@ -84,3 +85,5 @@ export const kycVerificationSessionApi = createAppApi({
     }),
   }),
 });
+
+joinStore(apiSlice(kycVerificationSessionApi));

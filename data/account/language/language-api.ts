@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { Language } from './language';
 
@@ -7,3 +8,5 @@ export const languageApi = createEntityApi({
   entityConstructor: Language,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(languageApi));

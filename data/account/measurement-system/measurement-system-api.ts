@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { MeasurementSystem } from './measurement-system';
 
@@ -7,3 +8,5 @@ export const measurementSystemApi = createEntityApi({
   entityConstructor: MeasurementSystem,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(measurementSystemApi));

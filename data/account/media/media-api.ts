@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityInstance, createEntityApi } from 'data/entity';
 import { Media } from './media';
 import { mediaApiConfig, WITHOUT_OPTIMIZATION_FIELD } from './media-api-config';
@@ -37,3 +38,5 @@ export const mediaApi = createEntityApi({
     }),
   }),
 });
+
+joinStore(apiSlice(mediaApi));

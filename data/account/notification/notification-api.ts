@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
   EntityTagID,
@@ -106,3 +107,5 @@ export const notificationApi = entityApi.injectEndpoints({
     }),
   }),
 });
+
+joinStore(apiSlice(notificationApi));

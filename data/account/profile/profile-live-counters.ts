@@ -3,7 +3,8 @@ import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
 import { isRecord, plainToInstance } from 'data/entity';
 import { ProfileEventType } from '../enums';
-import { UnreadItemsCount, type User } from '../user';
+import { UnreadItemsCount } from '../user/unread-items-count';
+import type { User } from '../user/user';
 
 const profileEventNames: readonly string[] = Object.values(ProfileEventType);
 

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { ReportSubject } from './report-subject';
 import { ReportSubjectPaginationRequest } from './report-subject-pagination-request';
@@ -9,3 +10,5 @@ export const reportSubjectApi = createEntityApi({
   entitySearchRequestConstructor: ReportSubjectPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(reportSubjectApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { Unit } from './unit';
 import { UnitPaginationRequest } from './unit-pagination-request';
@@ -9,3 +10,5 @@ export const unitApi = createEntityApi({
   entitySearchRequestConstructor: UnitPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(unitApi));

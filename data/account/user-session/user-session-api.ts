@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi, PaginationRequest } from 'data/entity';
 import { UserSession } from './user-session';
 
@@ -9,3 +10,5 @@ export const userSessionApi = createEntityApi({
   entitySearchRequestConstructor: PaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(userSessionApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { User } from './user';
 import { userApiConfig } from './user-api-config';
@@ -11,3 +12,5 @@ export const userApi = createEntityApi({
   entityGetRequestConstructor: UserEntityRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(userApi));

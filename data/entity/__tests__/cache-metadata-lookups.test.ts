@@ -28,6 +28,8 @@ describe('the kept metadata lookups', () => {
     ['findExposeMetadataByCustomName', Berth, 'is_available_for_booking'],
     ['findTypeMetadata', Berth, 'prices'],
     ['findTransformMetadatas', Berth, 'createdAt', PLAIN_TO_CLASS],
+    // The same field the other way: the direction is part of what is kept.
+    ['findTransformMetadatas', Berth, 'createdAt', CLASS_TO_PLAIN],
     ['findExposeMetadata', Berth, 'no_such_field'],
   ])('%s of %p answers as the store does', (name, ...args) => {
     expect(cached[name](...args)).toEqual(uncached[name].apply(modelMetadataStorage, args));

@@ -266,6 +266,51 @@ describe('plainToInstance', () => {
     expect(dock.photos?.[0]).toBeInstanceOf(Photo);
   });
 
+  it('reads each date text of one answer once, and keeps apart texts, patterns and answers', () => {
+    const created = '2024-05-01T10:00:00.000000Z';
+    const [first, second] = plainToInstance(Dock, [
+      { id: 1, created_at: created, check_in_time: '14:00:00', photos: [{ created_at: created }] },
+      { id: 2, created_at: created, check_in_time: '15:00:00', cover: { created_at: 'bad' } },
+    ]);
+    expect(first.createdAt).toBe(second.createdAt);
+    expect(first.photos?.[0].createdAt).toBe(first.createdAt);
+    expect(first.createdAt?.toUTC().toISO()).toBe('2024-05-01T10:00:00.000Z');
+    expect(first.checkInTime?.toFormat('HH:mm')).toBe('14:00');
+    expect(second.checkInTime?.toFormat('HH:mm')).toBe('15:00');
+    expect(second.cover?.createdAt).toBeUndefined();
+    // A time text read by a pattern is not the same reading as by ISO 8601.
+    const [patterned, iso] = plainToInstance(Dock, [
+      { id: 3, opens_at: '2024-05-01 10:30' },
+      { id: 4, created_at: '2024-05-01 10:30' },
+    ]);
+    expect(patterned.opensAt?.toISO()).toBe('2024-05-01T10:30:00.000+02:00');
+    expect(iso.createdAt).toBeUndefined();
+    // Nothing is kept from one answer to the next.
+    expect(plainToInstance(Dock, { created_at: created }).createdAt).not.toBe(first.createdAt);
+    expect(createEntityInstance(Dock, { created_at: created }).createdAt?.toMillis()).toBe(
+      first.createdAt?.toMillis(),
+    );
+  });
+
+  it('keeps equal nested records of one answer once, and no others', () => {
+    const photo = { id: 1, link: 'https://x/1.jpg', created_at: '2024-05-01T10:00:00Z' };
+    const [first, second, third] = plainToInstance(Dock, [
+      { id: 1, cover: photo, photos: [photo, { id: 2, link: 'https://x/2.jpg' }] },
+      { id: 1, cover: { ...photo }, photos: [{ ...photo, link: 'https://x/other.jpg' }] },
+      { id: 3, cover: { link: 'https://x/1.jpg' }, photos: [{ link: 'https://x/1.jpg' }] },
+    ]);
+    expect(second.cover).toBe(first.cover);
+    expect(first.photos?.[0]).toBe(first.cover);
+    expect(first.cover).toMatchObject({ id: 1, link: 'https://x/1.jpg' });
+    // Same id, another field: its own record. Records without an id, and the rows, stay apart.
+    expect(second.photos?.[0]).not.toBe(first.cover);
+    expect(second.photos?.[0].link).toBe('https://x/other.jpg');
+    expect(third.photos?.[0]).not.toBe(third.cover);
+    expect(second).not.toBe(first);
+    // Nothing is kept from one answer to the next.
+    expect(plainToInstance(Dock, { cover: photo }).cover).not.toBe(first.cover);
+  });
+
   it.each([[null], ['text'], [42], [[{ id: 1 }, 'x']]])('refuses %j as a record', (plain) => {
     expect(() => plainToInstance(Dock, plain)).toThrow(TypeError);
   });

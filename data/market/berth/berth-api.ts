@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { entityPath, type RequestDescription } from 'core/api';
+import { apiSlice, joinStore } from 'core/store';
 import { ProfileApiTag, profileApi } from 'data/account/profile';
 import {
   createEntityApi,
@@ -395,3 +396,5 @@ export const berthApi = entityApi
       };
     },
   });
+
+joinStore(apiSlice(berthApi));

@@ -2,6 +2,7 @@ import { Expose, Type } from 'class-transformer';
 
 import {
   BaseModel,
+  isRecord,
   keepIdentifiedRows,
   plainToInstance,
   type PaginationResponse,
@@ -29,7 +30,12 @@ export class BerthPaginationResponse extends BaseModel {
 export const readBerthPaginationResponse = (
   body: unknown,
 ): PaginationResponse<Berth, BerthMeta> => {
-  const answer = plainToInstance(BerthPaginationResponse, body);
+  if (!isRecord(body)) throw new TypeError('A berth search answer must be a record');
+  // The list goes to the answer as received: read through the answer's class, every record of
+  // it would first be copied whole, only to be read again as a `Berth`.
+  const { [WireName.listData]: rows, ...envelope } = body;
+  const answer = plainToInstance(BerthPaginationResponse, envelope);
+  if (Array.isArray(rows)) answer.data = rows;
   if (!answer.data) throw new TypeError('A berth search answer needs a data list');
   return {
     data: keepIdentifiedRows(plainToInstance(Berth, answer.data)),

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
 import type { ApiError } from 'core/api';
+import { apiSlice, joinStore } from 'core/store';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';
 import {
@@ -238,3 +239,5 @@ export const boatApi = entityApi
       }),
     }),
   });
+
+joinStore(apiSlice(boatApi));

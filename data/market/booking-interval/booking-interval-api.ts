@@ -1,6 +1,7 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { createAppApi, entityPath, type ApiError } from 'core/api';
+import { apiSlice, joinStore } from 'core/store';
 import {
   INVALID_REQUEST_MESSAGE,
   isRecord,
@@ -61,3 +62,5 @@ export const bookingIntervalApi = createAppApi({
     }),
   }),
 });
+
+joinStore(apiSlice(bookingIntervalApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 
 import { BookingTransaction } from './booking-transaction';
@@ -14,3 +15,5 @@ export const bookingTransactionApi = createEntityApi({
   entitySearchRequestConstructor: BookingTransactionPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(bookingTransactionApi));

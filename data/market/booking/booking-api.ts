@@ -1,4 +1,5 @@
 import { entityPath, type ApiErrorMeta, type RequestDescription } from 'core/api';
+import { apiSlice, joinStore } from 'core/store';
 import { userApi } from 'data/account/user';
 import {
   createEntityApi,
@@ -223,3 +224,5 @@ export const bookingApi = entityApi.injectEndpoints({
     }),
   }),
 });
+
+joinStore(apiSlice(bookingApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi, plainToInstance, prepareRequestParams, type EntityId } from 'data/entity';
 import { defaultEntityQueryFn, setDefaultEndpoint } from 'data/market/default-entity';
 
@@ -92,3 +93,5 @@ export const paymentAccountApi = entityApi.injectEndpoints({
     }),
   }),
 });
+
+joinStore(apiSlice(paymentAccountApi));

@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi, EntityTagID, prepareRequestParams, type EntityId } from 'data/entity';
 import { defaultEntityQueryFn, setDefaultEndpoint } from 'data/market/default-entity';
 
@@ -52,3 +53,5 @@ export const paymentMethodApi = entityApi.injectEndpoints({
     ),
   }),
 });
+
+joinStore(apiSlice(paymentMethodApi));

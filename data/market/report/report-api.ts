@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 
 import { Report } from './report';
@@ -14,3 +15,5 @@ export const reportApi = createEntityApi({
   entitySearchRequestConstructor: ReportPaginationRequest,
   omitEndpoints: ['create', 'update', 'delete'],
 });
+
+joinStore(apiSlice(reportApi));

@@ -1,6 +1,7 @@
 import { defaultSerializeQueryArgs, type EndpointBuilder } from '@reduxjs/toolkit/query';
 
 import type { AppBaseQuery, RequestDescription } from 'core/api';
+import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
   decodeList,
@@ -165,3 +166,5 @@ export const userMadeReviewApi = {
     Pagination
   >(reviewApi.endpoints.searchInfiniteMadeByUser),
 };
+
+joinStore(apiSlice(reviewApi));

@@ -1,5 +1,6 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
+import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
   createEntityInstance,
@@ -192,3 +193,5 @@ export const conversationApi = entityApi
       }),
     }),
   });
+
+joinStore(apiSlice(conversationApi));

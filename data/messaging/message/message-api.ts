@@ -1,3 +1,4 @@
+import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
   createEntityInstance,
@@ -173,3 +174,5 @@ export const messageApi = entityApi.injectEndpoints({
     }),
   }),
 });
+
+joinStore(apiSlice(messageApi));

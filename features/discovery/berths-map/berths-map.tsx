@@ -17,6 +17,7 @@ import {
   type MapCluster,
   type MapClusterIndex,
   type MapHandle,
+  type MapMarkerData,
 } from 'libs/mobile/shared/ui/map';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 
@@ -138,12 +139,17 @@ export function BerthsMap({
     bookingType,
   });
 
+  // Without a selected berth no cluster is selected: its markers are not read out of the index.
+  const getIsSelected =
+    selectedBerthID === null || selectedBerthID === undefined
+      ? undefined
+      : (inside: MapMarkerData[]) => getIsClusterSelected(selectedBerthID, inside);
   const renderCluster = (cluster: MapCluster) => (
     <ClusterMarker
       key={`${cluster.properties.cluster_id}-${currency ?? ''}`}
       cluster={cluster}
       superCluster={clusterIndexRef}
-      getIsSelected={(inside) => getIsClusterSelected(selectedBerthID, inside)}
+      getIsSelected={getIsSelected}
       onPress={(_, inside) =>
         mapRef.current?.fitToCoordinates(
           inside.map(({ coordinate }) => coordinate),

@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { navigationConfig } from 'core/navigation';
+import { navigationConfig, prefetchRouteCode } from 'core/navigation';
 import { berthApi } from 'data/market/berth';
 
-import { prefetchRouteCode } from '../prefetch-route-code';
 import { useBerthPageArgs, type BerthPageArgs } from '../use-berth-page-args';
 
 // Any berth's address loads the same page code.

@@ -1,4 +1,4 @@
-import { notificationApi } from 'data/account';
+import { notificationApi } from 'data/account/notification';
 import { useTranslation } from 'i18n';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { ToastService } from 'libs/mobile/shared/ui/toast';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import { navigationConfig } from 'core/navigation';
-import { profileApi } from 'data/account';
+import { profileApi } from 'data/account/profile';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';

@@ -56,6 +56,19 @@ describe('withSharedScripts', () => {
     expect(fetched.filter((path) => path === '/js/__common-0.js')).toHaveLength(1);
   });
 
+  it('loads the start shared script with every script but itself, once', async () => {
+    const { load, fetched } = scriptLoader();
+    const loadScript = withSharedScripts(load, { ...manifest, start: '/js/__common.js' });
+    await Promise.all([loadScript('/js/welcome.js'), loadScript('/js/berth.js')]);
+    await loadScript('/js/__common.js');
+    expect(fetched).toEqual([
+      '/js/__common.js',
+      '/js/welcome.js',
+      '/js/__common-0.js',
+      '/js/berth.js',
+    ]);
+  });
+
   it('fails the route while a deferred script is missing, and fetches it again on the next try', async () => {
     const failing = scriptLoader(['/js/__common-0.js']);
     const loadScript = withSharedScripts(failing.load, manifest);

@@ -1,11 +1,12 @@
-import { storeSlices } from 'core/app/store';
+import { joiningSlicePaths, storeSlices } from 'core/app/store';
 import { sessionResets } from 'core/auth';
 import { languageDependentCaches } from 'core/settings/epics';
 
-const isMounted = (cache: { reducerPath: string; reducer?: unknown }) =>
+const isStartSlice = (cache: { reducerPath: string; reducer?: unknown }) =>
   storeSlices.some((slice) => slice.key === cache.reducerPath && slice.reducer === cache.reducer);
 
-const isMountedPath = (path: string) => storeSlices.some((slice) => slice.key === path);
+// The amenities cache is mounted nowhere yet; the language change names it ahead.
+const notMountedYet = ['berthAmenityApi'];
 
 describe.each([
   ['the session-end resets', sessionResets],
@@ -16,15 +17,17 @@ describe.each([
   );
   const paths = entries.filter((entry): entry is string => typeof entry === 'string');
 
-  it.each(slices.map((slice) => [slice.reducerPath, slice]))(
-    'names %s by a slice that the store mounts',
-    (_path, slice) => {
-      expect(isMounted(slice)).toBe(true);
-    },
-  );
+  // A list named by its slice loads that slice's module; only the start slices are named so.
+  it('names by their slice only start slices', () => {
+    expect(
+      slices.filter((slice) => !isStartSlice(slice)).map((slice) => slice.reducerPath),
+    ).toEqual([]);
+  });
 
-  // A list whose caches are all mounted names none by its path.
-  it('names a cache by its path only while no slice is mounted there', () => {
-    expect(paths.filter(isMountedPath)).toEqual([]);
+  it('names by their path only slices that join later', () => {
+    const joining: readonly string[] = joiningSlicePaths;
+    expect(
+      paths.filter((path) => !joining.includes(path) && !notMountedYet.includes(path)),
+    ).toEqual([]);
   });
 });

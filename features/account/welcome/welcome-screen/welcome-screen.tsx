@@ -1,8 +1,8 @@
 import { Layout } from '@ui-kitten/components';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { navigationConfig } from 'core/navigation';
+import { navigationConfig, prefetchRouteCode } from 'core/navigation';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 
 import { Welcome } from '../welcome';
@@ -14,6 +14,8 @@ export function WelcomeScreen() {
     () => router.replace(navigationConfig.routes.main.tabs.explore),
     [router],
   );
+  // Guest mode and signing in both lead to the explore tab: its code comes while this is shown.
+  useEffect(() => prefetchRouteCode(navigationConfig.routes.main.tabs.explore), []);
 
   return (
     <Layout style={commonStyle.fullHeight} testID="welcome-screen">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -8,32 +8,28 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
+
+import { splashConfig } from './splash-config';
+import { splashLogoColor, splashStyles, useSplashCompletion } from './splash-parts';
 
 export interface AppSplashScreenProps {
   onCompleteAnimation: () => void;
+  /** Called on every layout of the logo. */
+  onLogoLayout?: () => void;
 }
 
-export const splashConfig = {
-  stepDuration: 200,
-  pulseScale: 1.4,
-  completionDelay: 1000,
-};
+export { splashConfig };
 
 // Needs no provider above it: the root layout draws it before any provider exists.
-export function AppSplashScreen({ onCompleteAnimation }: AppSplashScreenProps) {
+export function AppSplashScreen({ onCompleteAnimation, onLogoLayout }: AppSplashScreenProps) {
   const scale = useSharedValue(1);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scheduleCompletion = useSplashCompletion(onCompleteAnimation);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   // Every layout of the logo starts the pulse and schedules one completion call.
   const handleLayout = useCallback(() => {
     const { stepDuration, pulseScale, completionDelay } = splashConfig;
+    onLogoLayout?.();
     scale.set(
       withSequence(
         withTiming(1, { duration: stepDuration }),
@@ -41,23 +37,14 @@ export function AppSplashScreen({ onCompleteAnimation }: AppSplashScreenProps) {
         withTiming(1, { duration: stepDuration }),
       ),
     );
-    timers.current.push(setTimeout(() => onCompleteAnimation(), completionDelay));
-  }, [onCompleteAnimation, scale]);
+    scheduleCompletion(completionDelay);
+  }, [onLogoLayout, scale, scheduleCompletion]);
 
   return (
-    <View style={styles.screen} testID="app-splash-screen">
+    <View style={splashStyles.screen} testID="app-splash-screen">
       <Animated.View testID="app-splash-logo" style={animatedStyle} onLayout={handleLayout}>
-        <Icon name="logoBig" color={colors.primary} />
+        <Icon name="logoBig" color={splashLogoColor} />
       </Animated.View>
     </View>
   );
 }
-
-const styles = createStyles({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backgroundPrimary,
-  },
-});

@@ -1,1 +1,2 @@
 export * from './app-splash-screen';
+export { earlySplashClock } from './early-splash-clock';

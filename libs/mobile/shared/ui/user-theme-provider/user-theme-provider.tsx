@@ -13,7 +13,8 @@ type CompiledStyles = ApplicationProvider['state']['styles'];
 let compiledStyles: CompiledStyles | undefined;
 
 // The kit compiles the mapping with every provider it constructs; compile it once and reuse it.
-function getCompiledStyles(): CompiledStyles {
+// The app compiles it ahead, while the splash holds.
+export function prepareThemeStyles(): CompiledStyles {
   compiledStyles ??= new ApplicationProvider({
     mapping: eva.mapping,
     customMapping: mapping as never,
@@ -24,7 +25,7 @@ function getCompiledStyles(): CompiledStyles {
 
 export function UserThemeProvider({ children }: UserThemeProviderProps) {
   return (
-    <ApplicationProvider styles={getCompiledStyles()} theme={theme.light}>
+    <ApplicationProvider styles={prepareThemeStyles()} theme={theme.light}>
       {children}
     </ApplicationProvider>
   );

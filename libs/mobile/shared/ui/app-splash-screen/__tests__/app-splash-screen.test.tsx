@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { AppSplashScreen } from 'libs/mobile/shared/ui/app-splash-screen';
+import { AppSplashScreen, earlySplashClock } from 'libs/mobile/shared/ui/app-splash-screen';
 import { Icons } from 'libs/mobile/shared/ui/icons';
+
+import { AppSplashScreen as BrowserSplash } from '../app-splash-screen.web';
 
 const layoutLogo = (width: number) =>
   fireEvent(screen.getByTestId('app-splash-logo'), 'layout', {
@@ -68,5 +70,33 @@ describe('AppSplashScreen', () => {
     unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(onCompleteAnimation).not.toHaveBeenCalled();
+  });
+});
+
+// The browser's splash: the start page may have drawn an early one before the app's code came.
+describe('AppSplashScreen in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    earlySplashClock.reset();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['holds 1000 ms after its own layout without an early splash', undefined, 1000],
+    ['holds what is left of an early splash laid out 300 ms before', 300, 700],
+    ['reports done at once when an early splash already held its time', 1500, 0],
+  ])('%s', (_, earlierBy, hold) => {
+    if (earlierBy !== undefined) earlySplashClock.markLaidOut(Date.now() - earlierBy);
+    const onCompleteAnimation = jest.fn();
+    const onLogoLayout = jest.fn();
+    render(<BrowserSplash onCompleteAnimation={onCompleteAnimation} onLogoLayout={onLogoLayout} />);
+    layoutLogo(128);
+    expect(onLogoLayout).toHaveBeenCalledTimes(1);
+    if (hold > 0) {
+      act(() => jest.advanceTimersByTime(hold - 1));
+      expect(onCompleteAnimation).not.toHaveBeenCalled();
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(onCompleteAnimation).toHaveBeenCalledTimes(1);
   });
 });

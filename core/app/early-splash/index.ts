@@ -1,0 +1,2 @@
+export { showEarlySplash } from './show-early-splash';
+export type { EarlySplash } from './early-splash-types';
