@@ -37,6 +37,16 @@ const kitMeasureElement = {
   ),
 };
 
+// The dialogs library's gestures: the browser fetches the gesture library with the first dialog.
+const dialogGestures = {
+  from: `${path.sep}react-native-modalfy${path.sep}`,
+  request: 'react-native-gesture-handler',
+  filePath: path.resolve(
+    __dirname,
+    'libs/mobile/shared/ui/deferred-gestures/deferred-gestures.tsx',
+  ),
+};
+
 const resolveNext = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -49,6 +59,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(kitMeasureElement.from)
   ) {
     return { type: 'sourceFile', filePath: kitMeasureElement.filePath };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === dialogGestures.request &&
+    context.originModulePath.includes(dialogGestures.from)
+  ) {
+    return { type: 'sourceFile', filePath: dialogGestures.filePath };
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -57,6 +57,40 @@ test('a signed-out start goes through the splash and the loader to the welcome s
   await page.close();
 });
 
+// Runs in the page before its scripts: the start-up loader's arc, as drawn when it first shows.
+function recordSpinner() {
+  new MutationObserver((_, observer) => {
+    const spinner = document.querySelector('[data-testid="screen-loader-spinner"]');
+    if (!spinner) return;
+    observer.disconnect();
+    const style = getComputedStyle(spinner);
+    const [animation] = spinner.getAnimations();
+    window.__spinner = {
+      duration: style.animationDuration,
+      timing: style.animationTimingFunction,
+      count: style.animationIterationCount,
+      frames: animation?.effect.getKeyframes().map((frame) => frame.transform),
+    };
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test("the start-up loader's arc turns once every 700 ms, steadily, for as long as it shows", async () => {
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(recordSpinner);
+  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(await page.evaluate(() => window.__spinner), {
+    duration: '0.7s',
+    timing: 'linear',
+    count: 'infinite',
+    frames: ['rotate(0deg)', 'rotate(360deg)'],
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('with French as the stored language the welcome screen is in French', async () => {
   const { page, errors } = await openSignedOut({ cookies: [{ name: 'locale', value: 'fr' }] });
   for (const text of ['Essayer en mode invité', 'Se connecter', "S'inscrire"]) {

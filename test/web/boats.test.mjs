@@ -122,3 +122,32 @@ test('my boats: add a boat with a photo, open it, edit its name, delete it', asy
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("a fling down closes the boat's delete dialog, and the boat stays", async () => {
+  const [first] = await ownBoats();
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${app.site.url}/boat/${first.id}`, { waitUntil: 'load' });
+  await shown(page, 'boat-view').waitFor({ timeout: 30000 });
+
+  await shown(page, 'boat-delete').click();
+  const dialog = shown(page, 'confirmation-modal');
+  await dialog.waitFor({ timeout: 15000 });
+  const box = await dialog.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y + step * 40);
+  await page.mouse.up();
+
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="confirmation-modal"]'),
+    null,
+    { timeout: 10000 },
+  );
+  assert.ok((await ownBoats()).some((boat) => boat.id === first.id));
+  assert.deepEqual(errors, []);
+  await page.close();
+});

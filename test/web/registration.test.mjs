@@ -194,3 +194,45 @@ test('"Forgot password" at the password step resets it by e-mail code', async ()
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("sign-up's phone country sheet opens over the whole window, and the screens under it stay", async () => {
+  const { page, errors } = await openSignUp();
+  await input(page, '@phone-input-number/input').fill(US_NUMBER);
+  await shown(page, 'phone-input-code-field').click();
+  const search = page
+    .locator('[data-testid="bottom-sheet-search-list-content"] input')
+    .filter({ visible: true })
+    .first();
+  await search.waitFor({ timeout: 10000 });
+
+  // The sheet rises from the window's bottom edge across its whole width, once it has settled.
+  const window = page.viewportSize();
+  await page.waitForFunction(
+    (height) => {
+      const sheet = [
+        ...document.querySelectorAll('[data-testid="bottom-sheet-search-list-content"]'),
+      ].find((element) => element.offsetParent !== null);
+      const box = sheet?.getBoundingClientRect();
+      return !!box && Math.abs(box.bottom - height) < 1;
+    },
+    window.height,
+    { timeout: 10000 },
+  );
+  const sheet = await shown(page, 'bottom-sheet-search-list-content').boundingBox();
+  assert.equal(Math.round(sheet.x), 0);
+  assert.equal(Math.round(sheet.width), window.width);
+
+  await search.fill('France');
+  await page.getByTestId('dial-code-FR').filter({ visible: true }).first().click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="@phone-input-code/input"]')?.value === '+33',
+    null,
+    { timeout: 10000 },
+  );
+  // Nothing above the screens was drawn again when the sheet's code came: the number typed
+  // before stays, and the welcome screen is still under sign-up.
+  assert.equal(await input(page, '@phone-input-number/input').inputValue(), US_NUMBER);
+  assert.equal(await page.getByTestId('welcome-screen').count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

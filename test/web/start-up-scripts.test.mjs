@@ -213,3 +213,49 @@ test("when the app's code cannot be fetched, the splash gives way to the failure
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+// Runs in the page before its scripts: when the welcome screen first enters the page.
+function watchForWelcome() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="welcome-screen"]')) return;
+    window.__welcomeAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+// Libraries only later screens use, each found by a text only it holds.
+const laterLibraries = [
+  ['the bottom sheet library', 'bottom-sheet-portal-'],
+  ['the gesture library', '"GestureHandlerRootView"'],
+  ['the animation library', '[Reanimated]'],
+];
+
+test('the scripts asked for before the welcome screen is drawn hold no sheet, gesture or animation library', async () => {
+  const page = await app.context.newPage();
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(watchForWelcome);
+  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+  // What the welcome screen fetches once drawn (the explore tab's code) does not count.
+  const beforeWelcome = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__welcomeAt && entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+  );
+  assert.ok(beforeWelcome.length > 1, beforeWelcome.join());
+  for (const [what, marker] of laterLibraries) {
+    const holders = exportedScripts.filter((name) => scriptText(name).includes(marker));
+    assert.ok(holders.length > 0, `a script holds ${what}`);
+    assert.deepEqual(
+      beforeWelcome.filter((name) => holders.includes(name)),
+      [],
+      `${what} is not asked for before the welcome screen`,
+    );
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,22 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ModalProvider, type ModalStack, type ModalfyParams } from 'react-native-modalfy';
+import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
 import { mapApiConfig } from 'core/maps/config';
 import { AppStripeProvider } from 'core/platform/stripe';
-import type { AppStore } from 'core/app/store';
 import { MapsKeyProvider } from 'libs/mobile/shared/ui/map';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
 
-export interface AppProvidersProps {
-  store: AppStore;
-  modalStack: ModalStack<ModalfyParams>;
-  children: ReactElement;
-}
+import type { AppProvidersProps } from './app-providers-props';
+
+export type { AppProvidersProps };
 
 /** The providers around the app, outermost first. */
 export function AppProviders({ store, modalStack, children }: AppProvidersProps) {

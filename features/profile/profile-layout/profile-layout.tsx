@@ -10,7 +10,7 @@ import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';
 import type { HeaderProps } from 'libs/mobile/shared/ui/header-props';
 
-import { NotificationsHeaderRight } from '../notifications-header-right';
+import { NotificationsReadAll } from './notifications-read-all';
 
 type ProfileTitleKey =
   'TEXT_PROFILE' | 'TEXT_MY_BOATS' | 'TEXT_NOTIFICATIONS' | 'TEXT_MY_BERTHS' | 'TEXT_PAYMENTS';
@@ -74,7 +74,7 @@ const headers: Readonly<Record<string, ScreenHeader>> = {
   'my-boats': { titleKey: 'TEXT_MY_BOATS', header: headerOf('secondary') },
   notifications: {
     titleKey: 'TEXT_NOTIFICATIONS',
-    header: headerOf('primary', () => <NotificationsHeaderRight />),
+    header: headerOf('primary', () => <NotificationsReadAll />),
   },
   'my-berths': {
     titleKey: 'TEXT_MY_BERTHS',

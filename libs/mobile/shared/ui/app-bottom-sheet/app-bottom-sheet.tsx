@@ -11,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
+import { SheetOutlet } from './sheet-outlet';
+
 export interface AppBottomSheetHandle {
   present: () => void;
   dismiss: () => void;
@@ -71,18 +73,35 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const sheetRef = useRef<BottomSheet>(null);
+  const isPresentPending = useRef(false);
   const insets = useSafeAreaInsets();
 
+  // A modal drawn elsewhere (the browser's sheet host) may get its ref a moment after this
+  // component: a present asked for meanwhile happens then.
+  const attachModal = useCallback((modal: BottomSheetModal | null) => {
+    modalRef.current = modal;
+    if (modal && isPresentPending.current) {
+      isPresentPending.current = false;
+      modal.present();
+    }
+  }, []);
+
   // Bound functions, so that callers may pass them straight on as press handlers.
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => (isModal ? modalRef.current?.present() : sheetRef.current?.snapToIndex(0)),
-      dismiss: () => (isModal ? modalRef.current?.dismiss() : sheetRef.current?.close()),
-      close: () => (isModal ? modalRef.current?.close() : sheetRef.current?.close()),
-    }),
-    [isModal],
-  );
+  useImperativeHandle(ref, () => {
+    const presentModal = () => {
+      if (modalRef.current) modalRef.current.present();
+      else isPresentPending.current = true;
+    };
+    const hideModal = (method: 'dismiss' | 'close') => {
+      isPresentPending.current = false;
+      modalRef.current?.[method]();
+    };
+    return {
+      present: () => (isModal ? presentModal() : sheetRef.current?.snapToIndex(0)),
+      dismiss: () => (isModal ? hideModal('dismiss') : sheetRef.current?.close()),
+      close: () => (isModal ? hideModal('close') : sheetRef.current?.close()),
+    };
+  }, [isModal]);
 
   const handleClose = useCallback(() => onClose?.(), [onClose]);
 
@@ -107,14 +126,16 @@ export function AppBottomSheet({
 
   if (isModal) {
     return (
-      <BottomSheetModal
-        {...sheetProps}
-        ref={modalRef}
-        stackBehavior={stackBehavior}
-        onDismiss={handleClose}
-      >
-        {content}
-      </BottomSheetModal>
+      <SheetOutlet>
+        <BottomSheetModal
+          {...sheetProps}
+          ref={attachModal}
+          stackBehavior={stackBehavior}
+          onDismiss={handleClose}
+        >
+          {content}
+        </BottomSheetModal>
+      </SheetOutlet>
     );
   }
   return (

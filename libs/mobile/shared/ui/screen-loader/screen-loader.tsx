@@ -1,8 +1,9 @@
 import { Modal, View } from 'react-native';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, commonStyle, createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';
+
+import { LoaderSpinner } from './loader-spinner';
 
 export interface ScreenLoaderProps {
   hasFullHeight?: boolean;
@@ -12,11 +13,6 @@ export interface ScreenLoaderProps {
 }
 
 export const loaderBackdropColor = `${colors.backgroundPrimary}A0`;
-
-const spin: CSSAnimationKeyframes = {
-  from: { transform: [{ rotate: '0deg' }] },
-  to: { transform: [{ rotate: '360deg' }] },
-};
 
 export function ScreenLoader({
   hasFullHeight,
@@ -41,9 +37,7 @@ export function ScreenLoader({
         style={[styles.ring, { borderColor: theme['color-basic-default'] }]}
       >
         <Icon name="logoSmall" color={colors.primary} />
-        <Animated.View testID="screen-loader-spinner" style={styles.spinner}>
-          <Icon name="loaderGradient" color={colors.primary} />
-        </Animated.View>
+        <LoaderSpinner />
       </View>
     </View>
   );
@@ -79,17 +73,6 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: {
-    position: 'absolute',
-    top: -4,
-    left: -4,
-    width: 80,
-    height: 80,
-    animationName: spin,
-    animationDuration: '700ms',
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as never,
   modalBackdrop: {
     flex: 1,
     opacity: 1,

@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import type { ModalStack, ModalfyParams } from 'react-native-modalfy';
+
+import type { AppStore } from 'core/app/store';
+
+export interface AppProvidersProps {
+  store: AppStore;
+  modalStack: ModalStack<ModalfyParams>;
+  children: ReactElement;
+}

@@ -1,0 +1,2 @@
+export * from './sheet-host';
+export * from './sheet-host-store';
