@@ -76,9 +76,22 @@ describe('PhotosSwiper', () => {
     expect(screen.getByTestId('app-image-view-image')).toBeTruthy();
   });
 
+  it("draws the first photo in the pager's place until the pager has measured itself", () => {
+    renderWith(<PhotosSwiper photos={photos} />);
+    expect(screen.getByTestId('photos-swiper-first')).toHaveProp('source', [
+      { uri: photos[0].link },
+    ]);
+    fireEvent(screen.getByTestId('photos-swiper-pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 170 } },
+    });
+    expect(screen.queryByTestId('photos-swiper-first')).toBeNull();
+    expect(screen.getAllByTestId('photos-swiper-image')).toHaveLength(3);
+  });
+
   it('gives an empty list no pages', () => {
     renderWith(<PhotosSwiper photos={[]} />);
     expect(screen.queryAllByTestId('photos-swiper-item')).toHaveLength(0);
+    expect(screen.queryByTestId('photos-swiper-first')).toBeNull();
     expect(screen.queryAllByTestId(/^swiper-dot/)).toHaveLength(0);
   });
 

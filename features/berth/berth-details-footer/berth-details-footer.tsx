@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,6 +21,7 @@ import {
 } from 'libs/mobile/shared/ui/utils';
 
 import { isBookingTypeOffered, StayDatesSheet } from '../stay-dates-sheet';
+import { useLateSheet } from '../use-late-sheet';
 
 export interface BerthDetailsFooterProps {
   berth: Berth;
@@ -41,8 +42,9 @@ export function BerthDetailsFooter({
   const translate = useTranslation('BERTH.DETAILS');
   const dispatch = useDispatch();
   const { openModal } = useModal<PriceBreakdownModalStackParams>();
-  const sheetRef = useRef<AppBottomSheetHandle>(null);
   const draft = useSelector(DraftBookingSelectors.draftBooking);
+  // The closed dates sheet joins two frames after the bar, after the page's lower sections.
+  const [isSheetMounted, sheetRef, openSheet] = useLateSheet<AppBottomSheetHandle>(2);
   const { type, startAt, endAt } = draft;
 
   const hasDates = !!startAt && !!endAt;
@@ -93,7 +95,6 @@ export function BerthDetailsFooter({
     );
   }
 
-  const openSheet = () => sheetRef.current?.present();
   const code = breakdown?.currency?.code ?? '';
   const isDated = hasDates && !!breakdown && isTypeOffered;
   // A failed price keeps the chosen dates on screen, with the failure and a way to ask again.
@@ -177,13 +178,15 @@ export function BerthDetailsFooter({
           testID="berth-footer-select-dates"
         />
       )}
-      <StayDatesSheet
-        ref={sheetRef}
-        berth={berth}
-        berthPrice={berthPrice}
-        stay={draft}
-        onApply={(patch) => dispatch(DraftBookingActions.patch(patch))}
-      />
+      {isSheetMounted && (
+        <StayDatesSheet
+          ref={sheetRef}
+          berth={berth}
+          berthPrice={berthPrice}
+          stay={draft}
+          onApply={(patch) => dispatch(DraftBookingActions.patch(patch))}
+        />
+      )}
     </View>
   );
 }

@@ -42,10 +42,10 @@ import { berthDetailsConfig } from '../berth-details-config';
 import { BerthLocation } from '../berth-location';
 import { BerthOwnLabel } from '../berth-page-labels';
 import { BerthStatusBlock } from '../berth-status-block';
-import { ListedBerthBody } from '../listed-berth-body';
 import { BerthTable } from '../berth-table';
 import { PhotosSwiper } from '../photos-swiper';
 import { PriceBoxes } from '../price-boxes';
+import { useAfterFrames } from '../use-after-frames';
 import { useAutoTranslate } from '../use-auto-translate';
 import { useBookBerth } from '../use-book-berth';
 import { useLeaveBerthPage } from '../use-leave-berth-page';
@@ -83,44 +83,57 @@ export function BerthDetails(props: BerthDetailsProps) {
   const openActions = useCallback(() => actionsRef.current?.present(), []);
   const goBack = useLeaveBerthPage(isBerthOwn, onGoBack);
 
-  const moreItem: HeaderIconButtonItem = {
-    iconProps: { name: 'more', color: theme['text-basic-color'] },
-    onPress: openActions,
-    hasExtendedTouchArea: true,
-  };
-  const shareItem: HeaderIconButtonItem = {
-    iconProps: { name: 'share' },
-    onPress: () => void share(),
-    hasExtendedTouchArea: true,
-  };
-  const rightItems =
-    berth && isBerthOwn ? [moreItem] : isShown && berth.isPublic ? [shareItem] : [];
-
-  // The corners and title go to the kit's header only, not to the navigator's own header.
+  // The header's options go to the navigator, which draws the header again for each new set:
+  // they are made again only when what the header shows changes.
   // Until the berth answers, the title is the one of the list's row it was opened from.
   const titled = isShown ? berth : listedBerth?.berth;
-  const headerOptions = {
-    headerTitle: titled ? () => <BerthHeaderTitle berth={titled} /> : '',
-    headerLeft: () => (
-      <HeaderIconButtons
-        items={[{ iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true }]}
+  const corner = berth && isBerthOwn ? 'more' : isShown && berth.isPublic ? 'share' : undefined;
+  const moreColor = theme['text-basic-color'];
+  const header = useMemo(() => {
+    const rightItems: HeaderIconButtonItem[] =
+      corner === 'more'
+        ? [
+            {
+              iconProps: { name: 'more', color: moreColor },
+              onPress: openActions,
+              hasExtendedTouchArea: true,
+            },
+          ]
+        : corner === 'share'
+          ? [
+              {
+                iconProps: { name: 'share' },
+                onPress: () => void share(),
+                hasExtendedTouchArea: true,
+              },
+            ]
+          : [];
+    // The corners and title go to the kit's header only, not to the navigator's own header.
+    const headerOptions = {
+      headerTitle: titled ? () => <BerthHeaderTitle berth={titled} /> : '',
+      headerLeft: () => (
+        <HeaderIconButtons
+          items={[
+            { iconProps: { name: 'arrowLeft' }, onPress: goBack, hasExtendedTouchArea: true },
+          ]}
+        />
+      ),
+      headerRight: () => <HeaderIconButtons items={rightItems} />,
+    };
+    return (
+      <Stack.Screen
+        options={{
+          header: (headerProps: BaseHeaderProps) => (
+            <BaseHeader
+              {...headerProps}
+              type="secondary"
+              options={{ ...headerProps.options, ...headerOptions }}
+            />
+          ),
+        }}
       />
-    ),
-    headerRight: () => <HeaderIconButtons items={rightItems} />,
-  };
-  const header = (
-    <Stack.Screen
-      options={{
-        header: (headerProps: BaseHeaderProps) => (
-          <BaseHeader
-            {...headerProps}
-            type="secondary"
-            options={{ ...headerProps.options, ...headerOptions }}
-          />
-        ),
-      }}
-    />
-  );
+    );
+  }, [titled, corner, moreColor, openActions, share, goBack]);
 
   const actions = berth && isBerthOwn && (
     <BerthActions
@@ -132,22 +145,18 @@ export function BerthDetails(props: BerthDetailsProps) {
     />
   );
 
-  if (isLoading) {
-    return (
-      <>
-        {header}
-        {listedBerth ? (
-          <ListedBerthBody berth={listedBerth.berth} berthPrice={listedBerth.berthPrice} />
-        ) : (
-          <ScreenLoader hasFullHeight />
-        )}
-      </>
-    );
-  }
+  // Until the berth answers, the body draws the copy of the list's row the page was opened from;
+  // the same body then takes the berth, its photos kept as they are drawn.
+  const body = isShown
+    ? { berth, berthPrice, isListed: false }
+    : isLoading && listedBerth
+      ? { ...listedBerth, isListed: true }
+      : undefined;
 
   return (
     <>
       {header}
+      {isLoading && !listedBerth && <ScreenLoader hasFullHeight />}
       {loadFailure && (
         <ListFailedState
           error={loadFailure.error}
@@ -155,11 +164,10 @@ export function BerthDetails(props: BerthDetailsProps) {
           testID="berth-details-failed"
         />
       )}
-      {isShown && (
+      {body && (
         <BerthBody
           {...props}
-          berth={berth}
-          berthPrice={berthPrice}
+          {...body}
           isBerthOwn={isBerthOwn}
           isOwnerView={viewMode === BerthScreenViewMode.OWNER}
           isIdentityVerified={isIdentityVerified}
@@ -173,6 +181,8 @@ export function BerthDetails(props: BerthDetailsProps) {
 interface BerthBodyProps extends BerthDetailsProps {
   berth: Berth;
   berthPrice: BerthPrice;
+  /** The copy a list holds (photos, type, name and prices): the rest waits under a loader. */
+  isListed: boolean;
   isBerthOwn: boolean;
   isOwnerView: boolean;
   isIdentityVerified: boolean;
@@ -181,6 +191,7 @@ interface BerthBodyProps extends BerthDetailsProps {
 function BerthBody({
   berth,
   berthPrice,
+  isListed,
   isBerthOwn,
   isOwnerView,
   isIdentityVerified,
@@ -200,9 +211,8 @@ function BerthBody({
 
   const hasHeart = !isBerthOwn && !berth.isOwnerOrBerthDeleted;
   const hasDescription = !!berth.description;
-  const amenities = berth.amenities ?? [];
-  const boatTypes = berth.boatTypes ?? [];
-  const berthID = String(berth.id);
+  // The loader under the list's copy joins a frame after the copy is drawn.
+  const isLoaderShown = useAfterFrames(1);
 
   const book = useBookBerth({
     isIdentityVerified,
@@ -213,7 +223,10 @@ function BerthBody({
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="berth-details">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID={isListed ? 'berth-listed-body' : 'berth-details'}
+      >
         {isBerthOwn && !berth.isPublic && <BerthStatusBlock berth={berth} />}
 
         <View>
@@ -224,32 +237,34 @@ function BerthBody({
           {berth.type?.translatedName}
         </AppText>
 
-        <View style={styles.periodRow}>
-          <BookingPeriodsTags berth={berth} contentContainerStyle={styles.periodTags} />
-          {hasHeart && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={labelOf(berth.isFavorite ? 'heartFilled' : 'heart')}
-              hitSlop={12}
-              onPress={() => toggleFavorite(berth)}
-              testID="berth-favorite"
-            >
-              <Icon
-                name={berth.isFavorite ? 'heartFilled' : 'heart'}
-                color={berth.isFavorite ? colors.red : colors.textPrimary}
-              />
-            </TouchableOpacity>
-          )}
-        </View>
+        {!isListed && (
+          <View style={styles.periodRow}>
+            <BookingPeriodsTags berth={berth} contentContainerStyle={styles.periodTags} />
+            {hasHeart && (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={labelOf(berth.isFavorite ? 'heartFilled' : 'heart')}
+                hitSlop={12}
+                onPress={() => toggleFavorite(berth)}
+                testID="berth-favorite"
+              >
+                <Icon
+                  name={berth.isFavorite ? 'heartFilled' : 'heart'}
+                  color={berth.isFavorite ? colors.red : colors.textPrimary}
+                />
+              </TouchableOpacity>
+            )}
+          </View>
+        )}
 
-        {hasDescription && (
+        {!isListed && hasDescription && (
           <View testID="berth-description">
             <AppText category="p1">{isBerthOwn ? berth.description : description.text}</AppText>
             {!isBerthOwn && description.translateElement}
           </View>
         )}
 
-        {(!!berth.checkInTime || !!berth.checkOutTime) && (
+        {!isListed && (!!berth.checkInTime || !!berth.checkOutTime) && (
           <View>
             {!!berth.checkInTime && (
               <AppText category="p2" appearance="hint">
@@ -270,89 +285,20 @@ function BerthBody({
 
         <PriceBoxes berthPrice={berthPrice} />
 
-        <View style={styles.reviewsRow}>
-          <Rating value={berth.rating} size="medium" />
-          {!!berth.rating && (
-            <LinkWrapper
-              href={routes.main.reviews({ type: ReviewsScreenReviewsType.BERTH, id: berthID })}
-            >
-              <TouchableOpacity testID="berth-reviews-link">
-                <AppText status="primary" category="p2">
-                  {translate('BUTTON_VIEW_REVIEWS', { count: berth.reviewsCount ?? 0 })}
-                </AppText>
-              </TouchableOpacity>
-            </LinkWrapper>
-          )}
-        </View>
-
-        <View>
-          <AppText category="h3" style={styles.sectionTitle}>
-            {translate('TEXT_BERTH_DETAILS')}
-          </AppText>
-          <BerthTable berth={berth} />
-        </View>
-
-        {amenities.length > 0 && (
-          <View testID="berth-amenities">
-            <CollapsibleView maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}>
-              <TagsList
-                title={
-                  <AppText category="h3" style={styles.sectionTitle}>
-                    {translate('TEXT_AMENITIES')}
-                  </AppText>
-                }
-                options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
-              />
-            </CollapsibleView>
-          </View>
+        {isListed ? (
+          <View style={styles.rest}>{isLoaderShown && <ScreenLoader />}</View>
+        ) : (
+          <BerthLowerSections
+            berth={berth}
+            isBerthOwn={isBerthOwn}
+            isAuthenticated={!!isAuthenticated}
+            onOwnerPress={onOwnerPress}
+            onReportPress={onReportPress}
+            onAuthReject={onAuthReject}
+          />
         )}
-
-        <View>
-          <AppText category="h3" style={styles.sectionTitle}>
-            {translate('TEXT_SUITABLE_FOR_BOATS')}
-          </AppText>
-          <FlashList
-            horizontal
-            data={boatTypes}
-            keyExtractor={(item) => String(item.id)}
-            showsHorizontalScrollIndicator={false}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
-            testID="berth-boat-types"
-          />
-        </View>
-
-        <View>
-          <AppText category="h3" style={styles.sectionTitle}>
-            {translate('TEXT_LOCATION')}
-          </AppText>
-          <BerthLocation
-            mapAspectRatio={berthDetailsConfig.mapAspectRatio}
-            latitude={berth.latitude}
-            longitude={berth.longitude}
-            locationName={berth.formattedAddress}
-            isVerified={!!berth.isLocationVerified}
-          />
-        </View>
-
-        <UserCardWithActions
-          role={UserRole.BERTH_OWNER}
-          user={isBerthOwn ? undefined : berth.owner}
-          onUserPress={
-            isBerthOwn || berth.ownerID === undefined
-              ? undefined
-              : () => onOwnerPress(berth.ownerID as number)
-          }
-          onReportPress={isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject}
-          cancellationPolicyLinkProps={{
-            href: routes.main.berths.berth.cancellationPolicy({
-              id: berthID,
-              ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
-            }),
-          }}
-        />
       </ScrollView>
-      {!isOwnerView && (
+      {!isListed && !isOwnerView && (
         <BerthDetailsFooter
           berth={berth}
           berthPrice={berthPrice}
@@ -362,6 +308,122 @@ function BerthBody({
         />
       )}
     </View>
+  );
+}
+
+interface BerthLowerSectionsProps extends Pick<
+  BerthDetailsProps,
+  'onOwnerPress' | 'onReportPress' | 'onAuthReject'
+> {
+  berth: Berth;
+  isBerthOwn: boolean;
+  isAuthenticated: boolean;
+}
+
+/** The page under its prices: rating, details, amenities, boats, location and owner. */
+function BerthLowerSections({
+  berth,
+  isBerthOwn,
+  isAuthenticated,
+  onOwnerPress,
+  onReportPress,
+  onAuthReject,
+}: BerthLowerSectionsProps) {
+  const translate = useTranslation('BERTH.DETAILS');
+  // The sections under the first screen join a frame after the berth's top is drawn.
+  const isAfterFirstFrame = useAfterFrames(1);
+  const amenities = berth.amenities ?? [];
+  const boatTypes = berth.boatTypes ?? [];
+  const berthID = String(berth.id);
+
+  return (
+    <>
+      <View style={styles.reviewsRow}>
+        <Rating value={berth.rating} size="medium" />
+        {!!berth.rating && (
+          <LinkWrapper
+            href={routes.main.reviews({ type: ReviewsScreenReviewsType.BERTH, id: berthID })}
+          >
+            <TouchableOpacity testID="berth-reviews-link">
+              <AppText status="primary" category="p2">
+                {translate('BUTTON_VIEW_REVIEWS', { count: berth.reviewsCount ?? 0 })}
+              </AppText>
+            </TouchableOpacity>
+          </LinkWrapper>
+        )}
+      </View>
+
+      {isAfterFirstFrame && (
+        <>
+          <View>
+            <AppText category="h3" style={styles.sectionTitle}>
+              {translate('TEXT_BERTH_DETAILS')}
+            </AppText>
+            <BerthTable berth={berth} />
+          </View>
+
+          {amenities.length > 0 && (
+            <View testID="berth-amenities">
+              <CollapsibleView maxCollapsedHeight={berthDetailsConfig.amenitiesMaxCollapsedHeight}>
+                <TagsList
+                  title={
+                    <AppText category="h3" style={styles.sectionTitle}>
+                      {translate('TEXT_AMENITIES')}
+                    </AppText>
+                  }
+                  options={amenities.map((amenity) => ({ title: amenity.translatedName ?? '' }))}
+                />
+              </CollapsibleView>
+            </View>
+          )}
+
+          <View>
+            <AppText category="h3" style={styles.sectionTitle}>
+              {translate('TEXT_SUITABLE_FOR_BOATS')}
+            </AppText>
+            <FlashList
+              horizontal
+              data={boatTypes}
+              keyExtractor={(item) => String(item.id)}
+              showsHorizontalScrollIndicator={false}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => <Tag title={item.translatedName ?? ''} size="large" />}
+              testID="berth-boat-types"
+            />
+          </View>
+
+          <View>
+            <AppText category="h3" style={styles.sectionTitle}>
+              {translate('TEXT_LOCATION')}
+            </AppText>
+            <BerthLocation
+              mapAspectRatio={berthDetailsConfig.mapAspectRatio}
+              latitude={berth.latitude}
+              longitude={berth.longitude}
+              locationName={berth.formattedAddress}
+              isVerified={!!berth.isLocationVerified}
+            />
+          </View>
+
+          <UserCardWithActions
+            role={UserRole.BERTH_OWNER}
+            user={isBerthOwn ? undefined : berth.owner}
+            onUserPress={
+              isBerthOwn || berth.ownerID === undefined
+                ? undefined
+                : () => onOwnerPress(berth.ownerID as number)
+            }
+            onReportPress={isBerthOwn ? undefined : isAuthenticated ? onReportPress : onAuthReject}
+            cancellationPolicyLinkProps={{
+              href: routes.main.berths.berth.cancellationPolicy({
+                id: berthID,
+                ...(isBerthOwn ? { isBerthOwn: 'true' as const } : {}),
+              }),
+            }}
+          />
+        </>
+      )}
+    </>
   );
 }
 
@@ -384,6 +446,9 @@ const styles = createStyles({
   },
   type: {
     marginTop: '-0.5rem',
+  },
+  rest: {
+    paddingVertical: '2rem',
   },
   periodRow: {
     flexDirection: 'row',

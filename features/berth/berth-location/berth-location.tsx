@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getRegion } from 'libs/mobile/shared/connected-ui/get-region';
@@ -11,6 +11,7 @@ import { ClipboardService } from 'libs/mobile/shared/ui/services';
 import { colors, createStyles, fontFamily, useAppTheme } from 'libs/mobile/shared/ui/theme';
 
 import { MapSheet, type MapSheetHandle } from '../map-sheet';
+import { useLateSheet } from '../use-late-sheet';
 import { berthLocationConfig } from './berth-location-config';
 
 export interface BerthLocationProps {
@@ -35,7 +36,8 @@ export function BerthLocation({
 }: BerthLocationProps) {
   const translate = useTranslation('MOBILE_SHARED.BERTH_LOCATION');
   const theme = useAppTheme();
-  const sheetRef = useRef<MapSheetHandle>(null);
+  // The closed map sheet joins a frame after the still map is drawn.
+  const [isSheetMounted, sheetRef, openSheet] = useLateSheet<MapSheetHandle>(1);
   const region = useMemo(() => getRegion({ latitude, longitude }), [latitude, longitude]);
   const coordinates = `${latitude}, ${longitude}`;
   const mainLine = areCoordinatesVisible ? coordinates : locationName;
@@ -43,11 +45,7 @@ export function BerthLocation({
 
   return (
     <View style={style} testID="berth-location">
-      <TouchableOpacity
-        activeOpacity={0.9}
-        onPress={() => sheetRef.current?.present()}
-        testID="berth-location-map"
-      >
+      <TouchableOpacity activeOpacity={0.9} onPress={openSheet} testID="berth-location-map">
         <View style={[styles.map, { aspectRatio: mapAspectRatio }]} pointerEvents="none">
           <Map region={region} {...berthLocationConfig.map} style={styles.fill}>
             <AppMapMarker coordinate={{ latitude, longitude }} cluster={false} />
@@ -82,7 +80,7 @@ export function BerthLocation({
           </TouchableOpacity>
         )}
       </View>
-      <MapSheet ref={sheetRef} initialRegion={region} />
+      {isSheetMounted && <MapSheet ref={sheetRef} initialRegion={region} />}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useGlobalSearchParams, usePathname, useRouter, useSegments, type Href } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { navigationConfig, UserScreenSourceEntityType, parseIDRouteParam } from 'core/navigation';
 import { ReportTarget, UserRole } from 'data/account/enums';
@@ -33,6 +33,11 @@ export function BerthScreen() {
   }, [params, pathname]);
 
   const berthID = String(id ?? '');
+  // Kept by identity: the page's header is made again when its back press changes.
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(routes.main.tabs.explore as Href);
+  }, [router]);
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled withLoader testID="berth-screen">
@@ -59,10 +64,7 @@ export function BerthScreen() {
             router.push(routes.main.berths.upsert({ id: String(editedID) }))
           }
           onDeleteSuccess={() => router.navigate(routes.main.tabs.profile.myBerths as Href)}
-          onGoBack={() => {
-            if (router.canGoBack()) router.back();
-            else router.replace(routes.main.tabs.explore as Href);
-          }}
+          onGoBack={goBack}
           onAuthReject={() => router.push(routes.root.guestSignIn)}
           onVerificationReject={() => router.push(routes.root.verifyProfile as Href)}
         />

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { DraftBookingActions } from 'core/draft-booking';
@@ -8,8 +9,8 @@ import { DraftBookingActions } from 'core/draft-booking';
  */
 export function useLeaveBerthPage(isBerthOwn: boolean, onGoBack: () => void) {
   const dispatch = useDispatch();
-  return () => {
+  return useCallback(() => {
     if (!isBerthOwn) dispatch(DraftBookingActions.reset());
     onGoBack();
-  };
+  }, [dispatch, isBerthOwn, onGoBack]);
 }

@@ -1,1 +1,0 @@
-export * from './listed-berth-body';
