@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -42,17 +42,22 @@ export function ExploreScreen() {
   const viewRef = useRef<View>(null);
   const [isHidden, setIsHidden] = useState(false);
   useLayoutEffect(() => setIsHidden(!isFocused && isViewHidden(viewRef.current)), [isFocused]);
+  // The same element while the focus changes: leaving the tab draws nothing of it again.
+  const search = useMemo(
+    () => (
+      <BerthsSearch
+        onBerthOpen={openBerth}
+        onRejectTogglingFavorite={rejectTogglingFavorite}
+        renderOverlays={renderOverlays}
+      />
+    ),
+    [openBerth, rejectTogglingFavorite],
+  );
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="explore-screen">
       <View ref={viewRef} style={styles.fill}>
-        <Freeze freeze={isHidden}>
-          <BerthsSearch
-            onBerthOpen={openBerth}
-            onRejectTogglingFavorite={rejectTogglingFavorite}
-            renderOverlays={renderOverlays}
-          />
-        </Freeze>
+        <Freeze freeze={isHidden}>{search}</Freeze>
       </View>
     </AppScreen>
   );
