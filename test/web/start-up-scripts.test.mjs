@@ -157,12 +157,17 @@ test('with French kept from the last visit, the welcome screen is drawn in Frenc
   await page.close();
 });
 
-test("the splash is drawn before the app's own code arrives, and gives way to the welcome screen", async () => {
-  // The start shared script: the one the entry's manifest names first.
+/** The start shared script: the one named first by the manifest the entry begins with. */
+const startSharedScript = () => {
   const entry = exportedScripts.find((name) => scriptText(name).startsWith(';globalThis.'));
   const manifest = JSON.parse(/^;globalThis\.\w+=(\{.*?\});/.exec(scriptText(entry))[1]);
-  const startScript = manifest.start.split('/').pop();
-  assert.ok(exportedScripts.includes(startScript), startScript);
+  const name = manifest.start.split('/').pop();
+  assert.ok(exportedScripts.includes(name), name);
+  return name;
+};
+
+test("the splash is drawn before the app's own code arrives, and gives way to the welcome screen", async () => {
+  const startScript = startSharedScript();
   const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -191,9 +196,7 @@ test("the splash is drawn before the app's own code arrives, and gives way to th
 });
 
 test("when the app's code cannot be fetched, the splash gives way to the failure and a retry that starts the app", async () => {
-  const entry = exportedScripts.find((name) => scriptText(name).startsWith(';globalThis.'));
-  const manifest = JSON.parse(/^;globalThis\.\w+=(\{.*?\});/.exec(scriptText(entry))[1]);
-  const startScript = manifest.start.split('/').pop();
+  const startScript = startSharedScript();
   const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
