@@ -221,6 +221,14 @@ test("sign-up's phone country sheet opens over the whole window, and the screens
   const sheet = await shown(page, 'bottom-sheet-search-list-content').boundingBox();
   assert.equal(Math.round(sheet.x), 0);
   assert.equal(Math.round(sheet.width), window.width);
+  // The rows start right under the search field: the field does not take half the sheet.
+  const field = await search.boundingBox();
+  const firstRow = await page
+    .locator('[data-testid^="dial-code-"]')
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  assert.ok(firstRow.y - (field.y + field.height) < 40, JSON.stringify({ field, firstRow }));
 
   await search.fill('France');
   await page.getByTestId('dial-code-FR').filter({ visible: true }).first().click();

@@ -81,7 +81,10 @@ export function SearchList<Item>({
 }
 
 const styles = createStyles({
+  // The text field fills its parent by default: here the list below takes the height.
   input: {
+    flexGrow: 0,
+    flexBasis: 'auto',
     marginBottom: '0.5rem',
   },
 });
