@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { keptLocale } from 'core/settings/language-storage/locale-cookie';
 import { Icons } from 'libs/mobile/shared/ui/icons';
 import { colors } from 'libs/mobile/shared/ui/theme/colors';
 import { createStyles } from 'libs/mobile/shared/ui/theme/style-sheet';
@@ -9,8 +10,7 @@ import frShared from 'i18n/fr/mobile-shared';
 // The app's texts are not loaded yet: the list states' own texts, in the kept language (the
 // "locale" cookie) or else the browser's.
 const textsOf = () => {
-  const kept = /(?:^|;\s*)locale=([^;]*)/.exec(document.cookie)?.[1];
-  const language = kept ?? navigator.language;
+  const language = keptLocale() ?? navigator.language;
   const dictionary = language?.toLowerCase().startsWith('fr') ? frShared : enShared;
   return dictionary.MOBILE_SHARED.LIST_STATES;
 };

@@ -3,8 +3,7 @@ import { DateTime } from 'luxon';
 import { cookieService } from 'core/storage';
 
 import type { LanguageStorage } from './language-storage-types';
-
-const LOCALE_COOKIE = 'locale';
+import { LOCALE_COOKIE } from './locale-cookie';
 
 /** The browser build keeps the language in the cookie "locale". */
 export const languageStorage: LanguageStorage = {
