@@ -8,6 +8,17 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const hostedMapsApiRoot = 'https://maps.googleapis.com/maps/api/';
 
+// The kit's background (`colors.backgroundPrimary`): the native splash is the first frame of the
+// app's own splash, its logo (`logoBig`, 128 wide) on that background.
+const splashBackground = '#FFFFFF';
+const splashLogoWidth = 128;
+
+/** The host of an https address, for App Links and associated domains; none for other addresses. */
+const httpsHostOf = (address: string): string | undefined => {
+  const found = /^https:\/\/([^/:?#]+)/i.exec(address.trim());
+  return found?.[1];
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // In development the app talks to the local API (`npm run api`) unless told otherwise: its
   // realtime socket and maps web services live on the same address as its REST API.
@@ -15,8 +26,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     /\/+$/,
     '',
   );
+  const appEnv = env('APP_ENV', 'development');
+  // In development the local API serves the website's pages the app opens.
+  const webUrl = env('WEB_URL', appEnv === 'development' ? developmentApiRoot : '').replace(
+    /\/+$/,
+    '',
+  );
+  const webHost = httpsHostOf(webUrl);
+  const appStoreID = env('APP_STORE_ID');
+  const appStoreCountry = env('APP_STORE_COUNTRY');
   // The native keys, permissions, purpose texts and plugins join in withNativeBuild.
-  return withNativeBuild(env, {
+  const app: ExpoConfig = withNativeBuild(env, {
     ...config,
     name: env('APP_NAME', 'Vorny'),
     slug: 'berth-marketplace',
@@ -24,14 +44,43 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: env('APP_VERSION', '1.0.0'),
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // Drawn by scripts/make-app-icons.mjs from the kit's mark.
+    icon: './assets/icon.png',
     ios: {
       bundleIdentifier: env('APP_BUNDLE_ID', 'com.berths.app'),
       supportsTablet: false,
+      appStoreUrl: appStoreID
+        ? `https://apps.apple.com/${appStoreCountry ? `${appStoreCountry.toLowerCase()}/` : ''}app/id${appStoreID}`
+        : undefined,
+      associatedDomains: webHost ? [`applinks:${webHost}`] : undefined,
+      infoPlist: {
+        // The app uses only the system's encryption (https): no export documents are needed.
+        ITSAppUsesNonExemptEncryption: false,
+        // The in-app update check looks the app up in this store.
+        ...(appStoreID ? { AppStoreID: appStoreID } : {}),
+        ...(appStoreCountry ? { AppStoreCountry: appStoreCountry.toLowerCase() } : {}),
+      },
     },
     android: {
       package: env('APP_BUNDLE_ID', 'com.berths.app'),
       playStoreUrl: env('ANDROID_PLAY_STORE_URL') || undefined,
-      googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
+      googleServicesFile: env('GOOGLE_SERVICES_FILE') || undefined,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon-foreground.png',
+        backgroundImage: './assets/adaptive-icon-background.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+      },
+      // Shared berth links on the web site open the app once the site proves it (assetlinks.json).
+      intentFilters: webHost
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: webHost, pathPrefix: '/berths/' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : undefined,
     },
     web: {
       bundler: 'metro',
@@ -43,7 +92,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       'expo-font',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-logo.png',
+          imageWidth: splashLogoWidth,
+          backgroundColor: splashBackground,
+          resizeMode: 'contain',
+        },
+      ],
       'expo-localization',
       'expo-image',
       'expo-sharing',
@@ -60,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       tsconfigPaths: true,
     },
     extra: {
-      env: env('APP_ENV', 'development'),
+      env: appEnv,
       apiRoot: {
         development: developmentApiRoot,
         staging: env('API_ROOT_STAGING'),
@@ -102,13 +159,53 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         iosApiKey: env('INTERCOM_IOS_API_KEY'),
       },
       eas: { projectId: env('EAS_PROJECT_ID') || undefined },
-      // In development the local API serves the website's pages the app opens.
-      webUrl: env(
-        'WEB_URL',
-        env('APP_ENV', 'development') === 'development' ? developmentApiRoot : '',
-      ),
+      webUrl,
       googleClientId: env('GOOGLE_CLIENT_ID'),
       appleServiceID: env('APPLE_SERVICE_ID'),
     },
   });
+  const stripe = { name: 'STRIPE_PUBLISHABLE_KEY', value: env('STRIPE_PUBLISHABLE_KEY') };
+  const shared = [
+    {
+      name: 'EAS_PROJECT_ID',
+      value: env('EAS_PROJECT_ID'),
+      why: 'the push token is asked for this project',
+    },
+    { name: 'WEB_URL', value: webUrl, why: 'shared links, legal pages and App Links' },
+  ];
+  const releaseSettings = {
+    appEnv,
+    android: [
+      {
+        name: `GOOGLE_MAPS_ANDROID_KEY_${appEnv.toUpperCase()}`,
+        value: app.android?.config?.googleMaps?.apiKey,
+        why: 'the map of the explore tab (or GOOGLE_MAPS_KEY_<ENV>)',
+      },
+      {
+        name: 'GOOGLE_SERVICES_FILE',
+        value: app.android?.googleServicesFile,
+        why: 'the push service file (google-services.json)',
+      },
+      ...shared,
+      { ...stripe, why: 'payments and Google Pay' },
+    ],
+    ios: [
+      {
+        name: `GOOGLE_MAPS_IOS_KEY_${appEnv.toUpperCase()}`,
+        value: app.ios?.config?.googleMapsApiKey,
+        why: 'the map of the explore tab (or GOOGLE_MAPS_KEY_<ENV>)',
+      },
+      ...shared,
+      { ...stripe, why: 'payments and Apple Pay' },
+      {
+        name: 'STRIPE_MERCHANT_IDENTIFIER',
+        value: env('STRIPE_MERCHANT_IDENTIFIER'),
+        why: 'the Apple Pay merchant',
+      },
+    ],
+  };
+  return {
+    ...app,
+    plugins: [...(app.plugins ?? []), ['./plugins/with-release-settings', releaseSettings]],
+  };
 };
