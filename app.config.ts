@@ -161,6 +161,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       eas: { projectId: env('EAS_PROJECT_ID') || undefined },
       webUrl,
       googleClientId: env('GOOGLE_CLIENT_ID'),
+      googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
       appleServiceID: env('APPLE_SERVICE_ID'),
     },
   });

@@ -37,7 +37,7 @@ const preset = require('jest-expo/jest-preset');
 
 const babelJest = preset.transform['\\.[jt]sx?$'];
 
-module.exports = {
+const config = {
   preset: 'jest-expo',
   // msw's dependencies ship as ESM only.
   transform: { ...preset.transform, '\\.mjs$': babelJest },
@@ -63,4 +63,20 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+// The default project resolves the iOS files (`.ios.ts`) of the phone modules; tests named
+// `*.android.test.*` run the Android ones, with `Platform.OS` "android".
+const androidTest = '\\.android\\.test\\.[jt]sx?$';
+const { haste: androidHaste } = require('jest-expo/android/jest-preset');
+const { maxWorkers, workerIdleMemoryLimit, testTimeout, ...project } = config;
+
+module.exports = {
+  maxWorkers,
+  workerIdleMemoryLimit,
+  testTimeout,
+  projects: [
+    { ...project, testPathIgnorePatterns: [...project.testPathIgnorePatterns, androidTest] },
+    { ...project, displayName: 'android', haste: androidHaste, testRegex: androidTest },
+  ],
 };

@@ -2,6 +2,7 @@
 // mark (`libs/mobile/shared/ui/icons/brand.tsx`) and the theme's colours, into `assets/`.
 // Run it again after the mark or the colours change: `node scripts/make-app-icons.mjs`.
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';

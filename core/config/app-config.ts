@@ -24,6 +24,7 @@ export interface AppExtra {
   eas: { projectId?: string };
   webUrl: string;
   googleClientId: string;
+  googleIosClientId: string;
   appleServiceID: string;
 }
 
@@ -58,6 +59,7 @@ export const defaultAppExtra: AppExtra = {
   eas: {},
   webUrl: '',
   googleClientId: '',
+  googleIosClientId: '',
   appleServiceID: '',
 };
 
@@ -78,4 +80,5 @@ export const appInfo = {
   version: Constants.expoConfig?.version ?? '',
   scheme: (Constants.expoConfig?.scheme as string | undefined) ?? '',
   playStoreUrl: Constants.expoConfig?.android?.playStoreUrl ?? '',
+  appStoreUrl: Constants.expoConfig?.ios?.appStoreUrl ?? '',
 };

@@ -83,3 +83,4 @@ jest.mock('@react-native-google-signin/google-signin', () => require('test/mocks
 jest.mock('@invertase/react-native-apple-authentication', () =>
   require('test/mocks/apple-authentication'),
 );
+jest.mock('expo-apple-authentication', () => require('test/mocks/expo-apple-authentication'));

@@ -1,9 +1,14 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import { appExtra } from 'core/config';
 
 /** Google Sign-In on the device: configure once, then sign in and read the access token. */
 export const googleSignInSdk = {
+  /** The web client id asks for the server's tokens; iOS signs in as its own client. */
   configure(webClientId: string): void {
-    GoogleSignin.configure({ webClientId });
+    const iosClientId = Platform.OS === 'ios' ? appExtra.googleIosClientId : '';
+    GoogleSignin.configure({ webClientId, ...(iosClientId ? { iosClientId } : {}) });
   },
 
   /**
