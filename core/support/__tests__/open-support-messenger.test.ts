@@ -11,8 +11,11 @@ import {
   type SupportUser,
 } from 'core/support';
 import { makeAppStore } from 'test/app-store';
+import { withSupportChatKeys } from 'test/support-chat-keys';
 
 const intercom = jest.mocked(Intercom);
+
+withSupportChatKeys();
 
 const user: SupportUser = {
   id: 42,

@@ -25,11 +25,24 @@ const load = (intercomKeys?: AppExtra['intercom']) => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('supportMessenger', () => {
-  it('leaves the set-up to the native configuration when the build has no keys', async () => {
-    await load().loginUnidentifiedUser();
-    expect(intercom.initialize).not.toHaveBeenCalled();
-    expect(intercom.loginUnidentifiedUser).toHaveBeenCalledTimes(1);
-  });
+  const noKey = { appId: '', androidApiKey: '', iosApiKey: '' };
+  it.each([
+    ['no keys', noKey],
+    ['no app id', { ...keys, appId: '' }],
+    // The Jest preset runs as iOS: the Android key alone does not do.
+    ['no key of this platform', { ...keys, iosApiKey: '' }],
+  ])(
+    'makes no native call with %s: openings fail, the sign-out has nothing to do',
+    async (_label, given) => {
+      const messenger = load(given);
+      await expect(messenger.loginUnidentifiedUser()).rejects.toThrow(/no keys/);
+      await expect(messenger.presentHome()).rejects.toThrow(/no keys/);
+      await expect(messenger.logout()).resolves.toBeUndefined();
+      expect(
+        Object.values(intercom).some((fn) => jest.isMockFunction(fn) && fn.mock.calls.length),
+      ).toBe(false);
+    },
+  );
 
   it('starts the SDK once with the platform key of the build', async () => {
     const messenger = load(keys);

@@ -7,12 +7,15 @@ import { createAppApi } from 'core/api';
 import { AppActions, apiSlice } from 'core/store';
 import { SupportActions, SupportSelectors } from 'core/support';
 import { makeAppStore } from 'test/app-store';
+import { withSupportChatKeys } from 'test/support-chat-keys';
 import { mockEndpoint } from 'test/http';
 
 const createStore = () => makeAppStore();
 
 const KEY = 'isUserAuthorizedInIntercom';
 const intercom = jest.mocked(Intercom);
+
+withSupportChatKeys();
 
 const stored = () => AsyncStorage.getItem(KEY);
 const isAuthorized = (store: { getState: () => unknown }) =>

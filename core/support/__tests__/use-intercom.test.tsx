@@ -4,15 +4,20 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { AuthActions } from 'core/auth';
+import { appExtra } from 'core/config';
 import type { AppStore } from 'core/app/store';
 import { SupportActions, SupportSelectors, useIntercom } from 'core/support';
 import { profileApi } from 'data/account/profile';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
+import { withSupportChatKeys } from 'test/support-chat-keys';
 import { mockEndpoint } from 'test/http';
 import { renderHookThemed } from 'test/render-themed';
 
 const intercom = jest.mocked(Intercom);
+
+withSupportChatKeys();
+const IN_APP_ONLY = /available in the mobile app only/;
 const FAILURE = 'Sorry, something went wrong, please try contact support again.';
 
 const profileBody = {
@@ -140,4 +145,39 @@ describe('useIntercom', () => {
       expect(SupportSelectors.isUserAuthorizedInIntercom(store.getState())).toBe(flagAfter);
     },
   );
+});
+
+describe('useIntercom on a phone build without the chat keys', () => {
+  const withKeys = appExtra.intercom;
+  beforeEach(() => {
+    appExtra.intercom = { appId: '', androidApiKey: '', iosApiKey: '' };
+  });
+  afterEach(() => {
+    appExtra.intercom = withKeys;
+  });
+
+  it('shows the failure toast, not the browser text, and makes no native call', async () => {
+    const store = makeAppStore();
+    const { result } = renderIntercom(store);
+
+    await act(() => result.current.openMessages());
+
+    expect(isShown(FAILURE)).toBe(true);
+    expect(screen.queryByText(IN_APP_ONLY)).toBeNull();
+    expect(result.current.isLoading).toBe(false);
+    expect(SupportSelectors.isUserAuthorizedInIntercom(store.getState())).toBe(false);
+    expect(
+      Object.values(intercom).some((fn) => jest.isMockFunction(fn) && fn.mock.calls.length),
+    ).toBe(false);
+  });
+
+  it('signs out of nothing when the session ends', async () => {
+    const store = makeAppStore();
+    store.dispatch(SupportActions.setIsUserAuthorizedInIntercom(true));
+    store.dispatch(AuthActions.logoutLocally());
+    await waitFor(() =>
+      expect(SupportSelectors.isUserAuthorizedInIntercom(store.getState())).toBe(false),
+    );
+    expect(intercom.logout).not.toHaveBeenCalled();
+  });
 });

@@ -7,12 +7,19 @@ import type { SupportMessenger, SupportUserAttributes } from './support-messenge
 
 let initialization: Promise<void> | undefined;
 
-// Keys given with the build start the SDK here; without them the native set-up has done it.
-const ensureInitialized = (): Promise<void> => {
+/** The build's keys for this platform; nothing when the build has none. */
+const keysOf = (): { appId: string; apiKey: string } | undefined => {
   const { appId, androidApiKey, iosApiKey } = appExtra.intercom;
   const apiKey = AppPlatform.isIos ? iosApiKey : androidApiKey;
-  if (!appId || !apiKey) return Promise.resolve();
-  initialization ??= Intercom.initialize(apiKey, appId).then(
+  return appId && apiKey ? { appId, apiKey } : undefined;
+};
+
+// The native side starts nothing (manual start): the SDK is started here, once, with the build's
+// keys. Without them no native call is made at all: the SDK would fail or crash unstarted.
+const ensureInitialized = (): Promise<void> => {
+  const keys = keysOf();
+  if (!keys) return Promise.reject(new Error('The support chat has no keys in this build'));
+  initialization ??= Intercom.initialize(keys.apiKey, keys.appId).then(
     () => undefined,
     (error: unknown) => {
       initialization = undefined;
@@ -34,5 +41,6 @@ export const supportMessenger: SupportMessenger = {
   loginUnidentifiedUser: () => call(() => Intercom.loginUnidentifiedUser()),
   updateUser: (attributes: SupportUserAttributes) => call(() => Intercom.updateUser(attributes)),
   presentHome: () => call(() => Intercom.presentSpace(Space.home)),
-  logout: () => call(() => Intercom.logout()),
+  // Without keys nobody was ever signed in: there is nothing to sign out.
+  logout: () => (keysOf() ? call(() => Intercom.logout()) : Promise.resolve()),
 };
