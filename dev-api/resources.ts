@@ -5,6 +5,7 @@ import type { HttpHandler } from 'msw';
 
 import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
+import { appLinkHandlers } from './http/app-links';
 import { authHandlers } from './handlers/auth';
 import { berthHandlers } from './handlers/berths';
 import { boatHandlers } from './handlers/boats';
@@ -68,6 +69,7 @@ export const resources: LocalApiResource[] = [
   { name: 'booking road', seed: seedBookingRoad },
   { name: 'booking requests', seed: seedBookingRequests },
   { name: 'booking intervals', handlers: bookingIntervalHandlers },
+  { name: 'app links', handlers: appLinkHandlers }, // before the berths: the berth page
   { name: 'berths', handlers: berthHandlers },
   { name: 'bookings', handlers: bookingHandlers },
   // Before the sign-in routes: registration and the reset answer here.

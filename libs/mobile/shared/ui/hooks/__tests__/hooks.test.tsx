@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
@@ -7,6 +8,7 @@ import { Pressable, Share, Text } from 'react-native';
 import {
   useBackHandler,
   useRerender,
+  shareLinkOf,
   useShare,
   useTimeout,
   useWorkingCopy,
@@ -115,18 +117,67 @@ describe('useBackHandler', () => {
   });
 });
 
+// The build's config as Expo hands it to the app (its test hook for the manifest).
+const manifest = Constants as unknown as { __rawManifest_TEST: object | null };
+const withBuildConfig = (config: object) => {
+  const saved = manifest.__rawManifest_TEST;
+  beforeEach(() => {
+    manifest.__rawManifest_TEST = config;
+  });
+  afterEach(() => {
+    manifest.__rawManifest_TEST = saved;
+  });
+};
+
 describe('useShare', () => {
+  withBuildConfig({
+    name: 'Berths',
+    slug: 'b',
+    scheme: 'berths',
+    extra: { webUrl: 'https://berths.example' },
+  });
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens the share sheet with the item title and a link to its route', async () => {
+  it('opens the share sheet with the item title and the web address of its route', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { result } = renderHook(() => useShare('Berth in Nice', '/berths/12'));
     await act(() => result.current());
     const [content, options] = share.mock.calls[0];
-    expect(content).toMatchObject({ title: 'Berth in Nice' });
-    expect('url' in content && content.url).toMatch(/berths\/12$/);
-    expect('message' in content && content.message).toMatch(/^Berth in Nice\n.*berths\/12$/);
+    expect(content).toEqual({
+      title: 'Berth in Nice',
+      message: 'Berth in Nice\nhttps://berths.example/berths/12',
+      url: 'https://berths.example/berths/12',
+    });
     expect(options).toEqual({ dialogTitle: 'Berth in Nice' });
+  });
+});
+
+describe('shareLinkOf', () => {
+  withBuildConfig({ name: 'Berths', slug: 'b', scheme: 'berths', extra: {} });
+  // The app's own scheme, as the development launcher's stand-in names it.
+  const appLink = /^(?!https?:|javascript:)[a-z]+:\/\/\/?berths\/12$/;
+
+  it.each`
+    webUrl                       | path                           | link
+    ${'https://berths.example'}  | ${'/berths/12'}                | ${'https://berths.example/berths/12'}
+    ${'https://berths.example/'} | ${'berths/12'}                 | ${'https://berths.example/berths/12'}
+    ${' https://b.example//'}    | ${'/berths/12?viewMode=guest'} | ${'https://b.example/berths/12?viewMode=guest'}
+    ${'http://localhost:8000'}   | ${'/berths/3'}                 | ${'http://localhost:8000/berths/3'}
+  `('puts $path on $webUrl', ({ webUrl, path, link }) => {
+    expect(shareLinkOf(path, webUrl)).toBe(link);
+  });
+
+  it.each(['', 'berths.example', 'javascript:alert(1)'])(
+    "falls back to the app's scheme without a usable web address (%j)",
+    (webUrl) => {
+      expect(shareLinkOf('/berths/12', webUrl)).toMatch(appLink);
+    },
+  );
+
+  it("takes the build's web address by default", () => {
+    expect(shareLinkOf('/berths/12')).toMatch(appLink);
+    manifest.__rawManifest_TEST = { name: 'B', slug: 'b', extra: { webUrl: 'https://b.example' } };
+    expect(shareLinkOf('/berths/12')).toBe('https://b.example/berths/12');
   });
 });
 

@@ -1,1 +1,2 @@
 export * from './use-share';
+export * from './share-link';
