@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { appInfo } from 'core/config';
 import { useTranslation } from 'i18n';
@@ -9,6 +9,9 @@ import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 export type AppUpdateCardProps = Omit<CardProps, 'children'>;
+
+/** The app's page in the store of this phone. */
+const storeUrl = () => (Platform.OS === 'ios' ? appInfo.appStoreUrl : appInfo.playStoreUrl);
 
 /** Tells that a newer version is out and leads to the app's store page. */
 export function AppUpdateCard(props: AppUpdateCardProps) {
@@ -21,7 +24,7 @@ export function AppUpdateCard(props: AppUpdateCardProps) {
         <TextButton
           title={translate('BUTTON_CHANGELOG')}
           textProps={{ category: 's2', style: styles.link }}
-          onPress={() => void openURL(appInfo.playStoreUrl)}
+          onPress={() => void openURL(storeUrl())}
           testID="app-update-card-changelog"
         />
       </View>
