@@ -1,10 +1,25 @@
 // `npm test`'s check of the native projects: prebuilds Android and iOS from a copy of the project
 // (prebuild writes `android/` and `ios/` and rewrites package.json), with placeholder keys and
-// no install, then compares what the phone builds would hold with what the app config means.
-// Prints one line per difference and exits 1 when there is any. Library manifests merge into the
-// app's only in a Gradle build, which cannot run here: this reads the app's own manifest.
+// no install, then compares what the phone builds hold with expectations of its own (the lists
+// below, not the files the builds are made from): keys, permissions, purpose texts in English and
+// French, release safety, icons, splash, links and push. Then it prebuilds each platform for
+// production with the required settings empty, which must fail, and for development with none,
+// which must not. Prints one line per difference and exits 1 when there is any. Library manifests
+// merge into the app's only in a Gradle build, which cannot run here: this reads the app's own
+// manifest.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -15,11 +30,63 @@ const { AndroidConfig } = require('expo/config-plugins');
 const plist = require(
   createRequire(require.resolve('@expo/config-plugins')).resolve('@expo/plist'),
 ).default;
-const { ANDROID_BLOCKED_PERMISSIONS, ANDROID_PERMISSIONS } = require('../core/config/native-build');
-const { purposeTexts } = require('../i18n/native');
+const Jimp = createRequire(require.resolve('@expo/image-utils'))('jimp-compact');
 
+// What the phone builds must hold.
 const APP_NAME = 'Berths';
 const SCHEME = 'berths';
+const BUNDLE_ID = 'com.berths.app';
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+];
+/** The iOS purpose texts the app needs, each in English and in French. */
+const PURPOSE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+];
+const BACKGROUND_MODES = ['remote-notification'];
+// The kit's primary colour (the icon's background) and the splash's first frame.
+const ICON_BACKGROUND = '#1A6AFC';
+const SPLASH_BACKGROUND = '#FFFFFF';
+const SPLASH_LOGO_WIDTH = 128;
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const WEB_HOST = 'berths.example';
+const BERTH_LINK_PREFIX = '/berths/';
+/** The settings a release build of each platform refuses to go without. */
+const REQUIRED_IN_RELEASE = {
+  android: [
+    'GOOGLE_MAPS_ANDROID_KEY_PRODUCTION',
+    'GOOGLE_SERVICES_FILE',
+    'EAS_PROJECT_ID',
+    'WEB_URL',
+    'STRIPE_PUBLISHABLE_KEY',
+  ],
+  ios: [
+    'GOOGLE_MAPS_IOS_KEY_PRODUCTION',
+    'EAS_PROJECT_ID',
+    'WEB_URL',
+    'STRIPE_PUBLISHABLE_KEY',
+    'STRIPE_MERCHANT_IDENTIFIER',
+  ],
+};
+const GOOGLE_SERVICES_FILE = './google-services.placeholder.json';
+
 // Placeholder settings: the staging build, with keys that say where they should end up.
 const settings = {
   CI: '1',
@@ -38,7 +105,26 @@ const settings = {
   SENTRY_AUTH_TOKEN: 'placeholder-token',
   SENTRY_ORG: 'placeholder-org',
   SENTRY_PROJECT: 'placeholder-project',
+  APP_BUNDLE_ID: BUNDLE_ID,
+  EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
+  WEB_URL: `https://${WEB_HOST}`,
+  STRIPE_PUBLISHABLE_KEY: 'pk_test_placeholder',
+  STRIPE_MERCHANT_IDENTIFIER: 'merchant.com.berths.placeholder',
+  GOOGLE_SERVICES_FILE,
+  APP_STORE_ID: '1234567890',
+  APP_STORE_COUNTRY: 'FR',
 };
+// Every setting that a release build needs, empty.
+const emptyRequired = Object.fromEntries(
+  [
+    ...REQUIRED_IN_RELEASE.android,
+    ...REQUIRED_IN_RELEASE.ios,
+    'GOOGLE_MAPS_KEY_PRODUCTION',
+    'GOOGLE_MAPS_KEY_DEVELOPMENT',
+    'GOOGLE_MAPS_ANDROID_KEY_DEVELOPMENT',
+    'GOOGLE_MAPS_IOS_KEY_DEVELOPMENT',
+  ].map((name) => [name, '']),
+);
 const GOOGLE_URL_SCHEME = 'com.googleusercontent.apps.1234-placeholder';
 // The dev launcher's own text: its build phase removes it from release builds.
 const DEV_LAUNCHER_NETWORK_TEXT = /^Expo Dev Launcher uses the local network/;
@@ -63,13 +149,33 @@ cpSync(repoRoot, project, {
   filter: (source) => !skipped.has(relative(repoRoot, source).split('/')[0]),
 });
 symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
+// The push service's file as the console hands it out, with placeholder values.
+writeFileSync(
+  join(project, GOOGLE_SERVICES_FILE),
+  JSON.stringify({
+    project_info: { project_number: '1', project_id: 'placeholder' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1:android:1',
+          android_client_info: { package_name: BUNDLE_ID },
+        },
+        api_key: [{ current_key: 'placeholder' }],
+      },
+    ],
+    configuration_version: '1',
+  }),
+);
 
-const prebuild = (platform) => {
-  const result = spawnSync(
+const runPrebuild = (platform, env) =>
+  spawnSync(
     join(repoRoot, 'node_modules', '.bin', 'expo'),
     ['prebuild', '--platform', platform, '--no-install'],
-    { cwd: project, env: { ...process.env, ...settings }, encoding: 'utf8' },
+    { cwd: project, env: { ...process.env, ...settings, ...env }, encoding: 'utf8' },
   );
+
+const prebuild = (platform) => {
+  const result = runPrebuild(platform, {});
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error(`expo prebuild --platform ${platform} failed`);
@@ -77,6 +183,30 @@ const prebuild = (platform) => {
 };
 
 const read = (path) => readFileSync(join(project, path), 'utf8');
+const hashOf = (path) => createHash('sha256').update(readFileSync(path)).digest('hex');
+
+// The template's own pictures: the builds' icons and splash logo must not be these.
+const template = join(work, 'template');
+mkdirSync(template);
+spawnSync('tar', [
+  '-xzf',
+  join(repoRoot, 'node_modules/expo/template.tgz'),
+  '-C',
+  template,
+  'package/android/app/src/main/res',
+]);
+const templateRes = join(template, 'package/android/app/src/main/res');
+
+/** The colour of a PNG's top-left pixel as "#RRGGBB", and whether the file has an alpha channel. */
+const pngFacts = async (path) => {
+  const bytes = readFileSync(path);
+  // IHDR's colour type: 2 is RGB, 6 is RGBA.
+  const hasAlpha = bytes[25] === 4 || bytes[25] === 6;
+  const image = await Jimp.read(bytes);
+  const { r, g, b } = Jimp.intToRGBA(image.getPixelColor(0, 0));
+  const corner = `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return { hasAlpha, corner };
+};
 
 const checkAndroid = async () => {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -130,7 +260,93 @@ const checkAndroid = async () => {
     'android: no notification_icon_color #1A6AFC in colors.xml',
   );
 
+  // Release: no plain-text traffic in the app's own manifest (debug builds allow it for Metro).
+  for (const path of [
+    'android/app/src/main/AndroidManifest.xml',
+    'android/app/src/release/AndroidManifest.xml',
+  ]) {
+    if (existsSync(join(project, path))) {
+      expect(
+        !/usesCleartextTraffic="true"/.test(read(path)),
+        `android: ${path} allows cleartext traffic`,
+      );
+    }
+  }
+  const securityConfig = application.$['android:networkSecurityConfig'];
+  if (securityConfig) {
+    const path = `android/app/src/main/res/xml/${securityConfig.replace('@xml/', '')}.xml`;
+    expect(
+      !existsSync(join(project, path)) || !/cleartextTrafficPermitted="true"/.test(read(path)),
+      `android: ${path} permits cleartext traffic`,
+    );
+  }
+
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  same(activity.$['android:launchMode'], 'singleTask', 'android: main activity launchMode');
+  const opensLinks = (activity['intent-filter'] ?? []).some(
+    (filter) =>
+      filter.$?.['android:autoVerify'] === 'true' &&
+      filter.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW') &&
+      filter.category?.some(({ $ }) => $['android:name'] === 'android.intent.category.BROWSABLE') &&
+      filter.data?.some(
+        ({ $ }) =>
+          $['android:scheme'] === 'https' &&
+          $['android:host'] === WEB_HOST &&
+          $['android:pathPrefix'] === BERTH_LINK_PREFIX,
+      ),
+  );
+  expect(
+    opensLinks,
+    `android: no autoVerify intent filter for https://${WEB_HOST}${BERTH_LINK_PREFIX}`,
+  );
+
+  // Push: the service file is copied and its Gradle plugin applied.
+  expect(
+    existsSync(join(project, 'android/app/google-services.json')),
+    'android: the push service file is not in android/app',
+  );
+  expect(
+    /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(
+      read('android/app/build.gradle'),
+    ),
+    'android: app/build.gradle does not apply the google-services plugin',
+  );
+
+  // The app's own icons and splash logo, none of them the template's.
+  const res = 'android/app/src/main/res';
+  for (const density of DENSITIES) {
+    for (const layer of ['foreground', 'background', 'monochrome']) {
+      const icon = `${res}/mipmap-${density}/ic_launcher_${layer}.webp`;
+      expect(existsSync(join(project, icon)), `android: no ${icon}`);
+    }
+  }
+  const adaptive = `${res}/mipmap-anydpi-v26/ic_launcher.xml`;
+  expect(
+    existsSync(join(project, adaptive)) && /<monochrome /.test(read(adaptive)),
+    `android: ${adaptive} has no monochrome layer`,
+  );
+  for (const folder of readdirSync(templateRes).filter((name) =>
+    /^(mipmap|drawable)-/.test(name),
+  )) {
+    for (const name of readdirSync(join(templateRes, folder))) {
+      const path = `${res}/${folder}/${name}`;
+      if (!existsSync(join(project, path))) continue;
+      expect(
+        hashOf(join(project, path)) !== hashOf(join(templateRes, folder, name)),
+        `android: ${path} is the template's`,
+      );
+    }
+  }
+  for (const density of DENSITIES) {
+    const logo = `${res}/drawable-${density}/splashscreen_logo.png`;
+    expect(existsSync(join(project, logo)), `android: no ${logo}`);
+  }
+  expect(
+    new RegExp(`<color name="splashscreen_background">${SPLASH_BACKGROUND}</color>`, 'i').test(
+      read(`${res}/values/colors.xml`),
+    ),
+    `android: the splash background is not ${SPLASH_BACKGROUND}`,
+  );
   const opensScheme = (activity['intent-filter'] ?? []).some(
     (filter) =>
       filter.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW') &&
@@ -181,7 +397,7 @@ const readStrings = (path) =>
     ]),
   );
 
-const checkIos = () => {
+const checkIos = async () => {
   const app = `ios/${APP_NAME}`;
   const info = plist.parse(read(`${app}/Info.plist`));
   same(info.GMSApiKey, settings.GOOGLE_MAPS_IOS_KEY_STAGING, 'ios: Info.plist GMSApiKey');
@@ -200,10 +416,16 @@ const checkIos = () => {
     expect(schemes.includes(scheme), `ios: no URL type for the "${scheme}" scheme`);
   }
   same(info.IntercomRegion, 'EU', 'ios: Info.plist IntercomRegion');
-  expect(!(info.UIBackgroundModes ?? []).includes('location'), 'ios: background location is on');
+  same(info.UIBackgroundModes ?? [], BACKGROUND_MODES, 'ios: Info.plist UIBackgroundModes');
+  same(info.ITSAppUsesNonExemptEncryption, false, 'ios: Info.plist ITSAppUsesNonExemptEncryption');
+  same(info.AppStoreID, settings.APP_STORE_ID, 'ios: Info.plist AppStoreID');
+  same(info.AppStoreCountry, 'fr', 'ios: Info.plist AppStoreCountry');
+  const transport = info.NSAppTransportSecurity ?? {};
+  for (const key of ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsInWebContent']) {
+    expect(transport[key] !== true, `ios: Info.plist NSAppTransportSecurity ${key} is on`);
+  }
 
-  const texts = purposeTexts(APP_NAME);
-  const wanted = Object.keys(texts.en);
+  const wanted = PURPOSE_KEYS;
   const purposes = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
   for (const key of purposes) {
     if (key === 'NSLocalNetworkUsageDescription') {
@@ -212,29 +434,68 @@ const checkIos = () => {
     }
     if (!wanted.includes(key)) problems.push(`ios: purpose text ${key} is not one the app uses`);
   }
-  for (const key of wanted) same(info[key], texts.en[key], `ios: Info.plist ${key}`);
+  for (const key of wanted) expect(!!info[key]?.trim(), `ios: Info.plist has no ${key}`);
   expect(
     read(`ios/${APP_NAME}.xcodeproj/project.pbxproj`).includes(
       'Strip Local Network Keys for Release',
     ),
     "ios: the dev launcher's local network text is not stripped from release builds",
   );
+  const strings = {};
   for (const lang of ['en', 'fr']) {
     const path = `${app}/Supporting/${lang}.lproj/InfoPlist.strings`;
     if (!existsSync(join(project, path))) {
       problems.push(`ios: no ${path}`);
+      strings[lang] = {};
       continue;
     }
-    const strings = readStrings(path);
-    for (const key of wanted) same(strings[key], texts[lang][key], `ios: ${lang} ${key}`);
-    for (const [key, value] of Object.entries(strings)) {
+    strings[lang] = readStrings(path);
+    for (const [key, value] of Object.entries(strings[lang])) {
       expect(!DEFAULT_PURPOSE_TEXT.test(value), `ios: ${lang} ${key} is a default text`);
     }
   }
   for (const key of wanted) {
     expect(!DEFAULT_PURPOSE_TEXT.test(info[key] ?? ''), `ios: ${key} is a default text`);
-    expect(texts.en[key] !== texts.fr[key], `ios: ${key} is not translated`);
+    same(strings.en[key], info[key], `ios: en ${key} (the Info.plist text)`);
+    expect(!!strings.fr[key]?.trim(), `ios: fr ${key} is missing`);
+    expect(strings.fr[key] !== strings.en[key], `ios: fr ${key} is the English text`);
   }
+  for (const key of Object.keys(strings.en)) {
+    expect(!!strings.fr[key]?.trim(), `ios: fr ${key} is missing (English has it)`);
+  }
+
+  // The app's own icon (opaque, on the kit's primary colour) and the splash's first frame.
+  const iconSet = `${app}/Images.xcassets/AppIcon.appiconset`;
+  const iconName = existsSync(join(project, iconSet, 'Contents.json'))
+    ? JSON.parse(read(`${iconSet}/Contents.json`)).images?.find(
+        (image) => image.size === '1024x1024',
+      )?.filename
+    : undefined;
+  if (!iconName || !existsSync(join(project, iconSet, iconName))) {
+    problems.push('ios: no 1024 app icon');
+  } else {
+    const facts = await pngFacts(join(project, iconSet, iconName));
+    expect(!facts.hasAlpha, 'ios: the app icon has an alpha channel');
+    same(facts.corner, ICON_BACKGROUND, "ios: the app icon's background");
+  }
+  expect(
+    existsSync(join(project, app, 'Images.xcassets/SplashScreenLogo.imageset/image.png')),
+    'ios: no splash logo',
+  );
+  expect(
+    read(`${app}/SplashScreen.storyboard`).includes(
+      `<image name="SplashScreenLogo" width="${SPLASH_LOGO_WIDTH}" height="${SPLASH_LOGO_WIDTH}"/>`,
+    ),
+    `ios: the splash logo is not ${SPLASH_LOGO_WIDTH} wide`,
+  );
+  const splashColor = JSON.parse(
+    read(`${app}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`),
+  ).colors?.[0]?.color?.components;
+  same(
+    splashColor && ['red', 'green', 'blue'].map((c) => Math.round(Number(splashColor[c]) * 255)),
+    [255, 255, 255],
+    'ios: the splash background',
+  );
 
   const entitlements = plist.parse(read(`${app}/${APP_NAME}.entitlements`));
   same(
@@ -243,9 +504,43 @@ const checkIos = () => {
     'ios: Sign in with Apple capability',
   );
   expect('aps-environment' in entitlements, 'ios: no push notifications entitlement');
+  same(
+    entitlements['com.apple.developer.associated-domains'],
+    [`applinks:${WEB_HOST}`],
+    'ios: associated domains',
+  );
+  same(
+    entitlements['com.apple.developer.in-app-payments'],
+    [settings.STRIPE_MERCHANT_IDENTIFIER],
+    'ios: Apple Pay merchant',
+  );
   expect(
     read(`ios/${APP_NAME}.xcodeproj/project.pbxproj`).includes('sentry-xcode'),
     'ios: no source-map upload step for crash reporting',
+  );
+};
+
+// Release prebuilds with the required settings empty must stop and name each one; development
+// builds need none.
+const checkRequiredSettings = () => {
+  for (const platform of ['android', 'ios']) {
+    const result = runPrebuild(platform, { ...emptyRequired, APP_ENV: 'production' });
+    const output = `${result.stdout}${result.stderr}`;
+    expect(
+      result.status !== 0,
+      `${platform}: a production prebuild with empty required settings succeeded`,
+    );
+    for (const name of REQUIRED_IN_RELEASE[platform]) {
+      expect(
+        new RegExp(`- ${name}:`).test(output),
+        `${platform}: a production prebuild without ${name} does not name it`,
+      );
+    }
+  }
+  const development = runPrebuild('android', { ...emptyRequired, APP_ENV: 'development' });
+  expect(
+    development.status === 0,
+    `android: a development prebuild without keys failed:\n${development.stderr}`,
   );
 };
 
@@ -253,7 +548,8 @@ try {
   prebuild('android');
   await checkAndroid();
   prebuild('ios');
-  checkIos();
+  await checkIos();
+  checkRequiredSettings();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -263,4 +559,6 @@ if (problems.length) {
   for (const problem of problems) console.error(`- ${problem}`);
   process.exit(1);
 }
-console.log('The native projects hold the keys, permissions and purpose texts of the app config.');
+console.log(
+  'The native projects hold the expected keys, permissions, purpose texts, icons, links and push set-up; release prebuilds refuse empty settings.',
+);
