@@ -8,6 +8,10 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openProfileRoute } from 'test/profile-router';
+import { withSupportChatKeys } from 'test/support-chat-keys';
+
+// The chat is opened for real (its SDK's stand-in), as in a build with its keys.
+withSupportChatKeys();
 
 const local = startLocalApi();
 

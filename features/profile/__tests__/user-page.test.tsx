@@ -17,6 +17,10 @@ import { logRequests } from 'test/request-log';
 import { openUserPageRoute } from 'test/user-page-router';
 
 import { aReviewedOwner, ownerRatingOf, type ReviewedOwner } from 'test/reviewed-owner';
+import { withSupportChatKeys } from 'test/support-chat-keys';
+
+// The chat is opened for real (its SDK's stand-in), as in a build with its keys.
+withSupportChatKeys();
 
 const local = startLocalApi();
 const log = logRequests();

@@ -15,6 +15,10 @@ import { SignInScreen } from 'features/account/auth-form';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 import { featureRoutes, passSplash, settle } from 'test/start-app';
+import { withSupportChatKeys } from 'test/support-chat-keys';
+
+// The chat is opened for real (its SDK's stand-in), as in a build with its keys.
+withSupportChatKeys();
 
 const local = startLocalApi();
 const requests = logRequests();
