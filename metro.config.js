@@ -70,19 +70,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser's shared script keeps only what the start routes need: those index.ts fetches
-// before the router starts, and every layout, which the router loads at start. The rest is
-// fetched with the route scripts that need it.
+// The browser's shared script keeps only what the start routes need: those the entry fetches
+// before the router starts (the list it imports them from), and every layout, which the router
+// loads at start. The rest is fetched with the route scripts that need it.
 const routesRoot = path.resolve(__dirname, 'routes');
 splitSharedScript({
-  startFiles: [
-    'index.tsx',
-    '_layout.tsx',
-    '(auth)/index.tsx',
-    ...fs
-      .readdirSync(routesRoot, { recursive: true })
-      .filter((file) => path.basename(file) === '_layout.tsx'),
-  ].map((file) => path.join(routesRoot, file)),
+  startList: path.resolve(__dirname, 'start-routes.ts'),
+  layouts: fs
+    .readdirSync(routesRoot, { recursive: true })
+    .filter((file) => path.basename(file) === '_layout.tsx')
+    .map((file) => path.join(routesRoot, file)),
 });
+
+// `import()` in the browser runs a module only once the scripts it needs have all arrived.
+config.transformer.asyncRequireModulePath = path.resolve(
+  __dirname,
+  'core/app/shared-scripts/async-require.ts',
+);
 
 module.exports = config;
