@@ -2,10 +2,12 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getConfig } = require('expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitSharedScript } = require('./scripts/split-shared-script');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config with the crash reporter's additions: debug ids in every script (the browser's
+// split scripts included) that match uploaded source maps, and its frames collapsed.
+const config = getSentryExpoConfig(__dirname);
 
 // The bundle bakes in the app config (API roots, keys, web address), which comes from the
 // environment: a cache built with other settings must not serve this build.
