@@ -26,7 +26,7 @@ import { createAppModalStack } from '../modal-stack';
 import { useLoadResources } from '../use-load-resources';
 import { AppProviders } from './app-providers';
 
-export { ErrorBoundary } from 'expo-router';
+export { ErrorBoundary } from './root-error-boundary';
 export { Stack } from '../root-stack';
 
 // Once per process, in this order: crash reporting, the store with its effect chains, the
