@@ -7,6 +7,7 @@ import '@expo/metro-runtime';
 import 'expo';
 import 'core/app/shared-scripts';
 import { showEarlySplash } from 'core/app/early-splash';
+import { loadStartRoutes } from './start-routes';
 import 'core/app/start-up-assets';
 import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import 'core/platform/network-status';
@@ -30,12 +31,7 @@ if (process.env.EXPO_OS === 'web') {
   const splash = showEarlySplash();
   // The router's own code comes beside the start routes; a failed fetch is tried once more.
   const router = import('core/app/start-router').catch(() => import('core/app/start-router'));
-  Promise.all([
-    import('./routes/_layout'),
-    import('./routes/index'),
-    import('./routes/(auth)/_layout'),
-    import('./routes/(auth)/index'),
-  ])
+  loadStartRoutes()
     // A route that failed to arrive is fetched again by the router, which shows its error.
     .catch(() => undefined)
     .finally(() => {

@@ -2,10 +2,12 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getConfig } = require('expo/config');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitSharedScript } = require('./scripts/split-shared-script');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config with the crash reporter's additions: debug ids in every script (the browser's
+// split scripts included) that match uploaded source maps, and its frames collapsed.
+const config = getSentryExpoConfig(__dirname);
 
 // The bundle bakes in the app config (API roots, keys, web address), which comes from the
 // environment: a cache built with other settings must not serve this build.
@@ -70,19 +72,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser's shared script keeps only what the start routes need: those index.ts fetches
-// before the router starts, and every layout, which the router loads at start. The rest is
-// fetched with the route scripts that need it.
+// The browser's shared script keeps only what the start routes need: those the entry fetches
+// before the router starts (the list it imports them from), and every layout, which the router
+// loads at start. The rest is fetched with the route scripts that need it.
 const routesRoot = path.resolve(__dirname, 'routes');
 splitSharedScript({
-  startFiles: [
-    'index.tsx',
-    '_layout.tsx',
-    '(auth)/index.tsx',
-    ...fs
-      .readdirSync(routesRoot, { recursive: true })
-      .filter((file) => path.basename(file) === '_layout.tsx'),
-  ].map((file) => path.join(routesRoot, file)),
+  startList: path.resolve(__dirname, 'start-routes.ts'),
+  layouts: fs
+    .readdirSync(routesRoot, { recursive: true })
+    .filter((file) => path.basename(file) === '_layout.tsx')
+    .map((file) => path.join(routesRoot, file)),
 });
+
+// `import()` in the browser runs a module only once the scripts it needs have all arrived.
+config.transformer.asyncRequireModulePath = path.resolve(
+  __dirname,
+  'core/app/shared-scripts/async-require.ts',
+);
 
 module.exports = config;

@@ -4,6 +4,10 @@
 // page itself loads only the entry, which can draw before the rest arrives: the start shared
 // script is fetched with the first route scripts. The entry begins with the shared scripts'
 // addresses and which of the deferred ones each route script needs.
+//
+// Every script is fetched through the app's loader (core/app/shared-scripts), and a module is
+// only run once every script holding the modules it loads has arrived: the build checks that
+// each async import's script and the scripts listed for it hold all that import runs.
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
@@ -11,19 +15,24 @@ const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDepend
 const SHARED_NAME = '/__common.js';
 const GLOBAL_NAME = '__sharedScriptSplit';
 
+const fail = (message) => {
+  throw new Error(`split-shared-script: ${message}`);
+};
+
 const syncDependencies = (module) =>
   [...module.dependencies.values()].filter(
     (dependency) => isResolvedDependency(dependency) && !dependency.data.data.asyncType,
   );
 
-/** The modules the start files load synchronously, themselves included. */
-const startClosure = (graph, startFiles) => {
+const asyncDependencies = (module) =>
+  [...module.dependencies.values()].filter(
+    (dependency) => isResolvedDependency(dependency) && dependency.data.data.asyncType,
+  );
+
+/** `modules` and every module they load synchronously, directly or through one another. */
+const syncClosure = (graph, modules) => {
   const seen = new Set();
-  const queue = startFiles.map((file) => {
-    const module = graph.dependencies.get(file);
-    if (!module) throw new Error(`split-shared-script: ${file} is not in the bundle`);
-    return module;
-  });
+  const queue = [...modules];
   while (queue.length) {
     const module = queue.pop();
     if (seen.has(module)) continue;
@@ -34,6 +43,20 @@ const startClosure = (graph, startFiles) => {
     }
   }
   return seen;
+};
+
+/**
+ * The start routes: what the module `startList` imports (its only async imports), and every
+ * layout, which the router loads at start.
+ */
+const startModules = (graph, { startList, layouts }) => {
+  const list = graph.dependencies.get(startList);
+  if (!list) fail(`${startList}, the list of start routes, is not in the bundle`);
+  const routes = asyncDependencies(list).map((dependency) => dependency.absolutePath);
+  if (!routes.length) fail(`${startList} imports no route`);
+  return [...routes, ...layouts].map(
+    (file) => graph.dependencies.get(file) ?? fail(`${file} is not in the bundle`),
+  );
 };
 
 // A group smaller than this joins another: each route script then fetches a few deferred scripts
@@ -75,44 +98,86 @@ const codeSize = (module) =>
   module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 
 /**
+ * What an async import of a module held by `chunk` may run: the chunk's own modules and the
+ * modules async imports name that the lookup map sends to it (a route whose module went to the
+ * shared script keeps its own script's address), with all they load.
+ */
+const reachOf = (chunk, chunksByPath) => {
+  const targets = new Set(chunk.deps);
+  for (const [path, holder] of chunksByPath) {
+    if (holder !== chunk) continue;
+    const module = chunk.graph.dependencies.get(path);
+    if (module) targets.add(module);
+  }
+  return syncClosure(chunk.graph, targets);
+};
+
+/**
+ * Fails the build when an async import would run a module that neither its script, nor the
+ * page's scripts, nor the scripts the loader fetches with it hold.
+ */
+const checkPlan = ({ chunks, chunksByPath, filenamesByChunk, manifest, baseUrl, modulesOf }) => {
+  const scriptOf = new Map();
+  for (const chunk of chunks) {
+    if (chunk.sealed) continue;
+    for (const module of modulesOf(chunk)) {
+      if (!scriptOf.has(module)) scriptOf.set(module, chunk);
+    }
+  }
+  const urlOf = (chunk) => baseUrl + filenamesByChunk.get(chunk);
+  for (const chunk of chunks) {
+    if (chunk.sealed) continue;
+    for (const module of chunk.deps) {
+      for (const dependency of asyncDependencies(module)) {
+        const holder = chunksByPath.get(dependency.absolutePath);
+        const target = chunk.graph.dependencies.get(dependency.absolutePath);
+        // A module of the page's own scripts is there already.
+        if (!holder || !target || holder.sealed || !holder.isAsync) continue;
+        const url = urlOf(holder);
+        const fetched = new Set([url, manifest.start]);
+        for (const index of manifest.needs[url] ?? []) fetched.add(manifest.scripts[index]);
+        for (const needed of syncClosure(chunk.graph, [target])) {
+          const script = scriptOf.get(needed);
+          if (!script) fail(`${needed.path}, run by the import of ${target.path}, is in no script`);
+          if (!script.isAsync || fetched.has(urlOf(script))) continue;
+          fail(
+            `the import of ${target.path} fetches ${[...fetched].join(', ')} ` +
+              `but runs ${needed.path}, which ${urlOf(script)} holds`,
+          );
+        }
+      }
+    }
+  }
+};
+
+/**
  * Works out the split once per serialization (keyed by its chunk lookup map). The shared modules
  * no start file needs are grouped by the set of route scripts that need them; each group becomes
  * a deferred script, and each route script is listed with the deferred scripts it needs. Async
- * imports of a deferred module are pointed at its script.
+ * imports of a deferred module are pointed at its script, those of a start module at the start
+ * script, which is fetched like the others.
  */
 const plans = new WeakMap();
-const planFor = (serializerConfig, chunksByPath, filenamesByChunk, startFiles) => {
+const planFor = (serializerConfig, chunksByPath, filenamesByChunk, starts) => {
   if (plans.has(chunksByPath)) return plans.get(chunksByPath);
   let plan = null;
   const shared = [...filenamesByChunk.keys()].find(
     (chunk) => chunk.name === SHARED_NAME && chunk.isVendor && !chunk.isAsync,
   );
   if (shared) {
-    const start = startClosure(shared.graph, startFiles);
+    const start = syncClosure(shared.graph, startModules(shared.graph, starts));
     const deferredModules = new Set([...shared.deps].filter((module) => !start.has(module)));
-    const byPath = new Map([...deferredModules].map((module) => [module.path, module]));
     const baseUrl = getBaseUrlOption(shared.graph, shared.options) ?? '/';
 
     const routeScripts = [...filenamesByChunk].filter(
       ([chunk]) => chunk.isAsync && !chunk.sealed && chunk !== shared,
     );
-    // The deferred modules that `modules` load, directly or through one another.
-    const deferredReach = (modules) => {
-      const queue = [...modules];
-      const seen = new Set();
-      while (queue.length) {
-        for (const dependency of syncDependencies(queue.pop())) {
-          const module = byPath.get(dependency.absolutePath);
-          if (!module || seen.has(module)) continue;
-          seen.add(module);
-          queue.push(module);
-        }
-      }
-      return seen;
-    };
+    // The deferred modules that an import of a module of `chunk` may run.
+    const deferredReach = (chunk) =>
+      new Set([...reachOf(chunk, chunksByPath)].filter((module) => deferredModules.has(module)));
     const users = new Map();
     routeScripts.forEach(([chunk], index) => {
-      for (const module of deferredReach(chunk.deps)) {
+      for (const module of deferredReach(chunk)) {
         if (!users.has(module)) users.set(module, []);
         users.get(module).push(index);
       }
@@ -155,28 +220,40 @@ const planFor = (serializerConfig, chunksByPath, filenamesByChunk, startFiles) =
       deferred.forEach(({ chunk }, groupIndex) => {
         for (const module of chunk.deps) groupOf.set(module, groupIndex);
       });
-      const groupsReached = (modules) => [
-        ...new Set([...deferredReach(modules)].map((module) => groupOf.get(module))),
+      const groupsReached = (chunk) => [
+        ...new Set([...deferredReach(chunk)].map((module) => groupOf.get(module))),
       ];
       const needs = {};
       routeScripts.forEach(([chunk, file]) => {
-        const reached = groupsReached(chunk.deps).sort((a, b) => a - b);
+        const reached = groupsReached(chunk).sort((a, b) => a - b);
         if (reached.length) needs[baseUrl + file] = reached;
       });
       // A deferred script an async import fetches by itself brings the ones it loads.
       deferred.forEach(({ chunk, url }, groupIndex) => {
-        const reached = groupsReached(chunk.deps).filter((index) => index !== groupIndex);
+        const reached = groupsReached(chunk).filter((index) => index !== groupIndex);
         if (reached.length) needs[url] = reached.sort((a, b) => a - b);
+      });
+      // The start script is fetched like a route script, so imports of its modules name it.
+      shared.isAsync = true;
+      const manifest = {
+        start: baseUrl + filenamesByChunk.get(shared),
+        scripts: deferred.map(({ url }) => url),
+        needs,
+      };
+      const startOnly = new Set([...shared.deps].filter((module) => start.has(module)));
+      checkPlan({
+        chunks: [...filenamesByChunk.keys()],
+        chunksByPath,
+        filenamesByChunk,
+        manifest,
+        baseUrl,
+        modulesOf: (chunk) => (chunk === shared ? startOnly : chunk.deps),
       });
       plan = {
         shared,
         deferred: deferred.map(({ chunk }) => chunk),
-        startModules: new Set([...shared.deps].filter((module) => start.has(module))),
-        manifest: {
-          start: baseUrl + filenamesByChunk.get(shared),
-          scripts: deferred.map(({ url }) => url),
-          needs,
-        },
+        startModules: startOnly,
+        manifest,
       };
     }
   }
@@ -197,16 +274,85 @@ const withManifest = (assets, manifest) => {
   return assets;
 };
 
-/** Installs the split for browser exports; `startFiles` are the absolute paths of the start routes. */
-const splitSharedScript = ({ startFiles }) => {
+/**
+ * The bundler's parts the split relies on, each checked so that an upgrade that changes them
+ * stops the build with a clear message instead of shipping a broken split.
+ */
+const checkBundlerInternals = () => {
+  const problems = [];
+  const expect = (isMet, what) => isMet || problems.push(what);
+  expect(typeof Chunk === 'function', 'serializeChunks exports the Chunk class');
+  const proto = Chunk?.prototype ?? {};
+  for (const method of ['serializeToAssetsAsync', 'getFilename', 'getStableChunkSource']) {
+    expect(typeof proto[method] === 'function', `Chunk.prototype.${method} is a method`);
+  }
+  expect(
+    (proto.serializeToAssetsAsync?.sharedScriptSplit
+      ? proto.serializeToAssetsAsync.original
+      : proto.serializeToAssetsAsync
+    )?.length === 4,
+    'Chunk.prototype.serializeToAssetsAsync takes (serializerConfig, chunksByPath, filenamesByChunk, options)',
+  );
+  expect(typeof getBaseUrlOption === 'function', 'baseJSBundle exports getBaseUrlOption');
+  expect(typeof isResolvedDependency === 'function', 'metro exports isResolvedDependency');
+  if (typeof Chunk === 'function') {
+    const chunk = new Chunk('/x.js', new Set(['m']), {}, {}, true, true);
+    for (const [field, value] of [
+      ['name', '/x.js'],
+      ['isAsync', true],
+      ['isVendor', true],
+      ['sealed', false],
+    ]) {
+      expect(
+        chunk[field] === value,
+        `new Chunk(name, entries, graph, options, isAsync, isVendor) sets ${field}`,
+      );
+    }
+    expect(
+      chunk.deps instanceof Set && chunk.deps.has('m'),
+      'a new Chunk holds its entries in deps',
+    );
+    expect(chunk.requiredChunks instanceof Set, 'a Chunk lists requiredChunks in a Set');
+  }
+  const serializer = require('fs').readFileSync(
+    require.resolve('@expo/metro-config/build/serializer/serializeChunks'),
+    'utf8',
+  );
+  expect(
+    serializer.includes(`new Chunk('${SHARED_NAME}', commonDependencies`),
+    `the shared script is still the chunk named ${SHARED_NAME}`,
+  );
+  expect(
+    serializer.includes(
+      'chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, options)',
+    ),
+    'each chunk is serialized with the chunk lookup map and the precomputed file names',
+  );
+  expect(
+    /if \(chunkContainingModule\.isAsync\)/.test(serializer),
+    'an async import names a script only when the chunk holding its module is async',
+  );
+  if (problems.length) {
+    throw new Error(
+      `split-shared-script: the bundler changed; the browser's script split needs:\n- ${problems.join('\n- ')}`,
+    );
+  }
+};
+
+/**
+ * Installs the split for browser exports. `startList` is the absolute path of the module whose
+ * async imports are the start routes; `layouts`, the absolute paths of every layout.
+ */
+const splitSharedScript = (starts) => {
   if (Chunk.prototype.serializeToAssetsAsync.sharedScriptSplit) return;
+  checkBundlerInternals();
   const serialize = Chunk.prototype.serializeToAssetsAsync;
   async function serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, options) {
     const exporting = this.options.serializerOptions?.exporting && !this.options.dev;
     if (!exporting || this.getPlatform() !== 'web') {
       return serialize.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     }
-    const plan = planFor(serializerConfig, chunksByPath, filenamesByChunk, startFiles);
+    const plan = planFor(serializerConfig, chunksByPath, filenamesByChunk, starts);
     if (plan && this.isEntry) {
       const assets = await serialize.call(
         this,
@@ -248,7 +394,8 @@ const splitSharedScript = ({ startFiles }) => {
     return [startScript, ...rest, ...deferredAssets.flat()];
   }
   serializeToAssetsAsync.sharedScriptSplit = true;
+  serializeToAssetsAsync.original = serialize;
   Chunk.prototype.serializeToAssetsAsync = serializeToAssetsAsync;
 };
 
-module.exports = { splitSharedScript, GLOBAL_NAME };
+module.exports = { splitSharedScript, checkBundlerInternals, GLOBAL_NAME };

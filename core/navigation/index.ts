@@ -10,3 +10,4 @@ export * from './screen-options';
 export * from './account-route-params';
 export * from './natural-tab';
 export * from './prefetch-route-code';
+export * from './recoverable-route-loads';

@@ -15,11 +15,15 @@ const textsOf = () => {
   return dictionary.MOBILE_SHARED.LIST_STATES;
 };
 
-/** What the browser's start page shows when the app's code could not be fetched: the failure, a retry. */
-export function StartFailure() {
+/**
+ * What the browser's start page shows when the app's code could not be fetched: the failure, a
+ * retry that loads the same address again. Drawn outside the app's providers, so also what the
+ * root shows when the app itself fails to draw.
+ */
+export function StartFailure({ testID = 'start-failure' }: { testID?: string }) {
   const texts = textsOf();
   return (
-    <View style={styles.screen} testID="start-failure">
+    <View style={styles.screen} testID={testID}>
       {Icons.logo({ color: colors.primary })}
       <Text role="alert" style={styles.title}>
         {texts.TEXT_LOAD_FAILED}
@@ -28,7 +32,7 @@ export function StartFailure() {
       <Pressable
         role="button"
         style={styles.button}
-        testID="start-failure-retry"
+        testID={`${testID}-retry`}
         onPress={() => window.location.reload()}
       >
         <Text style={styles.buttonText}>{texts.BUTTON_TRY_AGAIN}</Text>

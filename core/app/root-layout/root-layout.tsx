@@ -5,6 +5,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { constants } from 'core/constants';
+import { recoverRouteLoads } from 'core/navigation/recoverable-route-loads';
 import {
   initCrashReporting,
   registerNavigationContainer,
@@ -25,7 +26,7 @@ import { createAppModalStack } from '../modal-stack';
 import { useLoadResources } from '../use-load-resources';
 import { AppProviders } from './app-providers';
 
-export { ErrorBoundary } from 'expo-router';
+export { ErrorBoundary } from './root-error-boundary';
 export { Stack } from '../root-stack';
 
 // Once per process, in this order: crash reporting, the store with its effect chains, the
@@ -37,6 +38,9 @@ const modalStack = createAppModalStack();
 keepNativeSplash();
 
 function RootLayoutScreen() {
+  // Before any screen of the router's tree is drawn: a route whose code fails to arrive shows the
+  // failure and fetches it again.
+  useState(recoverRouteLoads);
   const navigationRef = useNavigationContainerRef();
   const [isSplashDone, setIsSplashDone] = useState(false);
   const startLanguage = useStartLanguage();

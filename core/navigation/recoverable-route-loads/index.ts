@@ -1,0 +1,2 @@
+export { recoverRouteLoads } from './recover-route-loads';
+export { recoverableRouteModule } from './recoverable-route';
