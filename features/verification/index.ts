@@ -1,20 +1,8 @@
-export * from './email-verification';
-export * from './email-verification-code-screen';
-export * from './email-verification-layout';
-export * from './email-verification-screen';
-export * from './open-verification-page';
-export * from './profile-verification';
-export * from './profile-verification-details';
-export * from './profile-verification-screen';
-export * from './profile-verification-status-screen';
-export * from './profile-verification-texts';
-export * from './status-label';
-export * from './translate-kyc-verification-session-status';
-export * from './use-is-mounted';
-export * from './use-verification-session';
-export * from './verification-layout';
-export * from './verification-session-config';
-export * from './verification-status';
-export * from './verification-status-screen';
-export * from './verify-profile';
-export * from './verify-profile-screen';
+// What the test routers mount of verification: its layouts and screens.
+export { EmailVerificationLayout } from './email-verification-layout';
+export { EmailVerificationScreen } from './email-verification-screen';
+export { ProfileVerificationScreen } from './profile-verification-screen';
+export { ProfileVerificationStatusScreen } from './profile-verification-status-screen';
+export { VerificationLayout } from './verification-layout';
+export { VerificationStatusScreen } from './verification-status-screen';
+export { VerifyProfileScreen } from './verify-profile-screen';
