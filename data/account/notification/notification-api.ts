@@ -1,13 +1,14 @@
 import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
+  entityIdPath,
   EntityTagID,
   FIRST_PAGE,
+  guardRequest,
   prepareRequestParams,
   type EntityId,
   type SearchArgs,
 } from 'data/entity';
-import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard';
 import { Notification } from './models/notification';
 import { NotificationPaginationRequest } from './models/notification-pagination-request';
 import { ReadNotificationRequest } from './models/read-notification-request';

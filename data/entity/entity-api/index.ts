@@ -1,3 +1,8 @@
 export * from './create-entity-api';
-export { INVALID_REQUEST_MESSAGE, type ApiCreator } from './request-guard';
+export {
+  entityIdPath,
+  guardRequest,
+  INVALID_REQUEST_MESSAGE,
+  type ApiCreator,
+} from './request-guard';
 export * from './types';

@@ -7,13 +7,14 @@ import type { User } from 'data/account/user';
 import {
   createEntityApi,
   createEntityInstance,
+  entityIdPath,
   EntityTagID,
+  guardRequest,
   prepareRequestParams,
   type AnyDispatch,
   type EntityId,
   type PaginationResponse,
 } from 'data/entity';
-import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard';
 
 import { Boat } from './boat';
 import { boatApiConfig } from './boat-api-config';

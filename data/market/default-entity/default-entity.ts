@@ -9,13 +9,13 @@ import {
 import {
   createEntityInstance,
   EntityTagID,
+  guardRequest,
   isRecord,
   prepareRequestParams,
   type AnyDispatch,
   type ClassConstructor,
   type EntityId,
 } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
 
 const NOT_FOUND = 404;
 
