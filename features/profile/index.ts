@@ -1,5 +1,3 @@
-// What the test routers mount of the profile area: its layouts and the two menus.
-export { ProfileLayout } from './profile-layout';
-export { ProfileScreen } from './profile-screen';
-export { SettingsLayout } from './settings-layout';
-export { SettingsScreen } from './settings-screen';
+// Nothing of the profile area is used outside it but its screens and layouts, which the routes
+// reach through `entries/`.
+export {};

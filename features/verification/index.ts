@@ -1,8 +1,3 @@
-// What the test routers mount of verification: its layouts and screens.
-export { EmailVerificationLayout } from './email-verification-layout';
-export { EmailVerificationScreen } from './email-verification-screen';
-export { ProfileVerificationScreen } from './profile-verification-screen';
-export { ProfileVerificationStatusScreen } from './profile-verification-status-screen';
-export { VerificationLayout } from './verification-layout';
-export { VerificationStatusScreen } from './verification-status-screen';
-export { VerifyProfileScreen } from './verify-profile-screen';
+// Nothing of verification is used outside it but its screens and layouts, which the routes reach
+// through `entries/`.
+export {};

@@ -12,7 +12,7 @@ import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
 import { currencyApi, measurementSystemApi } from 'data/account';
 import { boatApi, boatApiConfig } from 'data/market/boat';
-import { ProfileLayout } from 'features/profile';
+import { ProfileLayout } from 'features/profile/profile-layout';
 import { CurrencyScreen } from 'features/profile/currency-screen';
 import { LanguageScreen } from 'features/profile/language-screen';
 import { toLanguageItem } from 'features/profile/language-item';
