@@ -1,7 +1,7 @@
 import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
-  entityIdPath,
+  entityIDPath,
   EntityTagID,
   FIRST_PAGE,
   guardRequest,
@@ -72,7 +72,7 @@ export const notificationApi = entityApi.injectEndpoints({
       query: ({ id, params }) =>
         request(() => ({
           method: 'put',
-          url: `${entityIdPath(baseEndpoint, id)}/read-all-from-id`,
+          url: `${entityIDPath(baseEndpoint, id)}/read-all-from-id`,
           data: readBody(params),
           decode: () => null,
         })),
@@ -102,7 +102,7 @@ export const notificationApi = entityApi.injectEndpoints({
       query: (id) =>
         request(() => ({
           method: 'put',
-          url: `${entityIdPath(baseEndpoint, id)}/read`,
+          url: `${entityIDPath(baseEndpoint, id)}/read`,
           decode: () => null,
         })),
     }),

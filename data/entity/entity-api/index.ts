@@ -1,5 +1,6 @@
 export * from './create-entity-api';
 export {
+  entityIDPath,
   entityIdPath,
   guardRequest,
   INVALID_REQUEST_MESSAGE,
