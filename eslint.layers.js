@@ -75,7 +75,7 @@ const layerZones = [
 
 // A feature shows other features only its index: what that index lists is the feature's face,
 // the rest is its own. Its own files import each other as they like. The routes and the app
-// shell may also import its entries (`features/<feature>/entries/*.ts`), each a narrow slice of
+// shell may also import its entries (`features/<feature>/entries/*.ts(x)`), each a narrow slice of
 // that face, so that a screen's code is fetched without the rest of its feature.
 const features = require('node:fs')
   .readdirSync(require('node:path').join(module.path, 'features'), { withFileTypes: true })
@@ -92,7 +92,11 @@ const featureZones = features.flatMap((feature) => [
   {
     target: ['routes/**', 'core/app/**'],
     from: [`features/${feature}/**`],
-    except: [`**/features/${feature}/index.ts`, `**/features/${feature}/entries/*.ts`],
+    except: [
+      `**/features/${feature}/index.ts`,
+      `**/features/${feature}/entries/*.ts`,
+      `**/features/${feature}/entries/*.tsx`,
+    ],
     message: `Import features/${feature} through its index or one of its entries.`,
   },
 ]);

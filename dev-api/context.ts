@@ -20,5 +20,5 @@ export interface LocalApiContext {
 /** The signed-in caller of one request. */
 export interface Caller {
   user: Row;
-  tokenId: number;
+  tokenID: number;
 }

@@ -13,7 +13,9 @@ import {
   apiSlice,
   createStoreInitializer,
   joinedSlices,
+  middlewaresOf,
   mountedSlicesOf,
+  reducerMapOf,
   stopJoining,
   type StoreSlice,
 } from 'core/store';
@@ -64,7 +66,11 @@ interface MountableApi {
   middleware: Middleware;
 }
 
-const made: { store: { dispatch: (action: Action) => unknown }; effects: boolean }[] = [];
+const made: {
+  store: { dispatch: (action: Action) => unknown };
+  effects: boolean;
+  slices: readonly StoreSlice[];
+}[] = [];
 
 // Taken before any test fakes the timers, so the pause below also ends under fake timers.
 const realSetTimeout = globalThis.setTimeout;
@@ -74,13 +80,19 @@ const buildStore = <S,>(
   { effects = true, recorder, middlewares = [] }: AppStoreOptions,
   takesJoiningSlices: boolean,
 ) => {
-  const store = createStoreInitializer<S>({
-    slices,
-    rootEpic: effects ? (rootEpic as never) : undefined,
-    middlewares: [...(recorder ? [recorder.middleware] : []), ...middlewares],
-    takesJoiningSlices,
-  })();
-  made.push({ store, effects });
+  const store = createStoreInitializer<S>(
+    {
+      rootReducer: reducerMapOf(slices),
+      rootEpic: effects ? (rootEpic as never) : undefined,
+      middlewares: [
+        ...(recorder ? [recorder.middleware] : []),
+        ...middlewares,
+        ...middlewaresOf(slices),
+      ],
+    },
+    { takesJoiningSlices },
+  )();
+  made.push({ store, effects, slices });
   return store;
 };
 
@@ -130,9 +142,9 @@ afterEach(async () => {
   };
   try {
     const stores = made.splice(0);
-    for (const { store } of stores) {
+    for (const { store, slices } of stores) {
       stopJoining(store);
-      for (const slice of mountedSlicesOf(store)) {
+      for (const slice of [...slices, ...mountedSlicesOf(store)]) {
         if (slice.middleware) store.dispatch({ type: `${slice.key}/resetApiState` });
       }
     }

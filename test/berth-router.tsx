@@ -2,30 +2,29 @@
 // router's test renderer, with stand-ins for the routes the page leads to, the app's real store
 // and the hosts the page needs: theme, toasts, sheets and the dialog stack.
 import type { AppStore } from 'core/app/store';
-import BerthsLayout from '../routes/(main)/berths/_layout';
-import BerthPageLayout from '../routes/(main)/berths/[id]/_layout';
-import BerthRoute from '../routes/(main)/berths/[id]/index';
-import CancellationPolicyRoute from '../routes/(main)/berths/[id]/cancellation-policy';
-import MainLayout from '../routes/(main)/_layout';
-import { openRoutes, standIn } from './route-hosts';
+import { appRoutes, openRoutes } from './route-hosts';
 
-export const berthRoutes = {
-  index: standIn('home'),
-  '(main)/_layout': MainLayout,
-  '(main)/(tabs)/explore': standIn('explore'),
-  '(main)/(tabs)/profile/my-berths': standIn('my-berths'),
-  '(main)/berths/_layout': BerthsLayout,
-  '(main)/berths/[id]/_layout': BerthPageLayout,
-  '(main)/berths/[id]/index': BerthRoute,
-  '(main)/berths/[id]/cancellation-policy': CancellationPolicyRoute,
-  '(main)/berths/upsert': standIn('upsert'),
-  '(main)/berths/booking': standIn('booking'),
-  '(main)/user/[id]': standIn('user'),
-  '(main)/reviews': standIn('reviews'),
-  report: standIn('report'),
-  'guest-sign-in': standIn('guest-sign-in'),
-  'verify-profile': standIn('verify-profile'),
-};
+export const berthRoutes = appRoutes({
+  real: [
+    '(main)/_layout',
+    '(main)/berths/_layout',
+    '(main)/berths/[id]/_layout',
+    '(main)/berths/[id]/index',
+    '(main)/berths/[id]/cancellation-policy',
+  ],
+  standIns: {
+    index: 'home',
+    '(main)/(tabs)/explore': 'explore',
+    '(main)/(tabs)/profile/my-berths': 'my-berths',
+    '(main)/berths/upsert': 'upsert',
+    '(main)/berths/booking': 'booking',
+    '(main)/user/[id]': 'user',
+    '(main)/reviews': 'reviews',
+    report: 'report',
+    'guest-sign-in': 'guest-sign-in',
+    'verify-profile': 'verify-profile',
+  },
+});
 
 /**
  * Opens `url` over the start route (so the page has a screen to go back to), or in its place

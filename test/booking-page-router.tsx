@@ -3,11 +3,7 @@
 // the page needs: theme, toasts, sheets and the dialog stack.
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
-import BookingLayout from '../routes/(main)/booking/[id]/_layout';
-import BookingRoute from '../routes/(main)/booking/[id]/index';
-import BookingPolicyRoute from '../routes/(main)/booking/[id]/cancellation-policy';
-import MainLayout from '../routes/(main)/_layout';
-import { openRoutes, standIn } from './route-hosts';
+import { appRoutes, openRoutes } from './route-hosts';
 
 // The page needs no live channel: the store signs in without opening one.
 beforeEach(() => {
@@ -17,22 +13,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-export const bookingPageRoutes = {
-  index: standIn('home'),
-  '(main)/_layout': MainLayout,
-  '(main)/(tabs)/bookings': standIn('bookings'),
-  '(main)/booking/[id]/_layout': BookingLayout,
-  '(main)/booking/[id]/index': BookingRoute,
-  '(main)/booking/[id]/cancellation-policy': BookingPolicyRoute,
-  '(main)/booking/[id]/cancellation-details': standIn('cancellation-details'),
-  '(main)/berths/[id]/index': standIn('berth'),
-  '(main)/boat/[id]': standIn('boat'),
-  '(main)/user/[id]': standIn('user'),
-  report: standIn('report'),
-  'create-review': standIn('create-review'),
-  receipt: standIn('receipt'),
-  'refund-receipt': standIn('refund-receipt'),
-};
+export const bookingPageRoutes = appRoutes({
+  real: [
+    '(main)/_layout',
+    '(main)/booking/[id]/_layout',
+    '(main)/booking/[id]/index',
+    '(main)/booking/[id]/cancellation-policy',
+  ],
+  standIns: {
+    index: 'home',
+    '(main)/(tabs)/bookings': 'bookings',
+    '(main)/booking/[id]/cancellation-details': 'cancellation-details',
+    '(main)/berths/[id]/index': 'berth',
+    '(main)/boat/[id]': 'boat',
+    '(main)/user/[id]': 'user',
+    report: 'report',
+    'create-review': 'create-review',
+    receipt: 'receipt',
+    'refund-receipt': 'refund-receipt',
+  },
+});
 
 /** Opens `url` over the bookings tab, so the page has a screen to go back to. */
 export const openBookingPage = (store: AppStore, url: string) =>

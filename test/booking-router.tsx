@@ -5,13 +5,7 @@ import { Tabs } from 'expo-router';
 
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
-import BerthsLayout from '../routes/(main)/berths/_layout';
-import BerthPageLayout from '../routes/(main)/berths/[id]/_layout';
-import BerthRoute from '../routes/(main)/berths/[id]/index';
-import BookingRoute from '../routes/(main)/berths/booking';
-import BookingSuccessRoute from '../routes/(main)/berths/booking-success';
-import MainLayout from '../routes/(main)/_layout';
-import { openRoutes, standIn } from './route-hosts';
+import { appRoutes, openRoutes } from './route-hosts';
 
 // The road needs no live channel: the store signs in without opening one.
 beforeEach(() => {
@@ -21,20 +15,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-export const bookingRoutes = {
-  index: standIn('home'),
-  '(main)/_layout': MainLayout,
-  '(main)/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
-  '(main)/(tabs)/explore': standIn('explore'),
-  '(main)/(tabs)/bookings': standIn('bookings'),
-  '(main)/berths/_layout': BerthsLayout,
-  '(main)/berths/[id]/_layout': BerthPageLayout,
-  '(main)/berths/[id]/index': BerthRoute,
-  '(main)/berths/booking': BookingRoute,
-  '(main)/berths/booking-success': BookingSuccessRoute,
-  'create-card': standIn('create-card'),
-  'upsert-boat': standIn('upsert-boat'),
-};
+export const bookingRoutes = appRoutes({
+  real: [
+    '(main)/_layout',
+    '(main)/berths/_layout',
+    '(main)/berths/[id]/_layout',
+    '(main)/berths/[id]/index',
+    '(main)/berths/booking',
+    '(main)/berths/booking-success',
+  ],
+  standIns: {
+    index: 'home',
+    // Plain tabs: the booking road leaves the tab bar out.
+    '(main)/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+    '(main)/(tabs)/explore': 'explore',
+    '(main)/(tabs)/bookings': 'bookings',
+    'create-card': 'create-card',
+    'upsert-boat': 'upsert-boat',
+  },
+});
 
 /** Opens `urls` one over the other, starting from the explore tab. */
 // The answers and the pick delays run on real timers.

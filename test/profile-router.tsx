@@ -9,13 +9,10 @@ import { Text } from 'react-native';
 
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
-import { MyBerthsScreen, MyBoatsScreen } from 'features/listing';
-import { ProfileLayout, ProfileScreen, SettingsLayout, SettingsScreen } from 'features/profile';
-
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
 import { openMarketRoute, type MarketRouteOptions } from './market-router';
-import { mountRoutes } from './route-hosts';
+import { appRoutes, mountRoutes } from './route-hosts';
 
 /** A stand-in screen that shows its path and parameters. */
 const stub = (name: string): ComponentType =>
@@ -24,31 +21,39 @@ const stub = (name: string): ComponentType =>
     return <Text testID={`stub-${name}`}>{`${name} ${JSON.stringify(params)}`}</Text>;
   };
 
-export const profileRoutes: Record<string, ComponentType> = {
-  'profile/_layout': ProfileLayout,
-  'profile/index': ProfileScreen,
-  'profile/my-boats': MyBoatsScreen,
-  'profile/my-berths': MyBerthsScreen,
-  'profile/notifications': stub('notifications'),
-  'profile/payments': stub('payments'),
-  'profile/settings/_layout': SettingsLayout,
-  'profile/settings/index': SettingsScreen,
-  'profile/settings/cards': stub('cards'),
-  'profile/settings/currency': stub('currency'),
-  'profile/settings/units': stub('units'),
-  'profile/settings/language': stub('language'),
-  'profile/settings/faq': stub('faq'),
-  'profile/settings/notifications': stub('notification-settings'),
-  'profile/settings/security/index': stub('security'),
-  'berths/[id]/bookings': stub('berth-bookings'),
-  'berths/upsert': stub('berth-upsert'),
-  'upsert-boat': stub('upsert-boat'),
-  reviews: stub('reviews'),
-  verification: stub('verification'),
-  'edit-profile': stub('edit-profile'),
-  'sign-in': stub('sign-in'),
-  'sign-up': stub('sign-up'),
-};
+const profile = '(main)/(tabs)/profile';
+
+export const profileRoutes = appRoutes({
+  real: [
+    `${profile}/_layout`,
+    `${profile}/index`,
+    `${profile}/my-boats`,
+    `${profile}/my-berths`,
+    `${profile}/settings/_layout`,
+    `${profile}/settings/index`,
+  ],
+  standIns: {
+    [`${profile}/notifications`]: stub('notifications'),
+    [`${profile}/payments`]: stub('payments'),
+    [`${profile}/settings/cards`]: stub('cards'),
+    [`${profile}/settings/currency`]: stub('currency'),
+    [`${profile}/settings/units`]: stub('units'),
+    [`${profile}/settings/language`]: stub('language'),
+    [`${profile}/settings/faq`]: stub('faq'),
+    [`${profile}/settings/notifications`]: stub('notification-settings'),
+    [`${profile}/settings/security/index`]: stub('security'),
+    '(main)/berths/[id]/bookings': stub('berth-bookings'),
+    '(main)/berths/upsert': stub('berth-upsert'),
+    'upsert-boat': stub('upsert-boat'),
+    '(main)/reviews': stub('reviews'),
+    '(main)/verification/index': stub('verification'),
+    'edit-profile': stub('edit-profile'),
+    '(auth)/sign-in': stub('sign-in'),
+    '(auth)/sign-up': stub('sign-up'),
+  },
+  // The profile tab's tests have always mounted it outside the main and tab groups.
+  withoutGroups: true,
+});
 
 export const openProfileRoute = (
   local: LocalApiHandle,

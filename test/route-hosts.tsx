@@ -3,7 +3,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
@@ -38,6 +40,68 @@ export function RootStack() {
 function Home() {
   return <Text testID="home">home</Text>;
 }
+
+const routesFolder = join(__dirname, '..', 'routes');
+
+// The app's route files by route key: the path under routes/ without its extension.
+const listRouteKeys = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? listRouteKeys(join(folder, entry.name))
+      : [
+          relative(routesFolder, join(folder, entry.name))
+            .split(sep)
+            .join('/')
+            .replace(/\.tsx?$/, ''),
+        ],
+  );
+const routeKeys = new Set(listRouteKeys(routesFolder));
+
+const routeKey = (key: string) => {
+  if (!routeKeys.has(key)) throw new Error(`No route file "${key}" under routes/`);
+  return key;
+};
+
+export interface AppRoutesTable {
+  /** Route files mounted as the app has them (their screens; layouts' settings are left out). */
+  real?: string[];
+  /** Route files replaced by a stand-in: a name for `standIn`, or a component. */
+  standIns?: Record<string, string | ComponentType>;
+  /** Routes only the test has, such as a launcher to open screens from. */
+  testRoutes?: Record<string, ComponentType>;
+  /** Mounts each route file without its groups' folders ("(main)/reviews" as "reviews"). */
+  withoutGroups?: boolean;
+}
+
+/**
+ * A route table for `renderRouter` over the app's own route files: each key names a file under
+ * routes/ (a key that names none fails), so a table cannot drift from the app's tree. Only the
+ * files named load, so a test mounts the screens it needs and stand-ins for where they lead.
+ */
+export const appRoutes = ({
+  real = [],
+  standIns = {},
+  testRoutes = {},
+  withoutGroups = false,
+}: AppRoutesTable): Record<string, ComponentType> => {
+  const mountedAt = (key: string) =>
+    withoutGroups ? routeKey(key).replace(/\([^/]+\)\//g, '') : routeKey(key);
+  return {
+    ...Object.fromEntries(
+      Object.entries(standIns).map(([key, stand]) => [
+        mountedAt(key),
+        typeof stand === 'string' ? standIn(stand) : stand,
+      ]),
+    ),
+    ...Object.fromEntries(
+      real.map((key) => [
+        mountedAt(key),
+        (require(join(routesFolder, key)) as { default: ComponentType }).default,
+      ]),
+    ),
+    ...testRoutes,
+  };
+};
 
 /** The root stack and a start route ("home") for screens opened over it. */
 export const rootStackRoutes = { _layout: RootStack, index: Home };

@@ -5,11 +5,7 @@ import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
-import MainLayout from '../routes/(main)/_layout';
-import ReviewsRoute from '../routes/(main)/reviews';
-import UserLayout from '../routes/(main)/user/_layout';
-import UserRoute from '../routes/(main)/user/[id]';
-import { openRoutes } from './route-hosts';
+import { appRoutes, openRoutes } from './route-hosts';
 
 const stand = (name: string) =>
   function StandIn() {
@@ -19,17 +15,16 @@ const stand = (name: string) =>
     return <Text testID={`route-${name}`}>{`${name} ${JSON.stringify(params)}`}</Text>;
   };
 
-export const userPageRoutes = {
-  index: stand('home'),
-  '(main)/_layout': MainLayout,
-  '(main)/reviews': ReviewsRoute,
-  '(main)/user/_layout': UserLayout,
-  '(main)/user/[id]': UserRoute,
-  '(main)/berths/[id]': stand('berth'),
-  '(main)/conversation/[id]': stand('conversation'),
-  report: stand('report'),
-  'guest-sign-in': stand('guest-sign-in'),
-};
+export const userPageRoutes = appRoutes({
+  real: ['(main)/_layout', '(main)/reviews', '(main)/user/_layout', '(main)/user/[id]'],
+  standIns: {
+    index: stand('home'),
+    '(main)/berths/[id]/index': stand('berth'),
+    '(main)/conversation/[id]': stand('conversation'),
+    report: stand('report'),
+    'guest-sign-in': stand('guest-sign-in'),
+  },
+});
 
 /** Opens `url` over the start route, answers coming over real timers. */
 export const openUserPageRoute = (store: AppStore, url: string) =>

@@ -3,35 +3,24 @@
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { MainLayout } from 'core/app/main-layout';
-import {
-  EmailVerificationLayout,
-  EmailVerificationScreen,
-  ProfileVerificationScreen,
-  ProfileVerificationStatusScreen,
-  VerificationLayout,
-  VerificationStatusScreen,
-  VerifyProfileScreen,
-} from 'features/verification';
-import EmailVerificationCodeRoute from '../routes/(main)/verification/email/confirmation-code';
-
 import { restoredSessionStore } from './account-store';
 import type { LocalApiHandle } from './local-api';
-import { openRoutes, RootStack } from './route-hosts';
+import { appRoutes, openRoutes, RootStack } from './route-hosts';
 
-export const verificationRoutes = {
-  _layout: RootStack,
-  '(main)/_layout': MainLayout,
-  '(main)/verification/_layout': VerificationLayout,
-  '(main)/verification/index': VerificationStatusScreen,
-  '(main)/verification/profile': ProfileVerificationScreen,
-  '(main)/verification/email/_layout': EmailVerificationLayout,
-  '(main)/verification/email/index': EmailVerificationScreen,
-  '(main)/verification/email/confirmation-code': EmailVerificationCodeRoute,
-  'profile-status': ProfileVerificationStatusScreen,
-  'verify-profile': VerifyProfileScreen,
-  'edit-profile': () => null,
-};
+export const verificationRoutes = appRoutes({
+  real: [
+    '(main)/_layout',
+    '(main)/verification/_layout',
+    '(main)/verification/index',
+    '(main)/verification/profile',
+    '(main)/verification/email/_layout',
+    '(main)/verification/email/index',
+    '(main)/verification/email/confirmation-code',
+    'profile-status',
+    'verify-profile',
+  ],
+  standIns: { _layout: RootStack, 'edit-profile': () => null },
+});
 
 // The start screen: opens `href` again after the test went back to it.
 function Launcher({ href }: { href: string }) {

@@ -1,4 +1,4 @@
-import { readPositiveId } from 'core/api/wire';
+import { readPositiveID } from 'core/api/wire';
 
 import { BaseEntity } from './base-entity';
 import { createEntityInstance, plainToInstance, type ClassConstructor } from './mapping';
@@ -7,7 +7,7 @@ import { isRecord, WireName } from './wire-format';
 
 // Records carry their ids as numbers; digit texts are not ids here.
 const isPositiveWholeNumber = (value: unknown): boolean =>
-  typeof value === 'number' && readPositiveId(value) !== undefined;
+  typeof value === 'number' && readPositiveID(value) !== undefined;
 
 /** The rows of a list, without entities that have no usable id. */
 export const keepIdentifiedRows = <T extends object>(rows: T[]): T[] =>

@@ -1,3 +1,6 @@
 /** Whether two ids name the same record: ids come as numbers or digit texts; none matches nothing. */
-export const sameId = (a: unknown, b: unknown): boolean =>
+export const sameID = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The former spelling, for callers not moved over yet. */
+export const sameId = sameID;

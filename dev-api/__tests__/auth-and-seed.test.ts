@@ -102,10 +102,10 @@ describe('own records only', () => {
     const secondList = await (
       await local.call('/activity-notifications', { token: second })
     ).json();
-    const foreignId = (secondList as { data: { id: number }[] }).data[0].id;
+    const foreignID = (secondList as { data: { id: number }[] }).data[0].id;
     expect(
       (
-        await local.call(`/activity-notifications/${foreignId}/read`, {
+        await local.call(`/activity-notifications/${foreignID}/read`, {
           method: 'PUT',
           token: demo,
         })

@@ -113,10 +113,10 @@ describe('conversation lists', () => {
 
   it('gets by id, gets or creates by recipient, and deletes', async () => {
     const { store, me } = await signedIn();
-    const byId = await store.dispatch(
+    const byID = await store.dispatch(
       conversationApi.endpoints.getOrCreate.initiate({ conversationID: 1 }),
     );
-    expect(byId.data).toMatchObject({ id: 1, boatOwnerID: me, berthOwnerID: 2 });
+    expect(byID.data).toMatchObject({ id: 1, boatOwnerID: me, berthOwnerID: 2 });
     const existing = await store.dispatch(
       conversationApi.endpoints.getOrCreate.initiate({
         recipientType: RecipientType.BOAT_OWNER,

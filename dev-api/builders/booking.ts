@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 
 import type { Database, Row } from '../db/database';
+import { WIRE_MINUTES } from '../http/wire-time';
 import {
   buildCancellationSummary,
   buildPriceBreakdown,
@@ -44,7 +45,7 @@ export interface BookingInput {
 }
 
 export const BERTH_ZONE = 'Europe/Paris';
-export const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
+export { WIRE_MINUTES };
 
 const PAID_STATUSES = ['upcoming', 'active', 'completed'];
 

@@ -9,15 +9,15 @@ export interface Row {
 /** One table: rows by id, in insertion order, with the next free id. */
 export class Table<T extends Row = Row> {
   private readonly rows = new Map<number, T>();
-  private nextId = 1;
+  private nextID = 1;
 
   constructor(readonly name: string) {}
 
   insert(row: Omit<T, 'id'> & { id?: number }): T {
-    const id = row.id ?? this.nextId;
+    const id = row.id ?? this.nextID;
     const stored = { ...row, id } as T;
     this.rows.set(id, stored);
-    this.nextId = Math.max(this.nextId, id + 1);
+    this.nextID = Math.max(this.nextID, id + 1);
     return stored;
   }
 

@@ -50,7 +50,7 @@ const signedIn = (
   });
   const { row, ttl, refreshTtl } = issueToken(ctx, user.id, session.id);
   const body = {
-    user: presentProfile(ctx, { user, tokenId: row.id }, scope, { relations: ['avatar'] }),
+    user: presentProfile(ctx, { user, tokenID: row.id }, scope, { relations: ['avatar'] }),
     token: row.token,
     ttl,
     refresh_ttl: refreshTtl,
@@ -217,7 +217,7 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     if (!user) throw unauthenticated();
     return HttpResponse.json(
       {
-        user: presentProfile(ctx, { user, tokenId: row.id }, scope),
+        user: presentProfile(ctx, { user, tokenID: row.id }, scope),
         token: row.token,
         ttl,
         refresh_ttl: refreshTtl,
@@ -226,8 +226,8 @@ export const authHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     );
   }),
   route(ctx, 'post', '/auth/logout', 'user', ({ caller }) => {
-    revokeToken(ctx, caller.tokenId);
-    const token = ctx.db.table('auth_tokens').get(caller.tokenId);
+    revokeToken(ctx, caller.tokenID);
+    const token = ctx.db.table('auth_tokens').get(caller.tokenID);
     if (token?.user_session_id) {
       ctx.db.table('user_sessions').update(token.user_session_id as number, { is_active: false });
     }

@@ -9,12 +9,13 @@ import { presentParamsOf } from '../http/list';
 import { present, type PresentScope } from '../http/present';
 import { flagOf, numberOf, textOf, type QueryRecord } from '../http/query';
 import { toBase } from '../http/units';
+import { WIRE_MINUTES } from '../http/wire-time';
 import './market-records';
 
 /** Bookings that hold their dates. */
 export const HOLDING_STATUSES = ['processing', 'pending', 'upcoming', 'active'];
 
-export const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
+export { WIRE_MINUTES };
 const WIRE_SECONDS = 'yyyy-MM-dd HH:mm:ss';
 
 /** A wall-clock time of the wire, without a zone, as comparable text. */

@@ -23,7 +23,7 @@ const many =
     value: db.table(table).where((item) => item[key] === row.id),
   });
 
-const byIds =
+const byIDs =
   (table: string, key: string) =>
   (row: Row, { db }: PresentScope): RelationTarget => ({
     table,
@@ -87,8 +87,8 @@ definePresenter('berths', {
     }),
     decline_reasons: many('berth_decline_reasons', 'berth_id'),
     type: one('berth_types', 'type_id'),
-    boat_types: byIds('boat_types', 'boat_type_ids'),
-    berth_amenities: byIds('berth_amenities', 'berth_amenity_ids'),
+    boat_types: byIDs('boat_types', 'boat_type_ids'),
+    berth_amenities: byIDs('berth_amenities', 'berth_amenity_ids'),
     country: one('countries', 'country_id'),
     owner: one('users', 'owner_id'),
     description_translations: stored('description_translations'),

@@ -34,14 +34,14 @@ const userOf =
     value: db.table('users').get(row[key] as number) ?? null,
   });
 
-const messagesOf = (db: PresentScope['db'], conversationId: number) =>
+const messagesOf = (db: PresentScope['db'], conversationID: number) =>
   db
     .table(MESSAGES)
-    .where((row) => row.conversation_id === conversationId)
+    .where((row) => row.conversation_id === conversationID)
     .sort((a, b) => a.id - b.id);
 
-const lastMessageOf = (db: PresentScope['db'], conversationId: number) =>
-  messagesOf(db, conversationId).at(-1);
+const lastMessageOf = (db: PresentScope['db'], conversationID: number) =>
+  messagesOf(db, conversationID).at(-1);
 
 const CURRENT_STATUSES = ['active', 'upcoming', 'pending', 'processing'];
 
@@ -112,12 +112,12 @@ const otherPartyOf = (conversation: Row, userId: number) =>
 const takesPart = (conversation: Row, userId: number) =>
   conversation.boat_owner_id === userId || conversation.berth_owner_id === userId;
 
-const unreadIn = (ctx: LocalApiContext, conversationId: number, userId: number) =>
+const unreadIn = (ctx: LocalApiContext, conversationID: number, userId: number) =>
   ctx.db
     .table(MESSAGES)
     .where(
       (row) =>
-        row.conversation_id === conversationId && row.recipient_id === userId && !row.is_read,
+        row.conversation_id === conversationID && row.recipient_id === userId && !row.is_read,
     ).length;
 
 /** A conversation of the user, or 404 / 403. */
@@ -179,20 +179,20 @@ const announce = (
   }
 };
 
-/** Writes a message of `senderId` into a conversation and announces it. */
+/** Writes a message of `senderID` into a conversation and announces it. */
 export const writeMessage = (
   ctx: LocalApiContext,
   conversation: Row,
-  senderId: number,
-  fields: { text?: string; attachmentId?: number | null },
+  senderID: number,
+  fields: { text?: string; attachmentID?: number | null },
   scope: PresentScope,
 ): Row => {
   const message = ctx.db.table(MESSAGES).insert({
     conversation_id: conversation.id,
-    sender_id: senderId,
-    recipient_id: otherPartyOf(conversation, senderId),
+    sender_id: senderID,
+    recipient_id: otherPartyOf(conversation, senderID),
     text: fields.text ?? '',
-    attachment_id: fields.attachmentId ?? null,
+    attachment_id: fields.attachmentID ?? null,
     is_read: false,
     created_at: new Date(ctx.now()).toISOString().replace(/\.\d{3}Z$/, '+00:00'),
   });
@@ -326,13 +326,13 @@ export const messagingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
   route(ctx, 'get', '/conversations/:id/messages', 'user', ({ caller, params, query, scope }) => {
     const conversation = ownConversation(ctx, caller.user.id, params.id);
     const messages = messagesOf(ctx.db, conversation.id);
-    const fromId = numberOf(query.from_id);
+    const fromID = numberOf(query.from_id);
     const perPage = perPageOf(query);
     if (textOf(query.direction) === 'upward') {
-      const newer = messages.filter((row) => fromId === undefined || row.id > fromId);
+      const newer = messages.filter((row) => fromID === undefined || row.id > fromID);
       return pageOf(newer.slice(0, perPage), newer.length > perPage, scope, query);
     }
-    const older = messages.filter((row) => fromId === undefined || row.id < fromId);
+    const older = messages.filter((row) => fromID === undefined || row.id < fromID);
     const start = Math.max(0, older.length - perPage);
     return pageOf(older.slice(start), start > 0, scope, query);
   }),
@@ -350,7 +350,7 @@ export const messagingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     // The sender is the token's user; a body naming someone else is refused.
     if (body.sender_id !== undefined && numberOf(body.sender_id) !== me) throw forbidden();
     const conversation = ownConversation(ctx, me, numberOf(body.conversation_id));
-    let attachmentId: number | null = null;
+    let attachmentID: number | null = null;
     if (file) {
       const media = ctx.db.table('media').insert({ link: '', owner_id: me });
       const extension = file.type.split('/')[1]?.replace(/\W.*$/, '') || 'img';
@@ -358,9 +358,9 @@ export const messagingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
         .table('media')
         .update(media.id, { link: `/media/${media.id}/attachment.${extension}` });
       ctx.db.table('media_files').insert({ id: media.id, file });
-      attachmentId = media.id;
+      attachmentID = media.id;
     }
-    const message = writeMessage(ctx, conversation, me, { text, attachmentId }, scope);
+    const message = writeMessage(ctx, conversation, me, { text, attachmentID }, scope);
     return present(MESSAGES, message, scope, messageRelations);
   }),
   // Marks read the listed messages sent to the caller; the caller's own ones stay as they are.
@@ -393,15 +393,15 @@ export const messagingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     new Validation().require(body, 'conversation_id').throwIfAny();
     const conversation = ctx.db.table(CONVERSATIONS).get(numberOf(body.conversation_id));
     if (!conversation || conversation.deleted_at) throw notFound('Conversation');
-    const senderId = numberOf(body.sender_id) ?? otherPartyOf(conversation, 1);
-    if (!takesPart(conversation, senderId)) {
+    const senderID = numberOf(body.sender_id) ?? otherPartyOf(conversation, 1);
+    if (!takesPart(conversation, senderID)) {
       new Validation()
         .add('sender_id', 'The sender takes no part in the conversation.')
         .throwIfAny();
     }
     const text =
       typeof body.text === 'string' && body.text.trim() ? body.text.trim() : 'Are you still there?';
-    const message = writeMessage(ctx, conversation, senderId, { text }, scope);
+    const message = writeMessage(ctx, conversation, senderID, { text }, scope);
     return present(MESSAGES, message, scope, messageRelations);
   }),
 ];

@@ -160,7 +160,7 @@ export const passwordHandlers = (ctx: LocalApiContext): HttpHandler[] => [
     const { row, ttl, refreshTtl } = issueToken(ctx, user.id, session.id);
     return HttpResponse.json(
       {
-        user: presentProfile(ctx, { user, tokenId: row.id }, request.scope, {
+        user: presentProfile(ctx, { user, tokenID: row.id }, request.scope, {
           relations: ['avatar'],
         }),
         token: row.token,

@@ -43,10 +43,10 @@ const savePending = (ctx: LocalApiContext, userId: number, changes: PendingConfi
   else table.insert({ ...changes, id: userId });
 };
 
-const emailTakenBy = (ctx: LocalApiContext, email: unknown, exceptId: number) =>
+const emailTakenBy = (ctx: LocalApiContext, email: unknown, exceptID: number) =>
   ctx.db
     .table('users')
-    .find((user) => user.id !== exceptId && !user.deleted_at && sameEmail(user.email, email));
+    .find((user) => user.id !== exceptID && !user.deleted_at && sameEmail(user.email, email));
 
 /**
  * Checks the phone and e-mail parts of a profile update: a new number only with a code verified

@@ -12,8 +12,8 @@ import { route } from '../http/route';
 const TABLE = 'kyc_verification_sessions';
 
 /** The stand-in page of a session, on the local API's own address. */
-export const verificationPagePath = (sessionId: number) =>
-  `/__local/verification-page/${sessionId}`;
+export const verificationPagePath = (sessionID: number) =>
+  `/__local/verification-page/${sessionID}`;
 
 // Stored addresses that are paths point at this server.
 definePresenter(TABLE, {

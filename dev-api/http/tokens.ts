@@ -36,7 +36,7 @@ const makeToken = (ctx: LocalApiContext, userId: number, expiresAt: number) => {
 };
 
 /** Issues a token for a user; the answer's `ttl` and `refresh_ttl` are in minutes. */
-export const issueToken = (ctx: LocalApiContext, userId: number, userSessionId?: number) => {
+export const issueToken = (ctx: LocalApiContext, userId: number, userSessionID?: number) => {
   const { tokenTtl, refreshTtl } = ctx.settings;
   const now = ctx.now();
   const expiresAt = now + tokenTtl * 60_000;
@@ -46,7 +46,7 @@ export const issueToken = (ctx: LocalApiContext, userId: number, userSessionId?:
     expires_at: expiresAt,
     refresh_until: now + refreshTtl * 60_000,
     revoked: false,
-    user_session_id: userSessionId,
+    user_session_id: userSessionID,
   });
   return { row, ttl: tokenTtl, refreshTtl };
 };
@@ -76,7 +76,7 @@ export const authenticate = (ctx: LocalApiContext, request: Request): Caller => 
   if (!row || row.revoked || row.expires_at <= ctx.now()) throw unauthenticated();
   const user = ctx.db.table('users').get(row.user_id);
   if (!user || user.deleted_at) throw unauthenticated();
-  return { user, tokenId: row.id };
+  return { user, tokenID: row.id };
 };
 
 /** Exchanges a token (expired or not) within its refresh window for a new one, once. */
@@ -87,8 +87,8 @@ export const rotateToken = (ctx: LocalApiContext, request: Request) => {
   return issueToken(ctx, row.user_id, row.user_session_id);
 };
 
-export const revokeToken = (ctx: LocalApiContext, tokenId: number) => {
-  ctx.db.table<TokenRow>(TOKENS).update(tokenId, { revoked: true });
+export const revokeToken = (ctx: LocalApiContext, tokenID: number) => {
+  ctx.db.table<TokenRow>(TOKENS).update(tokenID, { revoked: true });
 };
 
 /** The browser build's credential cookie: unreadable by page scripts. */

@@ -122,7 +122,7 @@ export const seedMessaging = (db: Database): void => {
         : position === 0 || (position % 2 === 0) !== random.chance(0.2);
       const sender = fromBoatOwner ? boatOwner : berthOwner;
       const recipient = fromBoatOwner ? berthOwner : boatOwner;
-      let attachmentId: number | null = null;
+      let attachmentID: number | null = null;
       if (!attachmentDone && boatOwner === 1 && position === 2) {
         attachmentDone = true;
         const media = db.table('media').insert({ link: '', created_at: iso(minute) });
@@ -131,14 +131,14 @@ export const seedMessaging = (db: Database): void => {
           id: media.id,
           file: new Blob([harbourSvg], { type: 'image/svg+xml' }),
         });
-        attachmentId = media.id;
+        attachmentID = media.id;
       }
       db.table(MESSAGES).insert({
         conversation_id: conversation.id,
         sender_id: sender,
         recipient_id: recipient,
-        text: attachmentId ? '' : random.pick(lines),
-        attachment_id: attachmentId,
+        text: attachmentID ? '' : random.pick(lines),
+        attachment_id: attachmentID,
         is_read: !isUnread,
         created_at: iso(minute),
       });

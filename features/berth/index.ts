@@ -1,12 +1,10 @@
-// What other features and the routes use of the berth page: its screens and layouts, the
-// location and owner cards, the cancellation policy, the stay dates sheet and the owner's actions.
-export * from './berth-actions';
-export * from './berth-cancellation-policy-screen';
-export * from './berth-layout';
-export * from './berth-location';
-export * from './berth-page-layout';
-export * from './berth-screen';
-export * from './cancellation-policy';
-export * from './stay-dates-sheet';
-export * from './use-auto-translate';
-export * from './user-card-with-actions';
+// What other features use of the berth page: the location and owner cards, the cancellation
+// policy, the stay dates sheet, the owner's actions and the description's translation.
+export { BerthActions } from './berth-actions';
+export type { BerthActionsHandle } from './berth-actions';
+export { BerthLocation } from './berth-location';
+export { CancellationPolicy } from './cancellation-policy';
+export { StayDatesSheet } from './stay-dates-sheet';
+export type { BookingStayPatch } from './stay-dates-sheet';
+export { useAutoTranslate } from './use-auto-translate';
+export { UserCardWithActions } from './user-card-with-actions';

@@ -1,22 +1,28 @@
-// What other features and the routes use of the explore area: the explore screen, the berth
-// cards and list, filters and sorting, the date and amenity pickers, locations and favourites.
-export * from './berth-amenities-picker';
-export * from './berth-card';
-export * from './berth-item';
-export * from './berth-label';
-export * from './berth-sort';
-export * from './berth-sort-config';
-export * from './berths-filters';
-export * from './berths-list';
-export * from './berths-search-config';
-export * from './booking-periods-tags';
-export * from './calendar-availability';
-export * from './explore-screen';
-export * from './locations';
-export * from './range-date-time-select';
-export * from './range-date-time-select-sheet';
-export * from './use-auth-check';
-export * from './use-berth-config';
-export * from './use-berth-page-args';
-export * from './use-prefetch-berth-page';
-export * from './use-toggle-berth-favorite';
+// What other features use of the explore area: the berth cards and list, filters and sorting,
+// the date and amenity pickers, the calendar's rules, locations and favourites.
+export { BerthAmenitiesPicker } from './berth-amenities-picker';
+export { BerthCard } from './berth-card';
+export { BerthItem } from './berth-item';
+export { BerthLabel } from './berth-label';
+export { BerthSort } from './berth-sort';
+export { BerthSortOrder } from './berth-sort-config';
+export type { BerthSortFields } from './berth-sort-config';
+export { BerthsFilters } from './berths-filters';
+export type { BerthsFiltersHandle } from './berths-filters';
+export { BerthsList } from './berths-list';
+export type { BerthsSearchParams, SearchedPlace } from './berths-search-config';
+export { BookingPeriodsTags } from './booking-periods-tags';
+export {
+  getOnlyForDepartureDailyDates,
+  getOnlyForDepartureHourlyDates,
+  getRequestParams,
+  normalizeUnavailableIntervals,
+} from './calendar-availability';
+export { Locations } from './locations';
+export type { DateRange, RangeDateTimeSelectProps } from './range-date-time-select';
+export { RangeDateTimeSelectSheet } from './range-date-time-select-sheet';
+export type { RangeDateTimeSelectSheetProps } from './range-date-time-select-sheet';
+export { useAuthCheck } from './use-auth-check';
+export { useBerthPageArgs } from './use-berth-page-args';
+export { takePressedRequest } from './use-prefetch-berth-page';
+export { useToggleBerthFavorite } from './use-toggle-berth-favorite';

@@ -1,4 +1,3 @@
-// What the routes use of messaging: the conversations and conversation screens and the layout.
-export * from './conversation-layout';
-export * from './conversation-screen';
-export * from './conversations-screen';
+// What the routes use of messaging: the conversations and conversation screens.
+export { ConversationScreen } from './conversation-screen';
+export { ConversationsScreen } from './conversations-screen';

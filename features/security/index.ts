@@ -1,10 +1,4 @@
-export * from './account-delete-modal';
-export * from './auto-logout';
-export * from './delete-account-screen';
-export * from './security-menu';
-export * from './security-screen';
-export * from './security-settings-layout';
-export * from './session-log-item';
-export * from './session-log-screen';
-export * from './session-logs-list';
-export * from './two-fa-toggle';
+// What other features use of security: the account deletion modal's parameters and the
+// settings layout.
+export type { AccountDeleteModalStackParams } from './account-delete-modal';
+export { SecuritySettingsLayout } from './security-settings-layout';

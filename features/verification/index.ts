@@ -1,20 +1,3 @@
-export * from './email-verification';
-export * from './email-verification-code-screen';
-export * from './email-verification-layout';
-export * from './email-verification-screen';
-export * from './open-verification-page';
-export * from './profile-verification';
-export * from './profile-verification-details';
-export * from './profile-verification-screen';
-export * from './profile-verification-status-screen';
-export * from './profile-verification-texts';
-export * from './status-label';
-export * from './translate-kyc-verification-session-status';
-export * from './use-is-mounted';
-export * from './use-verification-session';
-export * from './verification-layout';
-export * from './verification-session-config';
-export * from './verification-status';
-export * from './verification-status-screen';
-export * from './verify-profile';
-export * from './verify-profile-screen';
+// Nothing of verification is used outside it but its screens and layouts, which the routes reach
+// through `entries/`.
+export {};

@@ -67,7 +67,7 @@ const rowsOf = (page) =>
   page.locator(
     '[data-testid^="conversation-list-item-"]:not([data-testid*="-text"]):not([data-testid*="-booking"])',
   );
-const rowIds = async (page) =>
+const rowIDs = async (page) =>
   (await rowsOf(page).evaluateAll((rows) => rows.map((row) => row.dataset.testid)))
     .map((testID) => Number(testID.split('-').pop()))
     .sort((a, b) => a - b);
@@ -133,7 +133,7 @@ test('the Messages tab lists both roles, with names, last messages and unread do
     asBerthOwner.map(({ id }) => id),
   );
   assert.deepEqual(
-    await rowIds(page),
+    await rowIDs(page),
     asBerthOwner.map(({ id }) => id).sort((a, b) => a - b),
   );
   assert.deepEqual(errors, []);

@@ -32,7 +32,7 @@ const documents: Record<PdfDocumentKind, { path: (id: string) => string; prefix:
 };
 
 // Ids reach links and file names only as plain decimal digits.
-export const toDocumentId = (id: number | string): string => {
+export const toDocumentID = (id: number | string): string => {
   const text = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) {
     throw new RangeError('A document id must be a whole number');
@@ -46,7 +46,7 @@ export const getPdfDocument = (
   id: number | string,
   apiRoot: string = apiConfig.root,
 ): PdfDocument => {
-  const documentId = toDocumentId(id);
+  const documentID = toDocumentID(id);
   const { path, prefix } = documents[kind];
-  return { url: `${apiRoot}${path(documentId)}`, fileName: `${prefix}${documentId}` };
+  return { url: `${apiRoot}${path(documentID)}`, fileName: `${prefix}${documentID}` };
 };

@@ -1,4 +1,4 @@
-import type { WithSlice } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import type { DraftBookingState } from 'core/draft-booking';
 import type { berthAmenityTypeApi } from 'data/account/berth-amenity-type';
@@ -29,63 +29,62 @@ import type { paymentMethodApi } from 'data/market/payment-method';
 import type { reportApi } from 'data/market/report';
 import type { reviewApi } from 'data/market/review';
 
+interface SliceLike {
+  reducerPath: string;
+  reducer: Reducer;
+}
+
+interface JoiningSlice<P extends string, S> {
+  path: P;
+  /** Type only: the slice's module is not loaded here. */
+  state?: S;
+}
+
+// A slice that joins later, named by the path it is mounted under, which its type must declare.
+const joinsLater = <A extends SliceLike>(
+  path: A['reducerPath'],
+): JoiningSlice<A['reducerPath'], ReturnType<A['reducer']>> => ({ path });
+
+// The slices that join the store when their module is first loaded, each named once.
+const joiningSlices = [
+  joinsLater<typeof countryApi>('countryApi'),
+  joinsLater<typeof unitApi>('unitApi'),
+  joinsLater<typeof measurementSystemApi>('measurementSystemApi'),
+  joinsLater<typeof currencyApi>('currencyApi'),
+  joinsLater<typeof mediaApi>('mediaApi'),
+  joinsLater<typeof boatTypeApi>('boatTypeApi'),
+  joinsLater<typeof boatApi>('boatApi'),
+  joinsLater<typeof languageApi>('languageApi'),
+  joinsLater<typeof paymentMethodApi>('paymentMethodApi'),
+  joinsLater<typeof berthApi>('berthApi'),
+  joinsLater<typeof berthTypeApi>('berthTypeApi'),
+  joinsLater<typeof berthAmenityTypeApi>('berthAmenityTypeApi'),
+  joinsLater<{ reducerPath: 'draftBooking'; reducer: Reducer<DraftBookingState> }>('draftBooking'),
+  joinsLater<typeof frequentlyAskedQuestionApi>('frequentlyAskedQuestionApi'),
+  joinsLater<typeof bookingApi>('bookingApi'),
+  joinsLater<typeof reviewApi>('reviewApi'),
+  joinsLater<typeof userApi>('userApi'),
+  joinsLater<typeof reportSubjectApi>('reportSubjectApi'),
+  joinsLater<typeof bookingCancellationReasonApi>('bookingCancellationReasonApi'),
+  joinsLater<typeof bookingIntervalApi>('bookingIntervalApi'),
+  joinsLater<typeof notificationApi>('notificationApi'),
+  joinsLater<typeof kycVerificationSessionApi>('kycVerificationSession'),
+  joinsLater<typeof conversationApi>('conversationApi'),
+  joinsLater<typeof reportApi>('reportApi'),
+  joinsLater<typeof userSessionApi>('userSessionApi'),
+  joinsLater<typeof paymentAccountApi>('paymentAccountApi'),
+  joinsLater<typeof messageApi>('messageApi'),
+  joinsLater<typeof bookingTransactionApi>('bookingTransactionApi'),
+];
+
+type JoiningEntry = (typeof joiningSlices)[number];
+
 /** The state of the slices that join the store when their module is first loaded. */
-export type JoiningState = { draftBooking: DraftBookingState } & WithSlice<typeof countryApi> &
-  WithSlice<typeof unitApi> &
-  WithSlice<typeof measurementSystemApi> &
-  WithSlice<typeof currencyApi> &
-  WithSlice<typeof mediaApi> &
-  WithSlice<typeof boatTypeApi> &
-  WithSlice<typeof boatApi> &
-  WithSlice<typeof languageApi> &
-  WithSlice<typeof paymentMethodApi> &
-  WithSlice<typeof berthApi> &
-  WithSlice<typeof berthTypeApi> &
-  WithSlice<typeof berthAmenityTypeApi> &
-  WithSlice<typeof frequentlyAskedQuestionApi> &
-  WithSlice<typeof bookingApi> &
-  WithSlice<typeof reviewApi> &
-  WithSlice<typeof userApi> &
-  WithSlice<typeof reportSubjectApi> &
-  WithSlice<typeof bookingCancellationReasonApi> &
-  WithSlice<typeof bookingIntervalApi> &
-  WithSlice<typeof notificationApi> &
-  WithSlice<typeof kycVerificationSessionApi> &
-  WithSlice<typeof conversationApi> &
-  WithSlice<typeof reportApi> &
-  WithSlice<typeof userSessionApi> &
-  WithSlice<typeof paymentAccountApi> &
-  WithSlice<typeof messageApi> &
-  WithSlice<typeof bookingTransactionApi>;
+export type JoiningState = {
+  [E in JoiningEntry as E['path']]: NonNullable<E['state']>;
+};
 
 /** The keys of the joining slices, each mounted once its module is loaded. */
-export const joiningSlicePaths = [
-  'countryApi',
-  'unitApi',
-  'measurementSystemApi',
-  'currencyApi',
-  'mediaApi',
-  'boatTypeApi',
-  'boatApi',
-  'languageApi',
-  'paymentMethodApi',
-  'berthApi',
-  'berthTypeApi',
-  'berthAmenityTypeApi',
-  'draftBooking',
-  'frequentlyAskedQuestionApi',
-  'bookingApi',
-  'reviewApi',
-  'userApi',
-  'reportSubjectApi',
-  'bookingCancellationReasonApi',
-  'bookingIntervalApi',
-  'notificationApi',
-  'kycVerificationSession',
-  'conversationApi',
-  'reportApi',
-  'userSessionApi',
-  'paymentAccountApi',
-  'messageApi',
-  'bookingTransactionApi',
-] as const satisfies readonly (keyof JoiningState)[];
+export const joiningSlicePaths: readonly JoiningEntry['path'][] = joiningSlices.map(
+  ({ path }) => path,
+);

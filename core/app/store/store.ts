@@ -1,6 +1,6 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 
-import { createStoreInitializer } from 'core/store';
+import { createStoreInitializer, middlewaresOf } from 'core/store';
 import { rootEpic } from './root-epic';
 import { rootReducer, storeSlices } from './root-reducer';
 import type { JoiningState } from './joining-state';
@@ -11,11 +11,11 @@ import type { JoiningState } from './joining-state';
  */
 export type RootState = StateFromReducersMapObject<typeof rootReducer> & JoiningState;
 
-export const createStore = createStoreInitializer<RootState>({
-  slices: storeSlices,
-  rootEpic: rootEpic as never,
-  takesJoiningSlices: true,
-});
+// The start slices are mounted from the start; the others join as their modules load.
+export const createStore = createStoreInitializer<RootState>(
+  { rootReducer, rootEpic: rootEpic as never, middlewares: middlewaresOf(storeSlices) },
+  { takesJoiningSlices: true },
+);
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,4 +1,4 @@
-import { readPositiveId } from 'core/api/wire';
+import { readPositiveID } from 'core/api/wire';
 
 import {
   BerthScreenViewMode,
@@ -27,7 +27,7 @@ export const parseKnownRouteParam = <T extends string>(
 
 /** The parameter as a positive whole number (decimal digits only), else nothing. */
 export const parseIDRouteParam = (value: RawRouteParam): number | undefined =>
-  readPositiveId(routeParamText(value));
+  readPositiveID(routeParamText(value));
 
 const DEFAULT_MAX_JSON_LENGTH = 10_000;
 

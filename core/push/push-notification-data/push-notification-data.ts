@@ -4,7 +4,7 @@ import {
   NotificationProfileActivityType,
 } from 'data/account/notification/notification-activity-type';
 
-import { readDigitsId } from './safe-id';
+import { readDigitsID } from './safe-id';
 
 /** The role of the reviewer in a review notification. */
 export type PushNotificationReviewType = 'guest' | 'host';
@@ -47,15 +47,15 @@ const wireFields: {
     read: (value: unknown) => PushNotificationFields[K],
   ];
 } = {
-  activityNotificationID: ['activity_notification_id', readDigitsId],
+  activityNotificationID: ['activity_notification_id', readDigitsID],
   activityType: ['activity_type', readText],
-  berthID: ['berth_id', readDigitsId],
-  bookingID: ['booking_id', readDigitsId],
-  receiverID: ['receiver_id', readDigitsId],
-  senderID: ['sender_id', readDigitsId],
+  berthID: ['berth_id', readDigitsID],
+  bookingID: ['booking_id', readDigitsID],
+  receiverID: ['receiver_id', readDigitsID],
+  senderID: ['sender_id', readDigitsID],
   reviewType: ['review_type', readReviewType],
-  conversationID: ['conversation_id', readDigitsId],
-  messageID: ['message_id', readDigitsId],
+  conversationID: ['conversation_id', readDigitsID],
+  messageID: ['message_id', readDigitsID],
   senderFullName: ['sender_full_name', readShortText],
 };
 

@@ -9,7 +9,6 @@ import {
   AppSelectors,
   applicationReducer,
   createStoreInitializer,
-  featureSlice,
   joinStore,
   mountedSlicesOf,
   stopJoining,
@@ -85,9 +84,9 @@ describe('createStoreInitializer', () => {
         ignoreElements(),
       );
     const initStore = createStoreInitializer({
-      slices: [featureSlice('application', applicationReducer), apiSlice(probeApi)],
+      rootReducer: { application: applicationReducer, probe: probeApi.reducer },
       rootEpic: epic as never,
-      middlewares: [cacheMiddleware],
+      middlewares: [cacheMiddleware, probeApi.middleware],
     });
     const store = initStore();
     store.dispatch(AppActions.setIsConnected(true));
@@ -105,7 +104,7 @@ describe('createStoreInitializer', () => {
 
   it('passes the extra argument to function actions', () => {
     const store = createStoreInitializer({
-      slices: [featureSlice('application', applicationReducer)],
+      rootReducer: { application: applicationReducer },
     })('extra');
     const received = store.dispatch(
       ((_dispatch: unknown, _getState: unknown, extra: unknown) => extra) as never,
@@ -115,7 +114,7 @@ describe('createStoreInitializer', () => {
 
   it('accepts values that are not serialisable', () => {
     const store = createStoreInitializer({
-      slices: [featureSlice('application', applicationReducer)],
+      rootReducer: { application: applicationReducer },
     })();
     expect(() => store.dispatch(AppActions.setIsConnected(new Date() as never))).not.toThrow();
   });
@@ -130,12 +129,11 @@ describe('slices that join', () => {
         answer: build.query<string, string>({ queryFn: (text) => ({ data: `answer to ${text}` }) }),
       }),
     });
-  const application = featureSlice('application', applicationReducer);
   const joining = () =>
-    createStoreInitializer<Record<string, unknown>>({
-      slices: [application],
-      takesJoiningSlices: true,
-    })();
+    createStoreInitializer<Record<string, unknown>>(
+      { rootReducer: { application: applicationReducer } },
+      { takesJoiningSlices: true },
+    )();
 
   it('mount in a store made before: state at once, its cache working, subscribers told after the task', async () => {
     const store = joining();
@@ -161,7 +159,9 @@ describe('slices that join', () => {
 
   it('mount after the start slices in a store made later, once, and not in stores that take none', () => {
     const api = probeApi('earlyProbe');
-    const own = createStoreInitializer<Record<string, unknown>>({ slices: [application] })();
+    const own = createStoreInitializer<Record<string, unknown>>({
+      rootReducer: { application: applicationReducer },
+    })();
     joinStore(apiSlice(api));
     joinStore(apiSlice(api));
 
@@ -176,11 +176,10 @@ describe('slices that join', () => {
   });
 
   it('leave a stand-in of their key in its place', () => {
-    const standIn = featureSlice('standInProbe', () => 'stand-in');
-    const store = createStoreInitializer({
-      slices: [application, standIn],
-      takesJoiningSlices: true,
-    })();
+    const store = createStoreInitializer(
+      { rootReducer: { application: applicationReducer, standInProbe: () => 'stand-in' } },
+      { takesJoiningSlices: true },
+    )();
     joinStore(apiSlice(probeApi('standInProbe')));
     expect(store.getState()).toMatchObject({ standInProbe: 'stand-in' });
     stopJoining(store);

@@ -6,6 +6,7 @@ import {
   type Action,
   type Middleware,
   type Reducer,
+  type ReducersMapObject,
   type Store,
 } from '@reduxjs/toolkit';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
@@ -19,15 +20,18 @@ export interface EpicDependencies {
 }
 
 export interface StoreInitializerOptions<S> {
-  /** The slices mounted from the start, in the order the reducers see an action. */
-  slices: readonly StoreSlice[];
+  /** The reducer map mounted from the start, in the order the reducers see an action. */
+  rootReducer: ReducersMapObject;
   rootEpic?: Epic<Action, Action, S, EpicDependencies>;
-  /** Middlewares put before the cache slices' ones. */
+  /** Put after the effect middleware, in their order (the start cache slices' among them). */
   middlewares?: Middleware[];
+}
+
+export interface StoreJoiningOptions {
   /**
    * Also mounts the slices that `joinStore` names: those that joined before the store is made
-   * at once, after the start slices, and each later one when it joins. A start slice or a
-   * stand-in of the same key keeps its place.
+   * at once, after the start slices, and each later one when it joins, their cache middlewares
+   * after the given ones. A start slice or a stand-in of the same key keeps its place.
    */
   takesJoiningSlices?: boolean;
 }
@@ -77,26 +81,31 @@ interface MountedStore {
 
 const mountedStores = new WeakMap<object, MountedStore>();
 
-/** The slices a store made by an initializer holds now, in the order they were mounted. */
+/**
+ * The slices a store made by an initializer holds now, in the order they were mounted: the start
+ * ones as their reducers alone, the joined ones with their cache middlewares.
+ */
 export const mountedSlicesOf = (store: object): readonly StoreSlice[] =>
   mountedStores.get(store)?.slices ?? [];
 
 /** A store stops taking the slices that join from now on (a test's store, once it is done). */
 export const stopJoining = (store: object): void => mountedStores.get(store)?.stopJoining();
 
-export const createStoreInitializer = <S>({
-  slices,
-  rootEpic,
-  middlewares = [],
-  takesJoiningSlices = false,
-}: StoreInitializerOptions<S>) => {
+export const createStoreInitializer = <S>(
+  { rootReducer, rootEpic, middlewares = [] }: StoreInitializerOptions<S>,
+  { takesJoiningSlices = false }: StoreJoiningOptions = {},
+) => {
   const initStore = (extraArgument?: unknown) => {
-    const mounted: StoreSlice[] = [...slices];
+    const mounted: StoreSlice[] = Object.entries(rootReducer).map(([key, reducer]) => ({
+      key,
+      reducer,
+    }));
     const isMounted = (slice: StoreSlice) => mounted.some(({ key }) => key === slice.key);
-    if (takesJoiningSlices) {
-      for (const slice of joinedSlices()) if (!isMounted(slice)) mounted.push(slice);
-    }
-    const rootReducer = combineSlices(reducerMapOf(mounted));
+    const joinedBefore = takesJoiningSlices
+      ? joinedSlices().filter((slice) => !isMounted(slice))
+      : [];
+    mounted.push(...joinedBefore);
+    const reducer = combineSlices(reducerMapOf(mounted));
     // The cache middlewares of slices that join later run after those mounted at start.
     const lateMiddlewares = createDynamicMiddleware();
 
@@ -113,7 +122,7 @@ export const createStoreInitializer = <S>({
     let isJoining = false;
     const store = quietWhile(
       configureStore({
-        reducer: rootReducer as unknown as Reducer<S>,
+        reducer: reducer as unknown as Reducer<S>,
         middleware: (getDefaultMiddleware) =>
           getDefaultMiddleware({
             serializableCheck: false,
@@ -121,7 +130,7 @@ export const createStoreInitializer = <S>({
           }).concat(
             ...(epicMiddleware ? [epicMiddleware as Middleware] : []),
             ...middlewares,
-            ...middlewaresOf(mounted),
+            ...middlewaresOf(joinedBefore),
             lateMiddlewares.middleware as Middleware,
           ),
       }),
@@ -132,7 +141,7 @@ export const createStoreInitializer = <S>({
     const join = (slice: StoreSlice) => {
       if (isMounted(slice)) return;
       mounted.push(slice);
-      rootReducer.inject({ reducerPath: slice.key, reducer: slice.reducer });
+      reducer.inject({ reducerPath: slice.key, reducer: slice.reducer });
       if (slice.middleware) lateMiddlewares.addMiddleware(slice.middleware);
       isJoining = true;
       try {

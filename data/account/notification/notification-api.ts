@@ -1,13 +1,14 @@
 import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
+  entityIDPath,
   EntityTagID,
   FIRST_PAGE,
+  guardRequest,
   prepareRequestParams,
   type EntityId,
   type SearchArgs,
 } from 'data/entity';
-import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard';
 import { Notification } from './models/notification';
 import { NotificationPaginationRequest } from './models/notification-pagination-request';
 import { ReadNotificationRequest } from './models/read-notification-request';
@@ -71,7 +72,7 @@ export const notificationApi = entityApi.injectEndpoints({
       query: ({ id, params }) =>
         request(() => ({
           method: 'put',
-          url: `${entityIdPath(baseEndpoint, id)}/read-all-from-id`,
+          url: `${entityIDPath(baseEndpoint, id)}/read-all-from-id`,
           data: readBody(params),
           decode: () => null,
         })),
@@ -101,7 +102,7 @@ export const notificationApi = entityApi.injectEndpoints({
       query: (id) =>
         request(() => ({
           method: 'put',
-          url: `${entityIdPath(baseEndpoint, id)}/read`,
+          url: `${entityIDPath(baseEndpoint, id)}/read`,
           decode: () => null,
         })),
     }),

@@ -9,7 +9,7 @@ import type {
   EntityLifecycle,
   EntityPatch,
 } from './types';
-import { sameId } from '../same-id';
+import { sameID } from '../same-id';
 
 interface PatchCollection {
   undo: () => void;
@@ -48,7 +48,7 @@ export const createEntityCacheUtils = <E extends BaseEntity>(
   entityConstructor: ClassConstructor<E>,
 ): EntityCacheUtils<E, any> => {
   const isCopy = (value: unknown, id: EntityId): value is E =>
-    value instanceof entityConstructor && sameId(value.id, id);
+    value instanceof entityConstructor && sameID(value.id, id);
 
   const cachedEntries = (getState: () => unknown): CacheEntry[] => {
     const root = getState();

@@ -1,3 +1,9 @@
 export * from './create-entity-api';
-export { INVALID_REQUEST_MESSAGE, type ApiCreator } from './request-guard';
+export {
+  entityIDPath,
+  entityIdPath,
+  guardRequest,
+  INVALID_REQUEST_MESSAGE,
+  type ApiCreator,
+} from './request-guard';
 export * from './types';

@@ -51,13 +51,16 @@ export const entitySliceCreator = (
  * a non-empty text, and the dot segments "." and "..", which address parsers resolve even when
  * percent-encoded, are refused.
  */
-export const entityIdPath = (basePath: string, id: EntityId): string => {
+export const entityIDPath = (basePath: string, id: EntityId): string => {
   if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string') {
     throw new TypeError('An id must be a finite number or a text');
   }
   if (id === '.' || id === '..') throw new RangeError(`"${id}" cannot name a resource`);
   return entityPath(basePath, id);
 };
+
+/** The former spelling, for callers not moved over yet. */
+export const entityIdPath = entityIDPath;
 
 export const guardRequest = (
   canRefuse: boolean,

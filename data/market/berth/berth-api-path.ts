@@ -1,4 +1,4 @@
-import { readPositiveId } from 'core/api';
+import { readPositiveID } from 'core/api';
 
 /**
  * The id of a resource path, as it comes from routes, push data or records: a positive safe
@@ -6,7 +6,7 @@ import { readPositiveId } from 'core/api';
  * made, so no other text ever reaches a path.
  */
 export const marketPathID = (id: unknown): number => {
-  const value = readPositiveId(id);
+  const value = readPositiveID(id);
   if (value === undefined) {
     throw new RangeError('An id must be a positive whole number');
   }

@@ -8,6 +8,7 @@ import {
   createEntityApi,
   decodeRecord,
   EntityTagID,
+  guardRequest,
   isRecord,
   prepareRequestParams,
   type AnyDispatch,
@@ -17,7 +18,6 @@ import {
   type PaginationResponse,
   type SearchArgs,
 } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
 import {
   BerthCancellationPolicyInGeneralTerms,
   BerthCancellationPolicyRequest,

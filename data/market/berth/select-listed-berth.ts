@@ -1,5 +1,5 @@
 import { isRecord } from 'data/entity';
-import { sameId } from 'data/entity/same-id';
+import { sameID } from 'data/entity/same-id';
 
 import { Berth } from './berth';
 import { berthApi } from './berth-api';
@@ -30,7 +30,7 @@ export const selectListedBerth = (state: unknown, id: number | undefined): Berth
     if (!isRecord(entry.data)) continue;
     const rows = entry.data.data;
     if (!Array.isArray(rows)) continue;
-    const row = rows.find((item) => item instanceof Berth && sameId(item.id, id));
+    const row = rows.find((item) => item instanceof Berth && sameID(item.id, id));
     const at = entry.fulfilledTimeStamp ?? 0;
     if (row && at > foundAt) {
       found = row;

@@ -7,18 +7,19 @@ import type { User } from 'data/account/user';
 import {
   createEntityApi,
   createEntityInstance,
+  entityIDPath,
   EntityTagID,
+  guardRequest,
   prepareRequestParams,
   type AnyDispatch,
   type EntityId,
   type PaginationResponse,
 } from 'data/entity';
-import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard';
 
 import { Boat } from './boat';
 import { boatApiConfig } from './boat-api-config';
 import { BoatEntityRequest, BoatPaginationRequest } from './boat-requests';
-import { sameId } from 'data/entity/same-id';
+import { sameID } from 'data/entity/same-id';
 
 const { entityName, baseEndpoint, defaultSearchParams } = boatApiConfig;
 const listTags = [{ type: entityName, id: EntityTagID.LIST }];
@@ -89,7 +90,7 @@ const placeCreated = async (created: Boat, dispatch: AnyDispatch, getState: GetS
     if (!copy) continue;
     profileCopy ??= copy;
     patchList(dispatch, list, (draft) => {
-      if (!Array.isArray(draft?.data) || draft.data.some((boat) => sameId(boat.id, id))) return;
+      if (!Array.isArray(draft?.data) || draft.data.some((boat) => sameID(boat.id, id))) return;
       draft.data.splice(Math.min(1, draft.data.length), 0, copy);
     });
   }
@@ -108,7 +109,7 @@ const flagDefault = (id: EntityId, dispatch: AnyDispatch, getState: GetState) =>
     patchList(dispatch, list, (draft) => {
       if (!Array.isArray(draft?.data)) return;
       const flagged = draft.data.map((boat) =>
-        copyWith(boat as Boat, { isDefault: sameId(boat.id, id) }),
+        copyWith(boat as Boat, { isDefault: sameID(boat.id, id) }),
       );
       const picked = flagged.find((boat) => boat.isDefault);
       if (!picked) {
@@ -166,7 +167,7 @@ export const boatApi = entityApi
         query: (record: Partial<Boat> & { id: EntityId }) =>
           request(() => ({
             method: 'put',
-            url: entityIdPath(baseEndpoint, record.id),
+            url: entityIDPath(baseEndpoint, record.id),
             data: boatBody(record),
             decode: decodeBoat,
           })),
@@ -183,7 +184,7 @@ export const boatApi = entityApi
           ) as Partial<Boat>;
           await entityApi.patchEntityQueries({ ...fields, id }, dispatch, getState);
           patchProfile(dispatch, (profile) =>
-            sameId(profile.defaultBoat?.id, id) ? { defaultBoat: fresh } : {},
+            sameID(profile.defaultBoat?.id, id) ? { defaultBoat: fresh } : {},
           );
         },
       },
@@ -191,7 +192,7 @@ export const boatApi = entityApi
         query: (id: EntityId) =>
           request(() => ({
             method: 'delete',
-            url: entityIdPath(baseEndpoint, id),
+            url: entityIDPath(baseEndpoint, id),
             params: { is_force: 0 },
             decode: () => null,
           })),
@@ -206,7 +207,7 @@ export const boatApi = entityApi
           const first = cachedDefaultList(lifecycle.getState)?.data[0];
           patchProfile(lifecycle.dispatch, (profile) => ({
             ...countedBy(profile, -1),
-            ...(sameId(profile.defaultBoat?.id, id) ? { defaultBoat: first } : {}),
+            ...(sameID(profile.defaultBoat?.id, id) ? { defaultBoat: first } : {}),
           }));
         },
       },
@@ -219,7 +220,7 @@ export const boatApi = entityApi
         query: (id) =>
           request(() => ({
             method: 'put',
-            url: `${entityIdPath(baseEndpoint, id)}/set-default`,
+            url: `${entityIDPath(baseEndpoint, id)}/set-default`,
             decode: () => null,
           })),
         onQueryStarted: async (id, { dispatch, getState, queryFulfilled }) => {

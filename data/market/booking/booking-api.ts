@@ -5,11 +5,11 @@ import {
   createEntityApi,
   decodeRecord,
   EntityTagID,
+  guardRequest,
   isRecord,
   prepareRequestParams,
   type EntityId,
 } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
 import { marketPathID } from 'data/market/berth/berth-api-path';
 import { CancellationSummary, PriceBreakdown, RefundBreakdown } from 'data/market/price-breakdown';
 import { Report } from 'data/market/report/report';

@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import {
-  readPositiveId,
+  readPositiveID,
   type ApiError,
   type ApiErrorMeta,
   type RequestDescription,
@@ -9,19 +9,19 @@ import {
 import {
   createEntityInstance,
   EntityTagID,
+  guardRequest,
   isRecord,
   prepareRequestParams,
   type AnyDispatch,
   type ClassConstructor,
   type EntityId,
 } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
 
 const NOT_FOUND = 404;
 
 /** The id of a body field: a positive safe integer, given as a number or as its digits. */
 export const bodyEntityID = (id: EntityId): number => {
-  const value = readPositiveId(id);
+  const value = readPositiveID(id);
   if (value === undefined) throw new RangeError('Invalid id');
   return value;
 };

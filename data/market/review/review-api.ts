@@ -6,6 +6,7 @@ import {
   createEntityApi,
   decodeList,
   EntityTagID,
+  guardRequest,
   plainToInstance,
   prepareRequestParams,
   WireName,
@@ -15,7 +16,6 @@ import {
   type PaginationResponse,
   type SearchArgs,
 } from 'data/entity';
-import { guardRequest } from 'data/entity/entity-api/request-guard';
 import { pagedListEndpoint } from 'data/entity/entity-api/paged-list-endpoint';
 import { createUseSearchInfiniteQuery } from 'data/entity/entity-api/use-search-infinite-query';
 

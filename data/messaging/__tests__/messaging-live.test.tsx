@@ -107,7 +107,7 @@ describe('a message written by the other party', () => {
   it('brings in what was written while the socket was down, once it is back', async () => {
     const { result, unmount } = await openConversation();
     const realtime = local.api().realtime;
-    const heldIds = result.current.messages.data!.data.map((message) => message.id);
+    const heldIDs = result.current.messages.data!.data.map((message) => message.id);
     requests.clear();
 
     realtime.dropConnections();
@@ -117,7 +117,7 @@ describe('a message written by the other party', () => {
     await waitFor(() =>
       expect(result.current.messages.data?.data.map((message) => message.id)).toEqual([
         missed,
-        ...heldIds,
+        ...heldIDs,
       ]),
     );
     await waitFor(() =>
@@ -159,7 +159,7 @@ describe('a message written by the other party', () => {
         realtime.subscribedChannels().includes('private-users.1.conversations'),
       'both channels',
     );
-    const heldIds = result.current.messages.data!.data.map((message) => message.id);
+    const heldIDs = result.current.messages.data!.data.map((message) => message.id);
     const unreadBefore = result.current.list.data.find(({ id }) => id === 1)!.unreadMessagesCount!;
 
     // The socket's events update the hooks while the write is answered.
@@ -174,7 +174,7 @@ describe('a message written by the other party', () => {
     await waitFor(() =>
       expect(result.current.messages.data?.data.map((message) => message.id)).toEqual([
         written,
-        ...heldIds,
+        ...heldIDs,
       ]),
     );
     expect(result.current.messages.data?.data[0].isMessageUnread(1)).toBe(true);

@@ -4,13 +4,14 @@ import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
   createEntityInstance,
+  entityIdPath,
   EntityTagID,
+  guardRequest,
   isRecord,
   plainToInstance,
   prepareRequestParams,
   type EntityId,
 } from 'data/entity';
-import { entityIdPath, guardRequest } from 'data/entity/entity-api/request-guard';
 import type { RecipientType } from '../enums';
 import {
   Conversation,

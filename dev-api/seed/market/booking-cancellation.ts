@@ -4,6 +4,7 @@
 import { DateTime } from 'luxon';
 
 import type { Database, Row } from '../../db/database';
+import { WIRE_MINUTES } from '../../http/wire-time';
 import { marketSeedDictionaries } from '../market';
 import { CONVERSATIONS } from '../messaging';
 import { BOOKING_PAGE_IDS } from './booking-page';
@@ -18,8 +19,6 @@ export const BOOKING_CANCELLATION_IDS = {
   /** A paid upcoming stay on the demo's berth of a guest the demo has no conversation with. */
   hostUpcoming: 9603,
 } as const;
-
-const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
 
 // A copy of a seeded booking; one with dates of its own gets its policy summary for them.
 const copyBooking = (db: Database, fromID: number, id: number, fields: Partial<Row>) => {

@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 
 import { FAILING_PAYMENTS } from '../../handlers/bookings';
 import type { Database, Row } from '../../db/database';
+import { WIRE_MINUTES } from '../../http/wire-time';
 import { marketSeedDictionaries } from '../market';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
 import { buildCancellationSummary, buildPriceBreakdown, buildRefundBreakdown } from './breakdowns';
@@ -29,7 +30,6 @@ export const BOOKING_REQUESTS = {
 } as const;
 
 const ZONE = 'Europe/Paris';
-const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
 const now = DateTime.fromISO(DEFAULT_SEED_NOW, { zone: 'utc' });
 
 interface Stay {

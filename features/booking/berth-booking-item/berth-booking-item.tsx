@@ -4,7 +4,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Booking } from 'data/market/booking';
 import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
-import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';
 import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
@@ -12,6 +11,7 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { formatPrice } from 'libs/mobile/shared/ui/utils/price';
 
+import { AcceptDeclineButtons } from '../accept-decline-buttons';
 import { BerthBookingStatusLabel } from '../berth-booking-status-label';
 import { BookingPeriod } from '../booking-period';
 import { useAcceptBooking } from '../use-accept-booking';
@@ -74,26 +74,13 @@ export function BerthBookingItem({
         />
       )}
       {item.isProcessingOrPending && (
-        <View style={styles.buttons}>
-          <AppButton
-            title={translate('BUTTON_DECLINE')}
-            appearance="outline"
-            status="danger"
-            size="medium"
-            disabled={isAccepting}
-            onPress={onDeclineButtonPress}
-            style={styles.button}
-            testID="berth-booking-item-decline"
-          />
-          <AppButton
-            title={translate('BUTTON_ACCEPT')}
-            size="medium"
-            isLoading={isAccepting}
-            onPress={() => void accept(item.id)}
-            style={styles.button}
-            testID="berth-booking-item-accept"
-          />
-        </View>
+        <AcceptDeclineButtons
+          translate={translate}
+          isAccepting={isAccepting}
+          onAcceptPress={() => void accept(item.id)}
+          onDeclinePress={onDeclineButtonPress}
+          testIDs={{ decline: 'berth-booking-item-decline', accept: 'berth-booking-item-accept' }}
+        />
       )}
     </Box>
   );
@@ -110,6 +97,4 @@ const styles = createStyles({
   period: { fontFamily: fontFamily.semiBold },
   muted: { opacity: 0.5 },
   boat: { padding: 0 },
-  buttons: { flexDirection: 'row', gap: '0.75rem' },
-  button: { flex: 1 },
 });

@@ -7,6 +7,8 @@ import { Icon } from 'libs/mobile/shared/ui/icon';
 import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
+import { AcceptDeclineButtons } from '../accept-decline-buttons';
+
 export interface BookingActionsProps {
   status?: BookingStatus;
   /** The viewer hosts the booking (owns the booked berth). */
@@ -55,26 +57,13 @@ export function BookingActions({
     return (
       <View style={[styles.column, style]} testID="booking-actions">
         {booking.isProcessingOrPending && (
-          <View style={styles.row}>
-            <AppButton
-              title={translate('BUTTON_DECLINE')}
-              appearance="outline"
-              status="danger"
-              size="medium"
-              disabled={isSendingRequest}
-              onPress={onDeclinePress}
-              style={styles.half}
-              testID="booking-action-decline"
-            />
-            <AppButton
-              title={translate('BUTTON_ACCEPT')}
-              size="medium"
-              isLoading={isSendingRequest}
-              onPress={onAcceptPress}
-              style={styles.half}
-              testID="booking-action-accept"
-            />
-          </View>
+          <AcceptDeclineButtons
+            translate={translate}
+            isAccepting={isSendingRequest}
+            onAcceptPress={onAcceptPress}
+            onDeclinePress={onDeclinePress}
+            testIDs={{ decline: 'booking-action-decline', accept: 'booking-action-accept' }}
+          />
         )}
         {booking.isUpcomingOrActive && cancelButton(onCancelPress)}
         {canReview && (
@@ -118,6 +107,4 @@ export function BookingActions({
 
 const styles = createStyles({
   column: { gap: '0.75rem' },
-  row: { flexDirection: 'row', gap: '0.75rem' },
-  half: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import type { PaginationResponse } from 'data/entity';
 import type { Berth, BerthFilter, BerthMeta, BerthPaginationRequest } from 'data/market/berth';
 import { BerthAmenitiesPicker } from 'features/discovery/berth-amenities-picker';
 import { BerthTypesList } from 'features/discovery/berth-types-list';
+import { mergeSearchArgs } from 'features/discovery/berths-search-config';
 import { BoatFilter } from 'features/discovery/boat-filter';
 import { applyFiltersPatch } from 'features/discovery/filters-patch';
 import { usePendingCommits } from 'features/discovery/use-pending-commits';
@@ -23,7 +24,6 @@ import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { useWorkingCopy } from 'libs/mobile/shared/ui/hooks';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
-import { setDateTimeUtcZone } from 'libs/mobile/shared/ui/utils/date';
 
 /** A list query of the berth API: the host's search, called with the count arguments. */
 export type BerthsCountQuery = (
@@ -53,16 +53,13 @@ const boundingBoxKeys = [
 ] as const;
 const sheetMethods = ['present', 'dismiss'] as const;
 
-/** The arguments the sheet counts its results with. */
+/** The arguments the sheet counts its results with: price limits asked for with a currency. */
 export const getBerthsCountParams = (
   defaultQueryParams: BerthFilter,
   filters: BerthFilter,
 ): BerthFilter => ({
-  ...defaultQueryParams,
-  ...filters,
+  ...mergeSearchArgs(defaultQueryParams, filters),
   withPriceLimits: filters.currencyID !== undefined ? true : undefined,
-  availableForBookingStartAt: setDateTimeUtcZone(filters.availableForBookingStartAt),
-  availableForBookingEndAt: setDateTimeUtcZone(filters.availableForBookingEndAt),
 });
 
 /** The filter sheet: edits a copy of the host's filters and hands it back on apply. */

@@ -1,77 +1,166 @@
-import { useCallback } from 'react';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
+
+import type { Berth } from 'data/market/berth';
+import type { BookingType } from 'data/market/booking';
 
 import type { BerthSortFields } from '../berth-sort-config';
 import { BerthsPreview } from '../berths-preview';
+import type { BerthsSearchParams, ExploreFilters } from '../berths-search-config';
 import { BerthsSearchList } from '../berths-search-list';
 import type { BerthsSearchState } from '../use-berths-search';
 import { ViewSwitchButton } from '../view-switch-button';
 
-export interface ExploreOverlayProps {
-  state: BerthsSearchState;
+export interface ExploreListViewProps {
+  isMapView: boolean;
+  berths?: Berth[];
+  /** The arguments of the search that answered. */
+  params: BerthsSearchParams;
+  filters: ExploreFilters;
+  setFilters: Dispatch<SetStateAction<ExploreFilters>>;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isError: boolean;
+  error?: unknown;
+  onRefresh: () => void;
+  onBerthOpen: (berthID: number) => void;
+  onToggleFavorite: (berth: Berth) => void;
 }
 
+/** The list view's values in the explore screen's state. */
+export const listViewPropsOf = ({
+  viewData,
+  berthsRequest,
+  berthsData,
+  filtersData,
+}: BerthsSearchState): ExploreListViewProps => ({
+  isMapView: viewData.isMapView,
+  berths: berthsRequest.berths,
+  params: berthsRequest.params,
+  filters: filtersData.filters,
+  setFilters: filtersData.setFilters,
+  isLoading: berthsRequest.isLoading,
+  isRefreshing: berthsRequest.isRefetching,
+  isError: berthsRequest.isError,
+  error: berthsRequest.error,
+  onRefresh: berthsRequest.refetch,
+  onBerthOpen: berthsData.handleOpenBerth,
+  onToggleFavorite: berthsData.toggleFavorite,
+});
+
 /** The list view over the map, shown in the list view only. */
-export function ExploreListView({ state }: ExploreOverlayProps) {
-  const { viewData, berthsRequest, berthsData, filtersData } = state;
-  const { setFilters } = filtersData;
+export function ExploreListView({
+  isMapView,
+  berths,
+  params,
+  filters,
+  setFilters,
+  isLoading,
+  isRefreshing,
+  isError,
+  error,
+  onRefresh,
+  onBerthOpen,
+  onToggleFavorite,
+}: ExploreListViewProps) {
   // The sort applies to the filters of the moment of the tap.
-  const { filters } = filtersData;
   const changeFilters = useCallback(
     (sort: Partial<BerthSortFields>) => setFilters({ ...filters, ...sort }),
     [filters, setFilters],
   );
-  if (viewData.isMapView) return null;
+  if (isMapView) return null;
   return (
     <BerthsSearchList
-      berths={berthsRequest.berths}
-      filters={berthsRequest.params}
-      isLoading={berthsRequest.isLoading}
-      isRefreshing={berthsRequest.isRefetching}
-      isError={berthsRequest.isError}
-      error={berthsRequest.error}
-      onBerthOpen={berthsData.handleOpenBerth}
-      onToggleFavorite={berthsData.toggleFavorite}
+      berths={berths}
+      filters={params}
+      isLoading={isLoading}
+      isRefreshing={isRefreshing}
+      isError={isError}
+      error={error}
+      onBerthOpen={onBerthOpen}
+      onToggleFavorite={onToggleFavorite}
       onChangeFilters={changeFilters}
-      onRefresh={berthsRequest.refetch}
+      onRefresh={onRefresh}
     />
   );
 }
 
+export interface ExploreViewSwitchProps {
+  isMapView: boolean;
+  isPreviewActive: boolean;
+  previewBerths: Berth[];
+  onPreviewScroll: (berth: Berth) => void;
+  onClosePreview: () => void;
+  berthsCount: number;
+  isLoading: boolean;
+  isError: boolean;
+  onRetry: () => void;
+  onToggleView: () => void;
+  onBerthPress: (berthID: number) => void;
+  onToggleFavorite: (berth: Berth) => void;
+  bookingType: BookingType;
+}
+
+/** The preview's and view switch's values in the explore screen's state. */
+export const viewSwitchPropsOf = ({
+  viewData,
+  berthsRequest,
+  berthsData,
+  previewData,
+  locationData,
+}: BerthsSearchState): ExploreViewSwitchProps => ({
+  isMapView: viewData.isMapView,
+  isPreviewActive: previewData.isActive,
+  previewBerths: previewData.berthsToPreview,
+  onPreviewScroll: previewData.changeSelectedBerth,
+  onClosePreview: previewData.turnOffPreview,
+  berthsCount: berthsRequest.berthsCount,
+  isLoading: berthsRequest.isFetching || locationData.isUserLocating,
+  isError: berthsRequest.isError,
+  onRetry: berthsRequest.refetch,
+  onToggleView: viewData.toggleMapView,
+  onBerthPress: berthsData.openBerth,
+  onToggleFavorite: berthsData.toggleFavorite,
+  bookingType: berthsData.bookingType,
+});
+
 /** The preview carousel while it is active, else the view switch button. */
-export function ExploreViewSwitch({ state }: ExploreOverlayProps) {
-  const { viewData, berthsRequest, berthsData, previewData, locationData } = state;
-  if (previewData.isActive) {
+export function ExploreViewSwitch({
+  isMapView,
+  isPreviewActive,
+  previewBerths,
+  onPreviewScroll,
+  onClosePreview,
+  berthsCount,
+  isLoading,
+  isError,
+  onRetry,
+  onToggleView,
+  onBerthPress,
+  onToggleFavorite,
+  bookingType,
+}: ExploreViewSwitchProps) {
+  if (isPreviewActive) {
     return (
       <BerthsPreview
-        berths={previewData.berthsToPreview}
-        totalBerthsCount={berthsRequest.berthsCount}
-        onBerthPress={berthsData.openBerth}
-        onToggleFavorite={berthsData.toggleFavorite}
-        onClose={previewData.turnOffPreview}
-        onViewAllPress={viewData.toggleMapView}
-        onScroll={previewData.changeSelectedBerth}
-        bookingType={berthsData.bookingType}
+        berths={previewBerths}
+        totalBerthsCount={berthsCount}
+        onBerthPress={onBerthPress}
+        onToggleFavorite={onToggleFavorite}
+        onClose={onClosePreview}
+        onViewAllPress={onToggleView}
+        onScroll={onPreviewScroll}
+        bookingType={bookingType}
       />
     );
   }
   return (
     <ViewSwitchButton
-      berthsCount={berthsRequest.berthsCount}
-      isLoading={berthsRequest.isFetching || locationData.isUserLocating}
-      isMapView={viewData.isMapView}
-      isFailed={berthsRequest.isError}
-      onRetry={berthsRequest.refetch}
-      onPress={viewData.toggleMapView}
+      berthsCount={berthsCount}
+      isLoading={isLoading}
+      isMapView={isMapView}
+      isFailed={isError}
+      onRetry={onRetry}
+      onPress={onToggleView}
     />
-  );
-}
-
-/** The explore screen's list view and its preview or view switch, bottom to top. */
-export function ExploreListOverlays({ state }: ExploreOverlayProps) {
-  return (
-    <>
-      <ExploreListView state={state} />
-      <ExploreViewSwitch state={state} />
-    </>
   );
 }

@@ -8,8 +8,13 @@ import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { BerthsSearch } from '../berths-search';
-import { ExploreListView, ExploreViewSwitch } from '../explore-list-overlays';
-import { ExploreSearchOverlays } from '../explore-search-overlays';
+import {
+  ExploreListView,
+  ExploreViewSwitch,
+  listViewPropsOf,
+  viewSwitchPropsOf,
+} from '../explore-list-overlays';
+import { ExploreSearchOverlays, searchOverlaysPropsOf } from '../explore-search-overlays';
 import { isViewHidden } from '../is-view-hidden';
 import type { BerthsSearchState } from '../use-berths-search';
 
@@ -18,9 +23,9 @@ const { routes } = navigationConfig;
 // Bottom to top: the list view, the search bar with its sheets, the preview or view switch.
 const renderOverlays = (state: BerthsSearchState) => (
   <>
-    <ExploreListView state={state} />
-    <ExploreSearchOverlays state={state} />
-    <ExploreViewSwitch state={state} />
+    <ExploreListView {...listViewPropsOf(state)} />
+    <ExploreSearchOverlays {...searchOverlaysPropsOf(state)} />
+    <ExploreViewSwitch {...viewSwitchPropsOf(state)} />
   </>
 );
 

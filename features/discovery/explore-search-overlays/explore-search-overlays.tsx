@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
 import { berthApi, berthApiConfig, type BerthFilter } from 'data/market/berth';
@@ -6,13 +6,33 @@ import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { BerthMainFilters, type BerthMainFiltersHandle } from '../berth-main-filters';
 import { BerthsFilters, type BerthsFiltersHandle } from '../berths-filters';
-import type { SearchedPlace } from '../berths-search-config';
+import type { ExploreFilters, SearchedPlace } from '../berths-search-config';
 import { FiltersInfo } from '../filters-info';
 import type { BerthsSearchState } from '../use-berths-search';
 
 export interface ExploreSearchOverlaysProps {
-  state: BerthsSearchState;
+  filters: ExploreFilters;
+  setFilters: Dispatch<SetStateAction<ExploreFilters>>;
+  resetFilters: () => void;
+  location: SearchedPlace;
+  onSearchLocation: (place: SearchedPlace) => void;
+  /** The filter sheet counts only once the map area is known. */
+  isBoundingBoxPresented: boolean;
 }
+
+/** The search bar's and sheets' values in the explore screen's state. */
+export const searchOverlaysPropsOf = ({
+  filtersData,
+  locationData,
+  boundingBoxData,
+}: BerthsSearchState): ExploreSearchOverlaysProps => ({
+  filters: filtersData.filters,
+  setFilters: filtersData.setFilters,
+  resetFilters: filtersData.resetFilters,
+  location: locationData.location,
+  onSearchLocation: locationData.handleSearchLocation,
+  isBoundingBoxPresented: boundingBoxData.isBoundingBoxPresented,
+});
 
 /** The place shown in the search bar: its name, else its two coordinates, else nothing. */
 export const getLocationName = ({ name, latitude, longitude }: SearchedPlace): string => {
@@ -24,9 +44,14 @@ export const getLocationName = ({ name, latitude, longitude }: SearchedPlace): s
 };
 
 /** The explore tab's search bar with its search sheet and filter sheet. */
-export function ExploreSearchOverlays({ state }: ExploreSearchOverlaysProps) {
-  const { filtersData, locationData, boundingBoxData } = state;
-  const { filters, setFilters, resetFilters } = filtersData;
+export function ExploreSearchOverlays({
+  filters,
+  setFilters,
+  resetFilters,
+  location,
+  onSearchLocation,
+  isBoundingBoxPresented,
+}: ExploreSearchOverlaysProps) {
   const mainFiltersRef = useRef<BerthMainFiltersHandle>(null);
   const filtersRef = useRef<BerthsFiltersHandle>(null);
   const [isFilterSheetOpen, setIsFilterSheetOpen] = useState(false);
@@ -46,7 +71,7 @@ export function ExploreSearchOverlays({ state }: ExploreSearchOverlaysProps) {
     <>
       <View style={styles.bar} pointerEvents="box-none">
         <FiltersInfo
-          locationName={getLocationName(locationData.location)}
+          locationName={getLocationName(location)}
           filters={filters}
           onChangeFilters={mergeFilters}
           onBackPress={resetFilters}
@@ -57,15 +82,15 @@ export function ExploreSearchOverlays({ state }: ExploreSearchOverlaysProps) {
       <BerthMainFilters
         ref={mainFiltersRef}
         initialFilters={filters}
-        initialLocation={locationData.location}
-        onLocationChange={locationData.handleSearchLocation}
+        initialLocation={location}
+        onLocationChange={onSearchLocation}
         onFiltersChange={setFilters}
       />
       <BerthsFilters
         ref={filtersRef}
         useApiQuery={berthApi.useSearchQuery}
         defaultQueryParams={berthApiConfig.defaultFiltersParams}
-        skipQuery={!boundingBoxData.isBoundingBoxPresented || !isFilterSheetOpen}
+        skipQuery={!isBoundingBoxPresented || !isFilterSheetOpen}
         initialFilters={filters}
         onApplyFilters={setFilters}
         onClose={closeFilters}

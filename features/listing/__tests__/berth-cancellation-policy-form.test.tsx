@@ -9,11 +9,9 @@ import {
   CancellationPolicyTemplate,
   TemplateRule,
 } from 'data/market/cancellation-policy';
-import {
-  BerthCancellationPolicyFormSchema,
-  generateFormCustomRules,
-  usePenaltiesErrorsMessages,
-} from 'features/listing';
+import { BerthCancellationPolicyFormSchema } from 'features/listing/berth-cancellation-policy-form-schema';
+import { generateFormCustomRules } from 'features/listing/generate-form-custom-rules';
+import { usePenaltiesErrorsMessages } from 'features/listing/use-penalties-errors-messages';
 import { useTranslation } from 'i18n';
 import { mockEndpoint } from 'test/http';
 import { policyStepHarness, pressID } from 'test/listing-details';

@@ -1,17 +1,16 @@
 import { DateTime } from 'luxon';
 
 import { BerthPhoto, BerthUpsertPhoto } from 'data/market/berth';
+import { deleteSlot, toggleCover } from 'features/listing/berth-photo-slots';
 import {
-  deleteSlot,
   draftHoldsDetails,
   isPolicyEmpty,
-  joinCountryNames,
-  locationBandOf,
   mergeBerthDraft,
   readBerthID,
   readPickedLocation,
-  toggleCover,
-} from 'features/listing';
+} from 'features/listing/berth-upsert-config';
+import { joinCountryNames } from 'features/listing/unsupported-region-info';
+import { locationBandOf } from 'features/listing/location-info';
 
 describe('the draft merge', () => {
   const time = DateTime.fromISO('2026-05-01T14:00');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { berthApi } from 'data/market/berth';
-import { BerthUpsertScreen, berthUpsertRelations } from 'features/listing';
+import { BerthUpsertScreen } from 'features/listing';
+import { berthUpsertRelations } from 'features/listing/berth-upsert';
 import { pressID, typeInto } from 'test/listing-details';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';

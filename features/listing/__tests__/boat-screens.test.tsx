@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Linking } from 'react-native';
 
 import { boatApi, boatApiConfig } from 'data/market/boat';
-import { BoatScreen, MyBoatsScreen, openDocumentLink, UpsertBoatScreen } from 'features/listing';
+import { BoatScreen, MyBoatsScreen, UpsertBoatScreen } from 'features/listing';
+import { openDocumentLink } from 'features/listing/app-document';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';

@@ -1,6 +1,6 @@
 import { convertMeasurementUnit } from 'core/settings';
 import { UnitName } from 'data/account/enums';
-import { BoatUpsertFormSchema } from 'features/listing';
+import { BoatUpsertFormSchema } from 'features/listing/boat-upsert-form-schema';
 import { i18n } from 'i18n';
 
 const translate = ((key: string) => i18n.t(`SHARED.USE_BOAT_MANAGER.${key}`)) as never;

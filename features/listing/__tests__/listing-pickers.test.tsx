@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { BerthTypePicker, BoatTypesPicker, FormBerthAmenitiesPicker } from 'features/listing';
+import { BerthTypePicker } from 'features/listing/berth-type-picker';
+import { BoatTypesPicker } from 'features/listing/boat-types-picker';
+import { FormBerthAmenitiesPicker } from 'features/listing/form-berth-amenities-picker';
 import { listReply, mockEndpoint } from 'test/http';
 import { dictionaryID, pressID } from 'test/listing-details';
 import { startLocalApi } from 'test/local-api';

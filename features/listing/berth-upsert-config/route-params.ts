@@ -1,16 +1,14 @@
-import { parseIDRouteParam } from 'core/navigation';
+import { parseIDRouteParam, routeParamText, type RawRouteParam } from 'core/navigation';
 
 import type { PickedLocation } from './berth-upsert-config';
 
-type Param = string | string[] | undefined;
-
-const textOf = (param: Param): string | undefined => (Array.isArray(param) ? param[0] : param);
+type Param = RawRouteParam;
 
 /** The berth id: a positive whole number, else none ("NaN" from the modal included). */
 export const readBerthID = (param: Param): number | undefined => parseIDRouteParam(param);
 
 const coordinateOf = (param: Param, limit: number): number | undefined => {
-  const text = textOf(param)?.trim();
+  const text = routeParamText(param)?.trim();
   if (!text) return undefined;
   const value = Number(text);
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
@@ -25,8 +23,8 @@ export const readPickedLocation = (params: {
 }): PickedLocation | undefined => {
   const latitude = coordinateOf(params.latitude, 90);
   const longitude = coordinateOf(params.longitude, 180);
-  const countryCode = textOf(params.countryCode)?.trim();
+  const countryCode = routeParamText(params.countryCode)?.trim();
   if (latitude === undefined || longitude === undefined || !countryCode) return undefined;
-  const name = textOf(params.locationName);
+  const name = routeParamText(params.locationName);
   return { latitude, longitude, countryCode, ...(name ? { name } : {}) };
 };

@@ -36,7 +36,7 @@ const conversationsOf = (asBerthOwner: boolean) =>
 
 const listRequests = () => log.to('get', '/conversations');
 const rows = () => screen.queryAllByTestId(/^conversation-list-item-\d+$/);
-const rowIds = () => rows().map((row) => Number(String(row.props.testID).split('-').pop()));
+const rowIDs = () => rows().map((row) => Number(String(row.props.testID).split('-').pop()));
 const list = () => screen.UNSAFE_getByType(FlatList);
 const searchField = () => screen.getByPlaceholderText('Search');
 const isLoaderShown = () => screen.queryAllByTestId('screen-loader').length > 0;
@@ -170,7 +170,7 @@ describe('the tab', () => {
   it('lists the boat-owner conversations, and the berth-owner ones on "My berths"', async () => {
     await openTab();
     expect(screen.getByText('My bookings')).toBeTruthy();
-    expect(new Set(rowIds())).toEqual(new Set(conversationsOf(false).map((row) => row.id)));
+    expect(new Set(rowIDs())).toEqual(new Set(conversationsOf(false).map((row) => row.id)));
     expect(listRequests()[0].query).toMatchObject({ as_boat_owner: '1' });
 
     fireEvent.press(screen.getByText('My berths'));
@@ -178,7 +178,7 @@ describe('the tab', () => {
     expect(rows()).toHaveLength(0);
     expect(isLoaderShown()).toBe(true);
     await waitFor(() =>
-      expect(new Set(rowIds())).toEqual(new Set(conversationsOf(true).map((row) => row.id))),
+      expect(new Set(rowIDs())).toEqual(new Set(conversationsOf(true).map((row) => row.id))),
     );
     expect(listRequests().at(-1)!.query).toMatchObject({ as_berth_owner: '1' });
   });
@@ -191,7 +191,7 @@ describe('the tab', () => {
     }
     await openTab();
     expect(screen.queryByTestId('conversation-list-tabs')).toBeNull();
-    expect(new Set(rowIds())).toEqual(new Set(conversationsOf(false).map((row) => row.id)));
+    expect(new Set(rowIDs())).toEqual(new Set(conversationsOf(false).map((row) => row.id)));
   });
 
   it('opens a conversation with the other party of the role', async () => {
@@ -217,7 +217,7 @@ describe('the tab', () => {
     failing.heal();
     fireEvent.press(screen.getByTestId('list-failed-state-retry'));
     await waitFor(() =>
-      expect(new Set(rowIds())).toEqual(new Set(conversationsOf(false).map((row) => row.id))),
+      expect(new Set(rowIDs())).toEqual(new Set(conversationsOf(false).map((row) => row.id))),
     );
   });
 });
@@ -302,12 +302,12 @@ describe('refetching', () => {
 describe('deleting', () => {
   it('deletes a chat through the sheet and the dialog, toasts, and the row leaves', async () => {
     await openTab();
-    const [first] = rowIds();
+    const [first] = rowIDs();
     fireEvent(screen.getByTestId(`conversation-list-item-${first}`), 'longPress');
     fireEvent.press(await screen.findByText('Delete chat'));
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
     expect(await screen.findByText('The chat has been successfully deleted')).toBeTruthy();
-    await waitFor(() => expect(rowIds()).not.toContain(first));
+    await waitFor(() => expect(rowIDs()).not.toContain(first));
     expect(screen).toHavePathname('/conversations');
     expect(log.to('delete', `/conversations/${first}`)).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import type { EntityId } from 'data/entity';
 import type { Message } from 'data/messaging';
-import { sameId } from 'data/entity';
+import { sameID } from 'data/entity';
 
 export interface MessageProps {
   isOwnMessage: boolean;
@@ -33,9 +33,9 @@ export const getMessageProps = (
   const message = messages[index];
   const older = messages[index + 1];
   return {
-    isOwnMessage: sameId(message?.authorID, profileID),
+    isOwnMessage: sameID(message?.authorID, profileID),
     isFirstMessage: index === messages.length - 1,
     isFirstMessageOfTheDay: !older || dayOf(older) !== dayOf(message),
-    isStartOfUnreadMessages: sameId(message?.id, firstUnreadMessageID),
+    isStartOfUnreadMessages: sameID(message?.id, firstUnreadMessageID),
   };
 };

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appExtra } from 'core/config';
 import { SettingsSelectors } from 'core/settings';
-import { CreateCardScreen, isAppReturnAddress } from 'features/payments';
+import { CreateCardScreen } from 'features/payments/create-card-screen';
+import { isAppReturnAddress } from 'features/payments/is-app-return-address';
 import { TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';

@@ -1,7 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { PaymentAccount, PayoutFrequency, WeeklyAnchor } from 'data/market/payment-account';
-import { payoutScheduleAnchorOf, useTranslatePayoutScheduleFrequency } from 'features/payments';
+import {
+  payoutScheduleAnchorOf,
+  useTranslatePayoutScheduleFrequency,
+} from 'features/payments/use-translate-payout-schedule-frequency';
 import { bindTestLanguage } from 'test/i18n';
 
 const textOf = (frequency?: PayoutFrequency, anchor?: unknown) =>

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { paymentsConfig, usePaymentMethodVerification } from 'features/payments';
+import { paymentsConfig } from 'features/payments/payments-config';
+import { usePaymentMethodVerification } from 'features/payments/use-payment-method-verification';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { mockEndpoint, type Reply } from 'test/http';
 

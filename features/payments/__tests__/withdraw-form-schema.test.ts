@@ -1,5 +1,5 @@
 // The withdrawal rules as the form reads them: typed amount text and the balance currency.
-import { readFormattedAmount, WithdrawFormSchema } from 'features/payments';
+import { readFormattedAmount, WithdrawFormSchema } from 'features/payments/withdraw-form-schema';
 import { i18n } from 'i18n';
 
 const translate = ((key: string, params?: Record<string, unknown>) =>

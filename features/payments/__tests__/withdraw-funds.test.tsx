@@ -5,7 +5,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { PaymentsScreen, WithdrawFundsScreen } from 'features/payments';
+import { PaymentsScreen } from 'features/payments/payments-screen';
+import { WithdrawFundsScreen } from 'features/payments/withdraw-funds-screen';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';

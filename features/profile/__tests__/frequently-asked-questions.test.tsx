@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import {
   collapsedQuestionHeightOffset,
-  FAQScreen,
   initialQuestionHeight,
   nextQuestionMinHeight,
-} from 'features/profile';
+} from 'features/profile/question-collapsible';
+import { FAQScreen } from 'features/profile/faq-screen';
 import { mockEndpoint } from 'test/http';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';

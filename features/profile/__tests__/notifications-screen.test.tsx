@@ -9,7 +9,9 @@ import { Text } from 'react-native';
 
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
-import { NotificationsScreen, ProfileLayout, ProfileScreen } from 'features/profile';
+import { ProfileLayout } from 'features/profile/profile-layout';
+import { ProfileScreen } from 'features/profile/profile-screen';
+import { NotificationsScreen } from 'features/profile/notifications-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';

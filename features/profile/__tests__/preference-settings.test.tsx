@@ -12,14 +12,12 @@ import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
 import { currencyApi, measurementSystemApi } from 'data/account';
 import { boatApi, boatApiConfig } from 'data/market/boat';
-import {
-  CurrencyScreen,
-  LanguageScreen,
-  ProfileLayout,
-  toLanguageItem,
-  toUnitsSettingsItem,
-  UnitsScreen,
-} from 'features/profile';
+import { ProfileLayout } from 'features/profile/profile-layout';
+import { CurrencyScreen } from 'features/profile/currency-screen';
+import { LanguageScreen } from 'features/profile/language-screen';
+import { toLanguageItem } from 'features/profile/language-item';
+import { toUnitsSettingsItem } from 'features/profile/units-settings-item';
+import { UnitsScreen } from 'features/profile/units-screen';
 import { useTranslation } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { renderAccountRouter } from 'test/account-router';

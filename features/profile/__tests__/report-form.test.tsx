@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { reportSubjectApi, ReportSubjectType } from 'data/account/report-subject';
-import { ReportScreen, ReportTarget } from 'features/profile';
+import { ReportScreen } from 'features/profile/report-screen';
+import { ReportTarget } from 'features/profile/use-report-creation';
 import { listReply, mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';

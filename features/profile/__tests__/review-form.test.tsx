@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { bookingApi } from 'data/market/booking';
-import { CreateReviewScreen } from 'features/profile';
+import { CreateReviewScreen } from 'features/profile/create-review-screen';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
 import { profileApi, ProfileApiTag } from 'data/account';
-import { SecurityScreen, SecuritySettingsLayout } from 'features/security';
+import { SecuritySettingsLayout } from 'features/security';
+import { SecurityScreen } from 'features/security/security-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';

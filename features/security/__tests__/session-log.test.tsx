@@ -5,7 +5,9 @@ import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
-import { SecurityScreen, SecuritySettingsLayout, SessionLogScreen } from 'features/security';
+import { SecuritySettingsLayout } from 'features/security';
+import { SecurityScreen } from 'features/security/security-screen';
+import { SessionLogScreen } from 'features/security/session-log-screen';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';

@@ -224,17 +224,17 @@ describe('the status screen', () => {
   it('"Try again" sends one reset and opens the new session\'s page', async () => {
     await openVerificationRoute(local, '/profile-status', { account: DECLINED_ACCOUNT });
     await screen.findByText('Try again');
-    const oldId = sessionRow(DECLINED_ACCOUNT.email)!.id;
+    const oldID = sessionRow(DECLINED_ACCOUNT.email)!.id;
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen).toHavePathname('/start'));
     await requests.settle();
     const resets = requests.to('post', '/kyc-verification-session/reset');
     expect(resets).toHaveLength(1);
     expect(resets[0].body).toEqual({ session_type: 'web' });
-    const newId = sessionRow(DECLINED_ACCOUNT.email)!.id;
-    expect(newId).not.toBe(oldId);
+    const newID = sessionRow(DECLINED_ACCOUNT.email)!.id;
+    expect(newID).not.toBe(oldID);
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(pageOf(newId));
+    expect(openURL).toHaveBeenCalledWith(pageOf(newID));
   });
 
   it('stays when the reset fails', async () => {

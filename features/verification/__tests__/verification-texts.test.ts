@@ -4,11 +4,11 @@ import { appEnv } from 'core/config';
 import { KycVerificationSessionStatus } from 'data/account/enums';
 import {
   documentTypeTextOf,
-  openVerificationPage,
   profileVerificationDescriptionOf,
   profileVerificationTitleOf,
-  translateKycVerificationSessionStatus,
-} from 'features/verification';
+} from 'features/verification/profile-verification-texts';
+import { openVerificationPage } from 'features/verification/open-verification-page';
+import { translateKycVerificationSessionStatus } from 'features/verification/translate-kyc-verification-session-status';
 import { i18n } from 'i18n';
 
 describe('session texts', () => {

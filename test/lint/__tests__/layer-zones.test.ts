@@ -107,7 +107,7 @@ describe('layer boundaries', () => {
       'features/profile/probe.ts',
       "import { BerthCard } from 'features/discovery/berth-card';",
     ],
-    ['a route', 'routes/probe.tsx', "import { BerthScreen } from 'features/berth/berth-screen';"],
+    ['a route', 'routes/probe.tsx', "import { BerthDetails } from 'features/berth/berth-details';"],
     [
       'the app shell',
       'core/app/probe.ts',

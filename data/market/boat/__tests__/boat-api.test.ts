@@ -29,12 +29,12 @@ const N = wireBoat(9, 4);
 const idOf = (request: RecordedRequest) => Number(request.path.split('/')[2]);
 
 /** The server's boats by id, and its lists by the berth they are asked for (none: the default list). */
-const serveBoats = (lists: Record<string, object[]>, byId: object[] = [A, B, C, N]) => {
+const serveBoats = (lists: Record<string, object[]>, byID: object[] = [A, B, C, N]) => {
   const list = mockEndpoint('get', '/boats', (request) =>
     listReply(lists[String(request.query.with_berth_applicability ?? 'default')] ?? []),
   );
   const one = mockEndpoint('get', '/boats/:id', (request) => {
-    const boat = byId.find((item) => (item as { id: number }).id === idOf(request));
+    const boat = byID.find((item) => (item as { id: number }).id === idOf(request));
     return boat ? { body: boat } : { status: 404, body: { message: 'Not found' } };
   });
   return { list, one };

@@ -1,16 +1,11 @@
-import { View } from 'react-native';
-
 import { AppPlatform } from 'core/platform/app-platform';
 import { authConfig } from 'data/account/auth';
 import { getFormattedPhoneNumber } from 'data/account/utils';
 import { useTranslation } from 'i18n';
-import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppKeyboardAvoidingView } from 'libs/mobile/shared/ui/app-keyboard-avoiding-view';
-import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { CodeInputGroup } from 'libs/mobile/shared/ui/code-input-group';
-import { commonStyle, createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme';
+import { commonStyle, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
-import { confirmationCodeConfig } from '../confirmation-code-config';
+import { CodeEntry } from '../code-entry';
 import type { ConfirmationCodeAccount } from '../usable-phone';
 import { useConfirmationCode, type UseConfirmationCodeArgs } from '../use-confirmation-code';
 
@@ -44,7 +39,6 @@ export function ConfirmationCode({ errorMessage, isLoading, ...hookArgs }: Confi
   const hookErrorText =
     error && error.message !== authConfig.enabled2faMessage ? error.message : '';
   const errorText = errorMessage || hookErrorText;
-  const isLocked = timeLeftBeforeResending > 0;
 
   return (
     <AppKeyboardAvoidingView
@@ -52,36 +46,24 @@ export function ConfirmationCode({ errorMessage, isLoading, ...hookArgs }: Confi
       contentContainerStyle={styles.content}
       testID="confirmation-code"
     >
-      <AppText category="p1" isCentered numberOfLines={2} textBreakStrategy="balanced">
-        {translate('TEXT_MESSAGE')}{' '}
-        <AppText category="p1" style={styles.recipient} testID="confirmation-code-recipient">
-          {recipientOf(hookArgs.account)}
-        </AppText>
-      </AppText>
-      <CodeInputGroup
-        length={confirmationCodeConfig.codeLength}
+      <CodeEntry
+        translate={translate}
+        recipient={recipientOf(hookArgs.account)}
+        errorText={errorText}
         isError={!!error || !!errorMessage}
         isLoading={!!isLoading || isSubmitting}
-        onChangeValue={(code) => void handleCodeChange(code)}
-        style={styles.cells}
+        onChangeCode={(code) => void handleCodeChange(code)}
+        timeLeftBeforeResending={timeLeftBeforeResending}
+        onResend={handleResendCode}
+        resendAppearance={AppPlatform.isBrowser ? 'outline' : 'ghost'}
+        textBreakStrategy="balanced"
+        testIDs={{
+          recipient: 'confirmation-code-recipient',
+          error: 'confirmation-code-error',
+          hint: 'confirmation-code-hint',
+          sendAgain: 'confirmation-code-send-again',
+        }}
       />
-      <AppText category="s2" status="danger" isCentered testID="confirmation-code-error">
-        {errorText}
-      </AppText>
-      <View style={styles.resend}>
-        <AppText category="s2" isCentered testID="confirmation-code-hint">
-          {isLocked
-            ? translate('TEXT_RESEND_IN', { seconds: timeLeftBeforeResending })
-            : translate('TEXT_HINT')}
-        </AppText>
-        <AppButton
-          title={translate('BUTTON_SEND_AGAIN')}
-          appearance={AppPlatform.isBrowser ? 'outline' : 'ghost'}
-          disabled={isLocked}
-          onPress={handleResendCode}
-          testID="confirmation-code-send-again"
-        />
-      </View>
     </AppKeyboardAvoidingView>
   );
 }
@@ -93,7 +75,4 @@ const styles = createStyles({
     paddingVertical: '1.5rem',
     gap: '1rem',
   },
-  recipient: { fontFamily: fontFamily.semiBold },
-  cells: { alignSelf: 'center' },
-  resend: { alignItems: 'center', gap: '0.5rem' },
 });

@@ -5,13 +5,11 @@ import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
-import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { CodeInputGroup } from 'libs/mobile/shared/ui/code-input-group';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
-import { createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme';
+import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { ActionType } from '../../confirmation-code/action-type';
-import { confirmationCodeConfig } from '../../confirmation-code/confirmation-code-config';
+import { CodeEntry } from '../../confirmation-code/code-entry';
 import { useConfirmationCode } from '../../confirmation-code/use-confirmation-code';
 import { IconBadge } from '../../shared/icon-badge';
 import type { ResetAccount } from '../../shared/reset-account';
@@ -62,52 +60,39 @@ function ProfileReset({ profile, onSuccess }: { profile: User } & ResetPasswordV
     handleResendCode();
   }, [channel, handleResendCode]);
 
-  const isLocked = timeLeftBeforeResending > 0;
   const recipient = channel === 'phone' ? profile.fullPhoneNumber : (profile.email ?? '');
 
   return (
     <View style={styles.content} testID="reset-password-verification">
       <IconBadge name="shield" />
-      <AppText category="p1" isCentered numberOfLines={2}>
-        {translate('TEXT_MESSAGE')}{' '}
-        <AppText category="p1" style={styles.recipient} testID="reset-password-recipient">
-          {recipient}
-        </AppText>
-      </AppText>
-      <CodeInputGroup
-        length={confirmationCodeConfig.codeLength}
+      <CodeEntry
+        translate={translate}
+        recipient={recipient}
+        errorText={error?.message ?? ''}
         isError={!!error}
         isLoading={isSubmitting}
-        onChangeValue={(code) => void handleCodeChange(code)}
-        style={styles.cells}
-      />
-      <AppText category="s2" status="danger" isCentered testID="reset-password-verification-error">
-        {error?.message ?? ''}
-      </AppText>
-      {canUsePhone ? (
-        <AppButton
-          appearance="ghost"
-          title={translate(
-            channel === 'phone' ? 'BUTTON_SWITCH_TO_EMAIL' : 'BUTTON_SWITCH_TO_PHONE',
-          )}
-          onPress={() => setChannel((current) => (current === 'phone' ? 'email' : 'phone'))}
-          testID="reset-password-verification-switch"
-        />
-      ) : null}
-      <View style={styles.resend}>
-        <AppText category="s2" isCentered testID="reset-password-verification-hint">
-          {isLocked
-            ? translate('TEXT_RESEND_IN', { seconds: timeLeftBeforeResending })
-            : translate('TEXT_HINT')}
-        </AppText>
-        <AppButton
-          appearance="outline"
-          title={translate('BUTTON_SEND_AGAIN')}
-          disabled={isLocked}
-          onPress={handleResendCode}
-          testID="reset-password-verification-send-again"
-        />
-      </View>
+        onChangeCode={(code) => void handleCodeChange(code)}
+        timeLeftBeforeResending={timeLeftBeforeResending}
+        onResend={handleResendCode}
+        resendAppearance="outline"
+        testIDs={{
+          recipient: 'reset-password-recipient',
+          error: 'reset-password-verification-error',
+          hint: 'reset-password-verification-hint',
+          sendAgain: 'reset-password-verification-send-again',
+        }}
+      >
+        {canUsePhone ? (
+          <AppButton
+            appearance="ghost"
+            title={translate(
+              channel === 'phone' ? 'BUTTON_SWITCH_TO_EMAIL' : 'BUTTON_SWITCH_TO_PHONE',
+            )}
+            onPress={() => setChannel((current) => (current === 'phone' ? 'email' : 'phone'))}
+            testID="reset-password-verification-switch"
+          />
+        ) : null}
+      </CodeEntry>
     </View>
   );
 }
@@ -119,7 +104,4 @@ const styles = createStyles({
     paddingVertical: '1.5rem',
     gap: '1rem',
   },
-  recipient: { fontFamily: fontFamily.semiBold },
-  cells: { alignSelf: 'center' },
-  resend: { alignItems: 'center', gap: '0.5rem' },
 });

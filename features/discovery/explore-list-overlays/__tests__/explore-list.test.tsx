@@ -7,7 +7,12 @@ import type { AppStore } from 'core/app/store';
 import { SettingsActions } from 'core/settings/actions';
 import type { Berth } from 'data/market/berth';
 import { BerthsSearch } from 'features/discovery/berths-search';
-import { ExploreListOverlays } from 'features/discovery/explore-list-overlays';
+import {
+  ExploreListView,
+  ExploreViewSwitch,
+  listViewPropsOf,
+  viewSwitchPropsOf,
+} from 'features/discovery/explore-list-overlays';
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { ViewSwitchButton } from 'features/discovery/view-switch-button';
 import { makeAppStore } from 'test/app-store';
@@ -38,7 +43,12 @@ const renderExplore = (store: AppStore) => {
       onBerthOpen={onBerthOpen}
       renderOverlays={(current) => {
         state = current;
-        return <ExploreListOverlays state={current} />;
+        return (
+          <>
+            <ExploreListView {...listViewPropsOf(current)} />
+            <ExploreViewSwitch {...viewSwitchPropsOf(current)} />
+          </>
+        );
       }}
     />,
     { wrapper: Wrapper },

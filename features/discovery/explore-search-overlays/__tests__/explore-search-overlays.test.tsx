@@ -10,7 +10,10 @@ import { SettingsActions } from 'core/settings';
 import { BookingType } from 'data/market/booking';
 import { BerthsFilters } from 'features/discovery/berths-filters';
 import { BerthsSearch } from 'features/discovery/berths-search';
-import { ExploreSearchOverlays } from 'features/discovery/explore-search-overlays';
+import {
+  ExploreSearchOverlays,
+  searchOverlaysPropsOf,
+} from 'features/discovery/explore-search-overlays';
 import { RangeDateTimeSelectSheet } from 'features/discovery/range-date-time-select-sheet';
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { makeAppStore } from 'test/app-store';
@@ -38,7 +41,7 @@ const renderExplore = () => {
       onBerthOpen={jest.fn()}
       renderOverlays={(current) => {
         state = current;
-        return <ExploreSearchOverlays state={current} />;
+        return <ExploreSearchOverlays {...searchOverlaysPropsOf(current)} />;
       }}
     />,
     { wrapper: Wrapper },

@@ -1,7 +1,7 @@
-import { useGlobalSearchParams, usePathname, useRouter, useSegments, type Href } from 'expo-router';
+import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { navigationConfig, UserScreenSourceEntityType, parseIDRouteParam } from 'core/navigation';
+import { navigationConfig, UserScreenSourceEntityType, type RawRouteParam } from 'core/navigation';
 import { ReportTarget, UserRole } from 'data/account/enums';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
@@ -9,28 +9,29 @@ import { BerthDetails } from '../berth-details';
 
 const { prefixes, routes } = navigationConfig;
 
-const textOf = (value: string | string[] | undefined): string | undefined =>
-  Array.isArray(value) ? value[0] : value;
+export interface BerthScreenProps {
+  id?: number;
+  viewMode?: string;
+  /** The address's query as the router gives it; all but `id` is kept in the page's own address. */
+  query: Partial<Record<string, RawRouteParam>>;
+}
 
-/** The berth route: the page body lives only while the berths folder is on screen. */
-export function BerthScreen() {
+/** The berth page: its body lives only while the berths folder is on screen. */
+export function BerthScreen({ id, viewMode, query }: BerthScreenProps) {
   const router = useRouter();
   const segments = useSegments() as string[];
   const pathname = usePathname();
-  const params = useGlobalSearchParams<{ id?: string; viewMode?: string }>();
-  const id = parseIDRouteParam(params.id);
-  const viewMode = textOf(params.viewMode);
   const isInBerths = segments.includes(prefixes.berths);
 
   const currentUrl = useMemo(() => {
-    const query = new URLSearchParams();
-    for (const [name, value] of Object.entries(params)) {
+    const search = new URLSearchParams();
+    for (const [name, value] of Object.entries(query)) {
       if (name === 'id' || value === undefined) continue;
-      for (const item of Array.isArray(value) ? value : [value]) query.append(name, item);
+      for (const item of Array.isArray(value) ? value : [value]) search.append(name, item);
     }
-    const text = query.toString();
+    const text = search.toString();
     return text ? `${pathname}?${text}` : pathname;
-  }, [params, pathname]);
+  }, [query, pathname]);
 
   const berthID = String(id ?? '');
   // Kept by identity: the page's header is made again when its back press changes.

@@ -1,1 +1,0 @@
-export { BerthCancellationPolicyScreen } from '../berth-cancellation-policy-screen';

@@ -1,1 +1,0 @@
-export { BerthScreen } from '../berth-screen';
