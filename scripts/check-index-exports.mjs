@@ -125,7 +125,7 @@ export function collectUses(files = listSources('')) {
 
 export function listFeatures() {
   return readdirSync(join(root, 'features'), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
     .map((entry) => entry.name);
 }
 
