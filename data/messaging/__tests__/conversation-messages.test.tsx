@@ -125,6 +125,25 @@ describe('pages of messages', () => {
     later.unsubscribe();
   });
 
+  it('drops rows without a usable id from first and older pages', async () => {
+    const store = makeAppStore();
+    const unusable = [null, 0, -1, 1.5, 1e21, 'abc', true, undefined];
+    const rows = (ids: number[]) => [
+      ...ids.map((id) => wireMessage(id)),
+      ...unusable.map((id, index) => wireMessage(0, { id, text: `Odd ${index}` })),
+    ];
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: { data: rows([5, 4]), meta: { has_more: true } },
+    });
+    mockEndpoint('get', '/conversations/1/messages', {
+      body: { data: rows([3]), meta: { has_more: false } },
+    });
+    await fetchPage(store, 1);
+    expect(heldIds(store, 1)).toEqual([5, 4]);
+    await fetchPage(store, 1, 4);
+    expect(heldIds(store, 1)).toEqual([5, 4, 3]);
+  });
+
   it('keeps the held messages when a page fails', async () => {
     const store = makeAppStore();
     mockEndpoint('get', '/conversations/1/messages/unread', page([3, 2], true));

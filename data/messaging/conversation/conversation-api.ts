@@ -6,6 +6,7 @@ import {
   createEntityInstance,
   EntityTagID,
   isRecord,
+  keepIdentifiedRows,
   plainToInstance,
   prepareRequestParams,
   type EntityId,
@@ -44,7 +45,7 @@ const decodeMessagesPage = (body: unknown): GetMessagesFromUnreadResponse => {
     throw new TypeError('A page of messages needs a data list');
   }
   const page = plainToInstance(GetMessagesFromUnreadResponse, body);
-  page.data ??= [];
+  page.data = keepIdentifiedRows(page.data ?? []);
   return page;
 };
 

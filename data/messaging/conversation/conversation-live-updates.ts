@@ -52,6 +52,17 @@ const recordOf = <T extends { id: number }>(
 
 const keptOwners: readonly string[] = ['boatOwner', 'berthOwner'];
 
+/** Whether `incoming` was written before `held`: by creation time, then by server id. */
+const isOlderMessage = (incoming: Message | undefined, held: Message | undefined): boolean => {
+  if (!incoming || !held) return false;
+  const incomingAt = incoming.createdAt?.toMillis();
+  const heldAt = held.createdAt?.toMillis();
+  if (incomingAt !== undefined && heldAt !== undefined && incomingAt !== heldAt) {
+    return incomingAt < heldAt;
+  }
+  return isServerID(incoming.id) && isServerID(held.id) && incoming.id < held.id;
+};
+
 const isCount = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
@@ -90,6 +101,8 @@ export const applyConversationEvent = (
     list.data.unshift(conversation);
     return;
   }
+  // An event that lags behind the held last message is stale: none of its fields are newer.
+  if (isOlderMessage(conversation.lastMessage, held.lastMessage)) return;
   const target = held as unknown as Record<string, unknown>;
   for (const [field, value] of Object.entries(conversation)) {
     if (value === undefined) continue;
