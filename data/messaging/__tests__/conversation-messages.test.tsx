@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 
 import { broadcastingService } from 'core/realtime';
 import type { AppStore } from 'core/app/store';
@@ -7,6 +8,7 @@ import {
   conversationApiConfig,
   ConversationEventType,
   Message,
+  messageApi,
   useGetConversationMessagesFromUnread,
 } from 'data/messaging';
 import { makeAppStore, storeWrapper } from 'test/app-store';
@@ -201,6 +203,37 @@ describe('live messages', () => {
     await waitFor(() => expect(heldIds(store, 1)).toEqual(ids));
     expect(held(store, 1)?.data[0]).toBeInstanceOf(Message);
     expect(held(store, 1)?.meta?.hasMore).toBe(true);
+  });
+
+  it.each([
+    ['replaces the failed copy it stores', 1, '2026-05-06T10:00:01Z', [2, 3, 4]],
+    ['leaves the copy for a message of the other party', 2, '2026-05-06T10:00:01Z', [0.5, 2, 3, 4]],
+    [
+      'leaves the copy for a message older than its attempt',
+      1,
+      '2026-05-06T09:00:00Z',
+      [0.5, 2, 3, 4],
+    ],
+  ])('NEW_MESSAGE of the same text %s', async (_case, sender, createdAt, ids) => {
+    const store = await liveMessages();
+    await waitFor(() => expect(heldIds(store, 1)).toEqual([3, 2]));
+    mockEndpoint('post', '/messages', { status: 504, body: { message: 'Timeout' } });
+    await store.dispatch(
+      messageApi.endpoints.create.initiate({
+        id: 0.5,
+        conversationID: 1,
+        senderID: 1,
+        text: 'Same',
+        createdAt: DateTime.fromISO('2026-05-06T10:00:00Z'),
+      }),
+    );
+    realtime.trigger(
+      channel,
+      ConversationEventType.NEW_MESSAGE,
+      wireMessage(4, { sender_id: sender, text: 'Same', created_at: createdAt }),
+    );
+    await waitFor(() => expect(heldIds(store, 1)).toContain(4));
+    expect(heldIds(store, 1)?.sort((a, b) => a - b)).toEqual(ids);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import {
 import { readChannelPayload, withoutNullFields } from './channel-payload';
 import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { conversationRoleOf, otherPartyOf } from './conversation-role';
-import { insertByTime, isServerID } from './held-messages';
+import { dropStoredCopies, insertByTime, isServerID } from './held-messages';
 import { sameId } from 'data/entity';
 
 export const conversationsChannelName = (userID: EntityId) =>
@@ -127,6 +127,8 @@ export const applyMessageEvent = (
   const message = recordOf(Message, payload, 'message_id');
   if (!isServerID(message.id) || !sameId(message.conversationID, conversationID)) return;
   if (page.data.some((held) => sameId(held.id, message.id))) return;
+  // The user's own message whose answer was lost replaces its unsent copy.
+  dropStoredCopies(page.data, [message]);
   insertByTime(page.data, message);
 };
 
