@@ -4,20 +4,70 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { getResponse } from 'msw';
 
+import { mediaMaxSizeBytes } from 'data/account/media/media-api-config';
+
 import { createLocalApi, DEMO_ACCOUNT } from './local-api';
-import { readSettings } from './settings';
+import { isAllowedOrigin, machineAddresses, readSettings } from './settings';
 
 const settings = readSettings();
 const api = createLocalApi(settings);
 
-const allowedOrigin = (origin: string | undefined) => {
-  if (!origin) return undefined;
-  if (!settings.corsOrigins.length) return origin;
-  return settings.corsOrigins.includes(origin) ? origin : undefined;
+// Bodies are read up to a cap: JSON and the like, and forms that carry a picture.
+const MB = 1024 * 1024;
+const JSON_BODY_LIMIT = MB;
+const FORM_BODY_LIMIT = mediaMaxSizeBytes + MB;
+
+const ownHosts = new Set(['localhost', '127.0.0.1', '[::1]', ...machineAddresses()]);
+
+/**
+ * The local API's own pages (the stand-in verification pages post back to it). Only under a
+ * name of this machine: a page of another site whose name points here keeps its own name.
+ */
+const isOwnOrigin = (origin: string, host: string | undefined) => {
+  try {
+    const url = new URL(origin);
+    return !!host && url.host === host && ownHosts.has(url.hostname);
+  } catch {
+    return false;
+  }
 };
 
+const allowedOrigin = (request: IncomingMessage) => {
+  const { origin } = request.headers;
+  if (!origin) return undefined;
+  return isAllowedOrigin(origin, settings.corsOrigins) || isOwnOrigin(origin, request.headers.host)
+    ? origin
+    : undefined;
+};
+
+const isWrite = (method: string | undefined) =>
+  !['GET', 'HEAD', 'OPTIONS'].includes(method ?? 'GET');
+
+const pathOf = (request: IncomingMessage) => {
+  try {
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+  } catch {
+    return request.url ?? '/';
+  }
+};
+
+/**
+ * A page of another site may call only to read: `/__local/*` and every write need an allowed
+ * origin, whatever CORS would let that page read. Callers without an origin (Node, curl, the
+ * phone app) are not pages of a site.
+ */
+const isRefusedOrigin = (request: IncomingMessage) =>
+  !!request.headers.origin &&
+  !allowedOrigin(request) &&
+  (isWrite(request.method) || /^\/+__local(\/|$)/i.test(pathOf(request)));
+
+const bodyLimitOf = (request: IncomingMessage) =>
+  /^multipart\/form-data/i.test(request.headers['content-type'] ?? '')
+    ? FORM_BODY_LIMIT
+    : JSON_BODY_LIMIT;
+
 const corsHeaders = (request: IncomingMessage): Record<string, string> => {
-  const origin = allowedOrigin(request.headers.origin);
+  const origin = allowedOrigin(request);
   if (!origin) return {};
   return {
     'Access-Control-Allow-Origin': origin,
@@ -30,13 +80,43 @@ const corsHeaders = (request: IncomingMessage): Record<string, string> => {
   };
 };
 
-const readBody = (request: IncomingMessage) =>
-  new Promise<Buffer>((resolve, reject) => {
+/** The body, or undefined once it passes `limit` (the rest is not read). */
+const readBody = (request: IncomingMessage, limit: number) =>
+  new Promise<Buffer | undefined>((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      resolve(undefined);
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.off('data', onData);
+        request.pause();
+        resolve(undefined);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+
+const refuse = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  message: string,
+  headers: Record<string, string> = {},
+) => {
+  response
+    .writeHead(status, { ...headers, 'Content-Type': 'application/json', Connection: 'close' })
+    // What the caller still sends is not read.
+    .end(JSON.stringify({ message }), () => request.destroy());
+};
 
 const log = (request: IncomingMessage, status: number | string, started: number) =>
   console.log(`${request.method} ${request.url} ${status} ${Date.now() - started}ms`);
@@ -49,7 +129,17 @@ const answer = async (request: IncomingMessage, response: ServerResponse) => {
     log(request, 204, started);
     return;
   }
-  const body = await readBody(request);
+  if (isRefusedOrigin(request)) {
+    refuse(request, response, 403, 'This origin may not call the local API.');
+    log(request, 403, started);
+    return;
+  }
+  const body = await readBody(request, bodyLimitOf(request));
+  if (!body) {
+    refuse(request, response, 413, 'The request body is too large.', cors);
+    log(request, 413, started);
+    return;
+  }
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
     if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
@@ -90,6 +180,11 @@ const server = createServer((request, response) => {
 });
 
 server.on('upgrade', (request, socket, head) => {
+  // A socket opened by a page of another site is not taken.
+  if (request.headers.origin && !allowedOrigin(request)) {
+    socket.destroy();
+    return;
+  }
   if (!api.realtime.handleUpgrade(request, socket, head)) socket.destroy();
 });
 

@@ -5,9 +5,9 @@ import { readWireDateTime } from './wire-format';
 // An answer repeats the same texts and nested records many times over (a currency, a boat type
 // or an owner under every berth): while one answer is decoded, each date-time text is read once,
 // equal texts are kept once and equal nested records are kept once, shared by every record that
-// holds them. Decoded
-// records are only changed through copies (the cache's drafts) and date-times are immutable,
-// so the records cannot tell.
+// holds them. A shared record is frozen, with the records and lists inside it: the cache's
+// patches change it through copies (drafts), and a direct write throws instead of changing the
+// record of every holder. Date-times are immutable already.
 interface Sharing {
   readings: Map<string, DateTime | undefined>;
   texts: Map<string, string>;
@@ -62,6 +62,23 @@ const sameFields = (a: object, b: object): boolean => {
   return keys.every((key) => key in right && sameValue(left[key], right[key]));
 };
 
+// Model records are marked draftable for the cache's patches (see `BaseModel`).
+const draftable = Symbol.for('immer-draftable');
+
+const isFreezable = (value: unknown): value is object =>
+  Array.isArray(value) ||
+  (typeof value === 'object' &&
+    value !== null &&
+    (value as { constructor?: { [draftable]?: unknown } }).constructor?.[draftable] === true);
+
+/** Freezes a shared record with the model records and lists it holds (not its date-times). */
+const freezeShared = <T extends object>(record: T): T => {
+  if (Object.isFrozen(record)) return record;
+  Object.freeze(record);
+  for (const value of Object.values(record)) if (isFreezable(value)) freezeShared(value);
+  return record;
+};
+
 /**
  * Inside `sharingWithinAnswer`, the first decoded record of the same class and id with the same
  * fields (its own nested records already shared), else this one. Records without an id stay.
@@ -77,7 +94,7 @@ export const sharedRecord = <T extends object>(record: T): T => {
     return record;
   }
   const same = seen.find((other) => sameFields(other, record));
-  if (same) return same as T;
+  if (same) return freezeShared(same) as T;
   seen.push(record);
   return record;
 };

@@ -15,6 +15,12 @@ export const exportedApiRoot = (folder) => {
 };
 
 /**
+ * The origins of the export served to the browser (`serve.mjs`), which takes a free port of
+ * the local machine once the local API is up: any port there.
+ */
+export const SERVED_SITE_ORIGINS = 'http://localhost:*,http://127.0.0.1:*';
+
+/**
  * Starts the local API (`dev-api/server.ts`) on the port of `root` and waits for it to listen.
  * Its log goes to the returned `log` array, shown when a test fails to start it. While something
  * else holds that port, this waits for it to be free. Without `root` it takes a free port of its
@@ -37,7 +43,12 @@ const startOnce = (root) =>
   new Promise((resolve, reject) => {
     const port = new URL(root).port || '80';
     const child = spawn(join('node_modules', '.bin', 'tsx'), ['dev-api/server.ts'], {
-      env: { ...process.env, LOCAL_API_PORT: port, LOCAL_API_HOST: '127.0.0.1' },
+      env: {
+        ...process.env,
+        LOCAL_API_PORT: port,
+        LOCAL_API_HOST: '127.0.0.1',
+        LOCAL_API_CORS_ORIGINS: process.env.LOCAL_API_CORS_ORIGINS || SERVED_SITE_ORIGINS,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const log = [];

@@ -235,6 +235,7 @@ describe('session end', () => {
     'bookingTransactionApi/resetApiState',
     'userSessionApi/resetApiState',
     'reportApi/resetApiState',
+    'reviewApi/resetApiState',
     'auth/resetApiState',
     'mediaApi/resetApiState',
     'userApi/resetApiState',

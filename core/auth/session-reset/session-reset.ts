@@ -33,6 +33,8 @@ export const sessionResets: readonly (CacheRef | (() => UnknownAction))[] = [
   'bookingTransactionApi',
   'userSessionApi',
   'reportApi',
+  // The signed-in user's review summaries (and the review lists it holds beside them).
+  'reviewApi',
   // Sign-in answers (token, e-mail), uploads, other users' records and typed place searches.
   authApi,
   'mediaApi',

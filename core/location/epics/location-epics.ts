@@ -171,9 +171,10 @@ const getPlaceDetails: LocationEpic = (action$, state$, { useDispatch }) =>
       if (!place) return of(LocationActions.getCountryFailure());
       if (!isCountryRequest) return of(LocationActions.setLocationDetails(place.addressComponents));
 
-      const custom = place.countryCode
-        ? locationCustomCountriesCoordinates[place.countryCode]
-        : undefined;
+      const custom =
+        place.countryCode && Object.hasOwn(locationCustomCountriesCoordinates, place.countryCode)
+          ? locationCustomCountriesCoordinates[place.countryCode]
+          : undefined;
       if (place.countryCode && custom) {
         return of(
           LocationActions.getCountrySuccess(

@@ -95,6 +95,75 @@ describe('crash reporting', () => {
       expect(options.beforeBreadcrumb(breadcrumb)).toEqual(expected);
     });
 
+    // The four kinds of personal data, as they come in messages, addresses and extra data.
+    const personal: [string, string, string][] = [
+      ['an e-mail address', 'ana.lopez+boat@mail.example.fr', '[email]'],
+      ['a phone number', '+33 6 87 65 43 21', '[phone]'],
+      ['a national phone number', '06.87.65.43.21', '[phone]'],
+      ['a bearer token', 'Bearer 3f9a0c1d2e.x-y_z', 'Bearer [token]'],
+      ['a signed token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJl', '[token]'],
+      ['a card number', '4242 4242 4242 4242', '[card]'],
+      ['a dashed card number', '5555-5555-5555-4444', '[card]'],
+    ];
+
+    it.each(personal)('takes %s out of breadcrumbs', (_case, text, mark) => {
+      expect(
+        options.beforeBreadcrumb({
+          category: 'console',
+          message: `Failed for ${text}.`,
+          data: { url: `https://api.example/users/${text}/x`, extra: { note: `with ${text}` } },
+        }),
+      ).toEqual({
+        category: 'console',
+        message: `Failed for ${mark}.`,
+        data: { url: `https://api.example/users/${mark}/x`, extra: { note: `with ${mark}` } },
+      });
+    });
+
+    it.each(personal)('takes %s out of error reports', (_case, text, mark) => {
+      const event = options.beforeSend({
+        type: undefined,
+        event_id: 'a1b2',
+        message: `Payment failed for ${text}`,
+        exception: { values: [{ type: 'Error', value: `Rejected ${text}` }] },
+        request: {
+          url: `https://api.example/users/${text}?email=a@b.example`,
+          query_string: 'email=a@b.example',
+          cookies: { session: 'secret' },
+          data: { password: 'hunter2' },
+          headers: { Authorization: 'Bearer abc', Referer: `https://app.example/${text}` },
+        },
+        extra: { body: { note: text, email: 'x' }, token: 'abc' },
+        tags: { who: text },
+        breadcrumbs: [{ message: `typed ${text}` }],
+        user: { id: 7, email: 'ana@mail.example', ip_address: '10.0.0.1', username: 'ana' },
+      });
+      expect(event).toEqual({
+        type: undefined,
+        event_id: 'a1b2',
+        message: `Payment failed for ${mark}`,
+        exception: { values: [{ type: 'Error', value: `Rejected ${mark}` }] },
+        request: {
+          url: `https://api.example/users/${mark}`,
+          headers: { Authorization: '[filtered]', Referer: `https://app.example/${mark}` },
+        },
+        extra: { body: { note: mark, email: '[filtered]' }, token: '[filtered]' },
+        tags: { who: mark },
+        breadcrumbs: [{ message: `typed ${mark}` }],
+        user: { id: 7 },
+      });
+    });
+
+    it.each([
+      ['a date', 'Booked 2026-05-06 10:00'],
+      ['an amount', 'Paid 1250.50 EUR for 3 nights'],
+      ['an id path', 'GET /berths/123456/photos'],
+      ['a long number that is no card', 'Order 4242424242424241'],
+      ['a release', 'berths@1.4.2+56'],
+    ])('leaves %s alone', (_case, text) => {
+      expect(options.beforeBreadcrumb({ message: text }).message).toBe(text);
+    });
+
     it.each([
       ['http://localhost:8000/berths', true],
       ['http://localhost:8000', true],

@@ -4,7 +4,7 @@ import { apiConfig } from 'core/api/config';
 import { originOf } from 'core/api/bearer/bearer-address';
 import { appExtra, type AppExtra } from 'core/config';
 
-import { scrubBreadcrumb } from './breadcrumb-scrubber';
+import { scrubBreadcrumb, scrubEvent } from './breadcrumb-scrubber';
 import {
   bundledCrashReportingSdk,
   fetchCrashReportingSdk,
@@ -43,7 +43,9 @@ export const crashReportingOptionsOf = (
   integrations,
   // Trace headers go to the API alone, never to the maps service or any other host.
   tracePropagationTargets: apiTraceTargets(),
+  // Personal data and secrets never leave the device, in breadcrumbs or in the reports.
   beforeBreadcrumb: scrubBreadcrumb,
+  beforeSend: scrubEvent,
 });
 
 let sdk = bundledCrashReportingSdk;

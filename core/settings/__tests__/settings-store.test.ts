@@ -225,6 +225,7 @@ describe('clear cache', () => {
       'bookingApi/resetApiState',
       'countryApi/resetApiState',
       'reportSubjectApi/resetApiState',
+      'bookingCancellationReasonApi/resetApiState',
     ]);
     // Nothing was cached, so no cache changes; the amenity slice is not mounted and its reset
     // reaches no reducer.

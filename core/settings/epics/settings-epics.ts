@@ -30,6 +30,8 @@ export const languageDependentCaches: readonly CacheRef[] = [
   'bookingApi',
   'countryApi',
   'reportSubjectApi',
+  // The cancellation reasons come with texts in the language asked.
+  'bookingCancellationReasonApi',
 ];
 
 interface StoredPreferences {

@@ -192,6 +192,35 @@ describe('createEntityApi answers', () => {
     expect(isApiError(result.error)).toBe(true);
   });
 
+  describe.each([
+    ['another id', { ...france, id: 9 }],
+    ['no id', { code: 'fr', name: 'France' }],
+    ['a null id', { ...france, id: null }],
+    ['a text id', { ...france, id: 'abc' }],
+    ['a fractional id', { ...france, id: 7.5 }],
+  ])('an answer about country 7 that carries %s', (_label, answer) => {
+    it('fails the get and caches nothing under 7', async () => {
+      server.use(http.get(`${TEST_API_ROOT}/countries/7`, () => HttpResponse.json(answer)));
+      const store = makeStore();
+      const result = await store.dispatch(countryApi.endpoints.get.initiate({ id: '7' }));
+      expect(result.isError).toBe(true);
+      expect(isApiError(result.error)).toBe(true);
+      expect(countryApi.endpoints.get.select({ id: 7 })(store.getState()).data).toBeUndefined();
+    });
+
+    it('fails the update and patches no cached copy', async () => {
+      mockEndpoint('get', '/countries', listReply([france]));
+      mockEndpoint('put', '/countries/:id', { body: { ...answer, name: 'Elsewhere' } });
+      const store = makeStore();
+      await store.dispatch(countryApi.endpoints.search.initiate({}));
+      const result = await store.dispatch(
+        countryApi.endpoints.update.initiate({ id: 7, name: 'Elsewhere' }),
+      );
+      expect('error' in result && isApiError(result.error)).toBe(true);
+      expect(cachedSearch(store, {}).data?.data[0].name).toBe('France');
+    });
+  });
+
   it('leaves fields of the wrong type absent', async () => {
     mockEndpoint(
       'get',

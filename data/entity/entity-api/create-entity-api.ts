@@ -1,6 +1,7 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { createAppApi, type AppBaseQuery, type RequestDescription } from 'core/api';
+import { readPositiveId } from 'core/api/wire';
 
 import type { BaseEntity } from '../base-entity';
 import { decodeList } from '../decode';
@@ -9,6 +10,7 @@ import { EntityTagID } from '../entity-tag-id';
 import { createEntityInstance, prepareRequestParams, type ClassConstructor } from '../mapping';
 import { Pagination, type PaginationResponse } from '../pagination';
 import { PaginationRequest } from '../pagination-request';
+import { sameId } from '../same-id';
 import { readWireNumber, WireName } from '../wire-format';
 import { createEntityCacheUtils, type PatchableApi } from './entity-cache';
 import { entityIdPath, entitySliceCreator, guardRequest, type ApiCreator } from './request-guard';
@@ -104,6 +106,15 @@ export const createEntityApi = <
     decode: (body) => decodeList(body, entityConstructor, Meta, page ?? args?.page),
   });
   const decodeEntity = (body: unknown) => createEntityInstance(entityConstructor, body);
+  // An answer that names another record (or none) is not the asked one: a failed load.
+  const decodeEntityOf = (id: EntityId) => (body: unknown) => {
+    const entity = decodeEntity(body);
+    const own = entity.id;
+    if (typeof own !== 'number' || readPositiveId(own) === undefined || !sameId(own, idKey(id))) {
+      throw new TypeError(`The answer names ${entityName} ${String(own)}, not ${String(id)}`);
+    }
+    return entity;
+  };
   const body = (record: object) => prepareRequestParams(record, entityConstructor);
   // Filled once the slice exists; the endpoints' start hooks run only after that.
   let utils: EntityCacheUtils<E, S>;
@@ -141,7 +152,7 @@ export const createEntityApi = <
               method: 'get',
               url: entityIdPath(baseEndpoint, id),
               params: prepareRequestParams(params, GetRequest),
-              decode: decodeEntity,
+              decode: decodeEntityOf(id),
             })),
           serializeQueryArgs: ({ endpointName, queryArgs, endpointDefinition }) =>
             defaultSerializeQueryArgs({
@@ -170,7 +181,7 @@ export const createEntityApi = <
               method: 'put',
               url: entityIdPath(baseEndpoint, record.id),
               data: body(record),
-              decode: decodeEntity,
+              decode: decodeEntityOf(record.id),
             })),
           onQueryStarted: async (record, { dispatch, getState, queryFulfilled }) => {
             try {

@@ -75,10 +75,10 @@ describe('marketplace caches in the app store', () => {
     expect(Object.keys(store.getState())).not.toContain('userReviewApi');
   });
 
-  it('keep only the reviews at session end', async () => {
+  it('keep nothing at session end, the review summaries included', async () => {
     const store = await signedInWithCaches();
     store.dispatch(AuthActions.logoutLocally());
-    await waitFor(() => expect(cachedPaths(store)).toEqual(['reviewApi']));
+    await waitFor(() => expect(cachedPaths(store)).toEqual([]));
   });
 
   it('are all kept when the language changes', async () => {

@@ -288,6 +288,40 @@ describe('live conversation lists', () => {
     if (check) await waitFor(() => check(heldList(store, args)!));
   });
 
+  // Conversation 10 holds message 1000 of 2026-05-03T10:00 as its last, with 4 unread.
+  it.each([
+    ['an older last message', 900, '2026-05-02T10:00:00Z', false],
+    ['the same time and a lower id', 999, '2026-05-03T10:00:00Z', false],
+    ['the same time and a higher id', 1001, '2026-05-03T10:00:00Z', true],
+    ['a newer last message', 1002, '2026-05-03T10:00:01Z', true],
+  ])(
+    'an UPDATED event with %s (message %p, %s) applies: %p',
+    async (_case, messageID, createdAt, applies) => {
+      const { store, args } = await liveList(ConversationType.AS_BOAT_OWNER, '', held);
+      realtime.trigger(channel, ConversationEventType.UPDATED, {
+        id: 10,
+        boat_owner_id: 1,
+        berth_owner_id: 2,
+        berth_owner: wireUser(2, 'x'),
+        last_message: { id: messageID, conversation_id: 10, created_at: createdAt },
+        unread_messages_count: 9,
+      });
+      // A sound event for 11 behind it shows that the first one has been handled.
+      realtime.trigger(channel, ConversationEventType.UPDATED, {
+        id: 11,
+        boat_owner_id: 1,
+        berth_owner_id: 3,
+        berth_owner: wireUser(3, 'x'),
+        unread_messages_count: 5,
+      });
+      await waitFor(() => expect(heldList(store, args)?.[1].unreadMessagesCount).toBe(5));
+      const [first] = heldList(store, args)!;
+      expect(first.id).toBe(10);
+      expect(first.lastMessage?.id).toBe(applies ? messageID : 1000);
+      expect(first.unreadMessagesCount).toBe(applies ? 9 : 4);
+    },
+  );
+
   // Conversation 10 holds 4 unread; a sound event for 11 follows each one tested.
   it.each([-4, 2.5])('keeps the held unread count for a count of %p', async (count) => {
     const { store, args } = await liveList(ConversationType.AS_BOAT_OWNER, '', held);

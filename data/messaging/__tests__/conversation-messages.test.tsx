@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 
 import { broadcastingService } from 'core/realtime';
 import type { AppStore } from 'core/app/store';
@@ -7,6 +8,7 @@ import {
   conversationApiConfig,
   ConversationEventType,
   Message,
+  messageApi,
   useGetConversationMessagesFromUnread,
 } from 'data/messaging';
 import { makeAppStore, storeWrapper } from 'test/app-store';
@@ -125,6 +127,25 @@ describe('pages of messages', () => {
     later.unsubscribe();
   });
 
+  it('drops rows without a usable id from first and older pages', async () => {
+    const store = makeAppStore();
+    const unusable = [null, 0, -1, 1.5, 1e21, 'abc', true, undefined];
+    const rows = (ids: number[]) => [
+      ...ids.map((id) => wireMessage(id)),
+      ...unusable.map((id, index) => wireMessage(0, { id, text: `Odd ${index}` })),
+    ];
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: { data: rows([5, 4]), meta: { has_more: true } },
+    });
+    mockEndpoint('get', '/conversations/1/messages', {
+      body: { data: rows([3]), meta: { has_more: false } },
+    });
+    await fetchPage(store, 1);
+    expect(heldIds(store, 1)).toEqual([5, 4]);
+    await fetchPage(store, 1, 4);
+    expect(heldIds(store, 1)).toEqual([5, 4, 3]);
+  });
+
   it('keeps the held messages when a page fails', async () => {
     const store = makeAppStore();
     mockEndpoint('get', '/conversations/1/messages/unread', page([3, 2], true));
@@ -182,6 +203,37 @@ describe('live messages', () => {
     await waitFor(() => expect(heldIds(store, 1)).toEqual(ids));
     expect(held(store, 1)?.data[0]).toBeInstanceOf(Message);
     expect(held(store, 1)?.meta?.hasMore).toBe(true);
+  });
+
+  it.each([
+    ['replaces the failed copy it stores', 1, '2026-05-06T10:00:01Z', [2, 3, 4]],
+    ['leaves the copy for a message of the other party', 2, '2026-05-06T10:00:01Z', [0.5, 2, 3, 4]],
+    [
+      'leaves the copy for a message older than its attempt',
+      1,
+      '2026-05-06T09:00:00Z',
+      [0.5, 2, 3, 4],
+    ],
+  ])('NEW_MESSAGE of the same text %s', async (_case, sender, createdAt, ids) => {
+    const store = await liveMessages();
+    await waitFor(() => expect(heldIds(store, 1)).toEqual([3, 2]));
+    mockEndpoint('post', '/messages', { status: 504, body: { message: 'Timeout' } });
+    await store.dispatch(
+      messageApi.endpoints.create.initiate({
+        id: 0.5,
+        conversationID: 1,
+        senderID: 1,
+        text: 'Same',
+        createdAt: DateTime.fromISO('2026-05-06T10:00:00Z'),
+      }),
+    );
+    realtime.trigger(
+      channel,
+      ConversationEventType.NEW_MESSAGE,
+      wireMessage(4, { sender_id: sender, text: 'Same', created_at: createdAt }),
+    );
+    await waitFor(() => expect(heldIds(store, 1)).toContain(4));
+    expect(heldIds(store, 1)?.sort((a, b) => a - b)).toEqual(ids);
   });
 
   it.each([

@@ -70,11 +70,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the body of a send', () => {
-  it('posts a text as JSON with the conversation, the sender and the text only', async () => {
+  it('posts a text as JSON with the conversation, the sender, the text, the temporary id and the time', async () => {
     const post = mockEndpoint('post', '/messages', { body: wireMessage(40) });
     const result = await makeAppStore().dispatch(messageApi.endpoints.create.initiate(sending()));
     expect(post.last()?.headers['content-type']).toContain('application/json');
-    expect(post.last()?.body).toEqual({ conversation_id: 1, sender_id: 1, text: 'Hello' });
+    expect(post.last()?.body).toEqual({
+      id: 0.25,
+      created_at: '2026-05-06T12:00:00+02:00',
+      conversation_id: 1,
+      sender_id: 1,
+      text: 'Hello',
+    });
     expect(result.data).toBeInstanceOf(Message);
   });
 
@@ -264,6 +270,105 @@ describe('optimistic sending', () => {
     await store.dispatch(messageApi.endpoints.create.initiate(sending()));
     await waitFor(() => expect(list.calls).toHaveLength(4));
     subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+});
+
+describe('a resend after a lost answer', () => {
+  const attempt = '2026-05-06T10:00:00Z';
+  const image = { attachment: new Media({ link: 'file:///cache/photo.jpeg' }), text: '' };
+  const storedImage = {
+    text: '',
+    attachment_id: 70,
+    attachment: { id: 70, link: '/media/70/a.jpeg' },
+  };
+  const own = (id: number, fields: Record<string, unknown> = {}) =>
+    wireMessage(id, { sender_id: 1, text: 'Hello', created_at: '2026-05-06T10:00:02Z', ...fields });
+
+  /** A held conversation (3, 2) with a copy whose send the server stored but whose answer was lost. */
+  const failedSend = async (fields: Partial<Message> = {}) => {
+    const store = makeAppStore();
+    await loadMessages(store);
+    const post = mockEndpoint('post', '/messages', { status: 504, body: { message: 'Timeout' } });
+    await store.dispatch(messageApi.endpoints.create.initiate(sending(fields)));
+    expect(heldMessages(store)?.[0]).toMatchObject({ id: 0.25, isSentWithError: true });
+    return { store, post };
+  };
+
+  /** The held ids in order of value: no copy left, each message once. */
+  const heldIDs = (store: AppStore) =>
+    heldMessages(store)!
+      .map((message) => message.id)
+      .sort((a, b) => a - b);
+
+  const resend = (store: AppStore) => {
+    const failed = heldMessages(store)![0];
+    const { isSentWithError: _failed, ...fields } = failed;
+    return store.dispatch(
+      messageApi.endpoints.create.initiate(new Message({ ...fields, createdAt: DateTime.now() })),
+    );
+  };
+
+  const newestPage = (rows: Record<string, unknown>[]) =>
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: { data: [...rows, wireMessage(3), wireMessage(2)], meta: { has_more: false } },
+    });
+
+  it.each([
+    ['a text', {}, {}],
+    ['an image', image, storedImage],
+  ])(
+    'marks %s stored by the lost send as sent instead of sending it again',
+    async (_case, fields, row) => {
+      const { store, post } = await failedSend(fields);
+      const page = newestPage([own(40, row)]);
+      const result = await resend(store);
+      expect(page.calls).toHaveLength(1);
+      expect(post.calls).toHaveLength(1);
+      expect(result.data?.id).toBe(40);
+      expect(heldIDs(store)).toEqual([2, 3, 40]);
+    },
+  );
+
+  it.each([
+    ['the other party wrote the same', own(40, { sender_id: 2 })],
+    ['it was written before the attempt', own(40, { created_at: '2026-05-06T09:59:00Z' })],
+    ['its text differs', own(40, { text: 'Hello there' })],
+    ['it has an image the copy lacks', own(40, storedImage)],
+    ['it has no time', own(40, { created_at: null })],
+    ['it is of another conversation', own(40, { conversation_id: 2 })],
+  ])('sends again when the newest message is not the copy: %s', async (_case, row) => {
+    const { store, post } = await failedSend();
+    newestPage([row]);
+    mockEndpoint('post', '/messages', { body: own(41) });
+    const result = await resend(store);
+    expect(post.calls).toHaveLength(1);
+    expect(result.data?.id).toBe(41);
+    expect(heldIDs(store)).toEqual([2, 3, 40, 41]);
+  });
+
+  it('does not take a message held before the attempt for the copy', async () => {
+    const store = makeAppStore();
+    await loadMessages(store);
+    mockEndpoint('post', '/messages', { body: own(40, { created_at: '2026-05-06T10:00:05Z' }) });
+    await store.dispatch(messageApi.endpoints.create.initiate(sending({ id: 0.5 })));
+    mockEndpoint('post', '/messages', { status: 504, body: { message: 'Timeout' } });
+    await store.dispatch(messageApi.endpoints.create.initiate(sending()));
+    newestPage([own(40, { created_at: '2026-05-06T10:00:05Z' })]);
+    const post = mockEndpoint('post', '/messages', { body: own(41) });
+    await resend(store);
+    expect(post.calls).toHaveLength(1);
+    expect(heldIDs(store)).toEqual([2, 3, 40, 41]);
+  });
+
+  it('replaces a failed copy with a fetched row of it, once', async () => {
+    const { store } = await failedSend();
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: { data: [own(40), wireMessage(3), wireMessage(2)], meta: { has_more: false } },
+    });
+    await store.dispatch(
+      conversationApi.endpoints.getMessagesFromUnread.initiate(getMessagesFromUnreadParams(1)),
+    );
+    expect(heldIDs(store)).toEqual([2, 3, 40]);
   });
 });
 

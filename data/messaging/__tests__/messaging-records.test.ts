@@ -146,11 +146,12 @@ describe('request records', () => {
     expect(prepareRequestParams(args, cls as never)).toEqual(wire);
   });
 
-  it('keeps client-only fields, the temporary id and the sending time out of a JSON send', () => {
+  it('sends the temporary id and the sending time, and keeps client-only fields out of a JSON send', () => {
     const body = messageBody(
       new Message({
         id: 0.42,
-        createdAt: DateTime.now(),
+        createdAt: DateTime.fromISO('2026-05-06T10:00:00Z'),
+        attemptedAt: DateTime.fromISO('2026-05-06T09:00:00Z'),
         conversationID: 3,
         senderID: 7,
         text: 'Hello',
@@ -158,7 +159,13 @@ describe('request records', () => {
         isSentWithError: false,
       }),
     );
-    expect(body).toEqual({ conversation_id: 3, sender_id: 7, text: 'Hello' });
+    expect(body).toEqual({
+      id: 0.42,
+      created_at: '2026-05-06T12:00:00+02:00',
+      conversation_id: 3,
+      sender_id: 7,
+      text: 'Hello',
+    });
   });
 });
 

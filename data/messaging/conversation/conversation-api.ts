@@ -8,6 +8,7 @@ import {
   EntityTagID,
   guardRequest,
   isRecord,
+  keepIdentifiedRows,
   plainToInstance,
   prepareRequestParams,
   type EntityId,
@@ -45,7 +46,7 @@ const decodeMessagesPage = (body: unknown): GetMessagesFromUnreadResponse => {
     throw new TypeError('A page of messages needs a data list');
   }
   const page = plainToInstance(GetMessagesFromUnreadResponse, body);
-  page.data ??= [];
+  page.data = keepIdentifiedRows(page.data ?? []);
   return page;
 };
 

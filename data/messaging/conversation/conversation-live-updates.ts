@@ -21,7 +21,7 @@ import {
 import { readChannelPayload, withoutNullFields } from './channel-payload';
 import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { conversationRoleOf, otherPartyOf } from './conversation-role';
-import { insertByTime, isServerID } from './held-messages';
+import { dropStoredCopies, insertByTime, isServerID } from './held-messages';
 import { sameId } from 'data/entity';
 
 export const conversationsChannelName = (userID: EntityId) =>
@@ -51,6 +51,17 @@ const recordOf = <T extends { id: number }>(
 };
 
 const keptOwners: readonly string[] = ['boatOwner', 'berthOwner'];
+
+/** Whether `incoming` was written before `held`: by creation time, then by server id. */
+const isOlderMessage = (incoming: Message | undefined, held: Message | undefined): boolean => {
+  if (!incoming || !held) return false;
+  const incomingAt = incoming.createdAt?.toMillis();
+  const heldAt = held.createdAt?.toMillis();
+  if (incomingAt !== undefined && heldAt !== undefined && incomingAt !== heldAt) {
+    return incomingAt < heldAt;
+  }
+  return isServerID(incoming.id) && isServerID(held.id) && incoming.id < held.id;
+};
 
 const isCount = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -90,6 +101,8 @@ export const applyConversationEvent = (
     list.data.unshift(conversation);
     return;
   }
+  // An event that lags behind the held last message is stale: none of its fields are newer.
+  if (isOlderMessage(conversation.lastMessage, held.lastMessage)) return;
   const target = held as unknown as Record<string, unknown>;
   for (const [field, value] of Object.entries(conversation)) {
     if (value === undefined) continue;
@@ -114,6 +127,8 @@ export const applyMessageEvent = (
   const message = recordOf(Message, payload, 'message_id');
   if (!isServerID(message.id) || !sameId(message.conversationID, conversationID)) return;
   if (page.data.some((held) => sameId(held.id, message.id))) return;
+  // The user's own message whose answer was lost replaces its unsent copy.
+  dropStoredCopies(page.data, [message]);
   insertByTime(page.data, message);
 };
 

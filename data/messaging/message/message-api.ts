@@ -8,7 +8,14 @@ import {
   type EntityId,
   type SearchArgs,
 } from 'data/entity';
-import { conversationApi, conversationApiConfig, sortByLastMessage } from '../conversation';
+import {
+  conversationApi,
+  conversationApiConfig,
+  idsOf,
+  isStoredCopyOf,
+  mergeNewestPage,
+  sortByLastMessage,
+} from '../conversation';
 import {
   Message,
   MessagePaginationRequest,
@@ -86,6 +93,49 @@ export const removeUnsentMessage = (
     if (index >= 0) messages.splice(index, 1);
   });
 
+const heldMessagesOf = (state: unknown, conversationID: EntityId | undefined) =>
+  conversationApi.endpoints.getMessagesFromUnread.select(
+    conversationApiConfig.getMessagesFromUnreadParams(conversationID),
+  )(state as never).data?.data ?? [];
+
+// The arguments of the sends that retry a failed copy (the same object reaches both hooks).
+const resends = new WeakSet<object>();
+
+/**
+ * Before a failed copy is sent again: the conversation's newest page, merged into the held
+ * messages; the server's message when it already stored the copy (its answer was lost).
+ */
+const storedBeforeResend = async (
+  message: Partial<Message>,
+  dispatch: AnyDispatch,
+  getState: () => unknown,
+): Promise<Message | undefined> => {
+  const { conversationID } = message;
+  const before = heldMessagesOf(getState(), conversationID);
+  const copy = before.find((item) => sameId(item.id, message.id));
+  if (!copy || conversationID === undefined) return undefined;
+  const known = idsOf(before);
+  const { data: page } = await dispatch(
+    conversationApi.endpoints.getNewestMessages.initiate(conversationID, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  );
+  if (!page) return undefined;
+  dispatch(
+    conversationApi.util.updateQueryData(
+      'getMessagesFromUnread',
+      conversationApiConfig.getMessagesFromUnreadParams(conversationID),
+      (draft) => {
+        if (draft && mergeNewestPage(draft.data, page.data, !!page.meta?.hasMore)) {
+          draft.meta = page.meta;
+        }
+      },
+    ),
+  );
+  return page.data.find((item) => !known.has(String(item.id)) && isStoredCopyOf(item, copy));
+};
+
 const entityApi = createEntityApi({
   entityName,
   baseEndpoint,
@@ -102,23 +152,36 @@ export const messageApi = entityApi.injectEndpoints({
      * and stays until it is sent again (the same id) or removed (`removeUnsentMessage`).
      */
     create: build.mutation<Message, Partial<Message>>({
-      query: (message) => ({
-        method: 'post',
-        url: baseEndpoint,
-        data: messageBody(message),
-        decode: (body) => createEntityInstance(Message, body),
-      }),
+      queryFn: async (message, { dispatch, getState }, _extra, baseQuery) => {
+        if (resends.has(message)) {
+          // Stored already: marked sent, not sent twice.
+          const stored = await storedBeforeResend(message, dispatch, getState);
+          if (stored) return { data: stored };
+        }
+        const result = await baseQuery({
+          method: 'post',
+          url: baseEndpoint,
+          data: messageBody(message),
+          decode: (body) => createEntityInstance(Message, body),
+        });
+        return result.error ? { error: result.error } : { data: result.data as Message };
+      },
       onQueryStarted: async (message, { dispatch, getState, queryFulfilled }) => {
         const temporaryID = message.id;
+        const failed = heldMessagesOf(getState(), message.conversationID).find(
+          (item) => sameId(item.id, temporaryID) && item.isSentWithError,
+        );
+        if (failed) resends.add(message);
         const copy = new Message({
           ...filledFields(message),
+          attemptedAt: failed?.attemptedAt ?? failed?.createdAt ?? message.createdAt,
           isSending: true,
           isSentWithError: false,
         });
         // A resend takes the failed copy's place at the front.
         patchMessages(dispatch, message.conversationID, (messages) => {
-          const failed = messages.findIndex((item) => sameId(item.id, temporaryID));
-          if (failed >= 0) messages.splice(failed, 1);
+          const index = messages.findIndex((item) => sameId(item.id, temporaryID));
+          if (index >= 0) messages.splice(index, 1);
           messages.unshift(copy);
         });
         let sent: Message;

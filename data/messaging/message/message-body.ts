@@ -15,8 +15,7 @@ export const filledFields = (message: Partial<Message>): Partial<Message> =>
 /**
  * The body of a send: multipart when an image is attached (a picked image by its link, or a
  * file part as it is), with "attachment", "conversation_id" and a non-empty "text"; otherwise
- * JSON of the message's filled fields. The temporary id and the time of sending are the app's
- * own and stay out of it.
+ * JSON of the message's filled fields, the temporary id and the time of sending included.
  */
 export const messageBody = (message: Partial<Message>): FormData | Record<string, unknown> => {
   const conversationID = String(message.conversationID);
@@ -34,6 +33,5 @@ export const messageBody = (message: Partial<Message>): FormData | Record<string
     if (message.text) form.append('text', message.text);
     return form;
   }
-  const { id: _id, createdAt: _createdAt, ...fields } = filledFields(message);
-  return prepareRequestParams(fields, Message);
+  return prepareRequestParams(filledFields(message), Message);
 };

@@ -1,4 +1,5 @@
 import { Expose, Type } from 'class-transformer';
+import type { DateTime } from 'luxon';
 
 import { Media } from 'data/account/media/media';
 import { User } from 'data/account/user';
@@ -62,6 +63,8 @@ export class Message extends BaseEntity {
   file?: LocalFilePart | Blob;
   isSending?: boolean;
   isSentWithError?: boolean;
+  /** When a copy not sent yet was first tried: a resend keeps the first attempt's time. */
+  attemptedAt?: DateTime;
 
   constructor(record?: Partial<Message>) {
     super(record);

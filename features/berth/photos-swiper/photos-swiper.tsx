@@ -38,7 +38,10 @@ function PhotosSwiperView({
 
   const sources = useMemo(() => photos.map((photo) => ({ uri: photo.link ?? '' })), [photos]);
   const viewerImages = useMemo(
-    () => sources.map(({ uri }) => ({ link: cachedLinks[uri] ?? uri })),
+    () =>
+      sources.map(({ uri }) => ({
+        link: (Object.hasOwn(cachedLinks, uri) && cachedLinks[uri]) || uri,
+      })),
     [sources, cachedLinks],
   );
   const isSwipeable = sources.length > 1;

@@ -42,5 +42,6 @@ export const radiusFilterConfig: Record<MeasurementSystemName, RadiusFilterSyste
 
 /** The settings of a measurement system; the metric ones while it is unknown. */
 export const getRadiusFilterConfig = (system?: string | null): RadiusFilterSystemConfig =>
-  radiusFilterConfig[system as MeasurementSystemName] ??
-  radiusFilterConfig[MeasurementSystemName.METRIC];
+  (system && Object.hasOwn(radiusFilterConfig, system)
+    ? radiusFilterConfig[system as MeasurementSystemName]
+    : undefined) ?? radiusFilterConfig[MeasurementSystemName.METRIC];

@@ -74,7 +74,7 @@ const states: Record<PaymentAccountStatus, AccountState> = {
 
 /** A known status's state; no status and any other status read as no account. */
 const stateOf = (status?: string): AccountState =>
-  (status && (states as Record<string, AccountState>)[status]) || noAccount;
+  (status && Object.hasOwn(states, status) && states[status as PaymentAccountStatus]) || noAccount;
 
 /** The payout account block: balances, the withdrawal account's state and actions, the schedule. */
 export function PaymentAccountPanel({

@@ -15,6 +15,8 @@ export const paymentsListConfig = {
   scrollThreshold: 50,
   /** Rows of about this height. */
   transactionRowHeight: 102,
+  /** The shortest time between two account refetches that returns from the onboarding ask. */
+  payoutReturnRefetchIntervalMs: 5000,
   /** Delay before the search field's focus scrolls the filter bar to the top. */
   searchFocusScrollDelayMs: 200,
   /** The receipt's file name without ".pdf"; throws for an id that is not a whole number. */

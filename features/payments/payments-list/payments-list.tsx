@@ -29,6 +29,7 @@ import { listenForPayoutReturn } from '../payout-handback';
 import { hasTransactionFilters, type TransactionFilters } from '../transaction-filters';
 import { TransactionsList } from '../transactions-list';
 import { openOnboardingPage, useStripeOnboarding } from '../use-stripe-onboarding';
+import { throttleRefetch } from './throttled-refetch';
 
 export interface PaymentsListProps {
   onProvideDetailsPress: () => void;
@@ -89,8 +90,23 @@ export function PaymentsList({
     }, [refetchAccount, refetchTransactions]),
   );
 
-  // The onboarding came back in another tab of the app: the account it settled shows here.
-  useEffect(() => listenForPayoutReturn(() => void refetchAccount()), [refetchAccount]);
+  // The onboarding came back in another tab of the app: the account it settled shows here. Any
+  // tab of the app can post that, as often as it likes: one refetch at a time, one per interval.
+  const latestRefetchAccount = useRef(refetchAccount);
+  useEffect(() => {
+    latestRefetchAccount.current = refetchAccount;
+  }, [refetchAccount]);
+  useEffect(() => {
+    const throttled = throttleRefetch(
+      () => latestRefetchAccount.current(),
+      paymentsListConfig.payoutReturnRefetchIntervalMs,
+    );
+    const stop = listenForPayoutReturn(throttled.request);
+    return () => {
+      stop();
+      throttled.cancel();
+    };
+  }, []);
 
   const isAccountSettled = !account.isUninitialized && !account.isLoading;
   useLoading(

@@ -16,7 +16,7 @@ const variants: Partial<Record<string, LabelVariant>> = {
 };
 
 export const transactionStatusVariantOf = (status?: string): LabelVariant =>
-  (status && variants[status]) || 'default';
+  (status && Object.hasOwn(variants, status) && variants[status]) || 'default';
 
 export interface TransactionStatusLabelProps {
   status?: BookingTransactionStatus;

@@ -538,18 +538,18 @@ describe('NotificationItem kinds', () => {
     expect(screen).toHavePathname('/profile/notifications');
   });
 
-  it('draws no row for the other berth events and for an unknown type, and keeps them listed', async () => {
+  it('draws no row for the other berth events and for unknown types, and keeps them listed', async () => {
     const silent = ['berth_created', 'berth_updated', 'berth_enabled', 'berth_disabled'];
     server.use(
       http.get(`${TEST_API_ROOT}/activity-notifications`, async ({ request }) => {
         const answer = await getResponse(local.api().handlers, request.clone());
         const body = (await answer!.json()) as { data: Record<string, any>[]; meta: object };
         const data = body.data.filter((record) => silent.includes(record.activity?.type));
-        data.push({
-          ...data[0],
-          id: 9998,
-          activity: { ...data[0].activity, type: 'berth_archived' },
-        });
+        // Words every object answers to, as well as a type the app does not know.
+        const odd = ['constructor', 'hasOwnProperty', '__proto__', 'valueOf', 'berth_archived'];
+        odd.forEach((type, index) =>
+          data.push({ ...data[0], id: 9994 + index, activity: { ...data[0].activity, type } }),
+        );
         return HttpResponse.json({ ...body, data });
       }),
     );

@@ -11,10 +11,10 @@ import {
 import { KycNotificationItem } from '../kyc-notification-item';
 import { PaymentAccountNotificationItem } from '../payment-account-notification-item';
 
+type NotificationKind = ComponentType<BookingReviewNotificationItemProps>;
+
 /** The row kind of each activity type; a type left out draws no row. */
-export const notificationItemKinds: Partial<
-  Record<string, ComponentType<BookingReviewNotificationItemProps>>
-> = {
+const kinds: Partial<Record<NotificationActivityType, NotificationKind>> = {
   [NotificationActivityType.BOOKING_CREATED]: BookingNotificationItem,
   [NotificationActivityType.BOOKING_CANCELLED]: BookingNotificationItem,
   [NotificationActivityType.BOOKING_ACCEPTED]: BookingNotificationItem,
@@ -26,3 +26,9 @@ export const notificationItemKinds: Partial<
   [NotificationActivityType.KYC_STATUS_UPDATED]: KycNotificationItem,
   [NotificationActivityType.PAYMENT_ACCOUNT_STATUS_UPDATED]: PaymentAccountNotificationItem,
 };
+
+/** The row kind of a wire type, by own key only: words of every object find none. */
+export const notificationItemKindOf = (type: unknown): NotificationKind | undefined =>
+  typeof type === 'string' && Object.hasOwn(kinds, type)
+    ? kinds[type as NotificationActivityType]
+    : undefined;

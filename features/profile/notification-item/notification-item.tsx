@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createElement, memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Notification } from 'data/account/notification';
@@ -6,7 +6,7 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import type { GoToReviewsPress } from '../notification-kind-props';
-import { notificationItemKinds } from './notification-item-kinds';
+import { notificationItemKindOf } from './notification-item-kinds';
 
 export interface NotificationItemProps {
   item: Notification;
@@ -34,11 +34,9 @@ export const NotificationItem = memo(function NotificationItem({
 }: NotificationItemProps) {
   const parts = item.body?.parts;
   const content = useMemo(() => <NotificationLines parts={parts} />, [parts]);
-  const Kind = notificationItemKinds[item.activity?.type ?? ''];
-  if (!Kind) return null;
-  return (
-    <Kind item={item} content={content} style={style} onGoToReviewsPress={onGoToReviewsPress} />
-  );
+  const kind = notificationItemKindOf(item.activity?.type);
+  if (!kind) return null;
+  return createElement(kind, { item, content, style, onGoToReviewsPress });
 });
 
 const styles = createStyles({

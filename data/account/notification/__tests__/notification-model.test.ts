@@ -167,8 +167,37 @@ describe('Notification decoding', () => {
     expect(item.activity?.causer).toBeInstanceOf(User);
   });
 
-  it('keeps an unknown activity type as it came', () => {
-    expect(notification({ type: 'boat_sunk' }).activity?.type).toBe('boat_sunk');
+  it.each(['boat_sunk', 'constructor', 'hasOwnProperty', '__proto__', 'valueOf', 'toString'])(
+    'leaves the activity type, subject type and side-effect type %s absent',
+    (word) => {
+      const { activity } = notification({
+        type: word,
+        subject_type: word,
+        subject: berth,
+        side_effect_object_type: word,
+        side_effect_object: { id: 2 },
+      });
+      expect(activity?.type).toBeUndefined();
+      expect(activity?.subjectType).toBeUndefined();
+      expect(activity?.sideEffectObjectType).toBeUndefined();
+      // Typed by no class: the data stays as it came.
+      expect(activity?.subject).toEqual(berth);
+      expect(activity?.subject).not.toBeInstanceOf(Berth);
+      expect(activity?.sideEffectObject).toEqual({ id: 2 });
+    },
+  );
+
+  it('keeps the enum members of the three typed fields', () => {
+    const { activity } = notification({
+      type: 'booking_reviewed',
+      subject_type: 'booking',
+      side_effect_object_type: 'review',
+    });
+    expect(activity).toMatchObject({
+      type: NotificationActivityType.BOOKING_REVIEWED,
+      subjectType: 'booking',
+      sideEffectObjectType: 'review',
+    });
   });
 
   it('keeps only the text lines of the body', () => {
@@ -207,7 +236,7 @@ describe('coverLink', () => {
     const item = new Notification({
       id: 4,
       activity: new NotificationActivity({
-        type: NotificationBerthActivityType.BERTH_ENABLED,
+        type: NotificationActivityType.BERTH_ENABLED,
         subject: new Berth({
           cover: new BerthPhoto({ media: { id: 1, link: 'file:///cover.jpg' } as never }),
         }),

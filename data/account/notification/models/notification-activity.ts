@@ -7,33 +7,34 @@ import { Review } from 'data/market/review/review';
 import { assignRecord, BaseEntity, TransformNumber, type ClassConstructor } from 'data/entity';
 import { SideEffectObjectType, SubjectType } from '../../enums/subject-type';
 import { User } from '../../user/user';
-import type { NotificationActivityType } from '../notification-activity-type';
+import { NotificationActivityType } from '../notification-activity-type';
 import { decodeOrKeep, type PlainData } from './decode-plain';
 import { NotificationSubjectChanges } from './notification-subject-changes';
 
-const subjectClasses: Partial<Record<string, ClassConstructor<object>>> = {
-  [SubjectType.BOOKING]: Booking,
-  [SubjectType.BERTH]: Berth,
-};
+// Keyed by the server's words: a Map answers only for its own keys ("constructor" finds nothing).
+const subjectClasses = new Map<unknown, ClassConstructor<object>>([
+  [SubjectType.BOOKING, Booking],
+  [SubjectType.BERTH, Berth],
+]);
 
-const sideEffectClasses: Partial<Record<string, ClassConstructor<object>>> = {
-  [SideEffectObjectType.REVIEW]: Review,
-};
+const sideEffectClasses = new Map<unknown, ClassConstructor<object>>([
+  [SideEffectObjectType.REVIEW, Review],
+]);
 
 type WireRecord = Record<string, unknown>;
 
 // Each record is typed by its own sibling field; a value the class cannot read stays plain.
 const decodeSubject = (obj: WireRecord) =>
-  decodeOrKeep(subjectClasses[String(obj.subject_type)], obj.subject);
+  decodeOrKeep(subjectClasses.get(obj.subject_type), obj.subject);
 
 const decodeSideEffectObject = (obj: WireRecord) =>
-  decodeOrKeep(sideEffectClasses[String(obj.side_effect_object_type)], obj.side_effect_object);
+  decodeOrKeep(sideEffectClasses.get(obj.side_effect_object_type), obj.side_effect_object);
 
 /** What happened, to which subject, by whom. */
 export class NotificationActivity extends BaseEntity {
-  /** One of the activity types; an unknown wire value is kept as it came. */
+  /** One of the activity types; any other wire value is left absent. */
   @Expose()
-  type?: NotificationActivityType | string;
+  type?: NotificationActivityType;
 
   @Expose({ name: 'causer_id' })
   @TransformNumber()
@@ -44,14 +45,14 @@ export class NotificationActivity extends BaseEntity {
   changes?: NotificationSubjectChanges;
 
   @Expose({ name: 'subject_type' })
-  subjectType?: SubjectType | string;
+  subjectType?: SubjectType;
 
   @Expose({ name: 'subject_id' })
   @TransformNumber()
   subjectID?: number;
 
   @Expose({ name: 'side_effect_object_type' })
-  sideEffectObjectType?: SideEffectObjectType | string;
+  sideEffectObjectType?: SideEffectObjectType;
 
   @Expose({ name: 'side_effect_object_id' })
   @TransformNumber()

@@ -64,7 +64,9 @@ export const placeFieldErrors = (errors: Record<string, string[]>) => {
   for (const [wireName, messages] of Object.entries(errors)) {
     const first = messages?.[0];
     if (!first) continue;
-    const field = wireAliases[wireName] ?? camelCase(wireName);
+    const field = Object.hasOwn(wireAliases, wireName)
+      ? wireAliases[wireName]
+      : camelCase(wireName);
     if ((fieldsWithMessages as readonly string[]).includes(field)) {
       onFields[field as FieldWithMessage] ??= first;
     } else {
