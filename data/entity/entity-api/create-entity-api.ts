@@ -1,7 +1,7 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { createAppApi, type AppBaseQuery, type RequestDescription } from 'core/api';
-import { readPositiveId } from 'core/api/wire';
+import { readPositiveID } from 'core/api/wire';
 
 import type { BaseEntity } from '../base-entity';
 import { decodeList } from '../decode';
@@ -10,10 +10,10 @@ import { EntityTagID } from '../entity-tag-id';
 import { createEntityInstance, prepareRequestParams, type ClassConstructor } from '../mapping';
 import { Pagination, type PaginationResponse } from '../pagination';
 import { PaginationRequest } from '../pagination-request';
-import { sameId } from '../same-id';
+import { sameID } from '../same-id';
 import { readWireNumber, WireName } from '../wire-format';
 import { createEntityCacheUtils, type PatchableApi } from './entity-cache';
-import { entityIdPath, entitySliceCreator, guardRequest, type ApiCreator } from './request-guard';
+import { entityIDPath, entitySliceCreator, guardRequest, type ApiCreator } from './request-guard';
 import type {
   EntityApi,
   EntityCacheUtils,
@@ -110,7 +110,7 @@ export const createEntityApi = <
   const decodeEntityOf = (id: EntityId) => (body: unknown) => {
     const entity = decodeEntity(body);
     const own = entity.id;
-    if (typeof own !== 'number' || readPositiveId(own) === undefined || !sameId(own, idKey(id))) {
+    if (typeof own !== 'number' || readPositiveID(own) === undefined || !sameID(own, idKey(id))) {
       throw new TypeError(`The answer names ${entityName} ${String(own)}, not ${String(id)}`);
     }
     return entity;
@@ -150,7 +150,7 @@ export const createEntityApi = <
           query: ({ id, params }) =>
             request(() => ({
               method: 'get',
-              url: entityIdPath(baseEndpoint, id),
+              url: entityIDPath(baseEndpoint, id),
               params: prepareRequestParams(params, GetRequest),
               decode: decodeEntityOf(id),
             })),
@@ -179,7 +179,7 @@ export const createEntityApi = <
           query: (record) =>
             request(() => ({
               method: 'put',
-              url: entityIdPath(baseEndpoint, record.id),
+              url: entityIDPath(baseEndpoint, record.id),
               data: body(record),
               decode: decodeEntityOf(record.id),
             })),
@@ -200,7 +200,7 @@ export const createEntityApi = <
           query: (id) =>
             request(() => ({
               method: 'delete',
-              url: entityIdPath(baseEndpoint, id),
+              url: entityIDPath(baseEndpoint, id),
               decode: () => null,
             })),
           onQueryStarted: (id, lifecycle) =>

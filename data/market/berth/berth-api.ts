@@ -42,7 +42,7 @@ import { BerthServiceFeeResponse } from './berth-service-fee-response';
 import { BerthStatus } from './berth-status';
 import { CheckBoatApplicabilityRequest } from './check-boat-applicability-request';
 import { ValidateLocationResponse, type ValidateLocationRequest } from './validate-location';
-import { sameId } from 'data/entity/same-id';
+import { sameID } from 'data/entity/same-id';
 
 const { entityName, baseEndpoint } = berthApiConfig;
 type BerthList = PaginationResponse<Berth, BerthMeta>;
@@ -172,7 +172,7 @@ export const berthApi = entityApi
             }
             dispatch(
               cache.updateQueryData(endpointName, args, (draft) => {
-                if (draft.data.some((item) => sameId(item.id, created.id))) return;
+                if (draft.data.some((item) => sameID(item.id, created.id))) return;
                 draft.data.unshift(fetched);
               }),
             );
@@ -297,7 +297,7 @@ export const berthApi = entityApi
               .map(({ originalArgs }): PatchCollection =>
                 dispatch(
                   cache.updateQueryData('searchFavorites', originalArgs, (draft) => {
-                    const index = draft.data.findIndex((item) => sameId(item.id, id));
+                    const index = draft.data.findIndex((item) => sameID(item.id, id));
                     if (index < 0) return;
                     draft.data.splice(index, 1);
                     if (typeof draft.pagination?.total === 'number') draft.pagination.total -= 1;

@@ -4,7 +4,7 @@ import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
   createEntityInstance,
-  entityIdPath,
+  entityIDPath,
   EntityTagID,
   guardRequest,
   isRecord,
@@ -54,7 +54,7 @@ const decodeMessagesPage = (body: unknown): GetMessagesFromUnreadResponse => {
 const messagesRequest = (args: GetMessagesFromUnreadArgs) =>
   request(() => ({
     method: 'get',
-    url: `${entityIdPath(baseEndpoint, args.conversationID as EntityId)}/messages${
+    url: `${entityIDPath(baseEndpoint, args.conversationID as EntityId)}/messages${
       isFirstPageArgs(args) ? '/unread' : ''
     }`,
     params: prepareRequestParams(args, GetMessagesFromUnreadRequest),
@@ -106,7 +106,7 @@ export const conversationApi = entityApi
             if (args.conversationID !== undefined && args.conversationID !== null) {
               return {
                 method: 'get',
-                url: entityIdPath(baseEndpoint, args.conversationID),
+                url: entityIDPath(baseEndpoint, args.conversationID),
                 params: prepareRequestParams(params, ConversationEntityRequest),
                 decode,
               };

@@ -22,7 +22,7 @@ import { readChannelPayload, withoutNullFields } from './channel-payload';
 import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { conversationRoleOf, otherPartyOf } from './conversation-role';
 import { dropStoredCopies, insertByTime, isServerID } from './held-messages';
-import { sameId } from 'data/entity';
+import { sameID } from 'data/entity';
 
 export const conversationsChannelName = (userID: EntityId) =>
   `private-users.${userID}.conversations`;
@@ -67,7 +67,7 @@ const isCount = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 const takesPart = (conversation: Conversation, userID: EntityId) =>
-  sameId(conversation.boatOwnerID, userID) || sameId(conversation.berthOwnerID, userID);
+  sameID(conversation.boatOwnerID, userID) || sameID(conversation.berthOwnerID, userID);
 
 /**
  * Merges one "UPDATED" event into a held list of the given role and search text; other events,
@@ -96,7 +96,7 @@ export const applyConversationEvent = (
   const search = (args?.query ?? '').toLowerCase();
   if (search && !other.fullName.toLowerCase().includes(search)) return;
 
-  const held = list.data.find((item) => sameId(item.id, conversation.id));
+  const held = list.data.find((item) => sameID(item.id, conversation.id));
   if (!held) {
     list.data.unshift(conversation);
     return;
@@ -125,8 +125,8 @@ export const applyMessageEvent = (
   const payload = readChannelPayload(data);
   if (!payload) return;
   const message = recordOf(Message, payload, 'message_id');
-  if (!isServerID(message.id) || !sameId(message.conversationID, conversationID)) return;
-  if (page.data.some((held) => sameId(held.id, message.id))) return;
+  if (!isServerID(message.id) || !sameID(message.conversationID, conversationID)) return;
+  if (page.data.some((held) => sameID(held.id, message.id))) return;
   // The user's own message whose answer was lost replaces its unsent copy.
   dropStoredCopies(page.data, [message]);
   insertByTime(page.data, message);

@@ -1,4 +1,4 @@
-import { sameId } from 'data/entity';
+import { sameID } from 'data/entity';
 
 import type { Message } from '../models';
 
@@ -41,8 +41,8 @@ const hasImage = (message: Message) =>
  */
 export const isStoredCopyOf = (stored: Message, copy: Message): boolean => {
   if (!isServerID(stored.id) || !isUnsent(copy)) return false;
-  if (!sameId(stored.conversationID, copy.conversationID)) return false;
-  if (!sameId(stored.authorID, copy.senderID)) return false;
+  if (!sameID(stored.conversationID, copy.conversationID)) return false;
+  if (!sameID(stored.authorID, copy.senderID)) return false;
   if ((stored.text ?? '').trim() !== (copy.text ?? '').trim()) return false;
   if (hasImage(stored) !== hasImage(copy)) return false;
   const tried = (copy.attemptedAt ?? copy.createdAt)?.toMillis();

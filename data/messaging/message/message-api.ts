@@ -24,7 +24,7 @@ import {
 } from '../models';
 import { filledFields, messageBody } from './message-body';
 import { messageApiConfig } from './message-api-config';
-import { sameId } from 'data/entity';
+import { sameID } from 'data/entity';
 
 const { entityName, baseEndpoint } = messageApiConfig;
 
@@ -66,14 +66,14 @@ export const updateConversations = (
     const args = entry.originalArgs as SearchArgs<ConversationPaginationRequest>;
     const list = conversationApi.endpoints.searchInfinite.select(args)(state).data;
     if (!list) continue;
-    if (!list.data.some((conversation) => sameId(conversation.id, message.conversationID))) {
+    if (!list.data.some((conversation) => sameID(conversation.id, message.conversationID))) {
       isMissing = true;
       continue;
     }
     dispatch(
       conversationApi.util.updateQueryData('searchInfinite', args, (draft) => {
         for (const conversation of draft.data) {
-          if (sameId(conversation.id, message.conversationID)) conversation.lastMessage = message;
+          if (sameID(conversation.id, message.conversationID)) conversation.lastMessage = message;
         }
         sortByLastMessage(draft.data);
       }),
@@ -89,7 +89,7 @@ export const removeUnsentMessage = (
   id: EntityId,
 ) =>
   patchMessages(dispatch, conversationID, (messages) => {
-    const index = messages.findIndex((item) => sameId(item.id, id) && item.isSentWithError);
+    const index = messages.findIndex((item) => sameID(item.id, id) && item.isSentWithError);
     if (index >= 0) messages.splice(index, 1);
   });
 
@@ -112,7 +112,7 @@ const storedBeforeResend = async (
 ): Promise<Message | undefined> => {
   const { conversationID } = message;
   const before = heldMessagesOf(getState(), conversationID);
-  const copy = before.find((item) => sameId(item.id, message.id));
+  const copy = before.find((item) => sameID(item.id, message.id));
   if (!copy || conversationID === undefined) return undefined;
   const known = idsOf(before);
   const { data: page } = await dispatch(
@@ -169,7 +169,7 @@ export const messageApi = entityApi.injectEndpoints({
       onQueryStarted: async (message, { dispatch, getState, queryFulfilled }) => {
         const temporaryID = message.id;
         const failed = heldMessagesOf(getState(), message.conversationID).find(
-          (item) => sameId(item.id, temporaryID) && item.isSentWithError,
+          (item) => sameID(item.id, temporaryID) && item.isSentWithError,
         );
         if (failed) resends.add(message);
         const copy = new Message({
@@ -180,7 +180,7 @@ export const messageApi = entityApi.injectEndpoints({
         });
         // A resend takes the failed copy's place at the front.
         patchMessages(dispatch, message.conversationID, (messages) => {
-          const index = messages.findIndex((item) => sameId(item.id, temporaryID));
+          const index = messages.findIndex((item) => sameID(item.id, temporaryID));
           if (index >= 0) messages.splice(index, 1);
           messages.unshift(copy);
         });
@@ -189,7 +189,7 @@ export const messageApi = entityApi.injectEndpoints({
           ({ data: sent } = await queryFulfilled);
         } catch {
           patchMessages(dispatch, message.conversationID, (messages) => {
-            const held = messages.find((item) => sameId(item.id, temporaryID));
+            const held = messages.find((item) => sameID(item.id, temporaryID));
             if (!held) return;
             held.isSentWithError = true;
             held.isSending = false;
@@ -197,10 +197,10 @@ export const messageApi = entityApi.injectEndpoints({
           return;
         }
         patchMessages(dispatch, message.conversationID, (messages) => {
-          const index = messages.findIndex((item) => sameId(item.id, temporaryID));
+          const index = messages.findIndex((item) => sameID(item.id, temporaryID));
           if (index < 0) return;
           // The server's copy may already have come as an event: hold it once.
-          if (messages.some((item) => sameId(item.id, sent.id))) messages.splice(index, 1);
+          if (messages.some((item) => sameID(item.id, sent.id))) messages.splice(index, 1);
           else messages[index] = sent;
         });
         updateConversations(sent, dispatch, getState);
