@@ -103,6 +103,7 @@ test('security: with the profile failed, two-step says the failure, not "add you
 });
 
 test('the berth page: failed units are said with Try again, not measures without units', async () => {
+  await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
   await refusing(['/units']);
   await page.goto(`${app.site.url}/berths/${SHOWCASE}`, { waitUntil: 'load' });
