@@ -184,6 +184,11 @@ const callerBookings = (db: Database, caller: Caller, query: QueryRecord) => {
   const asGuest = flagOf(query.as_guest) === true;
   const asHost = flagOf(query.as_host) === true;
   const berthID = numberOf(query.berth_id);
+  // A berth's bookings are its owner's to list, as the server has it.
+  if (berthID !== undefined) {
+    const berth = db.table('berths').get(berthID);
+    if (berth && berth.owner_id !== caller.user.id) throw forbidden();
+  }
   return db.table('bookings').where((booking) => {
     if (booking.deleted_at) return false;
     const mine = booking.user_id === caller.user.id;

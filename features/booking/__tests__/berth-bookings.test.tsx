@@ -216,6 +216,32 @@ describe('BerthBookingsList', () => {
     expect(await screen.findByTestId(`berth-booking-item-${pendingID}`)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['another owner’s berth', () => aBerth(db(), { owner: secondRow(db()) }).id],
+    ['a berth that does not exist', () => 999999],
+  ])('shows the not-found screen for %s and asks for no bookings', async (_case, berthOf) => {
+    const id = berthOf();
+    await open(`/berths/${id}/bookings`);
+    expect(await screen.findByTestId('not-found-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('berth-bookings-list')).toBeNull();
+    expect(screen.queryByText('Accept')).toBeNull();
+    await requests.settle();
+    expect(searches()).toEqual([]);
+  });
+
+  it('shows the loader while the berth loads, before any booking is asked', async () => {
+    server.use(
+      http.get(`${TEST_API_ROOT}/berths/${BERTH}`, async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await open();
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    expect(searches()).toEqual([]);
+    expect(await screen.findByTestId(`berth-booking-item-${pendingID}`)).toBeOnTheScreen();
+  });
+
   it.each(['abc', '0', '-3', '1.5', '29x'])(
     'shows nothing and asks nothing for the berth id "%s"',
     async (id) => {
