@@ -12,6 +12,8 @@ import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
+import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -35,6 +37,7 @@ const requests = logRequests();
 // status, and more than a page of past stays.
 let guest: Row;
 let firstGuestID: number;
+let pendingGuestID: number;
 beforeEach(() => {
   const db = local.api().ctx.db;
   guest = aUser(db);
@@ -53,7 +56,7 @@ beforeEach(() => {
       createdAt: hoursBefore(SEED_NOW, createdHoursAgo),
     }).id;
   firstGuestID = stay('processing', 40, 2, 0.5);
-  stay('pending', 45, 3, 5);
+  pendingGuestID = stay('pending', 45, 3, 5);
   stay('upcoming', 50, 2, 30);
   stay('active', 0, 2, 60);
   for (let index = 0; index < 18; index += 1) {
@@ -165,6 +168,25 @@ describe('BookingsList', () => {
       expect(await screen.findByTestId('stub-explore')).toBeOnTheScreen();
     },
   );
+
+  it('takes a request accepted live out of the pending group without a screen change', async () => {
+    await open();
+    await waitFor(() => expect(listedIDs()).toContain(pendingGuestID));
+    deliverLiveEvents(local);
+    const db = local.api().ctx.db;
+    const booking = db.table('bookings').update(pendingGuestID, { status: 'upcoming' })!;
+    notifyActivity(local.api().ctx, {
+      type: 'booking_accepted',
+      receiverID: guest.id as number,
+      causerID: booking.berth_owner_id as number,
+      booking,
+      asBerthOwner: false,
+      title: 'Booking accepted',
+      body: 'Your request was accepted',
+    });
+    await waitFor(() => expect(listedIDs()).not.toContain(pendingGuestID), { timeout: 5000 });
+    expect(listedIDs()).toEqual(guestRows(['pending', 'processing']));
+  });
 
   it('skips the search while signed out and shows the empty state', async () => {
     await AsyncStorage.clear();
