@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
@@ -168,6 +168,23 @@ describe('BookingsList', () => {
       expect(await screen.findByTestId('stub-explore')).toBeOnTheScreen();
     },
   );
+
+  it('shows the group asked for by the way in once, over the one chosen last', async () => {
+    await open();
+    await waitFor(() => expect(listedIDs().length).toBeGreaterThan(0));
+    fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Completed'));
+    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['completed', 'canceled']).slice(0, 15)));
+
+    act(() => router.navigate('/bookings?group=pending'));
+    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['pending', 'processing'])));
+    const selected = screen.getByTestId('bookings-tabs-pending,processing');
+    expect(selected.props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(screen).toHaveSearchParams({}));
+
+    // The user's own choice stays after that.
+    fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Active'));
+    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['active', 'upcoming'])));
+  });
 
   it('takes a request accepted live out of the pending group without a screen change', async () => {
     await open();
