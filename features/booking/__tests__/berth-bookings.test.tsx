@@ -261,37 +261,40 @@ describe('BerthBookingsList', () => {
   it.each([
     ['a new request', 'booking_created', true],
     ['a review', 'booking_reviewed', false],
-  ])('on %s arriving live (%s), asks the group again only for a booking change', async (_case, type, asks) => {
-    await openList();
-    deliverLiveEvents(local);
-    await requests.settle();
-    const before = searches().length;
-    const request = aBooking(db(), {
-      berth: BERTH,
-      guest: secondRow(db()),
-      status: 'pending',
-      ...stayAround(SEED_NOW, { startDay: 40, nights: 2 }),
-      createdAt: SEED_NOW,
-    });
-    notifyActivity(local.api().ctx, {
-      type,
-      receiverID: demoRow(db()).id as number,
-      causerID: secondRow(db()).id as number,
-      booking: request,
-      asBerthOwner: true,
-      title: 'New booking request',
-      body: 'A guest asks for your berth',
-    });
-    if (asks) {
-      expect(
-        await screen.findByTestId(`berth-booking-item-${request.id}`, {}, { timeout: 5000 }),
-      ).toBeOnTheScreen();
-    } else {
-      await waitFor(() => expect(requests.to('get', '/activity-notifications')).toHaveLength(1));
+  ])(
+    'on %s arriving live (%s), asks the group again only for a booking change',
+    async (_case, type, asks) => {
+      await openList();
+      deliverLiveEvents(local);
       await requests.settle();
-      expect(searches()).toHaveLength(before);
-    }
-  });
+      const before = searches().length;
+      const request = aBooking(db(), {
+        berth: BERTH,
+        guest: secondRow(db()),
+        status: 'pending',
+        ...stayAround(SEED_NOW, { startDay: 40, nights: 2 }),
+        createdAt: SEED_NOW,
+      });
+      notifyActivity(local.api().ctx, {
+        type,
+        receiverID: demoRow(db()).id as number,
+        causerID: secondRow(db()).id as number,
+        booking: request,
+        asBerthOwner: true,
+        title: 'New booking request',
+        body: 'A guest asks for your berth',
+      });
+      if (asks) {
+        expect(
+          await screen.findByTestId(`berth-booking-item-${request.id}`, {}, { timeout: 5000 }),
+        ).toBeOnTheScreen();
+      } else {
+        await waitFor(() => expect(requests.to('get', '/activity-notifications')).toHaveLength(1));
+        await requests.settle();
+        expect(searches()).toHaveLength(before);
+      }
+    },
+  );
 
   it('writes the age of a request, in red once its start is more than a day past', async () => {
     await openList();

@@ -173,7 +173,9 @@ describe('BookingsList', () => {
     await open();
     await waitFor(() => expect(listedIDs().length).toBeGreaterThan(0));
     fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Completed'));
-    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['completed', 'canceled']).slice(0, 15)));
+    await waitFor(() =>
+      expect(listedIDs()).toEqual(guestRows(['completed', 'canceled']).slice(0, 15)),
+    );
 
     act(() => router.navigate('/bookings?group=pending'));
     await waitFor(() => expect(listedIDs()).toEqual(guestRows(['pending', 'processing'])));

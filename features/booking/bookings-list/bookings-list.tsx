@@ -39,11 +39,14 @@ export function BookingsList() {
   // then keeps the user's own choice.
   const router = useRouter();
   const { group } = useLocalSearchParams<{ group?: string }>();
-  useEffect(() => {
-    if (!group) return;
+  const [appliedGroup, setAppliedGroup] = useState<string>();
+  if (group !== appliedGroup) {
+    setAppliedGroup(group);
     const asked = tabs.find(({ titleKey }) => titleKey === group);
     if (asked) setStatusInList(asked.value);
-    router.setParams({ group: undefined });
+  }
+  useEffect(() => {
+    if (group) router.setParams({ group: undefined });
   }, [group, router]);
 
   const args = useMemo<BookingsSearchArgs>(
