@@ -129,9 +129,17 @@ describe('live events of bookings and reviews', () => {
   });
 
   it.each([
-    ['the host declines', 'host', 'berth_owner', 'guest', 'Booking declined'],
-    ['the guest cancels', 'guest', 'boat_owner', 'host', 'Booking cancelled'],
-  ])('tells the other party when %s', async (_case, by, reasonType, to, title) => {
+    // Declining is a cancellation: the guest reads it as one.
+    [
+      'the host declines',
+      'host',
+      'berth_owner',
+      'guest',
+      'Booking cancelled',
+      /request is cancelled/,
+    ],
+    ['the guest cancels', 'guest', 'boat_owner', 'host', 'Booking cancelled', /guest cancelled/],
+  ])('tells the other party when %s', async (_case, by, reasonType, to, title, body) => {
     const parties = await requestBooking();
     const reason = db()
       .table('booking_cancellation_reasons')
@@ -149,6 +157,7 @@ describe('live events of bookings and reviews', () => {
       title,
       activity: { type: 'booking_cancelled', subject_id: parties.booking.id },
     });
+    expect((await newestNotification(token)).body.parts[0]).toMatch(body);
   });
 
   it('tells the host of a new review and counts it on the berth', async () => {

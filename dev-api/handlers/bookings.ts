@@ -470,9 +470,10 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       causerID: caller.user.id,
       booking,
       asBerthOwner: !byHost,
-      title: declined ? 'Booking declined' : 'Booking cancelled',
+      // Declining is a cancellation, and the guest reads it as one.
+      title: 'Booking cancelled',
       body: declined
-        ? 'Your booking request is declined.'
+        ? 'Your booking request is cancelled.'
         : byHost
           ? 'The booking is cancelled.'
           : 'A guest cancelled their booking.',
