@@ -160,6 +160,40 @@ describe('live events of bookings and reviews', () => {
     expect((await newestNotification(token)).body.parts[0]).toMatch(body);
   });
 
+  it("writes the host's payment row on acceptance and the refund row when the paid stay is cancelled", async () => {
+    const { booking, host, guestToken } = await requestBooking();
+    const hostToken = await signInAs(host);
+    const rows = async () =>
+      (
+        await json<{
+          data: { booking_id: number; type: string; amount: string; status: string }[];
+        }>(`/booking-transactions?all=1&berth_id=${BOOKING_ROAD.berthID}`, hostToken)
+      ).data.filter((row) => row.booking_id === booking.id);
+    expect(await rows()).toEqual([]);
+
+    await json(`/bookings/${booking.id}/approve`, hostToken, { method: 'POST' });
+    const total = (
+      db().table('bookings').get(booking.id)!.price_breakdown as {
+        total_booking_amount: number;
+      }
+    ).total_booking_amount;
+    expect(await rows()).toEqual([
+      expect.objectContaining({ type: 'payment', status: 'succeeded', amount: total.toFixed(2) }),
+    ]);
+
+    const reason = db()
+      .table('booking_cancellation_reasons')
+      .find((row) => row.type === 'boat_owner')!;
+    await json(`/bookings/${booking.id}/cancel`, guestToken, {
+      method: 'POST',
+      json: { cancellation_reason_id: reason.id },
+    });
+    const refunded = db().table('bookings').get(booking.id)!.is_refunded === true;
+    expect((await rows()).map((row) => row.type)).toEqual(
+      refunded ? ['payment', 'refund'] : ['payment'],
+    );
+  });
+
   it('tells the host of a new review and counts it on the berth', async () => {
     const { booking, host, guestToken } = await requestBooking();
     db().table('bookings').update(booking.id, { status: 'completed' });

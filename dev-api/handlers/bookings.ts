@@ -24,6 +24,7 @@ import { pdfResponse } from '../http/pdf';
 import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import { refreshBerthReviewCounts } from '../seed/review-counts';
 import { causerName, notifyActivity } from './activity-events';
+import { recordBookingTransaction } from './transactions';
 import './market-records';
 import { reportBooking } from './report-records';
 
@@ -418,6 +419,12 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
         },
       },
     });
+    recordBookingTransaction(
+      ctx,
+      booking,
+      'payment',
+      Number((breakdown as WireRecord | undefined)?.total_booking_amount ?? 0),
+    );
     notifyActivity(ctx, {
       type: 'booking_accepted',
       receiverID: booking.user_id as number,
@@ -448,6 +455,9 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       DateTime.fromMillis(ctx.now(), { zone: 'utc' }),
     );
     ctx.db.table('refund_breakdowns').insert({ id: booking.id, breakdown: refund });
+    if (booking.is_paid === true) {
+      recordBookingTransaction(ctx, booking, 'refund', Number(refund.amount_to_refund ?? 0));
+    }
     const names = reason!.names as { en?: string };
     const comment = textOf(body.comment as never);
     ctx.db.table('bookings').update(booking.id, {
