@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useMeasurementsUnits, type MeasureKey } from 'core/settings';
 import { unitApi } from 'data/account/unit';
 import type { Berth } from 'data/market/berth';
-import { useTranslation, type ScopedTextKey } from 'i18n';
+import { numberFormat, useTranslation, type ScopedTextKey } from 'i18n';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
 import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
@@ -33,7 +33,7 @@ export function BerthTable({ berth }: BerthTableProps) {
     () =>
       rows.map(([key, field, measure]) => ({
         key: translate(key),
-        value: (berth[field] as number | undefined) ?? '',
+        value: typeof berth[field] === 'number' ? numberFormat.measure(berth[field] as number) : '',
         unit:
           berth[field] === undefined
             ? undefined

@@ -4,7 +4,7 @@ import { useModal } from 'react-native-modalfy';
 import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
 import { useMeasurementsUnits } from 'core/settings';
 import { boatApi } from 'data/market/boat';
-import { useTranslation } from 'i18n';
+import { numberFormat, useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -23,7 +23,7 @@ export interface BoatViewProps {
   id: number;
 }
 
-const shownMeasure = (value?: number) => (value ? value : '');
+const shownMeasure = (value?: number) => (value ? numberFormat.measure(value) : '');
 
 /** One own boat: photo, measures in the selected system, documents, Edit and Delete. */
 export function BoatView({ id }: BoatViewProps) {
