@@ -57,7 +57,10 @@ describe('ProfileMenu for a signed-in user', () => {
     expect(await screen.findByText('Alex Marin')).toBeOnTheScreen();
     expect(screen.getByText('demo@berths.test')).toBeOnTheScreen();
     expect(screen.getByText('4.8')).toBeOnTheScreen();
-    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    // No review received as a berth owner: no rating either.
+    expect(
+      within(screen.getByTestId('profile-rating-berth-owners')).getByText('No reviews'),
+    ).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('profile-details-boat')).getByText('Mistral'),
     ).toBeOnTheScreen();
