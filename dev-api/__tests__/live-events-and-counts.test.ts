@@ -129,9 +129,17 @@ describe('live events of bookings and reviews', () => {
   });
 
   it.each([
-    ['the host declines', 'host', 'berth_owner', 'guest', 'Booking declined'],
-    ['the guest cancels', 'guest', 'boat_owner', 'host', 'Booking cancelled'],
-  ])('tells the other party when %s', async (_case, by, reasonType, to, title) => {
+    // Declining is a cancellation: the guest reads it as one.
+    [
+      'the host declines',
+      'host',
+      'berth_owner',
+      'guest',
+      'Booking cancelled',
+      /request is cancelled/,
+    ],
+    ['the guest cancels', 'guest', 'boat_owner', 'host', 'Booking cancelled', /guest cancelled/],
+  ])('tells the other party when %s', async (_case, by, reasonType, to, title, body) => {
     const parties = await requestBooking();
     const reason = db()
       .table('booking_cancellation_reasons')
@@ -149,6 +157,41 @@ describe('live events of bookings and reviews', () => {
       title,
       activity: { type: 'booking_cancelled', subject_id: parties.booking.id },
     });
+    expect((await newestNotification(token)).body.parts[0]).toMatch(body);
+  });
+
+  it("writes the host's payment row on acceptance and the refund row when the paid stay is cancelled", async () => {
+    const { booking, host, guestToken } = await requestBooking();
+    const hostToken = await signInAs(host);
+    const rows = async () =>
+      (
+        await json<{
+          data: { booking_id: number; type: string; amount: string; status: string }[];
+        }>(`/booking-transactions?all=1&berth_id=${BOOKING_ROAD.berthID}`, hostToken)
+      ).data.filter((row) => row.booking_id === booking.id);
+    expect(await rows()).toEqual([]);
+
+    await json(`/bookings/${booking.id}/approve`, hostToken, { method: 'POST' });
+    const total = (
+      db().table('bookings').get(booking.id)!.price_breakdown as {
+        total_booking_amount: number;
+      }
+    ).total_booking_amount;
+    expect(await rows()).toEqual([
+      expect.objectContaining({ type: 'payment', status: 'succeeded', amount: total.toFixed(2) }),
+    ]);
+
+    const reason = db()
+      .table('booking_cancellation_reasons')
+      .find((row) => row.type === 'boat_owner')!;
+    await json(`/bookings/${booking.id}/cancel`, guestToken, {
+      method: 'POST',
+      json: { cancellation_reason_id: reason.id },
+    });
+    const refunded = db().table('bookings').get(booking.id)!.is_refunded === true;
+    expect((await rows()).map((row) => row.type)).toEqual(
+      refunded ? ['payment', 'refund'] : ['payment'],
+    );
   });
 
   it('tells the host of a new review and counts it on the berth', async () => {

@@ -24,6 +24,7 @@ import { pdfResponse } from '../http/pdf';
 import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import { refreshBerthReviewCounts } from '../seed/review-counts';
 import { causerName, notifyActivity } from './activity-events';
+import { recordBookingTransaction } from './transactions';
 import './market-records';
 import { reportBooking } from './report-records';
 
@@ -184,6 +185,11 @@ const callerBookings = (db: Database, caller: Caller, query: QueryRecord) => {
   const asGuest = flagOf(query.as_guest) === true;
   const asHost = flagOf(query.as_host) === true;
   const berthID = numberOf(query.berth_id);
+  // A berth's bookings are its owner's to list, as the server has it.
+  if (berthID !== undefined) {
+    const berth = db.table('berths').get(berthID);
+    if (berth && berth.owner_id !== caller.user.id) throw forbidden();
+  }
   return db.table('bookings').where((booking) => {
     if (booking.deleted_at) return false;
     const mine = booking.user_id === caller.user.id;
@@ -413,6 +419,12 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
         },
       },
     });
+    recordBookingTransaction(
+      ctx,
+      booking,
+      'payment',
+      Number((breakdown as WireRecord | undefined)?.total_booking_amount ?? 0),
+    );
     notifyActivity(ctx, {
       type: 'booking_accepted',
       receiverID: booking.user_id as number,
@@ -443,6 +455,9 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       DateTime.fromMillis(ctx.now(), { zone: 'utc' }),
     );
     ctx.db.table('refund_breakdowns').insert({ id: booking.id, breakdown: refund });
+    if (booking.is_paid === true) {
+      recordBookingTransaction(ctx, booking, 'refund', Number(refund.amount_to_refund ?? 0));
+    }
     const names = reason!.names as { en?: string };
     const comment = textOf(body.comment as never);
     ctx.db.table('bookings').update(booking.id, {
@@ -465,9 +480,10 @@ export const bookingHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       causerID: caller.user.id,
       booking,
       asBerthOwner: !byHost,
-      title: declined ? 'Booking declined' : 'Booking cancelled',
+      // Declining is a cancellation, and the guest reads it as one.
+      title: 'Booking cancelled',
       body: declined
-        ? 'Your booking request is declined.'
+        ? 'Your booking request is cancelled.'
         : byHost
           ? 'The booking is cancelled.'
           : 'A guest cancelled their booking.',

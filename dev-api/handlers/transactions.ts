@@ -30,6 +30,34 @@ definePresenter('booking_transactions', {
   },
 });
 
+/**
+ * Writes the berth owner's transaction of a booking's payment or refund, as the server does when
+ * a request is accepted (the guest is charged) or a paid booking is refunded.
+ */
+export const recordBookingTransaction = (
+  ctx: LocalApiContext,
+  booking: Row,
+  type: 'payment' | 'refund',
+  amount: number,
+): Row | undefined => {
+  if (!(amount > 0)) return undefined;
+  const price = ctx.db.table('berth_prices').get(booking.berth_price_id as number);
+  const currencyID =
+    (price?.currency_id as number | undefined) ?? ctx.db.table('currencies').all()[0]?.id;
+  return ctx.db.table('booking_transactions').insert({
+    name: `${type === 'refund' ? 'Refund' : 'Payment'} ${booking.id}`,
+    booking_id: booking.id,
+    berth_id: booking.berth_id,
+    berth_owner_id: booking.berth_owner_id,
+    customer_id: booking.user_id,
+    currency_id: currencyID,
+    amount: Math.round(amount * 100) / 100,
+    status: 'succeeded',
+    type,
+    created_at: new Date(ctx.now()).toISOString(),
+  });
+};
+
 const timeOf = (value: unknown, field: string) => {
   const text = textOf(value as never);
   if (text === undefined) return undefined;

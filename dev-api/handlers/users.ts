@@ -66,8 +66,15 @@ const userPresenter = {
     reviews_received_for_boats: countReceived('host'),
   },
   averages: {
-    berth_owner_rating: (row: Row) => (row.berth_owner_rating as number | null) ?? null,
-    boat_owner_rating: (row: Row) => (row.boat_owner_rating as number | null) ?? null,
+    // A rating stands on reviews: none received, no rating, as the server averages them.
+    berth_owner_rating: (row: Row, scope: PresentScope) =>
+      countReceived('guest')(row, scope) > 0
+        ? ((row.berth_owner_rating as number | null) ?? null)
+        : null,
+    boat_owner_rating: (row: Row, scope: PresentScope) =>
+      countReceived('host')(row, scope) > 0
+        ? ((row.boat_owner_rating as number | null) ?? null)
+        : null,
   },
 };
 

@@ -16,7 +16,6 @@ const texts: Record<string, string> = {
   'New booking request': 'Nouvelle demande de réservation',
   'Booking cancelled': 'Réservation annulée',
   'Booking accepted': 'Réservation acceptée',
-  'Booking declined': 'Réservation refusée',
   'Booking started': 'Réservation commencée',
   'Booking completed': 'Réservation terminée',
   'Booking reviewed': 'Réservation évaluée',
@@ -35,7 +34,7 @@ const texts: Record<string, string> = {
   'A stay has ended.': 'Un séjour est terminé.',
   'Your booking is accepted.': 'Votre réservation est acceptée.',
   'Your booking request is accepted.': 'Votre demande de réservation est acceptée.',
-  'Your booking request is declined.': 'Votre demande de réservation est refusée.',
+  'Your booking request is cancelled.': 'Votre demande de réservation est annulée.',
   'The booking is cancelled.': 'La réservation est annulée.',
   // Refunds and cancellation periods.
   'Full refund': 'Remboursement intégral',

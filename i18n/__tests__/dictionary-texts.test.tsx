@@ -38,6 +38,12 @@ describe('texts of the dictionaries', () => {
       'Coût de 2 nuits (si la réservation est de 2 nuits ou plus)',
     ],
     ['fr', 'BERTH.UPSERT.TEXT_COST_OF_NIGHTS', { count: 1 }, "Coût d'une nuit"],
+    [
+      'fr',
+      'BERTH.UPSERT.TEXT_BERTH_CREATED',
+      { berthName: 'Ponton 7' },
+      'Le Ponton 7 a été créé et est\u00A0actuellement\u00A0en cours de révision.',
+    ],
     ['en', 'BERTH.PREVIEW.BUTTON_VIEW_ALL', { count: 8 }, 'View all 8\u00A0berths'],
     ['en', 'REVIEW.LIST.TEXT_REVIEWS', { count: 1 }, '1 review'],
     ['en', 'REVIEW.LIST.TEXT_REVIEWS', { count: 0 }, '0 reviews'],

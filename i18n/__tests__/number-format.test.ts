@@ -21,4 +21,18 @@ describe('numberFormat', () => {
     numberFormat.setLocale('en');
     expect(numberFormat.format(2.5, { minimumFractionDigits: 2 })).toBe('2.50');
   });
+
+  it.each([
+    ['en', 41.0136, '41.01'],
+    ['fr', 41.0136, '41,01'],
+    ['en', 8000, '8000'],
+    ['fr', 8000, '8000'],
+    ['en', 17636.984, '17,636.98'],
+    ['fr', 17636.984, '17\u202F636,98'],
+    ['fr', 12.5, '12,5'],
+  ])('writes a measure in %s: %d as %s', (code, value, expected) => {
+    numberFormat.setLocale(code);
+    expect(numberFormat.measure(value)).toBe(expected);
+    numberFormat.setLocale('en');
+  });
 });

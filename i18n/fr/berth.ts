@@ -211,7 +211,7 @@ const berth = {
       TEXT_VALIDATION_PRICE_INVALID: "La valeur saisie n'est pas valide",
       TEXT_VALIDATION_PRICE_MIN: 'Le prix doit être supérieur à 0',
       TEXT_BERTH_CREATED:
-        '{{berthName}} a été créée et est\u00A0actuellement\u00A0en cours de révision.',
+        'Le {{berthName}} a été créé et est\u00A0actuellement\u00A0en cours de révision.',
       TEXT_BERTH_SAVED_AS_DRAFT: '{{berthName}} enregistrée comme brouillon',
       TEXT_BERTH_UNDER_REVIEW: '{{berthName}} est\u00A0actuellement\u00A0en cours de révision',
       TEXT_LOCATION: 'Emplacement',

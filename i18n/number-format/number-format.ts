@@ -7,6 +7,10 @@ const knownLocales = ['en', 'en-GB', 'fr'] as const;
 const fallbackLocale = 'en';
 
 let activeLocale: string = fallbackLocale;
+const measureOptions: Intl.NumberFormatOptions = {
+  maximumFractionDigits: 2,
+  useGrouping: 'min2',
+};
 const formatters = new Map<string, Intl.NumberFormat>();
 
 const formatterFor = (locale: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat => {
@@ -38,5 +42,13 @@ export const numberFormat = {
 
   format(value: number, options?: Intl.NumberFormatOptions): string {
     return formatterFor(activeLocale, options).format(value);
+  },
+
+  /**
+   * A measure as the interface writes it: up to two decimals with the language's decimal mark,
+   * thousands grouped from five digits on ("8000", "17,636.98"; "17 636,98" in French).
+   */
+  measure(value: number): string {
+    return formatterFor(activeLocale, measureOptions).format(value);
   },
 };

@@ -66,7 +66,8 @@ test('the demo account: name, ratings, new bookings and the menu; Change on the 
   const { page, errors } = await openPage('/profile');
   await text(page, 'Alex Marin').waitFor({ timeout: 30000 });
   await text(page, '4.8').waitFor({ timeout: 5000 });
-  await text(page, '4.5').waitFor({ timeout: 5000 });
+  // No review received as a berth owner: no rating, as the local API answers it.
+  await text(page, 'No reviews').waitFor({ timeout: 5000 });
   await text(page, 'New bookings').waitFor({ timeout: 5000 });
   // The two berths with most requests, those still being paid for counted too.
   await shown(page, 'berth-card-15').waitFor({ timeout: 15000 });

@@ -1,8 +1,11 @@
 import { errorSummary } from 'core/api/errors';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { isRecord, plainToInstance } from 'data/entity';
 import { ProfileEventType } from '../enums';
+import { notificationApi } from '../notification/notification-api';
 import { UnreadItemsCount } from '../user/unread-items-count';
 import type { User } from '../user/user';
 
@@ -42,23 +45,92 @@ export const applyCounterEvent = (user: User, { eventName, data }: RealtimeEvent
   }
 };
 
-interface CacheEntryLifecycle {
+/** What a notification that just arrived is about. */
+export interface LiveActivity {
+  type?: string;
+  subjectID?: number;
+}
+
+export interface LiveActivityStore {
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+  getState: () => unknown;
+}
+
+export type LiveActivityHandler = (activities: LiveActivity[], store: LiveActivityStore) => void;
+
+const liveActivityHandlers = new Set<LiveActivityHandler>();
+
+/**
+ * Calls `handler` with the activities of the notifications that arrive live (the unread count
+ * rose), newest first. The caches that show what those activities change register here.
+ */
+export const onLiveActivity = (handler: LiveActivityHandler): (() => void) => {
+  liveActivityHandlers.add(handler);
+  return () => {
+    liveActivityHandlers.delete(handler);
+  };
+};
+
+// The most notifications read back after one rise of the count.
+const MAX_ARRIVALS = 15;
+
+const unreadTotal = (user: User | null | undefined) => user?.unreadNotificationsCount?.total ?? 0;
+
+/** Reads the newest `count` notifications and hands their activities to the handlers. */
+const announceArrivals = async (count: number, store: LiveActivityStore) => {
+  if (liveActivityHandlers.size === 0) return;
+  const result = await store.dispatch(
+    notificationApi.endpoints.search.initiate(
+      {
+        page: 1,
+        perPage: Math.min(count, MAX_ARRIVALS),
+        relations: ['activity'],
+        orderBy: 'created_at',
+        desc: true,
+      },
+      { subscribe: false, forceRefetch: true },
+    ),
+  );
+  const activities = (result.data?.data ?? []).map(({ activity }) => ({
+    type: activity?.type,
+    subjectID: activity?.subjectID,
+  }));
+  if (activities.length === 0) return;
+  for (const handler of [...liveActivityHandlers]) handler(activities, store);
+};
+
+interface CacheEntryLifecycle extends Partial<LiveActivityStore> {
   cacheDataLoaded: Promise<{ data: User | null }>;
   cacheEntryRemoved: Promise<void>;
   updateCachedData: (recipe: (draft: User | null) => void) => void;
 }
 
-/** Keeps one profile cache entry's counters live from its first answer until it is dropped. */
+/**
+ * Keeps one profile cache entry's counters live from its first answer until it is dropped; a
+ * rise of the unread notifications tells the live-activity handlers what arrived.
+ */
 export const keepCountersLive = async ({
   cacheDataLoaded,
   cacheEntryRemoved,
   updateCachedData,
+  dispatch,
+  getState,
 }: CacheEntryLifecycle): Promise<void> => {
   let channelName: string | undefined;
-  const listener = (event: RealtimeEvent) =>
+  const listener = (event: RealtimeEvent) => {
+    let rise = 0;
     updateCachedData((draft) => {
-      if (draft) applyCounterEvent(draft, event);
+      if (!draft) return;
+      const before = unreadTotal(draft);
+      applyCounterEvent(draft, event);
+      rise = unreadTotal(draft) - before;
     });
+    if (rise > 0 && dispatch && getState) {
+      announceArrivals(rise, { dispatch, getState }).catch((error: unknown) =>
+        console.warn(`Error with reading new notifications: ${errorSummary(error)}`),
+      );
+    }
+  };
   try {
     const { data } = await cacheDataLoaded;
     // Only a positive whole number names a user channel.

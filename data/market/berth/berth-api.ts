@@ -4,6 +4,7 @@ import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 import { entityPath, type RequestDescription } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
 import { ProfileApiTag, profileApi } from 'data/account/profile';
+import { onLiveActivity } from 'data/account/profile/profile-live-counters';
 import {
   createEntityApi,
   decodeRecord,
@@ -29,6 +30,7 @@ import {
   CancellationSummary,
   PriceBreakdown,
 } from 'data/market/price-breakdown';
+import { bookingChangesOf } from 'data/market/booking/booking-live-activity';
 import { Report } from 'data/market/report/report';
 
 import { Berth } from './berth';
@@ -398,3 +400,19 @@ export const berthApi = entityApi
   });
 
 joinStore(apiSlice(berthApi));
+
+// A booking changed elsewhere: the owner's own berth lists (their pending counts) are fetched
+// again; the other berth lists stay.
+onLiveActivity((activities, { dispatch, getState }) => {
+  if (bookingChangesOf(activities).length === 0) return;
+  for (const { endpointName, originalArgs } of berthApi.util.selectInvalidatedBy(
+    getState() as never,
+    [listTag],
+  )) {
+    const args = originalArgs as BerthSearchArgs | undefined;
+    if (endpointName !== 'search' || !args?.onlyOwned) continue;
+    void dispatch(
+      berthApi.endpoints.search.initiate(args, { subscribe: false, forceRefetch: true }),
+    );
+  }
+});

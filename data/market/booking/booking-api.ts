@@ -1,5 +1,6 @@
 import { entityPath, type ApiErrorMeta, type RequestDescription } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
+import { onLiveActivity } from 'data/account/profile/profile-live-counters';
 import { userApi } from 'data/account/user';
 import {
   createEntityApi,
@@ -17,6 +18,7 @@ import { Review } from 'data/market/review/review';
 
 import { Booking } from './booking';
 import { BOOKING_SUMMARY, bookingApiConfig } from './booking-api-config';
+import { bookingChangesOf } from './booking-live-activity';
 import {
   BookingCancelRequest,
   BookingDurations,
@@ -226,3 +228,18 @@ export const bookingApi = entityApi.injectEndpoints({
 });
 
 joinStore(apiSlice(bookingApi));
+
+// A booking changed elsewhere (a request came, was accepted, declined or cancelled): the lists,
+// their counts and the booking itself are fetched again.
+onLiveActivity((activities, { dispatch }) => {
+  const changes = bookingChangesOf(activities);
+  if (changes.length === 0) return;
+  dispatch(
+    bookingApi.util.invalidateTags([
+      ...listsAndSummary,
+      ...changes
+        .filter(({ subjectID }) => subjectID !== undefined)
+        .map(({ subjectID }) => ({ type: entityName, id: marketPathID(subjectID) })),
+    ]),
+  );
+});

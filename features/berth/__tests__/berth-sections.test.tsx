@@ -10,6 +10,7 @@ import { UserRole } from 'data/account/enums';
 import { User } from 'data/account/user';
 import { Berth, BerthPrice, Translation } from 'data/market/berth';
 import { makeAppStore } from 'test/app-store';
+import { failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { imageCacheMock } from 'test/mocks/expo-image';
 import { clipboardMock } from 'test/mocks/expo-clipboard';
@@ -258,6 +259,19 @@ describe('BerthTable', () => {
     expect(screen.getByText(length)).toBeTruthy();
     expect(screen.getByText(weight)).toBeTruthy();
     expect(screen.getByText('Pier height (above water)')).toBeTruthy();
+  });
+
+  it('shows failed units with Try again rather than bare numbers, and the retry shows them', async () => {
+    const down = failList('/units');
+    const store = makeAppStore();
+    store.dispatch(SettingsActions.setMeasurementSystemState('metric'));
+    renderWith(<BerthTable berth={berth} />, store);
+    expect(await screen.findByTestId('berth-table-failed')).toBeTruthy();
+    expect(screen.queryByText('12.5')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('berth-table-failed-retry'));
+    expect(await screen.findByText('12.5 m')).toBeTruthy();
+    expect(screen.queryByTestId('berth-table-failed')).toBeNull();
   });
 });
 

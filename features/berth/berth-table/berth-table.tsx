@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 
 import { useMeasurementsUnits, type MeasureKey } from 'core/settings';
+import { unitApi } from 'data/account/unit';
 import type { Berth } from 'data/market/berth';
-import { useTranslation, type ScopedTextKey } from 'i18n';
+import { numberFormat, useTranslation, type ScopedTextKey } from 'i18n';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
+import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { translateUnitSymbol } from 'libs/mobile/shared/ui/utils';
 
 export interface BerthTableProps {
@@ -24,11 +27,13 @@ const rows: Row[] = [
 export function BerthTable({ berth }: BerthTableProps) {
   const translate = useTranslation('BERTH.DETAILS');
   const { measurementsUnits, isFetching } = useMeasurementsUnits();
+  // The same query as the hook's: its failure and its retry.
+  const units = unitApi.useSearchQuery({ all: true }, { refetchOnReconnect: true });
   const data = useMemo<KeyValueTableRow[]>(
     () =>
       rows.map(([key, field, measure]) => ({
         key: translate(key),
-        value: (berth[field] as number | undefined) ?? '',
+        value: typeof berth[field] === 'number' ? numberFormat.measure(berth[field] as number) : '',
         unit:
           berth[field] === undefined
             ? undefined
@@ -37,5 +42,20 @@ export function BerthTable({ berth }: BerthTableProps) {
     [berth, measurementsUnits, translate],
   );
   if (isFetching) return null;
+  // Measures without their units read wrong: the failure stands in their place.
+  if (units.isError && Object.keys(measurementsUnits).length === 0) {
+    return (
+      <ListFailedState
+        error={units.error}
+        onRetry={() => void units.refetch()}
+        style={styles.failed}
+        testID="berth-table-failed"
+      />
+    );
+  }
   return <KeyValueTable data={data} />;
 }
+
+const styles = createStyles({
+  failed: { flex: 0, paddingVertical: '1rem' },
+});

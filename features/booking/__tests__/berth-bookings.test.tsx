@@ -10,6 +10,8 @@ import { colors } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
+import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi } from 'test/local-api';
 import { pinDateOnly } from 'test/route-hosts';
 import { openMarketRoute } from 'test/market-router';
@@ -216,6 +218,32 @@ describe('BerthBookingsList', () => {
     expect(await screen.findByTestId(`berth-booking-item-${pendingID}`)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['another owner’s berth', () => aBerth(db(), { owner: secondRow(db()) }).id],
+    ['a berth that does not exist', () => 999999],
+  ])('shows the not-found screen for %s and asks for no bookings', async (_case, berthOf) => {
+    const id = berthOf();
+    await open(`/berths/${id}/bookings`);
+    expect(await screen.findByTestId('not-found-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('berth-bookings-list')).toBeNull();
+    expect(screen.queryByText('Accept')).toBeNull();
+    await requests.settle();
+    expect(searches()).toEqual([]);
+  });
+
+  it('shows the loader while the berth loads, before any booking is asked', async () => {
+    server.use(
+      http.get(`${TEST_API_ROOT}/berths/${BERTH}`, async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await open();
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    expect(searches()).toEqual([]);
+    expect(await screen.findByTestId(`berth-booking-item-${pendingID}`)).toBeOnTheScreen();
+  });
+
   it.each(['abc', '0', '-3', '1.5', '29x'])(
     'shows nothing and asks nothing for the berth id "%s"',
     async (id) => {
@@ -227,6 +255,44 @@ describe('BerthBookingsList', () => {
       expect(requests.all().filter((request) => /^\/(berths|bookings)/.test(request.path))).toEqual(
         [],
       );
+    },
+  );
+
+  it.each([
+    ['a new request', 'booking_created', true],
+    ['a review', 'booking_reviewed', false],
+  ])(
+    'on %s arriving live (%s), asks the group again only for a booking change',
+    async (_case, type, asks) => {
+      await openList();
+      deliverLiveEvents(local);
+      await requests.settle();
+      const before = searches().length;
+      const request = aBooking(db(), {
+        berth: BERTH,
+        guest: secondRow(db()),
+        status: 'pending',
+        ...stayAround(SEED_NOW, { startDay: 40, nights: 2 }),
+        createdAt: SEED_NOW,
+      });
+      notifyActivity(local.api().ctx, {
+        type,
+        receiverID: demoRow(db()).id as number,
+        causerID: secondRow(db()).id as number,
+        booking: request,
+        asBerthOwner: true,
+        title: 'New booking request',
+        body: 'A guest asks for your berth',
+      });
+      if (asks) {
+        expect(
+          await screen.findByTestId(`berth-booking-item-${request.id}`, {}, { timeout: 5000 }),
+        ).toBeOnTheScreen();
+      } else {
+        await waitFor(() => expect(requests.to('get', '/activity-notifications')).toHaveLength(1));
+        await requests.settle();
+        expect(searches()).toHaveLength(before);
+      }
     },
   );
 

@@ -467,6 +467,20 @@ describe('what the screen shows', () => {
     expect(screen.getByTestId('booking-form-total')).toHaveTextContent(/^Total \([A-Z]{3}\)/);
   });
 
+  it('shows the failure with Try again when the berth fails, and the retry draws the form', async () => {
+    const down = failList(`/berths/${berthID}`);
+    const store = await signedInStore(local);
+    stay(store);
+    await openBookingRoad(store, formUrl);
+    const failed = await screen.findByTestId('booking-form-failed', {}, { timeout: 5000 });
+    expect(failed).toHaveTextContent(new RegExp(FAILURE_MESSAGE.replace('.', '\\.')));
+    expect(screen.queryByTestId('booking-form')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('booking-form-failed-retry'));
+    expect(await screen.findByTestId('booking-form', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('booking-form-failed')).toBeNull();
+  });
+
   it('says the price could not be loaded when the breakdown fails, and its retry shows the total', async () => {
     const down = failList(`/berths/${berthID}/price-breakdown`);
     const store = await signedInStore(local);

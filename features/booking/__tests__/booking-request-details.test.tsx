@@ -114,12 +114,13 @@ describe('the request details', () => {
     expect(contentOf('amount')).toHaveTextContent('');
   });
 
-  it('returns to the tabs under it with the bookings tab in front, not a second tab bar', async () => {
+  it('returns to the tabs under it with the bookings tab in front on the pending group, not a second tab bar', async () => {
     const id = await createBooking('daily', '2027-02-10 14:00', '2027-02-13 10:00');
     const store = await signedInStore(local);
     const view = await openSuccess(store, id);
     fireEvent.press(screen.getByTestId('booking-request-go-to-bookings'));
     await waitFor(() => expect(screen).toHavePathname('/bookings'));
+    expect(screen).toHaveSearchParams({ group: 'pending' });
     expect(screen.getByTestId('route-bookings')).toBeTruthy();
     const state = JSON.stringify(view.getRouterState());
     expect(state.match(/"name":"\(tabs\)"/g)).toHaveLength(1);

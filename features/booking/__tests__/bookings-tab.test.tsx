@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
@@ -12,6 +12,8 @@ import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
+import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -35,6 +37,7 @@ const requests = logRequests();
 // status, and more than a page of past stays.
 let guest: Row;
 let firstGuestID: number;
+let pendingGuestID: number;
 beforeEach(() => {
   const db = local.api().ctx.db;
   guest = aUser(db);
@@ -53,7 +56,7 @@ beforeEach(() => {
       createdAt: hoursBefore(SEED_NOW, createdHoursAgo),
     }).id;
   firstGuestID = stay('processing', 40, 2, 0.5);
-  stay('pending', 45, 3, 5);
+  pendingGuestID = stay('pending', 45, 3, 5);
   stay('upcoming', 50, 2, 30);
   stay('active', 0, 2, 60);
   for (let index = 0; index < 18; index += 1) {
@@ -165,6 +168,44 @@ describe('BookingsList', () => {
       expect(await screen.findByTestId('stub-explore')).toBeOnTheScreen();
     },
   );
+
+  it('shows the group asked for by the way in once, over the one chosen last', async () => {
+    await open();
+    await waitFor(() => expect(listedIDs().length).toBeGreaterThan(0));
+    fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Completed'));
+    await waitFor(() =>
+      expect(listedIDs()).toEqual(guestRows(['completed', 'canceled']).slice(0, 15)),
+    );
+
+    act(() => router.navigate('/bookings?group=pending'));
+    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['pending', 'processing'])));
+    const selected = screen.getByTestId('bookings-tabs-pending,processing');
+    expect(selected.props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(screen).toHaveSearchParams({}));
+
+    // The user's own choice stays after that.
+    fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Active'));
+    await waitFor(() => expect(listedIDs()).toEqual(guestRows(['active', 'upcoming'])));
+  });
+
+  it('takes a request accepted live out of the pending group without a screen change', async () => {
+    await open();
+    await waitFor(() => expect(listedIDs()).toContain(pendingGuestID));
+    deliverLiveEvents(local);
+    const db = local.api().ctx.db;
+    const booking = db.table('bookings').update(pendingGuestID, { status: 'upcoming' })!;
+    notifyActivity(local.api().ctx, {
+      type: 'booking_accepted',
+      receiverID: guest.id as number,
+      causerID: booking.berth_owner_id as number,
+      booking,
+      asBerthOwner: false,
+      title: 'Booking accepted',
+      body: 'Your request was accepted',
+    });
+    await waitFor(() => expect(listedIDs()).not.toContain(pendingGuestID), { timeout: 5000 });
+    expect(listedIDs()).toEqual(guestRows(['pending', 'processing']));
+  });
 
   it('skips the search while signed out and shows the empty state', async () => {
     await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useNavigation, useRouter, type Href } from 'expo-router';
 
 import { navigationConfig } from 'core/navigation';
+import { BookingStatus } from 'data/market/booking';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BookingRequestDetails } from '../booking-request-details';
@@ -28,10 +29,14 @@ export function BerthBookingSuccessScreen() {
           }
         }}
         // Back to the tabs under the road, with their bookings tab in front: no second tab bar.
+        // The tab shows the group that holds the new request, whichever was shown last.
         onBookingsButtonPress={() =>
           mainStack.dispatch({
             type: 'POP_TO',
-            payload: { name: '(tabs)', params: { screen: 'bookings' } },
+            payload: {
+              name: '(tabs)',
+              params: { screen: 'bookings', params: { group: BookingStatus.PENDING } },
+            },
           })
         }
       />

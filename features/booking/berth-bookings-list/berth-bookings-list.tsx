@@ -1,8 +1,11 @@
-import { Stack } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { Stack, useRoute, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { AuthSelectors } from 'core/auth';
 import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
+import { profileApi } from 'data/account/profile';
 import { berthApi } from 'data/market/berth';
 import type { BookingStatus } from 'data/market/booking';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
@@ -31,32 +34,73 @@ import { useBookingsSearch, type BookingsSearchArgs } from '../use-bookings-sear
 
 export interface BerthBookingsListProps {
   berthID: number;
+  /** Shown to anyone but the berth's owner, and for a berth the server refuses. */
+  notFound?: ReactNode;
 }
 
 const { scrollThreshold, berthParams, bookingRelations, groups } = berthBookingsListConfig;
 const { routes } = navigationConfig;
 
+const isRefusal = (error: unknown) => {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  return code === '403' || code === '404' || code === 403 || code === 404;
+};
+
 /** The owner's working screen of one berth: the berth, its page link and its bookings. */
-export function BerthBookingsList({ berthID }: BerthBookingsListProps) {
+export function BerthBookingsList({ berthID, notFound = null }: BerthBookingsListProps) {
+  const isAuthenticated = !!useSelector(AuthSelectors.isAuthenticated);
+  // A session that ends here is no guest's visit.
+  const [hadSession, setHadSession] = useState(isAuthenticated);
+  if (isAuthenticated && !hadSession) setHadSession(true);
+  const profileQuery = profileApi.useGetQuery({}, { skip: !isAuthenticated });
   const berthQuery = berthApi.useGetQuery(
     { id: berthID, params: berthParams },
-    { refetchOnReconnect: true },
+    { refetchOnReconnect: true, skip: !isAuthenticated },
   );
-  // A refetch of the berth builds the whole content anew, the sheet's form included.
-  if (berthQuery.isFetching) return <ScreenLoader hasFullHeight />;
+  const profile = profileQuery.data;
   const berth = berthQuery.data;
+
+  if (!isAuthenticated) return <SignedOutGuard hadSession={hadSession} />;
+  // A refetch of the berth builds the whole content anew, the sheet's form included.
+  if (berthQuery.isFetching || (!profile && profileQuery.isFetching)) {
+    return <ScreenLoader hasFullHeight />;
+  }
   if (!berth) {
-    return berthQuery.isError ? (
-      <ListFailedState error={berthQuery.error} onRetry={() => void berthQuery.refetch()} />
+    if (!berthQuery.isError) return null;
+    if (isRefusal(berthQuery.error)) return notFound;
+    return <ListFailedState error={berthQuery.error} onRetry={() => void berthQuery.refetch()} />;
+  }
+  if (!profile) {
+    return profileQuery.isError ? (
+      <ListFailedState error={profileQuery.error} onRetry={() => void profileQuery.refetch()} />
     ) : null;
   }
+  // Only the berth's owner answers its requests.
+  if (berth.ownerID === undefined || berth.ownerID !== profile.id) return notFound;
   return <BerthBookingsContent berthID={berthID} berth={berth} />;
+}
+
+/**
+ * Signed out: a cold start by address is left to the start-up, which keeps the address past the
+ * welcome screen; a guest who was sent here is taken to the explore tab and offered the sign-in.
+ */
+function SignedOutGuard({ hadSession }: { hadSession: boolean }) {
+  const router = useRouter();
+  const route = useRoute();
+  // A route made from the address carries its path; one that a screen pushed does not.
+  const [isOpenedByAddress] = useState(() => route.path !== undefined);
+  useEffect(() => {
+    if (isOpenedByAddress || hadSession) return;
+    router.dismissTo(navigationConfig.routes.main.tabs.explore);
+    router.navigate(navigationConfig.routes.root.guestSignIn);
+  }, [hadSession, isOpenedByAddress, router]);
+  return null;
 }
 
 function BerthBookingsContent({
   berthID,
   berth,
-}: BerthBookingsListProps & {
+}: Pick<BerthBookingsListProps, 'berthID'> & {
   berth: NonNullable<ReturnType<typeof berthApi.useGetQuery>['data']>;
 }) {
   const translate = useTranslation('BOOKING.BERTH_BOOKINGS_LIST');

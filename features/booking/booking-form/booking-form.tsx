@@ -10,6 +10,7 @@ import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { colors, createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme';
@@ -46,10 +47,11 @@ export function BookingForm({
   const { openModal } = useModal<PriceBreakdownModalStackParams>();
   const draft = useSelector(DraftBookingSelectors.draftBooking);
 
-  const { data: berth, isFetching: isBerthFetching } = berthApi.useGetQuery(
+  const berthQuery = berthApi.useGetQuery(
     { id: berthID, params: { relations: bookingFormConfig.berthRelations } },
     { refetchOnReconnect: true },
   );
+  const { data: berth, isFetching: isBerthFetching } = berthQuery;
   const berthPrice = useBerthPrice(berth?.prices);
   const price = useBookingPriceBreakdown(berthID);
   const { breakdown } = price;
@@ -86,6 +88,15 @@ export function BookingForm({
   };
 
   if (isBerthFetching || isChecking) return <ScreenLoader hasFullHeight />;
+  if (!berth && berthQuery.isError) {
+    return (
+      <ListFailedState
+        error={berthQuery.error}
+        onRetry={() => void berthQuery.refetch()}
+        testID="booking-form-failed"
+      />
+    );
+  }
   if (!berth || !berthPrice || !draft.type) return null;
 
   const code = breakdown?.currency?.code ?? '';

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,6 +34,20 @@ export function BookingsList() {
   const translate = useTranslation('BOOKING.LIST');
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const [statusInList, setStatusInList] = useState<BookingStatus[]>(tabs[0].value);
+
+  // A group asked for by the way in ("group", a group's title status) is shown once; the tab
+  // then keeps the user's own choice.
+  const router = useRouter();
+  const { group } = useLocalSearchParams<{ group?: string }>();
+  const [appliedGroup, setAppliedGroup] = useState<string>();
+  if (group !== appliedGroup) {
+    setAppliedGroup(group);
+    const asked = tabs.find(({ titleKey }) => titleKey === group);
+    if (asked) setStatusInList(asked.value);
+  }
+  useEffect(() => {
+    if (group) router.setParams({ group: undefined });
+  }, [group, router]);
 
   const args = useMemo<BookingsSearchArgs>(
     () => ({

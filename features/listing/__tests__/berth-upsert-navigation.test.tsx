@@ -184,6 +184,8 @@ describe('the locations modal', () => {
 
     press('location-field');
     await screen.findByTestId('locations-screen');
+    // A new berth has no id to carry: nothing reads "NaN".
+    expect(screen).toHaveSearchParams({ berthID: '', locationName: '' });
     fireEvent.changeText(
       within(screen.getByTestId('locations-screen')).UNSAFE_getByType(TextInput),
       'Port Vauban',
@@ -192,6 +194,7 @@ describe('the locations modal', () => {
       await screen.findByTestId('location-row-place:local-fr-antibes', {}, { timeout: 3000 }),
     );
     await waitFor(() => expect(view).toHavePathname('/berths/upsert'));
+    expect(JSON.stringify(view.getRouterState())).not.toContain('NaN');
     expect(stack().filter((name) => name === '/locations')).toEqual([]);
     expect(wizards()).toHaveLength(1);
     // The same wizard: still the new berth's first step, now at the picked place.

@@ -122,6 +122,25 @@ describe('BoatScreen', () => {
     expect(!!screen.queryByText('No documents found')).toBe(rows.length === 0);
   });
 
+  it('shows a failed load with Try again and no Edit or Delete, and the retry shows the boat', async () => {
+    const down = failList('/boats/1');
+    await openMarketRoute(local, routes, '/boat/1');
+    const failed = await screen.findByTestId('boat-view-failed');
+    expect(failed).toHaveTextContent(new RegExp(FAILURE_MESSAGE.replace('.', '\\.')));
+    expect(screen.queryByTestId('boat-edit')).toBeNull();
+    expect(screen.queryByTestId('boat-delete')).toBeNull();
+    down.heal();
+    fireEvent.press(screen.getByTestId('boat-view-failed-retry'));
+    await screen.findByText('7.1 m');
+    expect(screen.getByTestId('boat-delete')).toBeOnTheScreen();
+  });
+
+  it('shows a boat that is not found as a failure, not as an empty boat to delete', async () => {
+    await openMarketRoute(local, routes, '/boat/999999');
+    expect(await screen.findByTestId('boat-view-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('boat-delete')).toBeNull();
+  });
+
   it.each([
     ['https://cdn.test/insurance.pdf', true],
     ['http://localhost:8000/media/documents/insurance.pdf', true],

@@ -193,7 +193,8 @@ export function BerthUpsert({ id, location, steps = berthUpsertSteps }: BerthUps
   const getLocationLink = useCallback(
     (locationName?: string): LocationLinkProps => ({
       href: navigationConfig.routes.root.locations({
-        berthID: String(id ?? NaN),
+        // Present for every berth (it asks for the address found by coordinates); empty for a new one.
+        berthID: id === undefined ? '' : String(id),
         locationName: locationName ?? '',
       }),
     }),

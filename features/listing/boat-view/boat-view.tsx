@@ -4,12 +4,14 @@ import { useModal } from 'react-native-modalfy';
 import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
 import { useMeasurementsUnits } from 'core/settings';
 import { boatApi } from 'data/market/boat';
-import { useTranslation } from 'i18n';
+import { numberFormat, useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import type { ConfirmationModalStackParams } from 'libs/mobile/shared/ui/dialogs';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
+import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { Swiper } from 'libs/mobile/shared/ui/swiper';
 import { createStyles, fontFamily, spacings } from 'libs/mobile/shared/ui/theme';
 import { translateUnitSymbol } from 'libs/mobile/shared/ui/utils';
@@ -21,7 +23,7 @@ export interface BoatViewProps {
   id: number;
 }
 
-const shownMeasure = (value?: number) => (value ? value : '');
+const shownMeasure = (value?: number) => (value ? numberFormat.measure(value) : '');
 
 /** One own boat: photo, measures in the selected system, documents, Edit and Delete. */
 export function BoatView({ id }: BoatViewProps) {
@@ -29,10 +31,11 @@ export function BoatView({ id }: BoatViewProps) {
   const goBack = useBackNavigationHandler();
   const { openModal, closeModal } = useModal<ConfirmationModalStackParams>();
   const { measurementsUnits } = useMeasurementsUnits();
-  const { data: boat } = boatApi.useGetQuery(
+  const boatQuery = boatApi.useGetQuery(
     { id, params: { relations: boatViewConfig.relations } },
     { refetchOnReconnect: true },
   );
+  const boat = boatQuery.data;
   const [deleteBoat, { isLoading: isDeleting }] = boatApi.useDeleteMutation();
 
   const valueParams = { style: styles.value };
@@ -66,6 +69,19 @@ export function BoatView({ id }: BoatViewProps) {
         });
       },
     });
+
+  // No boat, no Edit or Delete: a failed load is said with its retry.
+  if (!boat) {
+    return boatQuery.isError ? (
+      <ListFailedState
+        error={boatQuery.error}
+        onRetry={() => void boatQuery.refetch()}
+        testID="boat-view-failed"
+      />
+    ) : (
+      <ScreenLoader hasFullHeight />
+    );
+  }
 
   const photoLink = boat?.photo?.link;
   const hasDocuments = !!boat?.insurance || !!boat?.certificate;

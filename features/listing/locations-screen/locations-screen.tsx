@@ -23,7 +23,7 @@ export function LocationsScreen() {
         latitude: latitude === undefined ? undefined : String(latitude),
         longitude: longitude === undefined ? undefined : String(longitude),
         locationName: place.name,
-        id: berthID,
+        id: berthID || undefined,
       }),
     );
 

@@ -83,13 +83,13 @@ describe('the transactions list', () => {
     const row = within(screen.getByTestId('transaction-13'));
     expect(row.getByText('Nov 26, 2026')).toBeOnTheScreen();
     expect(row.getByText('10:00')).toBeOnTheScreen();
-    expect(row.getByText('€64')).toBeOnTheScreen();
+    expect(row.getByText('-€64')).toBeOnTheScreen();
     expect(row.getByText('Jeanne Rivage')).toBeOnTheScreen();
     expect(row.getByText(`Booking #${SECOND_GUEST_BOOKING_ID}`)).toBeOnTheScreen();
     expect(row.getByText('Refund')).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('transaction-12')).getByText('Payment for booking'),
-    ).toBeOnTheScreen();
+    const payment = within(screen.getByTestId('transaction-12'));
+    expect(payment.getByText('Payment for booking')).toBeOnTheScreen();
+    expect(payment.getByTestId('transaction-12-amount').props.children).toMatch(/^€/);
   });
 
   it('leaves the amount out without a currency and the guest out without one', async () => {

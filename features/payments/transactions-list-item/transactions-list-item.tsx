@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { BookingTransaction } from 'data/market/booking-transaction';
+import { BookingTransactionType, type BookingTransaction } from 'data/market/booking-transaction';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';
@@ -16,6 +16,8 @@ export interface TransactionsListItemProps {
 export function TransactionsListItem({ data, onPress }: TransactionsListItemProps) {
   const translate = useTranslation('PAYMENT.LIST');
   const type = (data.type ?? '').toUpperCase();
+  // A refund leaves the owner's account: it reads as a negative amount.
+  const sign = data.type === BookingTransactionType.REFUND ? '-' : '';
   return (
     <Box onPress={onPress} style={styles.item} testID={`transaction-${data.id}`}>
       <View style={styles.line}>
@@ -25,7 +27,7 @@ export function TransactionsListItem({ data, onPress }: TransactionsListItemProp
         </View>
         {!!data.currency && (
           <AppText style={styles.amount} testID={`transaction-${data.id}-amount`}>
-            {formatPrice(data.amount, data.currency.code)}
+            {`${sign}${formatPrice(data.amount, data.currency.code)}`}
           </AppText>
         )}
       </View>

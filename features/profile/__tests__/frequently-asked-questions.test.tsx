@@ -8,6 +8,7 @@ import {
 } from 'features/profile/question-collapsible';
 import { FAQScreen } from 'features/profile/faq-screen';
 import { mockEndpoint } from 'test/http';
+import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { profileRoutes } from 'test/profile-router';
@@ -86,6 +87,17 @@ describe('FrequentlyAskedQuestionsList', () => {
   it('shows the questions in the language of a French-speaking user', async () => {
     await openMarketRoute(local, routes, '/profile/settings/faq', { account: SECOND_ACCOUNT });
     expect(await screen.findByText('Comment réserver un emplacement ?')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load with Try again, and the retry lists the questions', async () => {
+    const down = failList('/frequently-asked-questions');
+    await openMarketRoute(local, routes, '/profile/settings/faq');
+    const failed = await screen.findByTestId('frequently-asked-questions-failed');
+    expect(failed).toHaveTextContent(new RegExp(FAILURE_MESSAGE.replace('.', '\\.')));
+    down.heal();
+    fireEvent.press(screen.getByTestId('frequently-asked-questions-failed-retry'));
+    expect(await screen.findByText('How do I book a berth?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('frequently-asked-questions-failed')).toBeNull();
   });
 
   it('stays empty without questions, after the loader', async () => {

@@ -9,7 +9,10 @@ import { AuthActions } from 'core/auth';
 import { checkForUpdate } from 'expo-in-app-updates';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
+import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi } from 'test/local-api';
+import { aBerth, aBooking, aUser, demoRow, SEED_NOW, stayAround } from 'test/rows';
 import { openGuestProfile, openProfileRoute } from 'test/profile-router';
 import { logRequests } from 'test/request-log';
 
@@ -54,7 +57,10 @@ describe('ProfileMenu for a signed-in user', () => {
     expect(await screen.findByText('Alex Marin')).toBeOnTheScreen();
     expect(screen.getByText('demo@berths.test')).toBeOnTheScreen();
     expect(screen.getByText('4.8')).toBeOnTheScreen();
-    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    // No review received as a berth owner: no rating either.
+    expect(
+      within(screen.getByTestId('profile-rating-berth-owners')).getByText('No reviews'),
+    ).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('profile-details-boat')).getByText('Mistral'),
     ).toBeOnTheScreen();
@@ -146,6 +152,41 @@ describe('ProfileMenu for a signed-in user', () => {
     expect(await screen.findByTestId('stub-reviews')).toHaveTextContent(
       'reviews {"id":"1","type":"berth-owner","reviewType":"host"}',
     );
+  });
+
+  it('shows a berth whose first request arrives live in "New bookings"', async () => {
+    await openProfileRoute(local, '/profile');
+    await screen.findByText('Alex Marin');
+    await waitFor(() => expect(screen.queryByTestId('berth-card-15')).toBeOnTheScreen());
+    deliverLiveEvents(local);
+    const db = local.api().ctx.db;
+    // The demo's berths without requests, and one that gets one now, above all the others.
+    for (const row of db.table('bookings').all()) {
+      if (row.status === 'pending' || row.status === 'processing') {
+        db.table('bookings').update(row.id, { status: 'upcoming' });
+      }
+    }
+    const berth = aBerth(db, { owner: demoRow(db) });
+    const booking = aBooking(db, {
+      berth,
+      guest: aUser(db),
+      status: 'pending',
+      ...stayAround(SEED_NOW, { startDay: 30, nights: 2 }),
+      createdAt: SEED_NOW,
+    });
+    notifyActivity(local.api().ctx, {
+      type: 'booking_created',
+      receiverID: demoRow(db).id as number,
+      causerID: booking.user_id as number,
+      booking,
+      asBerthOwner: true,
+      title: 'New booking request',
+      body: 'A guest asks for your berth',
+    });
+    expect(
+      await screen.findByTestId(`berth-card-${berth.id}`, {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('berth-card-15')).toBeNull();
   });
 
   it('disables Logout and covers the page while the logout runs', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { frequentlyAskedQuestionApi } from 'data/account';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
@@ -9,7 +10,7 @@ import { QuestionCollapsible } from '../question-collapsible';
 
 /** The server's questions as an accordion: at most one answer is open. */
 export function FrequentlyAskedQuestionsList() {
-  const { data, isLoading } = frequentlyAskedQuestionApi.useSearchQuery(
+  const { data, isLoading, isError, error, refetch } = frequentlyAskedQuestionApi.useSearchQuery(
     { all: true },
     { refetchOnReconnect: true },
   );
@@ -18,7 +19,16 @@ export function FrequentlyAskedQuestionsList() {
 
   const toggle = (id: number) => setOpenID((current) => (current === id ? undefined : id));
 
-  if (questions.length === 0) return isLoading ? <ScreenLoader hasFullHeight /> : null;
+  if (questions.length === 0) {
+    if (isLoading) return <ScreenLoader hasFullHeight />;
+    return isError ? (
+      <ListFailedState
+        error={error}
+        onRetry={() => void refetch()}
+        testID="frequently-asked-questions-failed"
+      />
+    ) : null;
+  }
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}

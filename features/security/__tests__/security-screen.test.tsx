@@ -10,7 +10,7 @@ import { SecurityScreen } from 'features/security/security-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
@@ -264,6 +264,29 @@ describe('TwoFAToggle', () => {
       expect(await screen.findByText('edit profile screen')).toBeOnTheScreen();
     },
   );
+
+  it('shows a failed profile load with Try again, not the note, and the retry shows the switch', async () => {
+    // The first read is held until the toggle is on the screen, then it and others fail.
+    let isFailing = true;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${TEST_API_ROOT}/profile`, async () => {
+        if (!isFailing) return undefined;
+        await gate;
+        return HttpResponse.json({ message: 'Down' }, { status: 503 });
+      }),
+    );
+    await open();
+    await act(async () => release());
+    const failed = await screen.findByTestId('two-fa-toggle-failed');
+    expect(screen.queryByTestId('two-fa-toggle-note')).toBeNull();
+    expect(screen.queryByTestId('two-fa-toggle-row')).toBeNull();
+    isFailing = false;
+    fireEvent.press(within(failed).getByTestId('two-fa-toggle-failed-retry'));
+    await waitFor(() => expect(isSwitchDisabled()).toBe(false));
+    expect(screen.queryByTestId('two-fa-toggle-note')).toBeNull();
+  });
 
   it('is disabled with the note until the profile has loaded', async () => {
     const reads = holdProfileReads();

@@ -7,6 +7,7 @@ import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppListItemToggle } from 'libs/mobile/shared/ui/app-list-item-toggle';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 export interface TwoFAToggleProps {
@@ -16,7 +17,7 @@ export interface TwoFAToggleProps {
 /** The two-step verification switch; it always shows the stored profile's value. */
 export function TwoFAToggle({ style }: TwoFAToggleProps) {
   const translate = useTranslation('ACCOUNT.SECURITY_MENU');
-  const { data: profile } = profileApi.useGetQuery({});
+  const { data: profile, isError, error, refetch } = profileApi.useGetQuery({});
   const [update, { isLoading }] = profileApi.useUpdateMutation();
   // Set at once, so a second change in the same frame is dropped too.
   const isUpdating = useRef(false);
@@ -33,6 +34,20 @@ export function TwoFAToggle({ style }: TwoFAToggleProps) {
       isUpdating.current = false;
     }
   };
+
+  // Without the profile nothing is known of the phone: the failure, not a call to add one.
+  if (!profile && isError) {
+    return (
+      <View style={style} testID="two-fa-toggle">
+        <ListFailedState
+          error={error}
+          onRetry={() => void refetch()}
+          style={styles.failed}
+          testID="two-fa-toggle-failed"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={style} testID="two-fa-toggle">
@@ -84,5 +99,9 @@ const styles = createStyles({
   },
   noteText: {
     color: colors.textSecondary,
+  },
+  failed: {
+    flex: 0,
+    paddingVertical: '1rem',
   },
 });
