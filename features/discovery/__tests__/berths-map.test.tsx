@@ -150,6 +150,42 @@ describe('the markers', () => {
     expect(pill.backgroundColor).toBe(colors.textPrimary);
   });
 
+  it('redraws only the markers whose selection changed, and marks the cluster holding the selected berth', () => {
+    const berths = [berthOf(1), berthOf(2), berthOf(3)];
+    const { view, onBerthMarkerPress } = renderMap(eurStore(), { berths });
+    const mapOf = (region: BerthsMapProps['region'], selectedBerthID: number | null) => (
+      <BerthsMap
+        region={region}
+        berths={berths}
+        selectedBerthID={selectedBerthID}
+        onBerthMarkerPress={onBerthMarkerPress}
+      />
+    );
+    const squareOf = (id: number) =>
+      screen.getByTestId(`berth-marker-${id}`).findByProps({ testID: 'map-marker-square' });
+    const drawn = [1, 2, 3].map((id) => squareOf(id).props);
+    view.rerender(mapOf(closeUp, 2));
+    // The same props object: the marker was not drawn again.
+    expect([1, 2, 3].map((id, i) => squareOf(id).props === drawn[i])).toEqual([true, false, true]);
+    expect(StyleSheet.flatten(squareOf(2).props.style).width).toBeGreaterThan(
+      StyleSheet.flatten(squareOf(1).props.style).width as number,
+    );
+
+    // Far out, the three berths stand in one cluster, drawn selected while it holds berth 2.
+    const farOut = { latitude: 43.6, longitude: 5.6, latitudeDelta: 60, longitudeDelta: 60 };
+    view.unmount();
+    renderMap(eurStore(), { berths, region: farOut, selectedBerthID: 2 });
+    const clusterWidth = () =>
+      StyleSheet.flatten(
+        screen.getByTestId(/^cluster-marker-\d/).findByProps({ testID: 'map-marker-square' })
+          .props.style,
+      ).width as number;
+    expect(screen.queryAllByTestId(/^berth-marker-/)).toHaveLength(0);
+    const selectedWidth = clusterWidth();
+    screen.rerender(mapOf(farOut, null));
+    expect(clusterWidth()).toBeLessThan(selectedWidth);
+  });
+
   it("shows the signed-in user's own berths in green, even when they cannot be booked", async () => {
     const store = await signedInStore(local);
     expect(AuthSelectors.isAuthenticated(store.getState())).toBe(true);
