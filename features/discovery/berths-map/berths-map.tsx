@@ -77,12 +77,15 @@ interface BerthClusterProps {
 // selected berth; its berths are read out of the index once, at the first selection.
 function BerthCluster({ cluster, indexRef, onPress }: BerthClusterProps) {
   const selection = useBerthSelection();
-  const inside = useRef<MapMarkerData[] | null>(null);
+  const inside = useRef<{ cluster: MapCluster; markers: MapMarkerData[] } | null>(null);
   const holdsSelected = () => {
     const selectedBerthID = selection.get();
     if (selectedBerthID === null || selectedBerthID === undefined) return false;
-    inside.current ??= getClusterMarkers(indexRef, cluster);
-    return getIsClusterSelected(selectedBerthID, inside.current);
+    // A new answer or view gives new cluster objects, which are read again.
+    if (inside.current?.cluster !== cluster) {
+      inside.current = { cluster, markers: getClusterMarkers(indexRef, cluster) };
+    }
+    return getIsClusterSelected(selectedBerthID, inside.current.markers);
   };
   const isSelected = useSyncExternalStore(selection.subscribe, holdsSelected, holdsSelected);
   return (
