@@ -96,6 +96,32 @@ describe('the region report', () => {
     });
     expect(onMapTouch).toHaveBeenCalledTimes(touches);
   });
+  it('reports the region it was created with once ready when nothing moves it, once', () => {
+    const { map, onBoundingBoxChange, onRegionChange } = renderMap(eurStore());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onBoundingBoxChange).not.toHaveBeenCalled();
+    ready(map);
+    act(() => jest.advanceTimersByTime(400));
+    expect(onRegionChange).toHaveBeenCalledWith(closeUp);
+    expect(onBoundingBoxChange).toHaveBeenCalledTimes(1);
+    expect(onBoundingBoxChange).toHaveBeenCalledWith({
+      northEast: { latitude: 44.35, longitude: 6.35 },
+      southWest: { latitude: 42.85, longitude: 4.85 },
+    });
+  });
+
+  it('lets a move right after ready stand for the first report', () => {
+    const { map, onBoundingBoxChange } = renderMap(eurStore());
+    const moved = { latitude: 44, longitude: 6, latitudeDelta: 2, longitudeDelta: 4 };
+    ready(map);
+    fireEvent(map, 'regionChange', moved, { isGesture: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onBoundingBoxChange).toHaveBeenCalledTimes(1);
+    expect(onBoundingBoxChange).toHaveBeenCalledWith({
+      northEast: { latitude: 45, longitude: 8 },
+      southWest: { latitude: 43, longitude: 4 },
+    });
+  });
 });
 
 describe('the markers', () => {

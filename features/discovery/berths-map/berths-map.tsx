@@ -131,7 +131,6 @@ export function BerthsMap({
   );
 
   const regionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(regionTimer.current), []);
 
   // The report at the end of a burst goes to the handlers given at that time.
   const reporters = useRef({ onMapTouch, onRegionChange, onBoundingBoxChange });
@@ -139,16 +138,30 @@ export function BerthsMap({
     reporters.current = { onMapTouch, onRegionChange, onBoundingBoxChange };
   });
 
+  const hasReported = useRef(false);
+  const pendingReport = useRef<{ next: Region; details?: Details } | null>(null);
   const handleRegionChange = useCallback((next: Region, details?: Details) => {
     clearTimeout(regionTimer.current);
+    pendingReport.current = { next, details };
     regionTimer.current = setTimeout(() => {
+      pendingReport.current = null;
       const report = reporters.current;
       if (details?.isGesture) report.onMapTouch?.();
       report.onRegionChange?.(next);
       const box = mapRef.current?.boundingBoxForRegion(next);
-      if (box) report.onBoundingBoxChange?.(box);
+      if (box) {
+        hasReported.current = true;
+        report.onBoundingBoxChange?.(box);
+      }
     }, regionChangeDebounceTime);
   }, []);
+  // A report cut short while the screen's effects were down (a hidden screen) goes on when
+  // they are back.
+  useEffect(() => {
+    const pending = pendingReport.current;
+    if (pending) handleRegionChange(pending.next, pending.details);
+    return () => clearTimeout(regionTimer.current);
+  }, [handleRegionChange]);
 
   const fitCountry = useEffectEvent(() => {
     if (isMapTouched) return;
@@ -208,7 +221,12 @@ export function BerthsMap({
     ),
     [currency, showClusterBerths],
   );
-  const handleMapReady = useCallback(() => setIsMapReady(true), []);
+  // The search waits for the first box: a map that shows its first region without reporting
+  // a move (a native map that is not fitted to a country) reports that region itself.
+  const handleMapReady = useCallback(() => {
+    setIsMapReady(true);
+    if (!hasReported.current) handleRegionChange(initialRegion);
+  }, [handleRegionChange, initialRegion]);
 
   const isUserShown = isLocated && isMapReady;
   const { latitude, longitude, heading } = devicePosition;
