@@ -2,7 +2,7 @@
 // map takes to draw a new selection, and a new answer of the same berths, at 1k, 10k and 100k
 // berths. It asserts nothing.
 import { act } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { SettingsActions } from 'core/settings/actions';
 import { Currency } from 'data/account/currency/currency';
@@ -59,7 +59,9 @@ let show: (next: Shown) => void = () => undefined;
 // The screen above the map holds the answer and the selection, as the explore screen does.
 function Explore({ initial, region }: { initial: Shown; region: (typeof views)['France'] }) {
   const [shown, setShown] = useState(initial);
-  show = setShown;
+  useLayoutEffect(() => {
+    show = setShown;
+  }, []);
   return (
     <BerthsMap
       region={region}
@@ -111,6 +113,5 @@ test('map selection', () => {
       );
     }
   }
-  // eslint-disable-next-line no-console -- the benchmark's output
   console.log(`explore map, medians of ${rounds} rounds:\n${rows.join('\n')}`);
 });

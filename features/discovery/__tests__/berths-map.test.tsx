@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Freeze } from 'react-freeze';
 import MapView from 'react-native-maps';
 
 import type { AppStore } from 'core/app/store';
@@ -96,28 +97,19 @@ describe('the region report', () => {
     });
     expect(onMapTouch).toHaveBeenCalledTimes(touches);
   });
-  it('reports the region it was created with once ready when nothing moves it, once', () => {
-    const { map, onBoundingBoxChange, onRegionChange } = renderMap(eurStore());
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onBoundingBoxChange).not.toHaveBeenCalled();
-    ready(map);
-    act(() => jest.advanceTimersByTime(400));
-    expect(onRegionChange).toHaveBeenCalledWith(closeUp);
-    expect(onBoundingBoxChange).toHaveBeenCalledTimes(1);
-    expect(onBoundingBoxChange).toHaveBeenCalledWith({
-      northEast: { latitude: 44.35, longitude: 6.35 },
-      southWest: { latitude: 42.85, longitude: 4.85 },
-    });
-  });
-
-  it('lets a move right after ready stand for the first report', () => {
-    const { map, onBoundingBoxChange } = renderMap(eurStore());
+  it('reports a move that ends while the screen is frozen under another card', () => {
+    const handlers = { onBoundingBoxChange: jest.fn(), onRegionChange: jest.fn() };
+    const frozen = (freeze: boolean) => (
+      <Freeze freeze={freeze}>
+        <BerthsMap region={closeUp} {...handlers} />
+      </Freeze>
+    );
+    const view = renderThemed(frozen(false), { store: eurStore() });
     const moved = { latitude: 44, longitude: 6, latitudeDelta: 2, longitudeDelta: 4 };
-    ready(map);
-    fireEvent(map, 'regionChange', moved, { isGesture: false });
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onBoundingBoxChange).toHaveBeenCalledTimes(1);
-    expect(onBoundingBoxChange).toHaveBeenCalledWith({
+    fireEvent(screen.getByTestId('berths-map'), 'regionChange', moved, { isGesture: false });
+    view.rerender(frozen(true));
+    act(() => jest.advanceTimersByTime(400));
+    expect(handlers.onBoundingBoxChange).toHaveBeenCalledWith({
       northEast: { latitude: 45, longitude: 8 },
       southWest: { latitude: 43, longitude: 4 },
     });
@@ -203,8 +195,8 @@ describe('the markers', () => {
     renderMap(eurStore(), { berths, region: farOut, selectedBerthID: 2 });
     const clusterWidth = () =>
       StyleSheet.flatten(
-        screen.getByTestId(/^cluster-marker-\d/).findByProps({ testID: 'map-marker-square' })
-          .props.style,
+        screen.getByTestId(/^cluster-marker-\d/).findByProps({ testID: 'map-marker-square' }).props
+          .style,
       ).width as number;
     expect(screen.queryAllByTestId(/^berth-marker-/)).toHaveLength(0);
     const selectedWidth = clusterWidth();

@@ -22,6 +22,7 @@ import { AppMapMarker } from 'libs/mobile/shared/ui/app-map-marker';
 import { ClusterMarker, getClusterMarkers } from 'libs/mobile/shared/ui/cluster-marker';
 import { useForcedStatusBarTheme } from 'libs/mobile/shared/ui/hooks';
 import {
+  boundingBoxForRegion,
   Map,
   type MapBoundingBox,
   type MapCluster,
@@ -131,6 +132,7 @@ export function BerthsMap({
   );
 
   const regionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(regionTimer.current), []);
 
   // The report at the end of a burst goes to the handlers given at that time.
   const reporters = useRef({ onMapTouch, onRegionChange, onBoundingBoxChange });
@@ -138,30 +140,17 @@ export function BerthsMap({
     reporters.current = { onMapTouch, onRegionChange, onBoundingBoxChange };
   });
 
-  const hasReported = useRef(false);
-  const pendingReport = useRef<{ next: Region; details?: Details } | null>(null);
+  // The box is worked out from the region alone: a hidden screen (frozen under the next card)
+  // has its map handle detached, and its report must still reach the search.
   const handleRegionChange = useCallback((next: Region, details?: Details) => {
     clearTimeout(regionTimer.current);
-    pendingReport.current = { next, details };
     regionTimer.current = setTimeout(() => {
-      pendingReport.current = null;
       const report = reporters.current;
       if (details?.isGesture) report.onMapTouch?.();
       report.onRegionChange?.(next);
-      const box = mapRef.current?.boundingBoxForRegion(next);
-      if (box) {
-        hasReported.current = true;
-        report.onBoundingBoxChange?.(box);
-      }
+      report.onBoundingBoxChange?.(boundingBoxForRegion(next));
     }, regionChangeDebounceTime);
   }, []);
-  // A report cut short while the screen's effects were down (a hidden screen) goes on when
-  // they are back.
-  useEffect(() => {
-    const pending = pendingReport.current;
-    if (pending) handleRegionChange(pending.next, pending.details);
-    return () => clearTimeout(regionTimer.current);
-  }, [handleRegionChange]);
 
   const fitCountry = useEffectEvent(() => {
     if (isMapTouched) return;
@@ -221,12 +210,7 @@ export function BerthsMap({
     ),
     [currency, showClusterBerths],
   );
-  // The search waits for the first box: a map that shows its first region without reporting
-  // a move (a native map that is not fitted to a country) reports that region itself.
-  const handleMapReady = useCallback(() => {
-    setIsMapReady(true);
-    if (!hasReported.current) handleRegionChange(initialRegion);
-  }, [handleRegionChange, initialRegion]);
+  const handleMapReady = useCallback(() => setIsMapReady(true), []);
 
   const isUserShown = isLocated && isMapReady;
   const { latitude, longitude, heading } = devicePosition;
