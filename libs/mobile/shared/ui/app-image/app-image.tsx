@@ -16,7 +16,7 @@ export function AppImage({ alt = '', style, ...props }: AppImageProps) {
       ? {}
       : isNamed
         ? { accessible: true, accessibilityRole: 'image' }
-        : { accessible: false, importantForAccessibility: 'no-hide-descendants' };
+        : { accessible: false };
   return (
     <View style={[styles.container, commonStyle.fullHeight]}>
       <Image

@@ -38,13 +38,13 @@ describe('AppImage', () => {
     expect(screen.getByLabelText('Berth cover')).toBeOnTheScreen();
   });
 
-  it('leaves a picture without alternative text out of the accessibility tree', () => {
+  it('leaves a picture without alternative text unnamed and not an accessibility element', () => {
     render(<AppImage source={12} />);
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
       alt: '',
       accessibilityLabel: '',
       accessible: false,
-      importantForAccessibility: 'no-hide-descendants',
     });
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });
