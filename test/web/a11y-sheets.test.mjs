@@ -13,6 +13,15 @@ const app = serveExportedApp();
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
+/** A click where the user sees the control: whatever is drawn on top there takes it. */
+const press = async (page, testID) => {
+  const control = shown(page, testID);
+  await control.waitFor({ timeout: 30000 });
+  await steady(control);
+  const { x, y, width, height } = await control.boundingBox();
+  await page.mouse.click(x + width / 2, y + height / 2);
+};
+
 /** Waits until the element stops moving: the sheet's opening slide is over. */
 const steady = async (locator) => {
   let last;
@@ -52,46 +61,46 @@ const sheetsOf = ({ berth, boat }) => [
   {
     name: 'the filters',
     path: '/explore',
-    open: (page) => shown(page, 'filters-info-filters').click({ timeout: 30000 }),
+    open: (page) => press(page, 'filters-info-filters'),
     ready: (page) => shown(page, 'berths-filters-apply'),
   },
   {
     name: 'the amenities',
     path: '/explore',
     open: async (page) => {
-      await shown(page, 'filters-info-filters').click({ timeout: 30000 });
-      await shown(page, 'berth-amenities-picker-open').click({ timeout: 15000 });
+      await press(page, 'filters-info-filters');
+      await press(page, 'berth-amenities-picker-open');
     },
     ready: (page) => shown(page, 'berth-amenities-sheet-done'),
   },
   {
     name: 'the dates',
     path: `/berths/${berth.id}`,
-    open: (page) => shown(page, 'berth-footer-select-dates').click({ timeout: 30000 }),
+    open: (page) => press(page, 'berth-footer-select-dates'),
     ready: (page) => shown(page, 'range-date-time-select-sheet-apply'),
   },
   {
     name: 'the sort',
     path: '/wishlist',
-    open: (page) => shown(page, 'berth-sort-button').click({ timeout: 30000 }),
+    open: (page) => press(page, 'berth-sort-button'),
     ready: (page) => shown(page, 'select-sheet-rows'),
   },
   {
     name: 'the phone country list',
     path: '/edit-profile',
-    open: (page) => shown(page, 'phone-input-code-field').click({ timeout: 30000 }),
+    open: (page) => press(page, 'phone-input-code-field'),
     ready: (page) => page.locator('[data-testid^="dial-code-"]').filter({ visible: true }).first(),
   },
   {
     name: "the boat's delete dialog",
     path: `/boat/${boat.id}`,
-    open: (page) => shown(page, 'boat-delete').click({ timeout: 30000 }),
+    open: (page) => press(page, 'boat-delete'),
     ready: (page) => shown(page, 'confirmation-modal'),
   },
   {
     name: 'the auto-logout sheet',
     path: '/profile/settings/security',
-    open: (page) => shown(page, 'auto-logout-row').click({ timeout: 30000 }),
+    open: (page) => press(page, 'auto-logout-row'),
     ready: (page) => shown(page, 'auto-logout-apply'),
   },
 ];
