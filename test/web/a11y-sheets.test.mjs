@@ -18,17 +18,27 @@ const press = async (page, testID) => {
   const control = shown(page, testID);
   await control.waitFor({ timeout: 30000 });
   await steady(control);
+  await control.scrollIntoViewIfNeeded();
+  await steady(control);
   const { x, y, width, height } = await control.boundingBox();
   await page.mouse.click(x + width / 2, y + height / 2);
 };
 
-/** Waits until the element stops moving: the sheet's opening slide is over. */
+/** Waits until the element stops moving and fading: the sheet's opening is over. */
 const steady = async (locator) => {
+  const look = (element) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return JSON.stringify([x, y, width, height, opacity]);
+  };
   let last;
   for (let frame = 0; frame < 120; frame += 1) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box === last) return;
-    last = box;
+    const now = await locator.evaluate(look);
+    if (now === last) return;
+    last = now;
     await locator
       .page()
       .evaluate(
