@@ -10,6 +10,7 @@ import {
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 type Accessory = () => ReactElement | null;
@@ -64,7 +65,11 @@ export function BottomSheetHeader({
 
   const renderTitle = useCallback(
     () => (
-      <AppText style={[styles.title, { marginHorizontal: titleInset }]} numberOfLines={1}>
+      <AppText
+        {...headingProps(2)}
+        style={[styles.title, { marginHorizontal: titleInset }]}
+        numberOfLines={1}
+      >
         {title}
       </AppText>
     ),
