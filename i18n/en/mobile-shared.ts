@@ -255,6 +255,9 @@ const mobileShared = {
       TEXT_NO_BERTHS: 'There are no berths yet.',
       BUTTON_ADD_BERTH: 'Add Berth',
     },
+    ACCESSIBILITY: {
+      TEXT_CODE_FIELD: 'One-time code',
+    },
   },
 };
 

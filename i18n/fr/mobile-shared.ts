@@ -257,6 +257,9 @@ const mobileShared = {
       TEXT_NO_BERTHS: "Il n'y a pas encore de places.",
       BUTTON_ADD_BERTH: 'Ajouter une place',
     },
+    ACCESSIBILITY: {
+      TEXT_CODE_FIELD: 'Code à usage unique',
+    },
   },
 };
 
