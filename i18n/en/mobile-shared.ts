@@ -260,6 +260,9 @@ const mobileShared = {
       TEXT_BOAT_PHOTO: 'Boat photo',
       TEXT_ATTACHED_PHOTO: 'Attached photo',
     },
+    ACCESSIBILITY: {
+      TEXT_CODE_FIELD: 'One-time code',
+    },
   },
 };
 

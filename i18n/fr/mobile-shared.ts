@@ -262,6 +262,9 @@ const mobileShared = {
       TEXT_BOAT_PHOTO: 'Photo du bateau',
       TEXT_ATTACHED_PHOTO: 'Photo jointe',
     },
+    ACCESSIBILITY: {
+      TEXT_CODE_FIELD: 'Code à usage unique',
+    },
   },
 };
 

@@ -1,1 +1,2 @@
 export * from './announcer';
+export * from './use-announcement';
