@@ -5,7 +5,6 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord, plainToInstance } from 'data/entity';
 import { ProfileEventType } from '../enums';
-import { notificationApi } from '../notification/notification-api';
 import { UnreadItemsCount } from '../user/unread-items-count';
 import type { User } from '../user/user';
 
@@ -79,6 +78,8 @@ const unreadTotal = (user: User | null | undefined) => user?.unreadNotifications
 /** Reads the newest `count` notifications and hands their activities to the handlers. */
 const announceArrivals = async (count: number, store: LiveActivityStore) => {
   if (liveActivityHandlers.size === 0) return;
+  // The notifications' cache joins the store with its module, which the start does not load.
+  const { notificationApi } = await import('data/account/notification');
   const result = await store.dispatch(
     notificationApi.endpoints.search.initiate(
       {

@@ -188,7 +188,10 @@ describe('CreateProfileScreen', () => {
 
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
     expect(screen.getByText('The first name is too long.')).toBeTruthy();
-    expect(screen.getByText('The selected country is invalid.')).toBeTruthy();
+    // Drawn under the country field; its button's name says it to assistive technology.
+    expect(
+      screen.getByText('The selected country is invalid.', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('complete-profile-error')).toHaveTextContent('The code has expired.');
     expect(screen).toHavePathname('/create-profile');
     expect(input('first-name').props.value).toBe('Nina');

@@ -116,7 +116,12 @@ describe('ResetPasswordForm', () => {
     mockEndpoint('post', '/auth/send-reset-password-code', { body: { message: 'Code sent.' } });
     renderForm({}, (store) => store.dispatch(SettingsActions.setLastValidCountryISOCode('PT')));
     // The prediction arrives with the country list.
-    await waitFor(() => expect(input('phone-input-code').props.value).toBe('+351'));
+    // The code field only shows the choice: assistive technology reads the button laid over it.
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('@phone-input-code/input', { includeHiddenElements: true }).props.value,
+      ).toBe('+351'),
+    );
 
     fireEvent.changeText(input('phone-input-number'), '612345678');
     submit();

@@ -110,12 +110,12 @@ describe('touch areas', () => {
     expect(sizes(box, 22)).toEqual({ touch: 48, room: 22 + 8 });
   });
 
-  it('lays a pressable of at least 48 under the drawn 36 of an icon button', () => {
+  it('wraps the drawn 36 of an icon button in a pressable of at least 48', () => {
     const onPress = jest.fn();
     renderThemed(<IconButton iconName="share" onPress={onPress} testID="share" />);
     const area = boxOf('share');
-    expect(area).toMatchObject({ position: 'absolute', minWidth: 48, minHeight: 48, top: -6 });
-    expect(boxOf('share-drawn')).toMatchObject({ minHeight: 36 });
+    expect(area).toMatchObject({ minWidth: 48, minHeight: 48, padding: 6, margin: -6 });
+    expect(boxOf('drawn-share')).toMatchObject({ minHeight: 36 });
     // One control for screen readers: the drawn button is hidden from them.
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

@@ -63,7 +63,7 @@ function splitStyle(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
 
 /**
  * A round button that shows only an icon. While loading it shows a spinner and stays pressable.
- * The drawn circle is smaller than a finger: a clear pressable under it, centred on it and at least
+ * The drawn circle is smaller than a finger: a clear pressable around it, centred on it and at least
  * the smallest touch area wide and high, is the control screen readers and keyboards reach.
  */
 export function IconButton({
@@ -96,22 +96,22 @@ export function IconButton({
         onPress={onPress}
         style={styles.touchArea}
         testID={testID}
-      />
-      <AppButton
-        status={status}
-        size="tiny"
-        appearance={appearance}
-        onPress={onPress}
-        // The pressable under it is the control; this is only what is drawn.
-        accessibilityRole="none"
-        aria-hidden
-        accessible={false}
-        focusable={false}
-        importantForAccessibility="no-hide-descendants"
-        accessoryLeft={renderIcon}
-        style={[styles.button, drawn]}
-        testID={testID ? `${testID}-drawn` : undefined}
-      />
+      >
+        <AppButton
+          status={status}
+          size="tiny"
+          appearance={appearance}
+          // The pressable around it is the control; this is only what is drawn.
+          accessibilityRole="none"
+          aria-hidden
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          accessoryLeft={renderIcon}
+          style={[styles.button, drawn, styles.untouchable]}
+          testID={testID ? `drawn-${testID}` : undefined}
+        />
+      </Pressable>
     </View>
   );
 }
@@ -123,15 +123,16 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Padding makes the touch area; the same negative margin keeps the drawn circle's place.
   touchArea: {
-    position: 'absolute',
     minWidth: minTouchSize,
     minHeight: minTouchSize,
-    top: -6,
-    right: -6,
-    bottom: -6,
-    left: -6,
+    padding: 6,
+    margin: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  untouchable: { pointerEvents: 'none' },
   button: {
     borderRadius: 50,
     borderWidth: 0,
