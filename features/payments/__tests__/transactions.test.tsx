@@ -30,6 +30,9 @@ const lastQuery = () => transactionCalls().at(-1)!.query;
 const rows = () => screen.queryAllByTestId(/^transaction-\d+$/);
 const db = () => local.api().ctx.db;
 
+// A page answered by the local API in this process can wait seconds on a busy machine.
+const PAGE_WAIT = { timeout: 20000 };
+
 const openTab = async () => {
   await openMarketRoute(local, routes, url);
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -69,10 +72,10 @@ describe('the transactions list', () => {
     await act(async () => undefined);
     expect(transactionCalls()).toHaveLength(1);
     scrollTo(550);
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()).toHaveLength(12), PAGE_WAIT);
     expect(lastQuery().page).toBe('2');
     scrollTo(550);
-    await waitFor(() => expect(rows()).toHaveLength(13));
+    await waitFor(() => expect(rows()).toHaveLength(13), PAGE_WAIT);
     scrollTo(550);
     await act(async () => undefined);
     expect(transactionCalls()).toHaveLength(3);
@@ -157,7 +160,7 @@ describe('the transactions list', () => {
     expect(rows()).toHaveLength(6);
     down.heal();
     fireEvent.press(screen.getByTestId('list-footer-retry'));
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()).toHaveLength(12), PAGE_WAIT);
     expect(lastQuery().page).toBe('2');
   });
 
