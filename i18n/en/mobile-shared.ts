@@ -262,6 +262,8 @@ const mobileShared = {
     },
     ACCESSIBILITY: {
       TEXT_CODE_FIELD: 'One-time code',
+      TEXT_MINIMUM_PRICE: 'Minimum price',
+      TEXT_MAXIMUM_PRICE: 'Maximum price',
     },
   },
 };

@@ -264,6 +264,8 @@ const mobileShared = {
     },
     ACCESSIBILITY: {
       TEXT_CODE_FIELD: 'Code à usage unique',
+      TEXT_MINIMUM_PRICE: 'Prix minimum',
+      TEXT_MAXIMUM_PRICE: 'Prix maximum',
     },
   },
 };

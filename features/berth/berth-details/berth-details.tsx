@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth/selectors';
@@ -225,6 +225,8 @@ function BerthBody({
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={styles.content}
+        // Reachable by the keyboard in the browser, to scroll the text between the controls.
+        focusable={Platform.OS === 'web'}
         testID={isListed ? 'berth-listed-body' : 'berth-details'}
       >
         {isBerthOwn && !berth.isPublic && <BerthStatusBlock berth={berth} />}

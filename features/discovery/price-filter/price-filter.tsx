@@ -30,6 +30,7 @@ export function PriceFilter({
   pendingCommits,
 }: PriceFilterProps) {
   const translate = useTranslation('BERTH.FILTERS');
+  const translateName = useTranslation('MOBILE_SHARED.ACCESSIBILITY');
   const { key: sliderKey, rerender: rebuildSlider } = useRerender();
   const {
     currency,
@@ -98,6 +99,8 @@ export function PriceFilter({
             onSlidingStart={initialisePriceInput}
             onSlidingComplete={setPricesFromSlider}
             style={styles.slider}
+            thumbLabels={[translateName('TEXT_MINIMUM_PRICE'), translateName('TEXT_MAXIMUM_PRICE')]}
+            formatValue={(price) => formatPrice(price, currency.code)}
             testID="price-filter-slider"
           />
           <View style={styles.inputs}>

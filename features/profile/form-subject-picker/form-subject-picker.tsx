@@ -22,16 +22,18 @@ export function FormSubjectPicker<Values extends FieldValues>({
   const { field, error } = useFormField({ control, name });
   return (
     <View style={style} testID="form-subject-picker">
-      {reportSubjects.map((subject) => (
-        <RadioButtonGroup
-          key={subject.id}
-          title={subject.translatedName}
-          checked={field.value === subject.id}
-          onChange={() => field.onChange(subject.id)}
-          startsWithText
-          testID={`form-subject-picker-${subject.id}`}
-        />
-      ))}
+      <View role="radiogroup">
+        {reportSubjects.map((subject) => (
+          <RadioButtonGroup
+            key={subject.id}
+            title={subject.translatedName}
+            checked={field.value === subject.id}
+            onChange={() => field.onChange(subject.id)}
+            startsWithText
+            testID={`form-subject-picker-${subject.id}`}
+          />
+        ))}
+      </View>
       {!!error && (
         <ErrorMessage message={error} textStyle={styles.error} testID="form-subject-picker-error" />
       )}

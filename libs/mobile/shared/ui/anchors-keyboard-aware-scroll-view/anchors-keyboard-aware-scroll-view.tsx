@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import {
   KeyboardAwareScrollView,
@@ -8,20 +8,17 @@ import {
 
 import { ScrollAnchorsContext, type ScrollAnchor } from './scroll-anchors-context';
 
-export interface AnchorsKeyboardAwareScrollViewProps {
-  contentContainerStyle?: StyleProp<ViewStyle>;
+export interface AnchorsKeyboardAwareScrollViewProps extends Omit<ScrollViewProps, 'children'> {
   bottomOffset?: number;
-  testID?: string;
   children?: ReactNode;
 }
 
 // A form's scroll view: keeps the focused input above the keyboard and, after a submit that
 // failed validation, scrolls to the topmost field with an error.
 export function AnchorsKeyboardAwareScrollView({
-  contentContainerStyle,
   bottomOffset = 24,
-  testID,
   children,
+  ...scrollViewProps
 }: AnchorsKeyboardAwareScrollViewProps) {
   const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
   const anchors = useRef(new Map<string, ScrollAnchor>());
@@ -55,11 +52,10 @@ export function AnchorsKeyboardAwareScrollView({
   return (
     <ScrollAnchorsContext.Provider value={value}>
       <KeyboardAwareScrollView
-        ref={scrollRef}
-        testID={testID}
-        bottomOffset={bottomOffset}
-        contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
+        {...scrollViewProps}
+        ref={scrollRef}
+        bottomOffset={bottomOffset}
       >
         {children}
       </KeyboardAwareScrollView>

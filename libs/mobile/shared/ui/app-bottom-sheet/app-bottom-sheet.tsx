@@ -1,9 +1,11 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -12,6 +14,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -63,6 +66,15 @@ const notAControl = {
   accessibilityLabel: unnamed,
   accessibilityHint: unnamed,
 } as const;
+
+// The library's own background and handle name themselves "Bottom Sheet" as sliders.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View {...notAControl} pointerEvents={pointerEvents} style={style} />;
+}
+
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return <BottomSheetHandle {...props} {...notAControl} />;
+}
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -146,8 +158,9 @@ export function AppBottomSheet({
     enableContentPanningGesture,
     enableOverDrag,
     backdropComponent: hasBackdrop ? renderBackdrop : undefined,
-    handleComponent: isHeaderless ? null : undefined,
+    handleComponent: isHeaderless ? null : SheetHandle,
     handleIndicatorStyle: styles.handleIndicator,
+    backgroundComponent: SheetBackground,
     backgroundStyle: styles.background,
     ...notAControl,
   };

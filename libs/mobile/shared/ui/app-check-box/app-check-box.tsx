@@ -25,6 +25,8 @@ export function AppCheckBox({
   titleProps,
   style,
   testID,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
   ...checkBoxProps
 }: AppCheckBoxProps) {
   const isLarge = size === 'large';
@@ -44,7 +46,7 @@ export function AppCheckBox({
       onPress={() => onChange?.(!checked, false)}
       disabled={checkBoxProps.disabled}
       accessibilityRole="checkbox"
-      aria-label={title}
+      aria-label={ariaLabel ?? accessibilityLabel ?? title}
       aria-checked={!!checked}
       aria-disabled={!!checkBoxProps.disabled}
       testID={testID}

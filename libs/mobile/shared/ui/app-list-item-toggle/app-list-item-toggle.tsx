@@ -34,7 +34,8 @@ export function AppListItemToggle({
       onPress={() => onChange?.(!checked)}
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked, disabled: isDisabled }}
+      aria-checked={checked}
+      aria-disabled={isDisabled}
       testID={testID}
       accessoryRight={() => (
         // The row is the switch for a screen reader; the drawn switch is not read again.

@@ -30,6 +30,10 @@ export interface AppSliderProps {
   onSlidingStart?: (values: number[]) => void;
   onSlidingComplete?: (values: number[]) => void;
   style?: StyleProp<ViewStyle>;
+  /** The screen-reader name of each thumb, in order. */
+  thumbLabels?: readonly string[];
+  /** How a screen reader says a value, e.g. as a price. */
+  formatValue?: (value: number) => string;
   testID?: string;
 }
 
@@ -47,7 +51,14 @@ const sameValues = (a: number[], b: number[]) =>
 // Callbacks always receive one number per thumb, also for a single thumb. The slider keeps its
 // own thumbs after mounting; callers remount it to reset it.
 export function AppSlider(props: AppSliderProps) {
-  const { value, trackClickable = true, style, testID = 'slider' } = props;
+  const {
+    value,
+    trackClickable = true,
+    style,
+    thumbLabels,
+    formatValue,
+    testID = 'slider',
+  } = props;
   const [values, setValues] = useState(() =>
     (Array.isArray(value) ? value : [value]).map((item) => snapToStep(item, rangeOf(props))),
   );
@@ -116,7 +127,11 @@ export function AppSlider(props: AppSliderProps) {
           style={[styles.thumb, { left: positions[index] }]}
           accessible
           accessibilityRole="adjustable"
-          accessibilityValue={{ min: range.minimumValue, max: range.maximumValue, now: item }}
+          aria-label={thumbLabels?.[index]}
+          aria-valuemin={range.minimumValue}
+          aria-valuemax={range.maximumValue}
+          aria-valuenow={item}
+          aria-valuetext={formatValue?.(item)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event) => adjust(index, event)}
           onStartShouldSetResponder={() => true}

@@ -10,9 +10,11 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   bottomOffset?: number;
 }
 
+// A scroll area is a Tab stop, so that the keyboard can scroll it.
 export function KeyboardAwareScrollView({
   bottomOffset: _bottomOffset,
+  focusable = true,
   ...props
 }: KeyboardAwareScrollViewProps) {
-  return <ScrollView {...props} />;
+  return <ScrollView focusable={focusable} {...props} />;
 }

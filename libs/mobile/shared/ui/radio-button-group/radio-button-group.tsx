@@ -54,7 +54,9 @@ export function RadioButtonGroup({
       onPress={toggle}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled: !!disabled }}
+      aria-label={title}
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       {startsWithText && titleElement}

@@ -59,7 +59,11 @@ export function SelectSheet<T>({
   return (
     <AppBottomSheet ref={sheetRef} isModal hasBackdrop isScrollable={isScrollable} {...sheetProps}>
       {header}
-      <View style={styles.rows} testID="select-sheet-rows">
+      <View
+        style={styles.rows}
+        role={isMultiselect ? undefined : 'radiogroup'}
+        testID="select-sheet-rows"
+      >
         {options.map((option) => {
           const titleProps = { style: option.isHighlighted ? styles.highlighted : undefined };
           const select = () => onSelect(option.value);

@@ -64,7 +64,7 @@ describe('AppSlider', () => {
     expect(onSlidingStart).toHaveBeenCalledWith([50]);
     expect(onValueChange).toHaveBeenCalledWith([70]);
     expect(onSlidingComplete).toHaveBeenCalledWith([70]);
-    expect(screen.getByTestId('slider-thumb-0').props.accessibilityValue.now).toBe(70);
+    expect(screen.getByTestId('slider-thumb-0')).toHaveAccessibilityValue({ now: 70 });
   });
 
   it('keeps the two thumbs of a range from crossing', () => {
