@@ -30,7 +30,7 @@ const openGuestProfile = async (isBlocked, { beforeProfile } = {}) => {
   page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => pending.delete(request));
   page.settled = async () => {
-    for (let calm = 0; calm < 2; ) {
+    for (let calm = 0; calm < 2;) {
       await page.evaluate(
         () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 })),
       );
