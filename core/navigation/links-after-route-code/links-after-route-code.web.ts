@@ -14,12 +14,19 @@ interface LinkLike {
   payload?: { href?: unknown; options?: { event?: string } };
 }
 
+// Only a press waits: a link an effect makes (a redirect at start) keeps its moment.
+const pressEvents = new Set(['click', 'pointerup', 'mouseup', 'touchend', 'keydown', 'keyup']);
+const isPressing = () => {
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return !!event && pressEvents.has(event.type);
+};
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let isInstalled = false;
 
 /**
- * Makes a link whose screen's code has not arrived wait for it (up to `routeCodeWaitMs`) before
+ * Makes a press's link whose screen's code has not arrived wait for it (up to `routeCodeWaitMs`) before
  * it navigates, so the screen draws as soon as its code is in instead of behind the placeholder
  * React holds for a while once shown. Links still run in the order they were made; the same link
  * made again while its code is on the way (a second press) is dropped. A failed load navigates
@@ -36,7 +43,7 @@ export const holdLinksForRouteCode = (): void => {
   routingQueue.add = (action: QueuedAction) => {
     const { type, payload } = action as LinkLike;
     const href = type === 'ROUTER_LINK' && typeof payload?.href === 'string' ? payload.href : null;
-    const loading = href === null ? undefined : loadRouteCode(href);
+    const loading = href === null || !isPressing() ? undefined : loadRouteCode(href);
     if (!waiting && !loading) {
       add(action);
       return;
