@@ -21,10 +21,22 @@ const manifest = () => {
 };
 
 /** A guest on the profile tab, with the scripts `isBlocked` names failing while `outage.on`. */
-const openGuestProfile = async (isBlocked) => {
+const openGuestProfile = async (isBlocked, { beforeProfile } = {}) => {
   const page = await app.context.newPage();
   const watched = watchPage(page);
   const outage = { on: true, blocked: [] };
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  page.settled = async () => {
+    for (let calm = 0; calm < 2;) {
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 })),
+      );
+      calm = pending.size === 0 ? calm + 1 : 0;
+    }
+  };
   await page.route(
     (url) => url.pathname.endsWith('.js') && isBlocked(url.pathname),
     (route) => {
@@ -36,6 +48,7 @@ const openGuestProfile = async (isBlocked) => {
   await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click({ timeout: 30000 });
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  await beforeProfile?.(page);
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-screen').waitFor({ timeout: 30000 });
   // A reload would drop this.
@@ -87,20 +100,22 @@ test('a screen whose script failed is fetched again on the next press', async ()
 
 test('a shared script that failed beside a screen leaves the app whole once it arrives', async () => {
   const { scripts: deferred } = manifest();
-  // Every deferred shared script not fetched yet when the FAQ is pressed.
-  const blocked = new Set();
-  const opened = await openGuestProfile((path) => blocked.has(path));
-  const fetched = await opened.page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-  );
-  for (const script of deferred) if (!fetched.includes(script)) blocked.add(script);
   const faqScript = scripts.find((name) => /^faq-[0-9a-f]+\.js$/.test(name));
-  // The FAQ's own script is fetched afresh too, so the screen needs what is blocked.
-  await opened.page.route(`**/${faqScript}`, (route) => {
-    if (!opened.outage.on) return route.continue();
-    opened.outage.blocked.push(faqScript);
-    return route.abort('internetdisconnected');
+  // Once the explore tab's own fetches (the tab screens among them) are over: every deferred
+  // shared script not fetched yet, and the FAQ's own script. The profile tab's fetch of the
+  // screens it leads to fails with them, so the FAQ still needs what is blocked.
+  const blocked = new Set();
+  const opened = await openGuestProfile((path) => blocked.has(path), {
+    beforeProfile: async (page) => {
+      await page.settled();
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      for (const script of deferred) if (!fetched.includes(script)) blocked.add(script);
+      blocked.add(`/_expo/static/js/web/${faqScript}`);
+    },
   });
+  assert.ok(blocked.size > 1, 'some shared scripts were still to come');
   await expectFailureThenScreen(opened, (page) =>
     page.getByTestId('route-load-failed-retry').click(),
   );

@@ -1,2 +1,2 @@
-export { showEarlySplash } from './show-early-splash';
+export { takePageSplash } from './take-page-splash';
 export type { EarlySplash } from './early-splash-types';

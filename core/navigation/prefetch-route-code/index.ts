@@ -1,1 +1,2 @@
+export * from './load-route-code';
 export * from './prefetch-route-code';

@@ -18,7 +18,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * Makes every route of the router's tree recover from code that failed to arrive: the router
  * keeps the first answer of a route's load for the session, so a failed one becomes a screen
  * that shows the failure and fetches the code again (see `recoverableRouteModule`). A load that
- * succeeds, at once or later, is handed on as it is.
+ * succeeds, at once or later, is handed on as it is, and from then on without a promise: a route
+ * whose code came ahead of its first visit then draws in the same frame, with no placeholder
+ * (React holds a placeholder it has shown for a while before it reveals the screen).
  */
 export const recoverRouteLoads = (): void => {
   const queue = [store.routeNode as RouteNodeLike | null];
@@ -30,7 +32,9 @@ export const recoverRouteLoads = (): void => {
     if (typeof load !== 'function' || wrapped.has(node)) continue;
     wrapped.add(node);
     const original = load.bind(node);
+    let arrived: { module: unknown } | undefined;
     node.loadRoute = () => {
+      if (arrived) return arrived.module;
       let loaded: unknown;
       try {
         loaded = original();
@@ -38,7 +42,14 @@ export const recoverRouteLoads = (): void => {
         return recoverableRouteModule(original);
       }
       if (!isThenable(loaded)) return loaded;
-      return Promise.resolve(loaded).catch(() => recoverableRouteModule(original));
+      return Promise.resolve(loaded).then(
+        (module) => {
+          arrived = { module };
+          return module;
+        },
+        // Not kept: the next load fetches the code again.
+        () => recoverableRouteModule(original),
+      );
     };
   }
 };

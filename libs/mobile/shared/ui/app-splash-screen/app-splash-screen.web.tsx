@@ -5,6 +5,7 @@ import { Icons } from 'libs/mobile/shared/ui/icons';
 
 import { splashConfig } from './splash-config';
 import { earlySplashClock } from './early-splash-clock';
+import { removePageSplash } from './remove-page-splash';
 import { splashLogoColor, splashStyles, useSplashCompletion } from './splash-parts';
 
 export { splashConfig };
@@ -16,7 +17,8 @@ export interface AppSplashScreenProps {
 }
 
 // The browser's splash pulses with the platform's own animation, so the start page needs none of
-// the animation library; it holds for what is left of an early splash's hold.
+// the animation library; it takes over from the page's own splash and holds for what is left of
+// that one's hold.
 export function AppSplashScreen({ onCompleteAnimation, onLogoLayout }: AppSplashScreenProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const scheduleCompletion = useSplashCompletion(onCompleteAnimation);
@@ -24,6 +26,7 @@ export function AppSplashScreen({ onCompleteAnimation, onLogoLayout }: AppSplash
   const handleLayout = useCallback(() => {
     const { stepDuration, pulseScale, completionDelay } = splashConfig;
     onLogoLayout?.();
+    removePageSplash();
     const step = (toValue: number) =>
       Animated.timing(scale, { toValue, duration: stepDuration, useNativeDriver: false });
     Animated.sequence([step(1), step(pulseScale), step(1)]).start();
