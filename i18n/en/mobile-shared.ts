@@ -180,6 +180,7 @@ const mobileShared = {
       TEXT_DAILY: 'Daily',
       TEXT_HOURLY: 'Hourly',
       TEXT_MIN_DAILY_BOOKING_DURATION_WARNING: 'Minimum nights count: {{count}}',
+      TEXT_DATE_UNAVAILABLE: 'This date is not available for booking.',
     },
     SEARCH_INPUT: {
       TEXT_SEARCH: 'Search',

@@ -181,6 +181,7 @@ const mobileShared = {
       TEXT_DAILY: 'À la nuit',
       TEXT_HOURLY: "À l'heure",
       TEXT_MIN_DAILY_BOOKING_DURATION_WARNING: 'Nombre minimum de nuits : {{count}}',
+      TEXT_DATE_UNAVAILABLE: "Cette date n'est pas disponible à la réservation.",
     },
     SEARCH_INPUT: {
       TEXT_SEARCH: 'Recherche',

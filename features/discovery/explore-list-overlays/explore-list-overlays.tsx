@@ -116,9 +116,7 @@ export const viewSwitchPropsOf = ({
   berthsCount: berthsRequest.berthsCount,
   // A count is shown only once an answer holds it: "0 berths" never stands for no answer yet.
   isLoading:
-    berthsRequest.isFetching ||
-    berthsRequest.isAwaitingFirstAnswer ||
-    locationData.isUserLocating,
+    berthsRequest.isFetching || berthsRequest.isAwaitingFirstAnswer || locationData.isUserLocating,
   isError: berthsRequest.isError,
   onRetry: berthsRequest.refetch,
   onToggleView: viewData.toggleMapView,
