@@ -10,9 +10,14 @@ import {
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { createStyles, fontFamily, rem } from 'libs/mobile/shared/ui/theme';
 
 type Accessory = () => ReactElement | null;
+
+// The centred title spans the whole header, its padding included: it is set in by that padding
+// and a gap as well as by the accessory, and a long title wraps to a second line.
+const headerPadding = rem;
+const titleGap = rem / 2;
 
 export interface BottomSheetHeaderProps extends Omit<
   TopNavigationProps,
@@ -64,7 +69,10 @@ export function BottomSheetHeader({
 
   const renderTitle = useCallback(
     () => (
-      <AppText style={[styles.title, { marginHorizontal: titleInset }]} numberOfLines={1}>
+      <AppText
+        style={[styles.title, { marginHorizontal: titleInset + headerPadding + titleGap }]}
+        numberOfLines={2}
+      >
         {title}
       </AppText>
     ),
@@ -87,7 +95,7 @@ export function BottomSheetHeader({
 
 const styles = createStyles({
   header: {
-    paddingHorizontal: '1rem',
+    paddingHorizontal: headerPadding,
     minHeight: 0,
   },
   title: {
