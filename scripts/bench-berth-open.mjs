@@ -4,9 +4,11 @@
 // each cold (a new browser context every run), interleaved, at full CPU speed and slowed four
 // times (BENCH_RUNS, 5 unless told). It prints the medians; it asserts nothing.
 //
-// The app: a guest's explore tab in its list view; once the list and its first berth's cover are
-// drawn and the page has rested, that berth's row is pressed. The anchor: its list item, pressed
-// the same way once its photo is drawn.
+// The app: a guest's explore tab in its list view; its first berth's row is pressed as soon as it
+// is drawn (its cover's image element is in the page; no wait for the photo or for the page to
+// rest), once with the berth page's idle prefetch and once without it (the prefetch's idle
+// callback is dropped, the rest of the app's idle work kept). The anchor: its list item, pressed
+// the same way as soon as it is drawn.
 // - open: from the press (pointer down) to the frame after the opened page shows the cover photo
 //   (loaded, drawn at a non-zero size), the name and the price the row showed;
 // - the berth's request: when its GET starts after the press; scripts fetched after the press;
@@ -26,7 +28,6 @@ import { serveExport } from '../test/web/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 0);
-const REST_MS = 1500;
 const PHONE = { width: 412, height: 915 };
 const repoRoot = resolve(import.meta.dirname, '..');
 
@@ -66,28 +67,23 @@ function watchPage() {
   };
 }
 
-const newPage = async (browser, cpuSlowdown) => {
+// Runs in the page before its scripts: the idle callback of the route-code prefetch (the one
+// that reads the router's state for an address) is dropped, every other idle callback kept.
+function withoutRoutePrefetch() {
+  const requestIdle = window.requestIdleCallback.bind(window);
+  window.requestIdleCallback = (callback, options) =>
+    String(callback).includes('getStateForHref') ? 0 : requestIdle(callback, options);
+}
+
+const newPage = async (browser, cpuSlowdown, { prefetch = true } = {}) => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchPage);
+  if (!prefetch) await page.addInitScript(withoutRoutePrefetch);
   return { context, page };
 };
-
-/** Waits until every image under `selector` is loaded and drawn. */
-const photoDrawn = (page, selector) =>
-  page.waitForFunction(
-    (where) => {
-      const images = [...document.querySelectorAll(`${where} img`)];
-      return (
-        images.length > 0 &&
-        images.every((image) => image.complete && image.naturalWidth > 0 && image.width > 0)
-      );
-    },
-    selector,
-    { timeout: 120_000 },
-  );
 
 const press = async (page, locator) => {
   const box = await locator.boundingBox();
@@ -138,9 +134,9 @@ const measureOpening = async (page, { open, regions, photo, name, price, request
 };
 
 /** The explore list as a guest, its first berth pressed; what that row showed. */
-const appRun = async (browser, { site, api }, cpuSlowdown) => {
+const appRun = async (browser, { site, api }, cpuSlowdown, prefetch) => {
   await callApi(api, 'POST', '/__local/reset');
-  const { context, page } = await newPage(browser, cpuSlowdown);
+  const { context, page } = await newPage(browser, cpuSlowdown, { prefetch });
   await page.goto(site);
   await page.getByTestId('welcome-guest-mode').click({ timeout: 180_000 });
   const viewSwitch = page.getByTestId('view-switch-button').first();
@@ -156,18 +152,16 @@ const appRun = async (browser, { site, api }, cpuSlowdown) => {
   await row.waitFor({ timeout: 60_000 });
   const id = (await row.getAttribute('data-testid')).match(/\d+/)[0];
   const rowSelector = `[data-testid="berths-search-list"] [data-testid="berth-item-${id}"]`;
-  await photoDrawn(page, `${rowSelector} [data-testid="berth-item-cover"]`);
+  const cover = page.locator(`${rowSelector} [data-testid="berth-item-cover"] img`);
+  await cover.waitFor({ state: 'attached', timeout: 60_000 });
   const open = page.locator(`${rowSelector} [data-testid="berth-item-${id}-open"]`);
   const item = {
     name: flat(await open.getAttribute('aria-label')),
     price: amountOf(
       await page.locator(`${rowSelector} [data-testid="berth-item-price"]`).innerText(),
     ),
-    photo: await page
-      .locator(`${rowSelector} [data-testid="berth-item-cover"] img`)
-      .getAttribute('src'),
+    photo: await cover.getAttribute('src'),
   };
-  await page.waitForTimeout(REST_MS);
   const result = await measureOpening(page, {
     open,
     regions: ['[data-testid="berth-screen"]', '[data-testid="berth-header-title"]'],
@@ -184,8 +178,10 @@ const anchorRun = async (browser, { site }, item, cpuSlowdown) => {
   await page.goto(`${site}/?${query}`);
   const open = page.getByTestId('anchor-item-open');
   await open.waitFor({ timeout: 120_000 });
-  await photoDrawn(page, '[data-testid="anchor-list"]');
-  await page.waitForTimeout(REST_MS);
+  await page
+    .locator('[data-testid="anchor-list"] img')
+    .first()
+    .waitFor({ state: 'attached', timeout: 120_000 });
   const result = await measureOpening(page, {
     open,
     regions: ['[data-testid="anchor-item"]'],
@@ -219,18 +215,20 @@ const main = async () => {
     let opened;
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpuSlowdown of [1, 4]) {
-        const { item, result } = await appRun(browser, app, cpuSlowdown);
-        opened = item;
-        (results[`app@${cpuSlowdown}`] ??= []).push(result);
+        for (const prefetch of [true, false]) {
+          const { item, result } = await appRun(browser, app, cpuSlowdown, prefetch);
+          opened = item;
+          (results[`${prefetch ? 'app' : 'unprefetched'}@${cpuSlowdown}`] ??= []).push(result);
+        }
         (results[`anchor@${cpuSlowdown}`] ??= []).push(
-          await anchorRun(browser, { site: anchor.url }, item, cpuSlowdown),
+          await anchorRun(browser, { site: anchor.url }, opened, cpuSlowdown),
         );
       }
       console.log(`  run ${run} of ${RUNS} done`);
     }
     const pick = (key, field) => median(results[key].map((result) => result[field]));
-    const both = (field, cpuSlowdown) => [
-      pick(`app@${cpuSlowdown}`, field),
+    const both = (field, cpuSlowdown, app = 'app') => [
+      pick(`${app}@${cpuSlowdown}`, field),
       pick(`anchor@${cpuSlowdown}`, field),
     ];
 
@@ -243,16 +241,23 @@ const main = async () => {
       [1, 4].flatMap((cpuSlowdown) => {
         const at = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}× slower)` : '';
         return [
-          [`open: press → photo, name, price${at}`, ms, ...both('open', cpuSlowdown)],
+          ['app', 'with the prefetch'],
+          ['unprefetched', 'without the prefetch'],
+        ].flatMap(([app, variant]) => [
+          [
+            `open: press → photo, name, price, ${variant}${at}`,
+            ms,
+            ...both('open', cpuSlowdown, app),
+          ],
           [
             '  berth request starts after the press',
             ms,
-            pick(`app@${cpuSlowdown}`, 'requestAfter'),
+            pick(`${app}@${cpuSlowdown}`, 'requestAfter'),
           ],
-          ['  scripts fetched after the press', count, ...both('scripts', cpuSlowdown)],
-          ['  longest task', ms, ...both('longestTask', cpuSlowdown)],
-          ['  long tasks, total', ms, ...both('longTaskTotal', cpuSlowdown)],
-        ];
+          ['  scripts fetched after the press', count, ...both('scripts', cpuSlowdown, app)],
+          ['  longest task', ms, ...both('longestTask', cpuSlowdown, app)],
+          ['  long tasks, total', ms, ...both('longTaskTotal', cpuSlowdown, app)],
+        ]);
       }),
     );
   } finally {

@@ -1,8 +1,15 @@
-// Prints how long the explore map's clustering takes for 1,000 and 10,000 berths spread over the
-// French coasts: building the index, and the clusters of one view at a few zoom levels.
-// Run: npx tsx scripts/bench-map-clusters.ts
+// Prints how long the explore map's clustering takes for 1,000, 10,000 and 100,000 berths spread
+// over the French coasts: building the index, and the clusters of one view at a few zoom levels,
+// beside supercluster used directly on the same points (the anchor: the map's own work is what
+// lies between the two). Run: npx tsx scripts/bench-map-clusters.ts
 import { createElement } from 'react';
+import Supercluster from 'supercluster';
 
+import {
+  clusterAreaForRegion,
+  tileSize,
+  zoomForRegion,
+} from '../libs/mobile/shared/ui/map/map-geometry';
 import {
   clustersForRegion,
   collectMapChildren,
@@ -56,15 +63,44 @@ const time = <T>(run: () => T, rounds = 5): { ms: number; result: T } => {
   return { ms: (performance.now() - start) / rounds, result };
 };
 
-for (const count of [1_000, 10_000]) {
+const ratio = (value: number, anchor: number) => `${(value / anchor).toFixed(2)}×`;
+
+for (const count of [1_000, 10_000, 100_000]) {
   const elements = markersOf(count);
-  const { points } = collectMapChildren(elements, true);
-  const built = time(() => createClusterIndex(points, radius));
-  console.log(`${count} berths: index built in ${built.ms.toFixed(1)} ms`);
+  const collected = time(() => collectMapChildren(elements, true), 3);
+  const { points } = collected.result;
+  const built = time(() => createClusterIndex(points, radius), 3);
+  // The anchor: the same points as bare features, loaded into supercluster with the same options.
+  const features = points.map(({ key, element }) => ({
+    type: 'Feature' as const,
+    properties: { key },
+    geometry: {
+      type: 'Point' as const,
+      coordinates: [element.props.coordinate.longitude, element.props.coordinate.latitude],
+    },
+  }));
+  const direct = time(() => {
+    const index = new Supercluster({ radius, extent: tileSize, maxZoom: 20, minPoints: 2 });
+    return index.load(features);
+  }, 3);
+  console.log(
+    `${count} berths: children read in ${collected.ms.toFixed(1)} ms; index built in ` +
+      `${built.ms.toFixed(1)} ms, supercluster alone ${direct.ms.toFixed(1)} ms ` +
+      `(${ratio(built.ms, direct.ms)})`,
+  );
   for (const [name, region] of views) {
     const found = time(() => clustersForRegion(built.result, region, width), 20);
+    const bare = time(
+      () =>
+        direct.result.getClusters(
+          clusterAreaForRegion(region),
+          Math.floor(zoomForRegion(region, width)),
+        ),
+      20,
+    );
     console.log(
-      `  ${name}: ${found.result.length} markers and clusters in ${found.ms.toFixed(2)} ms`,
+      `  ${name}: ${found.result.length} markers and clusters in ${found.ms.toFixed(2)} ms, ` +
+        `supercluster alone ${bare.ms.toFixed(2)} ms (${ratio(found.ms, bare.ms)})`,
     );
   }
 }

@@ -4,8 +4,12 @@
 // five cold runs of each (a new browser context every time), at full CPU speed and slowed four
 // times. It prints the medians; it asserts nothing.
 //
-// The splash holds for a fixed time after it is laid out; "less the splash's hold" takes that
-// time (at most SPLASH_HOLD_MS, as measured on the page) off the time to the first useful screen.
+// Every anchor keeps the fixed waits the app must keep, so a ratio counts only the app's own
+// cost: the blank app holds its splash by the app's rule (the first screen no earlier than
+// 1000 ms after the logo's first layout); the markers' anchor is the same blank app that, after
+// that hold, waits the map's report and the filters' rest (400 + 600 ms), fetches the search the
+// app sent from the same local API and draws its markers on a plain surface. Nothing is taken
+// off a figure. The welcome screen is also timed on a slow network (1.6 Mbps down, 150 ms).
 //
 // Then, from the export's source maps, the largest packages and folders in the scripts fetched
 // before the welcome screen and in the export's other scripts.
@@ -18,10 +22,10 @@ import { findChromium } from '../test/web/chromium.mjs';
 import { launchBenchBrowser, median, printTable } from './bench-report.mjs';
 import { exportWeb, freePort } from './web-export.mjs';
 import { exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
+import { signIn } from '../test/web/session.mjs';
 import { breakdown, printBreakdown } from './bundle-breakdown.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SPLASH_HOLD_MS = 1000;
 const PHONE = { width: 412, height: 915 };
 const repoRoot = resolve(import.meta.dirname, '..');
 
@@ -112,17 +116,38 @@ const watchedElements = {
   welcome: '[data-testid="welcome-screen"]',
   markers: '[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]',
   blank: '[data-testid="blank-screen"]',
+  anchorMarkers: '[data-testid^="berth-marker-"]',
 };
 
 /** One cold start: a new context, the page opened, its first useful screen awaited. */
-const coldRun = async (browser, { site, scripts, target, asGuest = false, cpuSlowdown = 1 }) => {
+const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+const coldRun = async (
+  browser,
+  { site, scripts, target, asGuest = false, cpuSlowdown = 1, api, signedIn, slow, query = '' },
+) => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  if (signedIn) await signIn(context, { site: site.url, api });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+  }
+  let search;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!search && request.method() === 'GET' && url.pathname === '/berths') search = url.href;
+  });
   await page.addInitScript(watchStartUp, watchedElements);
-  await page.goto(site.url, { waitUntil: 'commit' });
+  await page.goto(`${site.url}${query}`, { waitUntil: 'commit' });
   if (asGuest) {
     // Awaited in the page, frame by frame: the driver's own waits poll with backing-off delays
     // (here up to 400 ms after the button was drawn), which the figure would count.
@@ -151,15 +176,11 @@ const coldRun = async (browser, { site, scripts, target, asGuest = false, cpuSlo
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const hold =
-    timings.splash === undefined
-      ? 0
-      : Math.min((timings.splashGone ?? shown) - timings.splash, SPLASH_HOLD_MS);
   await context.close();
   return {
+    search,
     fcp: timings.fcp,
     shown,
-    lessHold: shown - hold,
     loadedBytes: loadedScripts.reduce((sum, script) => sum + script.bytes, 0),
     loadedGzip: loadedScripts.reduce((sum, script) => sum + script.gzip, 0),
     loadedCount: loadedScripts.length,
@@ -203,14 +224,30 @@ const main = async () => {
       blank: { ...blank, target: 'blank' },
       welcome: { ...project, target: 'welcome' },
       explore: { ...project, target: 'markers', asGuest: true },
+      signedIn: { ...project, target: 'markers', signedIn: true, api: apiRoot },
+      // The search the guest's explore tab sent, fetched by the anchor after the same waits.
+      markersAnchor: (search) => ({
+        ...blank,
+        target: 'anchorMarkers',
+        query: `?${new URLSearchParams({ search })}`,
+      }),
     };
     const results = {};
+    const measure = async (key, scenario) =>
+      (results[key] ??= []).push(await coldRun(browser, scenario));
     for (let run = 1; run <= RUNS; run += 1) {
       for (const cpuSlowdown of [1, 4]) {
-        for (const [name, scenario] of Object.entries(scenarios)) {
-          const key = `${name}@${cpuSlowdown}`;
-          (results[key] ??= []).push(await coldRun(browser, { ...scenario, cpuSlowdown }));
+        for (const name of ['blank', 'welcome', 'explore', 'signedIn']) {
+          await measure(`${name}@${cpuSlowdown}`, { ...scenarios[name], cpuSlowdown });
         }
+        const { search } = results[`explore@${cpuSlowdown}`].at(-1);
+        await measure(`markersAnchor@${cpuSlowdown}`, {
+          ...scenarios.markersAnchor(search),
+          cpuSlowdown,
+        });
+      }
+      for (const name of ['blank', 'welcome']) {
+        await measure(`${name}@slow`, { ...scenarios[name], slow: true });
       }
       console.log(`  run ${run} of ${RUNS} done`);
     }
@@ -221,7 +258,7 @@ const main = async () => {
       `\nWeb start-up, medians of ${RUNS} interleaved cold runs (Chromium, ${PHONE.width}×${PHONE.height}):\n`,
     );
     printTable(
-      ['', 'project', 'blank', 'ratio'],
+      ['', 'project', 'anchor', 'ratio'],
       [
         ['scripts in the export', count, project.scripts.size, blank.scripts.size],
         ['script bytes, total', mb, total(project.scripts, 'bytes'), total(blank.scripts, 'bytes')],
@@ -253,17 +290,22 @@ const main = async () => {
         ['first contentful paint', ms, pick('welcome@1', 'fcp'), pick('blank@1', 'fcp')],
         ['welcome screen (signed out)', ms, pick('welcome@1', 'shown'), pick('blank@1', 'shown')],
         [
-          "  less the splash's hold",
+          'explore markers (guest)',
           ms,
-          pick('welcome@1', 'lessHold'),
-          pick('blank@1', 'lessHold'),
+          pick('explore@1', 'shown'),
+          pick('markersAnchor@1', 'shown'),
         ],
-        ['explore markers (guest)', ms, pick('explore@1', 'shown'), pick('blank@1', 'shown')],
         [
-          "  less the splash's hold",
+          'explore markers (signed-in cold start)',
           ms,
-          pick('explore@1', 'lessHold'),
-          pick('blank@1', 'lessHold'),
+          pick('signedIn@1', 'shown'),
+          pick('markersAnchor@1', 'shown'),
+        ],
+        [
+          'welcome screen, 1.6 Mbps / 150 ms',
+          ms,
+          pick('welcome@slow', 'shown'),
+          pick('blank@slow', 'shown'),
         ],
         [
           'first contentful paint, CPU ×4 slower',
@@ -273,22 +315,16 @@ const main = async () => {
         ],
         ['welcome screen, CPU ×4 slower', ms, pick('welcome@4', 'shown'), pick('blank@4', 'shown')],
         [
-          "  less the splash's hold",
-          ms,
-          pick('welcome@4', 'lessHold'),
-          pick('blank@4', 'lessHold'),
-        ],
-        [
-          'explore markers, CPU ×4 slower',
+          'explore markers (guest), CPU ×4 slower',
           ms,
           pick('explore@4', 'shown'),
-          pick('blank@4', 'shown'),
+          pick('markersAnchor@4', 'shown'),
         ],
         [
-          "  less the splash's hold",
+          'explore markers (signed in), CPU ×4 slower',
           ms,
-          pick('explore@4', 'lessHold'),
-          pick('blank@4', 'lessHold'),
+          pick('signedIn@4', 'shown'),
+          pick('markersAnchor@4', 'shown'),
         ],
         [
           'JS heap after the welcome screen',
@@ -300,7 +336,7 @@ const main = async () => {
           'JS heap after the explore markers',
           mb,
           pick('explore@1', 'heap'),
-          pick('blank@1', 'heap'),
+          pick('markersAnchor@1', 'heap'),
         ],
       ],
     );

@@ -46,28 +46,35 @@ const run = (label, command, args, env = {}) => {
   if (!record(label, started, result.status)) process.exit(result.status ?? 1);
 };
 
-// Phases that share no files run side by side; each one's output is printed whole when it ends.
-// Gives the first failed exit code, or 0.
-const runTogether = async (steps) => {
+// Lanes run side by side; the phases of one lane (an array) run one after the other, and a lane
+// stops at its first failure; an array inside a lane is again lanes side by side. Each phase's output is printed whole when it ends. Gives the first failed
+// exit code, or 0.
+const runPhase = ({ label, command, args, env = {} }) =>
+  new Promise((resolve) => {
+    const started = Date.now();
+    const output = [];
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      console.log(`\n> ${label}`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(record(label, started, code) ? 0 : (code ?? 1));
+    });
+  });
+
+const runLanes = async (lanes) => {
   const results = await Promise.all(
-    steps.map(
-      ({ label, command, args, env = {} }) =>
-        new Promise((resolve) => {
-          const started = Date.now();
-          const output = [];
-          const child = spawn(command, args, {
-            env: { ...process.env, ...env },
-            stdio: ['ignore', 'pipe', 'pipe'],
-          });
-          child.stdout.on('data', (chunk) => output.push(chunk));
-          child.stderr.on('data', (chunk) => output.push(chunk));
-          child.on('close', (code) => {
-            console.log(`\n> ${label}`);
-            process.stdout.write(Buffer.concat(output));
-            resolve(record(label, started, code) ? 0 : (code ?? 1));
-          });
-        }),
-    ),
+    lanes.map(async (lane) => {
+      for (const phase of Array.isArray(lane) ? lane : [lane]) {
+        const code = Array.isArray(phase) ? await runLanes(phase) : await runPhase(phase);
+        if (code !== 0) return code;
+      }
+      return 0;
+    }),
   );
   return results.find((code) => code !== 0) ?? 0;
 };
@@ -84,32 +91,25 @@ if (routeTypes.stdout.toString().trim()) {
   );
   process.exit(1);
 }
-// Lint and Jest each take about half the cores; the typechecks and the native projects are
-// short and single-threaded, so all of them run side by side. JEST_MAX_WORKERS caps Jest's
-// workers on a shared machine.
-const workers = process.env.JEST_MAX_WORKERS
-  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
-  : [];
-const checked = await runTogether([
-  { label: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
-  { label: 'typecheck of the browser build', command: 'node', args: ['scripts/typecheck-web.mjs'] },
-  // The native projects prebuild writes, with placeholder keys: keys, permissions, purpose texts.
-  { label: 'native projects', command: 'node', args: ['scripts/check-native-config.mjs'] },
-  { label: 'lint', command: 'npm', args: ['run', '-s', 'lint'] },
-  {
-    label: 'unit tests',
-    command: 'npx',
-    args: ['jest', '--ci', ...workers],
-    env: { TZ: 'Europe/Paris' },
-  },
-]);
-if (checked) process.exit(checked);
+const cores = availableParallelism();
+const chromium = findChromium();
+if (!chromium && process.env.REQUIRE_BROWSER === '1') {
+  console.error('\nbrowser check: no Chromium found, and REQUIRE_BROWSER=1.');
+  process.exit(1);
+}
 
-// The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here. It
-// shares no files with the browser check, so it runs beside it, on a quarter of the cores to
-// leave the browsers theirs.
+// Everything runs at once, in lanes: the typechecks and the native projects (short and
+// single-threaded), lint, Jest, and the web build and then the browser check beside the phone
+// bundle (after the web build, whose --clear empties the bundler's cache). Jest takes a quarter
+// of the cores while the browsers run beside it (each browser test file holds a local API and
+// a Chromium), so the machine's memory holds both; JEST_MAX_WORKERS sets its workers.
+const jestWorkers =
+  process.env.JEST_MAX_WORKERS ?? String(Math.max(2, Math.floor(cores / (chromium ? 4 : 2))));
+
+// The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here, on a
+// quarter of the cores to leave the browsers theirs.
 const androidOutput = mkdtempSync(join(tmpdir(), 'android-export-'));
-const androidWorkers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
+const androidWorkers = String(Math.max(2, Math.floor(cores / 4)));
 const androidBuild = {
   label: 'android build',
   command: 'npx',
@@ -126,35 +126,37 @@ const androidBuild = {
   env: offline,
 };
 
-const chromium = findChromium();
-if (!chromium && process.env.REQUIRE_BROWSER === '1') {
-  console.error('\nbrowser check: no Chromium found, and REQUIRE_BROWSER=1.');
-  process.exit(1);
-}
-let failed = 0;
-try {
-  if (!chromium) {
-    failed = await runTogether([androidBuild]);
-    console.log(
-      "\nbrowser check SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH).",
-    );
-  } else {
-    // The export calls the local API on a port of its own, so a running `npm run api` (or
-    // anything else on 8000) does not stand in for the ones the browser check starts.
-    const apiRoot = `http://localhost:${await freePort()}`;
-    run(
-      'web build',
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
-    );
-    // Files side by side: each starts its own local API and browser, and the served scripts
-    // call its port. BROWSER_TEST_CONCURRENCY sets how many at once (a third of the cores by
-    // default).
-    const concurrency =
-      Number(process.env.BROWSER_TEST_CONCURRENCY) ||
-      Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
-    failed = await runTogether([
+const lanes = [
+  { label: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
+  { label: 'typecheck of the browser build', command: 'node', args: ['scripts/typecheck-web.mjs'] },
+  // The native projects prebuild writes, with placeholder keys: keys, permissions, purpose texts.
+  { label: 'native projects', command: 'node', args: ['scripts/check-native-config.mjs'] },
+  { label: 'lint', command: 'npm', args: ['run', '-s', 'lint'] },
+  {
+    label: 'unit tests',
+    command: 'npx',
+    args: ['jest', '--ci', `--maxWorkers=${jestWorkers}`],
+    env: { TZ: 'Europe/Paris' },
+  },
+];
+
+if (chromium) {
+  // The export calls the local API on a port of its own, so a running `npm run api` (or
+  // anything else on 8000) does not stand in for the ones the browser check starts.
+  const apiRoot = `http://localhost:${await freePort()}`;
+  // Files side by side: each starts its own local API and browser, and the served scripts
+  // call its port. BROWSER_TEST_CONCURRENCY sets how many at once (a quarter of the cores by
+  // default, as Jest runs beside them).
+  const concurrency =
+    Number(process.env.BROWSER_TEST_CONCURRENCY) || Math.max(1, Math.min(5, Math.floor(cores / 4)));
+  lanes.push([
+    {
+      label: 'web build',
+      command: 'npx',
+      args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      env: { ...offline, API_ROOT_DEVELOPMENT: apiRoot },
+    },
+    [
       {
         label: 'browser check',
         command: 'node',
@@ -162,7 +164,19 @@ try {
         env: { CHROMIUM_PATH: chromium },
       },
       androidBuild,
-    ]);
+    ],
+  ]);
+} else {
+  lanes.push(androidBuild);
+}
+
+let failed = 0;
+try {
+  failed = await runLanes(lanes);
+  if (!chromium) {
+    console.log(
+      "\nbrowser check SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH).",
+    );
   }
 } finally {
   rmSync(androidOutput, { recursive: true, force: true });

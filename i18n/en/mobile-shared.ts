@@ -256,6 +256,14 @@ const mobileShared = {
       TEXT_NO_BERTHS: 'There are no berths yet.',
       BUTTON_ADD_BERTH: 'Add Berth',
     },
+    IMAGE_NAMES: {
+      TEXT_PHOTO_POSITION: 'Photo {{position}} of {{total}}',
+      TEXT_BOAT_PHOTO: 'Boat photo',
+      TEXT_ATTACHED_PHOTO: 'Attached photo',
+    },
+    ACCESSIBILITY: {
+      TEXT_CODE_FIELD: 'One-time code',
+    },
   },
 };
 

@@ -18,6 +18,12 @@ const review = {
       TEXT_SUCCESS_MESSAGE: 'Your review has been sent successfully',
       BUTTON_SUBMIT: 'Submit Review',
     },
+    RATING_NAMES: {
+      TEXT_STARS: {
+        one: '{{count}} star',
+        other: '{{count}} stars',
+      },
+    },
   },
 };
 

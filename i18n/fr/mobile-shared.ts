@@ -257,6 +257,14 @@ const mobileShared = {
       TEXT_NO_BERTHS: "Il n'y a pas encore de places.",
       BUTTON_ADD_BERTH: 'Ajouter une place',
     },
+    IMAGE_NAMES: {
+      TEXT_PHOTO_POSITION: 'Photo {{position}} sur {{total}}',
+      TEXT_BOAT_PHOTO: 'Photo du bateau',
+      TEXT_ATTACHED_PHOTO: 'Photo jointe',
+    },
+    ACCESSIBILITY: {
+      TEXT_CODE_FIELD: 'Code à usage unique',
+    },
   },
 };
 

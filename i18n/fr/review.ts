@@ -18,6 +18,12 @@ const review = {
       TEXT_SUCCESS_MESSAGE: 'Votre avis a bien été envoyé',
       BUTTON_SUBMIT: "Publier l'avis",
     },
+    RATING_NAMES: {
+      TEXT_STARS: {
+        one: '{{count}} étoile',
+        other: '{{count}} étoiles',
+      },
+    },
   },
 };
 

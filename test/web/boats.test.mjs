@@ -134,13 +134,55 @@ test("a fling down closes the boat's delete dialog, and the boat stays", async (
   await shown(page, 'boat-delete').click();
   const dialog = shown(page, 'confirmation-modal');
   await dialog.waitFor({ timeout: 15000 });
+  // The dialog slides in: the fling starts once it rests, where the gesture's view is.
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const where = () =>
+          document.querySelector('[data-testid="confirmation-modal"]')?.getBoundingClientRect().top;
+        const before = where();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(where() === before)));
+      }),
+    null,
+    { timeout: 15000 },
+  );
   const box = await dialog.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, y + step * 40);
-  await page.mouse.up();
+  // The fling is played inside the page, one move every 16 ms of its own clock: a slow machine
+  // cannot stretch it past the fling's time limit or slow it below the fling's speed, as a
+  // driver's moves, each a round trip, would.
+  await page.evaluate(
+    ([startX, startY]) => {
+      const target = document.elementFromPoint(startX, startY);
+      const send = (type, y, buttons) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            buttons,
+            clientX: startX,
+            clientY: y,
+          }),
+        );
+      const wait = (ms) => {
+        const until = performance.now() + ms;
+        while (performance.now() < until);
+      };
+      send('pointerdown', startY, 1);
+      for (let step = 1; step <= 5; step += 1) {
+        wait(16);
+        send('pointermove', startY + step * 40, 1);
+      }
+      send('pointerup', startY + 200, 0);
+    },
+    [x, y],
+  );
 
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="confirmation-modal"]'),

@@ -60,8 +60,15 @@ test('explore: a failed search says so on the map and in the list, and the typed
   const field = page.getByPlaceholder('Location or coordinates');
   await field.waitFor({ timeout: 10000 });
   await field.fill(PLACE);
-  await retry.click({ force: true }).catch(() => undefined);
-  await page.waitForTimeout(1500);
+  // Another failed answer while the sheet is open: the retry under the sheet is pressed through
+  // its own element, as a forced click at its spot would land on the sheet's backdrop and
+  // close the sheet.
+  const failedAgain = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/berths',
+    { timeout: 30000 },
+  );
+  await retry.evaluate((element) => element.click());
+  await failedAgain;
   assert.equal(await field.inputValue(), PLACE);
   const search = page.getByTestId('berth-main-filters-search');
   await search.click();

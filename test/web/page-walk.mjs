@@ -1,6 +1,9 @@
 // A walk over addresses with pages that are reused: each address is opened cold (as a link or a
 // reload would), and what the user sees of it is gathered for the test to judge. The console and
-// the page errors of each visit are kept apart.
+// the page errors of each visit are kept apart, and each visit gets one accessibility pass whose
+// serious or critical findings count among its errors.
+
+import { axeFindings, describeFinding } from './axe.mjs';
 
 /** Records the page errors and console errors of one page; `take` hands over those since the last. */
 export const watchPage = (page) => {
@@ -71,7 +74,12 @@ export const visitAddress = async (watched, site, address, { after, waitFor } = 
       .catch(() => undefined);
   }
   const screen = await readScreen(watched.page);
-  return { address, ...screen, errors: watched.take() };
+  const errors = watched.take();
+  const findings = await axeFindings(watched.page);
+  errors.push(
+    ...findings.map((finding) => ({ kind: 'accessibility', text: describeFinding(finding) })),
+  );
+  return { address, ...screen, errors };
 };
 
 /**

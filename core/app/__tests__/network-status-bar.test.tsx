@@ -32,7 +32,7 @@ describe('NetworkStatusBar', () => {
     expect(screen.getByText('No connection')).toBeOnTheScreen();
     expect(screen.getByTestId('network-status-bar')).toHaveStyle({
       height: 64,
-      backgroundColor: '#E36060',
+      backgroundColor: '#C94040',
       paddingBottom: 10,
     });
     expect(AppSelectors.isConnected(store.getState())).toBe(false);

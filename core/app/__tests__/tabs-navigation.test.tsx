@@ -1,9 +1,9 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TabsNavigation } from 'core/app';
+import { tabLabelsWrap, TabsNavigation } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { SettingsActions } from 'core/settings';
 import { profileApi, User } from 'data/account';
@@ -83,7 +83,17 @@ const barOf = (element: ReturnType<typeof tab>) => {
   return StyleSheet.flatten(node?.props.style);
 };
 
+// A phone's window at the given text size (the test renderer's own starts above the default).
+const setFontScale = (fontScale: number) => {
+  const size = { width: 390, height: 844, scale: 3, fontScale };
+  Dimensions.set({ window: size, screen: size });
+};
+
 describe('TabsNavigation', () => {
+  const startWindow = Dimensions.get('window');
+  beforeEach(() => setFontScale(1));
+  afterAll(() => Dimensions.set({ window: startWindow, screen: startWindow }));
+
   afterEach(async () => {
     await act(async () => {
       await i18n.changeLanguage('en');
@@ -131,6 +141,37 @@ describe('TabsNavigation', () => {
   ])('draws %s', (_case, bottomInset, style) => {
     renderTabs({ bottomInset });
     expect(barOf(tab('explore'))).toMatchObject(style);
+  });
+
+  const english = ['Explore', 'Bookings', 'Wishlist', 'Messages', 'Profile'];
+  const french = ['Explorer', 'Réservations', 'Liste de souhaits', 'Messages', 'Profil'];
+  it.each([
+    ['English, default text, a phone', english, 390, 1, false],
+    ['English, default text, a 195-px window', english, 195, 1, true],
+    ['English, larger text', english, 390, 1.3, true],
+    ['French, a label wider than its tab', french, 390, 1, true],
+    ['French, a tablet', french, 768, 1, false],
+  ])('lets the labels wrap: %s', (_case, labels, width, fontScale, wraps) => {
+    expect(tabLabelsWrap(labels, width, fontScale)).toBe(wraps);
+  });
+
+  describe('at a larger text size', () => {
+    it('wraps the labels at their size and lets the bar grow from its height', () => {
+      setFontScale(2);
+      renderTabs();
+      const label = screen.getByText('Bookings');
+      expect(label.props.numberOfLines).toBeUndefined();
+      expect(label.props.adjustsFontSizeToFit).toBeUndefined();
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 10 });
+      expect(barOf(tab('explore'))).toMatchObject({ height: 'auto', minHeight: 57 });
+    });
+
+    it('keeps one line at the default text size', () => {
+      renderTabs();
+      const label = screen.getByText('Bookings');
+      expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 10 });
+    });
   });
 
   it('relabels the tabs when the language changes', async () => {

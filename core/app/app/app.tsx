@@ -15,6 +15,7 @@ import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { colors } from 'libs/mobile/shared/ui/theme';
 
 import { useAppLanguage } from '../app-language';
+import { useDocumentTitle } from '../document-title';
 import { useKeptAddress } from '../kept-address';
 import { NetworkStatusBar } from '../network-status-bar';
 import { Stack } from '../root-stack';
@@ -32,6 +33,7 @@ export function App() {
   const isInitDispatched = useRef(false);
 
   usePushNotifications();
+  useDocumentTitle();
   // Until the settings are restored, the start language bound by the root layout stays.
   useAppLanguage(language ? interfaceLocaleOf(language) : null);
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { mapApiConfig } from 'core/maps/config';
 import { AppStripeProvider } from 'core/platform/stripe';
 import { MapsKeyProvider } from 'libs/mobile/shared/ui/map';
+import { ModalBackground } from 'libs/mobile/shared/ui/modal-layer';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { UserThemeProvider } from 'libs/mobile/shared/ui/user-theme-provider';
@@ -24,7 +25,9 @@ export function AppProviders({ store, modalStack, children }: AppProvidersProps)
             <GestureHandlerRootView style={commonStyle.fullHeight}>
               <BottomSheetModalProvider>
                 <MapsKeyProvider apiKey={mapApiConfig.apiKey}>
-                  <ModalProvider stack={modalStack}>{children}</ModalProvider>
+                  <ModalProvider stack={modalStack}>
+                    <ModalBackground>{children}</ModalBackground>
+                  </ModalProvider>
                 </MapsKeyProvider>
               </BottomSheetModalProvider>
             </GestureHandlerRootView>

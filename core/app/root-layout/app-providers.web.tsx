@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { mapApiConfig } from 'core/maps/config';
 import { AppStripeProvider } from 'core/platform/stripe';
 import { MapsKeyProvider } from 'libs/mobile/shared/ui/map';
+import { ModalBackground } from 'libs/mobile/shared/ui/modal-layer';
 import { SheetHost, SheetHostProvider } from 'libs/mobile/shared/ui/sheet-host';
 import { commonStyle } from 'libs/mobile/shared/ui/theme';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
@@ -28,7 +29,9 @@ export function AppProviders({ store, modalStack, children }: AppProvidersProps)
             <SheetHostProvider>
               <View style={commonStyle.fullHeight}>
                 <MapsKeyProvider apiKey={mapApiConfig.apiKey}>
-                  <ModalProvider stack={modalStack}>{children}</ModalProvider>
+                  <ModalProvider stack={modalStack}>
+                    <ModalBackground>{children}</ModalBackground>
+                  </ModalProvider>
                 </MapsKeyProvider>
                 <SheetHost />
               </View>

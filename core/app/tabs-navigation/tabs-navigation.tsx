@@ -1,5 +1,6 @@
 import { Tabs, useSegments } from 'expo-router';
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { BottomTabHeaderProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -13,7 +14,7 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import type { IconName } from 'libs/mobile/shared/ui/icons';
-import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';
+import { createStyles, rem, useAppTheme } from 'libs/mobile/shared/ui/theme';
 
 import { AccountTabGuard } from '../account-tab-guard';
 import { AuthTabBarButton } from '../auth-tab-bar-button';
@@ -31,6 +32,23 @@ const primaryHeader = (props: BottomTabHeaderProps) => {
   );
 };
 
+// The label's size, and a generous mean width of one of its letters, as a share of that size.
+const labelFontSize = 0.625 * rem;
+const letterWidth = 0.58;
+// The tab's own padding on each side.
+const tabPadding = 5;
+
+/**
+ * Whether the labels may take more than one line: at a text size above the default, or when the
+ * longest label is wider than a tab of the window. The bar then grows with them.
+ */
+export const tabLabelsWrap = (labels: string[], windowWidth: number, fontScale: number) => {
+  if (fontScale > 1) return true;
+  const longest = Math.max(0, ...labels.map((label) => label.length));
+  const tabWidth = windowWidth / Math.max(labels.length, 1) - 2 * tabPadding;
+  return longest * letterWidth * labelFontSize > tabWidth;
+};
+
 interface TabConfig {
   name: string;
   titleKey: ScopedTextKey<'APP.TABS_LAYOUT'>;
@@ -46,6 +64,7 @@ export function TabsNavigation() {
   const translate = useTranslation('APP.TABS_LAYOUT');
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  const { width, fontScale } = useWindowDimensions();
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const { data: profile } = profileApi.useGetQuery({}, { skip: !isAuthenticated });
   // Labels are looked up again whenever the language changes.
@@ -94,6 +113,14 @@ export function TabsNavigation() {
     },
   ];
 
+  const labels = tabs.map(({ titleKey }) => translate(titleKey));
+  const labelsWrap = tabLabelsWrap(labels, width, fontScale);
+  const barStyle = labelsWrap
+    ? [bottom === 0 ? styles.compactGrowingBar : { minHeight: 49 + bottom }, styles.growingBar]
+    : bottom === 0
+      ? styles.compactBar
+      : undefined;
+
   // The tab in front, by address as much as by the bar: a guest never sees one that needs an
   // account.
   const tabInFront = segments[segments.indexOf('(tabs)') + 1];
@@ -110,12 +137,17 @@ export function TabsNavigation() {
       screenOptions={{
         tabBarActiveTintColor: theme['text-basic-color'],
         tabBarInactiveTintColor: hintColor,
-        tabBarLabel: ({ color, children }) => (
-          <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color }]}>
-            {children}
-          </AppText>
-        ),
-        ...(bottom === 0 ? { tabBarStyle: styles.compactBar } : {}),
+        tabBarLabel: ({ color, children }) =>
+          labelsWrap ? (
+            <AppText isCentered style={[styles.label, styles.wrappingLabel, { color }]}>
+              {children}
+            </AppText>
+          ) : (
+            <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color }]}>
+              {children}
+            </AppText>
+          ),
+        ...(barStyle ? { tabBarStyle: barStyle } : {}),
       }}
     >
       {tabs.map(
@@ -148,8 +180,18 @@ const styles = createStyles({
     fontSize: '0.625rem',
     lineHeight: '0.625rem',
   },
+  wrappingLabel: {
+    lineHeight: '0.75rem',
+  },
   compactBar: {
     height: 57,
     paddingBottom: 8,
+  },
+  compactGrowingBar: {
+    minHeight: 57,
+    paddingBottom: 8,
+  },
+  growingBar: {
+    height: 'auto',
   },
 });

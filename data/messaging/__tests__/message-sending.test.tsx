@@ -274,7 +274,6 @@ describe('optimistic sending', () => {
 });
 
 describe('a resend after a lost answer', () => {
-  const attempt = '2026-05-06T10:00:00Z';
   const image = { attachment: new Media({ link: 'file:///cache/photo.jpeg' }), text: '' };
   const storedImage = {
     text: '',

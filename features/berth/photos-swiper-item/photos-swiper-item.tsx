@@ -6,6 +6,8 @@ import { commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
 export interface PhotosSwiperItemProps {
   source: { uri: string };
   imageWidth: number;
+  /** What a screen reader calls the photo. */
+  alt: string;
   onPress: () => void;
   /** Called with the link once the image has finished loading. */
   onImageLoadEnd: (link: string) => void;
@@ -15,6 +17,7 @@ export interface PhotosSwiperItemProps {
 export function PhotosSwiperItem({
   source,
   imageWidth,
+  alt,
   onPress,
   onImageLoadEnd,
 }: PhotosSwiperItemProps) {
@@ -23,6 +26,7 @@ export function PhotosSwiperItem({
       <View style={[commonStyle.fullHeight, { width: imageWidth }]}>
         <AppImage
           source={source}
+          alt={alt}
           recyclingKey={source.uri}
           contentFit="cover"
           contentPosition="center"

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from 'i18n';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { AppImageView, type AppImageViewHandle } from 'libs/mobile/shared/ui/app-image-view';
 import { findCachedImage } from 'libs/mobile/shared/ui/services';
@@ -30,6 +31,7 @@ function PhotosSwiperView({
   photoWidth = photosSwiperConfig.defaultPhotoWidth,
   style,
 }: PhotosSwiperProps) {
+  const translateImage = useTranslation('MOBILE_SHARED.IMAGE_NAMES');
   const viewerRef = useRef<AppImageViewHandle>(null);
   const [index, setIndex] = useState(0);
   const [cachedLinks, setCachedLinks] = useState<Readonly<Record<string, string>>>({});
@@ -84,9 +86,13 @@ function PhotosSwiperView({
               disableGesture={!isSwipeable}
               onChangeIndex={({ index: next }) => setIndex(next)}
               testID="photos-swiper"
-              renderItem={({ item }) => (
+              renderItem={({ item, index: position }) => (
                 <PhotosSwiperItem
                   source={item}
+                  alt={translateImage('TEXT_PHOTO_POSITION', {
+                    position: position + 1,
+                    total: sources.length,
+                  })}
                   imageWidth={photoWidth}
                   onPress={openViewer}
                   onImageLoadEnd={handleImageLoadEnd}

@@ -227,6 +227,7 @@ export function BookingCancellationDetails({
           <AppCheckBox
             checked={isAgreed}
             onChange={() => setIsAgreed((checked) => !checked)}
+            accessibilityLabel={`${translate('TEXT_CONFIRMATION')} ${translate('TEXT_CANCELLATION_POLICY')}`}
             testID="booking-cancellation-agreement"
           />
           <View style={styles.agreementText}>

@@ -22,7 +22,7 @@ export function BookingPaymentFailedModal({
 }: BookingPaymentFailedModalProps) {
   const translate = useTranslation('BOOKING.PAYMENT_FAILED_MODAL');
   return (
-    <Modal testID="booking-payment-failed-modal">
+    <Modal testID="booking-payment-failed-modal" onDismiss={() => closeModal()}>
       <View style={styles.icon} testID="booking-payment-failed-modal-icon">
         <Icon name="closeCircle" color={colors.red} />
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Freeze } from 'react-freeze';
 import MapView from 'react-native-maps';
 
 import type { AppStore } from 'core/app/store';
@@ -96,6 +97,23 @@ describe('the region report', () => {
     });
     expect(onMapTouch).toHaveBeenCalledTimes(touches);
   });
+  it('reports a move that ends while the screen is frozen under another card', () => {
+    const handlers = { onBoundingBoxChange: jest.fn(), onRegionChange: jest.fn() };
+    const frozen = (freeze: boolean) => (
+      <Freeze freeze={freeze}>
+        <BerthsMap region={closeUp} {...handlers} />
+      </Freeze>
+    );
+    const view = renderThemed(frozen(false), { store: eurStore() });
+    const moved = { latitude: 44, longitude: 6, latitudeDelta: 2, longitudeDelta: 4 };
+    fireEvent(screen.getByTestId('berths-map'), 'regionChange', moved, { isGesture: false });
+    view.rerender(frozen(true));
+    act(() => jest.advanceTimersByTime(400));
+    expect(handlers.onBoundingBoxChange).toHaveBeenCalledWith({
+      northEast: { latitude: 45, longitude: 8 },
+      southWest: { latitude: 43, longitude: 4 },
+    });
+  });
 });
 
 describe('the markers', () => {
@@ -148,6 +166,42 @@ describe('the markers', () => {
       screen.getByTestId('berth-marker-2').findByProps({ testID: 'map-marker-label' }).props.style,
     );
     expect(pill.backgroundColor).toBe(colors.textPrimary);
+  });
+
+  it('redraws only the markers whose selection changed, and marks the cluster holding the selected berth', () => {
+    const berths = [berthOf(1), berthOf(2), berthOf(3)];
+    const { view, onBerthMarkerPress } = renderMap(eurStore(), { berths });
+    const mapOf = (region: BerthsMapProps['region'], selectedBerthID: number | null) => (
+      <BerthsMap
+        region={region}
+        berths={berths}
+        selectedBerthID={selectedBerthID}
+        onBerthMarkerPress={onBerthMarkerPress}
+      />
+    );
+    const squareOf = (id: number) =>
+      screen.getByTestId(`berth-marker-${id}`).findByProps({ testID: 'map-marker-square' });
+    const drawn = [1, 2, 3].map((id) => squareOf(id).props);
+    view.rerender(mapOf(closeUp, 2));
+    // The same props object: the marker was not drawn again.
+    expect([1, 2, 3].map((id, i) => squareOf(id).props === drawn[i])).toEqual([true, false, true]);
+    expect(StyleSheet.flatten(squareOf(2).props.style).width).toBeGreaterThan(
+      StyleSheet.flatten(squareOf(1).props.style).width as number,
+    );
+
+    // Far out, the three berths stand in one cluster, drawn selected while it holds berth 2.
+    const farOut = { latitude: 43.6, longitude: 5.6, latitudeDelta: 60, longitudeDelta: 60 };
+    view.unmount();
+    renderMap(eurStore(), { berths, region: farOut, selectedBerthID: 2 });
+    const clusterWidth = () =>
+      StyleSheet.flatten(
+        screen.getByTestId(/^cluster-marker-\d/).findByProps({ testID: 'map-marker-square' }).props
+          .style,
+      ).width as number;
+    expect(screen.queryAllByTestId(/^berth-marker-/)).toHaveLength(0);
+    const selectedWidth = clusterWidth();
+    screen.rerender(mapOf(farOut, null));
+    expect(clusterWidth()).toBeLessThan(selectedWidth);
   });
 
   it("shows the signed-in user's own berths in green, even when they cannot be booked", async () => {

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { useSelector } from 'react-redux';
 import type { Details, Region } from 'react-native-maps';
 
@@ -9,9 +19,10 @@ import type { Berth } from 'data/market/berth';
 import { BookingType } from 'data/market/booking/booking-type';
 import { getRegion, MapControlsWrapper } from 'libs/mobile/shared/connected-ui';
 import { AppMapMarker } from 'libs/mobile/shared/ui/app-map-marker';
-import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
+import { ClusterMarker, getClusterMarkers } from 'libs/mobile/shared/ui/cluster-marker';
 import { useForcedStatusBarTheme } from 'libs/mobile/shared/ui/hooks';
 import {
+  boundingBoxForRegion,
   Map,
   type MapBoundingBox,
   type MapCluster,
@@ -25,7 +36,12 @@ import { BerthMarker } from '../berth-marker';
 import { berthsMapConfig } from '../berths-map-config';
 import type { SearchedPlace } from '../berths-search-config';
 import { getIsClusterSelected } from '../get-is-cluster-selected';
-import { useBerthMarkers } from '../use-berth-markers';
+import {
+  BerthSelectionProvider,
+  createBerthSelection,
+  useBerthMarkers,
+  useBerthSelection,
+} from '../use-berth-markers';
 
 export interface BerthsMapProps {
   berths?: readonly Berth[];
@@ -51,6 +67,37 @@ const clusterPadding = {
 };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+interface BerthClusterProps {
+  cluster: MapCluster;
+  indexRef: RefObject<MapClusterIndex | null>;
+  onPress: (inside: MapMarkerData[]) => void;
+}
+
+// A cluster reads the selection itself and redraws only when it starts or stops holding the
+// selected berth; its berths are read out of the index once, at the first selection.
+function BerthCluster({ cluster, indexRef, onPress }: BerthClusterProps) {
+  const selection = useBerthSelection();
+  const inside = useRef<{ cluster: MapCluster; markers: MapMarkerData[] } | null>(null);
+  const holdsSelected = () => {
+    const selectedBerthID = selection.get();
+    if (selectedBerthID === null || selectedBerthID === undefined) return false;
+    // A new answer or view gives new cluster objects, which are read again.
+    if (inside.current?.cluster !== cluster) {
+      inside.current = { cluster, markers: getClusterMarkers(indexRef, cluster) };
+    }
+    return getIsClusterSelected(selectedBerthID, inside.current.markers);
+  };
+  const isSelected = useSyncExternalStore(selection.subscribe, holdsSelected, holdsSelected);
+  return (
+    <ClusterMarker
+      cluster={cluster}
+      superCluster={indexRef}
+      getIsSelected={isSelected ? () => true : undefined}
+      onPress={(_, markers) => onPress(markers)}
+    />
+  );
+}
 
 // The explore map: the berths of the answer as price markers, clustered, and the user's spot.
 export function BerthsMap({
@@ -93,14 +140,15 @@ export function BerthsMap({
     reporters.current = { onMapTouch, onRegionChange, onBoundingBoxChange };
   });
 
+  // The box is worked out from the region alone: a hidden screen (frozen under the next card)
+  // has its map handle detached, and its report must still reach the search.
   const handleRegionChange = useCallback((next: Region, details?: Details) => {
     clearTimeout(regionTimer.current);
     regionTimer.current = setTimeout(() => {
       const report = reporters.current;
       if (details?.isGesture) report.onMapTouch?.();
       report.onRegionChange?.(next);
-      const box = mapRef.current?.boundingBoxForRegion(next);
-      if (box) report.onBoundingBoxChange?.(box);
+      report.onBoundingBoxChange?.(boundingBoxForRegion(next));
     }, regionChangeDebounceTime);
   }, []);
 
@@ -134,33 +182,40 @@ export function BerthsMap({
   const markers = useBerthMarkers({
     MarkerComponent: BerthMarker,
     markers: berths,
-    previewData: { selectedBerthID },
     onBerthMarkerPress,
     bookingType,
   });
 
-  // Without a selected berth no cluster is selected: its markers are not read out of the index.
-  const getIsSelected =
-    selectedBerthID === null || selectedBerthID === undefined
-      ? undefined
-      : (inside: MapMarkerData[]) => getIsClusterSelected(selectedBerthID, inside);
-  const renderCluster = (cluster: MapCluster) => (
-    <ClusterMarker
-      key={`${cluster.properties.cluster_id}-${currency ?? ''}`}
-      cluster={cluster}
-      superCluster={clusterIndexRef}
-      getIsSelected={getIsSelected}
-      onPress={(_, inside) =>
-        mapRef.current?.fitToCoordinates(
-          inside.map(({ coordinate }) => coordinate),
-          { edgePadding: clusterPadding },
-        )
-      }
-    />
-  );
+  // The selection goes to the markers through its own layer: the map and its marker elements
+  // stay as they are when it changes.
+  const [selection] = useState(() => createBerthSelection(selectedBerthID));
+  useLayoutEffect(() => selection.set(selectedBerthID), [selection, selectedBerthID]);
 
-  return (
-    <MapControlsWrapper mapRef={mapRef} areControlsShown={areControlsShown}>
+  const showClusterBerths = useCallback(
+    (inside: MapMarkerData[]) =>
+      mapRef.current?.fitToCoordinates(
+        inside.map(({ coordinate }) => coordinate),
+        { edgePadding: clusterPadding },
+      ),
+    [],
+  );
+  const renderCluster = useCallback(
+    (cluster: MapCluster) => (
+      <BerthCluster
+        key={`${cluster.properties.cluster_id}-${currency ?? ''}`}
+        cluster={cluster}
+        indexRef={clusterIndexRef}
+        onPress={showClusterBerths}
+      />
+    ),
+    [currency, showClusterBerths],
+  );
+  const handleMapReady = useCallback(() => setIsMapReady(true), []);
+
+  const isUserShown = isLocated && isMapReady;
+  const { latitude, longitude, heading } = devicePosition;
+  const map = useMemo(
+    () => (
       <Map
         ref={mapRef}
         {...mapSettings}
@@ -168,23 +223,41 @@ export function BerthsMap({
         initialRegion={initialRegion}
         superClusterRef={clusterIndexRef}
         renderCluster={renderCluster}
-        onMapReady={() => setIsMapReady(true)}
+        onMapReady={handleMapReady}
         onRegionChange={handleRegionChange}
         onTouchMove={onMapDrag}
         testID="berths-map"
       >
-        {isLocated && isMapReady && (
+        {isUserShown && (
           <AppMapMarker
             key="user"
             variant="user"
             cluster={false}
-            coordinate={{ latitude: devicePosition.latitude, longitude: devicePosition.longitude }}
-            rotation={devicePosition.heading ?? 0}
+            coordinate={{ latitude, longitude }}
+            rotation={heading ?? 0}
             testID="user-marker"
           />
         )}
         {markers}
       </Map>
+    ),
+    [
+      initialRegion,
+      renderCluster,
+      handleMapReady,
+      handleRegionChange,
+      onMapDrag,
+      isUserShown,
+      latitude,
+      longitude,
+      heading,
+      markers,
+    ],
+  );
+
+  return (
+    <MapControlsWrapper mapRef={mapRef} areControlsShown={areControlsShown}>
+      <BerthSelectionProvider value={selection}>{map}</BerthSelectionProvider>
     </MapControlsWrapper>
   );
 }

@@ -1,1 +1,2 @@
+export * from './berth-selection';
 export * from './use-berth-markers';

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { memo, useMemo, type ComponentType, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth/selectors';
@@ -9,15 +9,11 @@ import { BookingType } from 'data/market/booking/booking-type';
 
 import type { BerthMarkerProps } from '../berth-marker';
 import { getMarkerLabel } from '../get-marker-label';
-
-export interface BerthMarkersPreviewData {
-  selectedBerthID?: number | null;
-}
+import { useIsBerthSelected } from './berth-selection';
 
 export interface UseBerthMarkersOptions {
   MarkerComponent: ComponentType<BerthMarkerProps>;
   markers?: readonly Berth[];
-  previewData?: BerthMarkersPreviewData;
   onBerthMarkerPress?: (berthID: number) => void;
   bookingType?: BookingType;
 }
@@ -33,40 +29,53 @@ const coordinateOf = (berth: Berth, latitude: number, longitude: number) => {
   return coordinate;
 };
 
+type SelectableMarkerProps = Omit<BerthMarkerProps, 'isSelected'> & {
+  MarkerComponent: ComponentType<BerthMarkerProps>;
+};
+
+// The selection is read here, from the selection layer, so the marker elements stay the same
+// when it changes.
+const SelectableMarker = memo(function SelectableMarker({
+  MarkerComponent,
+  ...props
+}: SelectableMarkerProps) {
+  const isSelected = useIsBerthSelected(props.berthID);
+  return <MarkerComponent {...props} isSelected={isSelected} />;
+});
+
 /**
  * One marker element per berth of the answer, in answer order, keyed by the berth and the
- * currency. The marker component is memoised and an unchanged berth gives it equal props, so
- * selecting a berth redraws the two markers whose look changed, not all.
+ * currency. An unchanged berth gives its marker equal props, and whether it is selected comes
+ * from the `BerthSelectionProvider` above the map: selecting a berth keeps these elements and
+ * redraws the two markers whose look changed, not all.
  */
 export const useBerthMarkers = ({
   MarkerComponent,
   markers,
-  previewData,
   onBerthMarkerPress,
   bookingType = BookingType.DAILY,
-}: UseBerthMarkersOptions): ReactElement<BerthMarkerProps>[] => {
+}: UseBerthMarkersOptions): ReactElement<SelectableMarkerProps>[] => {
   const currency = useSelector(SettingsSelectors.currency);
   const isAuthenticated = useSelector(AuthSelectors.isAuthenticated);
   const { data: profile } = profileApi.useGetQuery({}, { skip: !isAuthenticated });
   const userID = isAuthenticated ? profile?.id : undefined;
-  const selectedBerthID = previewData?.selectedBerthID;
   return useMemo(
     () =>
       (markers ?? []).flatMap((berth) => {
         if (typeof berth.latitude !== 'number' || typeof berth.longitude !== 'number') return [];
         const key = `${berth.id}-${currency ?? ''}`;
-        const props: BerthMarkerProps = {
+        const props: SelectableMarkerProps = {
+          MarkerComponent,
           berthID: berth.id,
           coordinate: coordinateOf(berth, berth.latitude, berth.longitude),
           label: getMarkerLabel(bookingType, berth.prices, currency),
           isFavorite: !!berth.isFavorite,
           isOwn: userID !== undefined && berth.ownerID === userID,
-          isSelected: berth.id === selectedBerthID,
           isDisabled: !berth.isAvailableForBooking,
           onBerthPress: onBerthMarkerPress,
         };
-        return [<MarkerComponent key={key} {...props} />];
+        return [<SelectableMarker key={key} {...props} />];
       }),
-    [MarkerComponent, markers, currency, bookingType, userID, selectedBerthID, onBerthMarkerPress],
+    [MarkerComponent, markers, currency, bookingType, userID, onBerthMarkerPress],
   );
 };

@@ -1,6 +1,7 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { BerthUpsertPhoto } from 'data/market/berth';
+import { useTranslation } from 'i18n';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { Progress } from 'libs/mobile/shared/ui/progress';
@@ -31,6 +32,7 @@ export function Gallery({
   failedKeys,
   isAddDisabled = false,
 }: GalleryProps) {
+  const translateImage = useTranslation('MOBILE_SHARED.IMAGE_NAMES');
   return (
     <ScrollView
       horizontal
@@ -61,6 +63,10 @@ export function Gallery({
           >
             <AppImage
               source={{ uri: item.link }}
+              alt={translateImage('TEXT_PHOTO_POSITION', {
+                position: index + 1,
+                total: items.length,
+              })}
               style={isSelected ? styles.shrunk : styles.image}
             />
             {!item.isUploaded && !failedKeys?.has(item.key) && (

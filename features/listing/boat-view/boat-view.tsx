@@ -27,6 +27,7 @@ const shownMeasure = (value?: number) => (value ? numberFormat.measure(value) : 
 
 /** One own boat: photo, measures in the selected system, documents, Edit and Delete. */
 export function BoatView({ id }: BoatViewProps) {
+  const translateImage = useTranslation('MOBILE_SHARED.IMAGE_NAMES');
   const translate = useTranslation('BOAT.VIEW');
   const goBack = useBackNavigationHandler();
   const { openModal, closeModal } = useModal<ConfirmationModalStackParams>();
@@ -94,7 +95,13 @@ export function BoatView({ id }: BoatViewProps) {
           showPagination={false}
           disableGesture
           renderItem={({ item }) => (
-            <AppImage source={item} contentFit="cover" style={styles.photo} testID="boat-photo" />
+            <AppImage
+              source={item}
+              alt={translateImage('TEXT_BOAT_PHOTO')}
+              contentFit="cover"
+              style={styles.photo}
+              testID="boat-photo"
+            />
           )}
           testID="boat-photo-swiper"
         />

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Media } from 'data/account';
+import { useTranslation } from 'i18n';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { AppImageView, type AppImageViewHandle } from 'libs/mobile/shared/ui/app-image-view';
 import { Icon } from 'libs/mobile/shared/ui/icon';
@@ -14,6 +15,7 @@ export interface AttachmentPreviewProps {
 
 /** The thumbnail of the attached photo: a tap opens it full screen, the cross drops it. */
 export function AttachmentPreview({ image, onImageRemove }: AttachmentPreviewProps) {
+  const translateImage = useTranslation('MOBILE_SHARED.IMAGE_NAMES');
   const viewerRef = useRef<AppImageViewHandle>(null);
   const link = image.link ?? '';
 
@@ -26,6 +28,7 @@ export function AttachmentPreview({ image, onImageRemove }: AttachmentPreviewPro
       >
         <AppImage
           source={{ uri: link }}
+          alt={translateImage('TEXT_ATTACHED_PHOTO')}
           style={styles.image}
           contentFit="cover"
           testID="attachment-preview-picture"

@@ -2,6 +2,7 @@ import { Spinner } from '@ui-kitten/components';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from 'i18n';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
@@ -17,6 +18,7 @@ export interface ItemAttachmentProps {
 
 /** A message's picture; a veil with a spinner covers it while it loads or is being sent. */
 export function ItemAttachment({ link, isSending = false, onPress, onLoad }: ItemAttachmentProps) {
+  const translateImage = useTranslation('MOBILE_SHARED.IMAGE_NAMES');
   const [isLoading, setIsLoading] = useState(false);
 
   return (
@@ -29,6 +31,7 @@ export function ItemAttachment({ link, isSending = false, onPress, onLoad }: Ite
       >
         <AppImage
           source={{ uri: link }}
+          alt={translateImage('TEXT_ATTACHED_PHOTO')}
           contentFit="cover"
           style={styles.image}
           onLoadStart={() => setIsLoading(true)}

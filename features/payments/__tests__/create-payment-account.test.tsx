@@ -25,7 +25,9 @@ const countryID = (code: string) =>
     .ctx.db.table('countries')
     .find((row) => row.code === code)!.id;
 const continueButton = () => screen.getByTestId('create-payment-account-submit');
-const countryField = () => screen.getByPlaceholderText('Select a country');
+// The field is drawn under its button and hidden from assistive technology.
+const countryField = () =>
+  screen.getByPlaceholderText('Select a country', { includeHiddenElements: true });
 
 const chooseCountry = async (name: string) => {
   fireEvent.press(screen.getByTestId('create-payment-account-country'));
@@ -80,13 +82,19 @@ describe('payout account creation', () => {
     await open();
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
-    expect(await screen.findByText('Please select a country')).toBeOnTheScreen();
+    // Drawn under the field, and said as part of the field's name.
+    expect(
+      await screen.findByText('Please select a country', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /, Please select a country$/ })).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     expect(requests.to('post', '/payment-accounts')).toHaveLength(0);
 
     await chooseCountry(GERMANY);
     await waitFor(() => expect(continueButton()).toBeEnabled());
-    expect(screen.queryByText('Please select a country')).toBeNull();
+    expect(
+      screen.queryByText('Please select a country', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('creates the account, closes the modal and then opens the onboarding link', async () => {

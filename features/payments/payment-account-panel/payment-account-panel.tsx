@@ -13,6 +13,7 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
 import { IconButton } from 'libs/mobile/shared/ui/icon-button';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 import {
@@ -85,6 +86,7 @@ export function PaymentAccountPanel({
   onOpenOnboarding,
 }: PaymentAccountPanelProps) {
   const translate = useTranslation('PAYMENT.LIST');
+  const labelOf = useIconButtonLabel();
   const { activeBalance, setActiveBalance } = useActiveCurrencyBalance(data);
   const currencySheetRef = useRef<ChangeCurrencyBalanceSheetHandle>(null);
   const actionsSheetRef = useRef<ActionsBottomSheetHandle>(null);
@@ -159,6 +161,7 @@ export function PaymentAccountPanel({
                   <AppButton
                     appearance="outline"
                     accessoryLeft={() => <Icon name="more" color={colors.primary} />}
+                    accessibilityLabel={labelOf('more')}
                     onPress={() => actionsSheetRef.current?.present()}
                     style={styles.moreButton}
                     testID="payment-account-more"

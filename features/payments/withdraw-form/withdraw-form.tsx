@@ -146,6 +146,7 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
           control={control}
           name="amount"
           label={translate('TEXT_WITHDRAWAL_AMOUNT')}
+          accessibilityLabel={translate('TEXT_WITHDRAWAL_AMOUNT')}
           currencySign={currencySign}
           placeholder={currencySign}
           keyboardType="decimal-pad"

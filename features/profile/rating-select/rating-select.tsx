@@ -32,6 +32,7 @@ export function RatingSelect<Values extends FieldValues>({
   style,
 }: RatingSelectProps<Values>) {
   const translate = useTranslation('REVIEW.FORM');
+  const translateRating = useTranslation('REVIEW.RATING_NAMES');
   const { field, error } = useFormField({ control, name });
   const value = typeof field.value === 'number' ? field.value : undefined;
   const wordKey = value !== undefined ? wordKeys[value] : undefined;
@@ -47,6 +48,7 @@ export function RatingSelect<Values extends FieldValues>({
               key={star}
               onPress={() => field.onChange(star)}
               accessibilityRole="button"
+              accessibilityLabel={translateRating('TEXT_STARS', { count: star })}
               accessibilityState={{ selected: isOn }}
               testID={`rating-select-star-${star}`}
             >

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { reportApi, reportApiConfig, type Report } from 'data/market/report';
 import { useTranslation } from 'i18n';
@@ -66,6 +67,8 @@ export function ReportsList() {
       onEndReachedThreshold={0.1}
       ListFooterComponent={footer}
       refreshControl={<AppRefreshControl refreshing={isPulling} onRefresh={onRefresh} />}
+      // Reachable by the keyboard in the browser, to scroll rows that have no control.
+      focusable={Platform.OS === 'web'}
       testID="reports-list"
     />
   );

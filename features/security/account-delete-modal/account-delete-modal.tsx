@@ -42,6 +42,7 @@ export function AccountDeleteModal({ modal: { closeModal } }: AccountDeleteModal
       confirmButtonText={translate('BUTTON_CONFIRM_DELETE')}
       cancelButtonText={translate('BUTTON_CANCEL')}
       isLoading={isLoading}
+      isDismissible={false}
       onConfirm={() => void confirm()}
       onCancel={() => closeModal()}
       testID="account-delete-modal"

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { userSessionApi, type UserSession } from 'data/account';
 import { useTranslation } from 'i18n';
@@ -46,6 +46,8 @@ export function SessionLogsList() {
           onEndReachedThreshold={0.1}
           ListFooterComponent={footer}
           refreshControl={<AppRefreshControl refreshing={isRefetching} onRefresh={refetch} />}
+          // Reachable by the keyboard in the browser, to scroll rows that have no control.
+          focusable={Platform.OS === 'web'}
           testID="session-logs-list"
         />
       );

@@ -121,7 +121,11 @@ describe('phone path', () => {
     const send = mockEndpoint('post', '/login/send-verification-code', { body: {} });
     renderAt('/sign-in');
     await waitFor(
-      () => expect(screen.getByTestId('@phone-input-code/input').props.value).toBe('+33'),
+      () =>
+        expect(
+          screen.getByTestId('@phone-input-code/input', { includeHiddenElements: true }).props
+            .value,
+        ).toBe('+33'),
       { timeout: 4000 },
     );
     typeNumber('612345678');

@@ -64,6 +64,7 @@ export function EmailAuth({ action, buttonText, onSubmitSuccess, inputSize }: Em
         autoComplete="email"
         textContentType="emailAddress"
         size={inputSize}
+        onSubmitEditing={() => void submit()}
         testID="email-auth-input"
       />
       {!!message && <ErrorMessage message={message} testID="email-auth-message" />}

@@ -188,7 +188,9 @@ describe('stored phone', () => {
       phone_local_number: '4165550123',
     });
     await openLoaded();
-    expect(input('phone-input-code')).toHaveDisplayValue('+1');
+    expect(
+      screen.getByTestId('@phone-input-code/input', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('+1');
     save();
     await eventually(isBack);
     expect(requests.to('post', '/profile/send-phone-number-verification-code')).toHaveLength(0);
@@ -200,7 +202,11 @@ describe('stored phone', () => {
   ])('without a stored phone, %s', async (_label, typed, codes) => {
     setDemo({ phone_country_code: null, phone_country_iso_code: null, phone_local_number: null });
     await openLoaded();
-    await eventually(() => expect(input('phone-input-code')).toHaveDisplayValue('+33'));
+    await eventually(() =>
+      expect(
+        screen.getByTestId('@phone-input-code/input', { includeHiddenElements: true }),
+      ).toHaveDisplayValue('+33'),
+    );
     if (typed) fireEvent.changeText(phone(), typed);
     save();
     if (codes) await eventually(() => expect(present).toHaveBeenCalled());

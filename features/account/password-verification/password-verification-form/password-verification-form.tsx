@@ -52,6 +52,7 @@ export function PasswordVerificationForm({
         autoComplete="current-password"
         autoCapitalize="none"
         size={inputSize}
+        onSubmitEditing={() => void form.handleSubmit(handleSubmit)()}
         testID="password-verification-input"
       />
       <AppText category="s2" status="danger" testID="password-verification-error">

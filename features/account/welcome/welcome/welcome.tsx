@@ -32,6 +32,9 @@ export function Welcome({ isAuthRequired = false, onTryGuestModePress }: Welcome
         contentFit="contain"
         contentPosition="top"
         cachePolicy="memory-disk"
+        // A backdrop only: no name, so screen readers pass it by.
+        accessibilityLabel=""
+        accessible={false}
         testID="welcome-background"
       />
       <View style={[styles.topRow, { paddingTop: top + 16 }]}>

@@ -198,7 +198,7 @@ describe('BerthsPreviewCard', () => {
     expect(screen.getByText('Not yet available for booking')).toBeOnTheScreen();
     expect(screen.queryByTestId('booking-periods-tags')).toBeNull();
     expect(screen.getByTestId('berths-preview-card-price')).toHaveStyle({
-      backgroundColor: '#8F99B2',
+      backgroundColor: '#646E88',
     });
   });
 

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Country } from 'data/account';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
@@ -11,7 +11,7 @@ import {
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
 import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { colors } from 'libs/mobile/shared/ui/theme';
+import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 export interface CountryPickerProps<
   Values extends FieldValues = FieldValues,
@@ -34,6 +34,7 @@ export function CountryPicker<Values extends FieldValues = FieldValues>({
   testID = 'country-picker',
 }: CountryPickerProps<Values>) {
   const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const [isPressed, setIsPressed] = useState(false);
   const {
     field: { value, onChange, onBlur },
     error,
@@ -53,15 +54,10 @@ export function CountryPicker<Values extends FieldValues = FieldValues>({
 
   return (
     <>
-      <TouchableOpacity
-        onPress={open}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        testID={testID}
-      >
-        {/* The field only shows the choice: a press on it is the button's, in the browser too. */}
-        <View pointerEvents="none">
+      {/* The field only shows the choice: a button laid over it takes the presses, in the
+          browser too, and its name says what the field shows. */}
+      <View>
+        <View pointerEvents="none" aria-hidden style={isPressed && styles.pressed}>
           <AppTextInput
             value={country?.name ?? ''}
             label={label}
@@ -69,11 +65,31 @@ export function CountryPicker<Values extends FieldValues = FieldValues>({
             disabled={disabled}
             error={error}
             editable={false}
+            focusable={false}
             accessoryRight={() => <Icon name="chevronDown" color={colors.textSecondary} />}
           />
         </View>
-      </TouchableOpacity>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={open}
+          onPressIn={() => setIsPressed(true)}
+          onPressOut={() => setIsPressed(false)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={[label, country?.name ?? placeholder, error]
+            .filter(Boolean)
+            .join(', ')}
+          accessibilityState={{ disabled: !!disabled }}
+          testID={testID}
+        />
+      </View>
       <CountriesSheet ref={sheetRef} filters={filters} onSelectCountry={select} />
     </>
   );
 }
+
+const styles = createStyles({
+  pressed: {
+    opacity: 0.6,
+  },
+});

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -49,6 +49,7 @@ export function PhoneInput({
   ...inputProps
 }: PhoneInputProps) {
   const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const [isCodePressed, setIsCodePressed] = useState(false);
   const labelOf = useIconButtonLabel();
   const { code, phoneNumber } = phone;
 
@@ -61,20 +62,11 @@ export function PhoneInput({
   return (
     <View>
       <View style={styles.row}>
-        {/* The code is chosen in the sheet only: the whole field is one button, and the text
-            field inside takes no presses (in the browser it would take the click as a focus). */}
-        <TouchableOpacity
-          style={styles.codeField}
-          activeOpacity={0.6}
-          onPress={openSheet}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={labelOf('chevronDown')}
-          accessibilityValue={{ text: code?.dial_code ?? '' }}
-          accessibilityState={{ disabled }}
-          testID="phone-input-code-field"
-        >
-          <View pointerEvents="none">
+        {/* The code is chosen in the sheet only: a button laid over the text field, which takes
+            no presses (in the browser it would take the click as a focus) and is hidden from
+            assistive technology: the button names the field and holds its value. */}
+        <View style={styles.codeField}>
+          <View pointerEvents="none" aria-hidden style={isCodePressed && styles.pressed}>
             <AppTextInput
               {...inputProps}
               testID="phone-input-code"
@@ -96,7 +88,19 @@ export function PhoneInput({
               )}
             />
           </View>
-        </TouchableOpacity>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={openSheet}
+            onPressIn={() => setIsCodePressed(true)}
+            onPressOut={() => setIsCodePressed(false)}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={labelOf('chevronDown')}
+            accessibilityValue={{ text: code?.dial_code ?? '' }}
+            accessibilityState={{ disabled }}
+            testID="phone-input-code-field"
+          />
+        </View>
         <View style={styles.numberField}>
           <AppTextInput
             {...inputProps}
@@ -133,6 +137,9 @@ const styles = createStyles({
     flexBasis: 130,
     flexGrow: 0,
     flexShrink: 0,
+  },
+  pressed: {
+    opacity: 0.6,
   },
   numberField: {
     flex: 1,

@@ -54,7 +54,7 @@ export function PriceBreakdownModal({ modal: { params, closeModal } }: PriceBrea
   ].map((row) => ({ keyParams: plain, valueParams: plain, ...row }));
 
   return (
-    <Modal testID="price-breakdown-modal">
+    <Modal testID="price-breakdown-modal" onDismiss={() => closeModal()}>
       <AppText isCentered style={styles.title}>
         {translate('TEXT_TITLE')}
       </AppText>

@@ -6,8 +6,19 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModalLayer } from 'libs/mobile/shared/ui/modal-layer';
 
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -43,10 +54,21 @@ export interface AppBottomSheetProps {
 
 const maximizedSnapPoints = ['100%'];
 
+// The sheet and its backdrop are no controls of their own: the sheet's content is what screen
+// readers and the keyboard reach (the library's defaults read as an English-named slider).
+const unnamed = null as unknown as undefined;
+const notAControl = {
+  accessible: false,
+  accessibilityRole: 'none',
+  accessibilityLabel: unnamed,
+  accessibilityHint: unnamed,
+} as const;
+
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...notAControl}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
@@ -74,6 +96,8 @@ export function AppBottomSheet({
   const modalRef = useRef<BottomSheetModal>(null);
   const sheetRef = useRef<BottomSheet>(null);
   const isPresentPending = useRef(false);
+  // Shown from the sheet's first position until its dismissal; only the content hears of it.
+  const [openFlag] = useState(() => new OpenFlag());
   const insets = useSafeAreaInsets();
 
   // A modal drawn elsewhere (the browser's sheet host) may get its ref a moment after this
@@ -94,6 +118,7 @@ export function AppBottomSheet({
     };
     const hideModal = (method: 'dismiss' | 'close') => {
       isPresentPending.current = false;
+      openFlag.set(false);
       modalRef.current?.[method]();
     };
     return {
@@ -101,9 +126,13 @@ export function AppBottomSheet({
       dismiss: () => (isModal ? hideModal('dismiss') : sheetRef.current?.close()),
       close: () => (isModal ? hideModal('close') : sheetRef.current?.close()),
     };
-  }, [isModal]);
+  }, [isModal, openFlag]);
 
   const handleClose = useCallback(() => onClose?.(), [onClose]);
+  const handleDismiss = useCallback(() => {
+    openFlag.set(false);
+    onClose?.();
+  }, [onClose, openFlag]);
 
   const points = isMaximized ? maximizedSnapPoints : snapPoints;
   const Content = isScrollable ? BottomSheetScrollView : BottomSheetView;
@@ -120,20 +149,28 @@ export function AppBottomSheet({
     handleComponent: isHeaderless ? null : undefined,
     handleIndicatorStyle: styles.handleIndicator,
     backgroundStyle: styles.background,
+    ...notAControl,
   };
 
   const content = <Content style={styles.content}>{children}</Content>;
 
   if (isModal) {
+    const dismiss = () => {
+      openFlag.set(false);
+      modalRef.current?.dismiss();
+    };
     return (
       <SheetOutlet>
         <BottomSheetModal
           {...sheetProps}
           ref={attachModal}
           stackBehavior={stackBehavior}
-          onDismiss={handleClose}
+          onChange={(index: number) => openFlag.set(index >= 0)}
+          onDismiss={handleDismiss}
         >
-          {content}
+          <ModalSheetContent Content={Content} openFlag={openFlag} onDismiss={dismiss}>
+            {children}
+          </ModalSheetContent>
         </BottomSheetModal>
       </SheetOutlet>
     );
@@ -143,6 +180,52 @@ export function AppBottomSheet({
       {content}
     </BottomSheet>
   );
+}
+
+// Whether a modal sheet is shown, kept out of the sheet's state so that its rows do not draw again.
+class OpenFlag {
+  private isOpen = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly get = () => this.isOpen;
+
+  set(isOpen: boolean) {
+    if (this.isOpen === isOpen) return;
+    this.isOpen = isOpen;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+interface ModalSheetContentProps {
+  Content: typeof BottomSheetView | typeof BottomSheetScrollView;
+  openFlag: OpenFlag;
+  onDismiss?: () => void;
+  children?: ReactNode;
+}
+
+// The modal sheet's content; a mark drawn first in it makes it a modal layer while shown, and is
+// the only part that draws again when the sheet opens or closes.
+function ModalSheetContent({ Content, openFlag, onDismiss, children }: ModalSheetContentProps) {
+  return (
+    <Content style={styles.content}>
+      <ModalSheetMark openFlag={openFlag} onDismiss={onDismiss} />
+      {children}
+    </Content>
+  );
+}
+
+function ModalSheetMark({ openFlag, onDismiss }: Omit<ModalSheetContentProps, 'Content'>) {
+  const isOpen = useSyncExternalStore(openFlag.subscribe, openFlag.get, openFlag.get);
+  const markRef = useRef<View>(null);
+  useModalLayer(markRef, { onDismiss, isOpen, isMarkInside: true });
+  return <View ref={markRef} />;
 }
 
 const styles = createStyles({

@@ -53,13 +53,19 @@ export function AppButton({
     </View>
   );
 
+  const isDisabled = !!(disabled || (isLoading && !isPressableWhileLoading));
+
+  // A button, or a link when it opens a route.
   return (
     <LinkWrapper {...linkProps}>
       <Button
+        accessibilityRole={linkProps?.href ? 'link' : 'button'}
+        aria-disabled={isDisabled}
+        aria-busy={!!isLoading}
         {...props}
         appearance={appearance}
         status={status}
-        disabled={disabled || (isLoading && !isPressableWhileLoading)}
+        disabled={isDisabled}
         accessoryLeft={isLoading ? loadingAccessory : accessoryLeft}
       >
         {title}

@@ -44,11 +44,22 @@ export function AppCheckBox({
       onPress={() => onChange?.(!checked, false)}
       disabled={checkBoxProps.disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked, disabled: !!checkBoxProps.disabled }}
+      aria-label={title}
+      aria-checked={!!checked}
+      aria-disabled={!!checkBoxProps.disabled}
       testID={testID}
     >
       {startsWithText && titleElement}
-      <CheckBox {...checkBoxProps} checked={checked} onChange={onChange} />
+      {/* Drawn only: the row is the one control. */}
+      <CheckBox
+        {...checkBoxProps}
+        checked={checked}
+        onChange={onChange}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
       {!startsWithText && titleElement}
     </TouchableOpacity>
   );

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
@@ -40,6 +41,7 @@ function startIndex({ images, viewingImageIndex, viewingImageSrc }: AppImageView
 // A full-screen viewer of photos, opened through its handle.
 export function AppImageView(props: AppImageViewProps) {
   const { ref, images } = props;
+  const translateImage = useTranslation('MOBILE_SHARED.IMAGE_NAMES');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [openedAt, setOpenedAt] = useState<number | null>(null);
@@ -82,10 +84,15 @@ export function AppImageView(props: AppImageViewProps) {
             })}
             keyExtractor={(item, itemIndex) => `${itemIndex}-${item.link}`}
             onMomentumScrollEnd={handleScrollEnd}
-            renderItem={({ item }) => (
+            renderItem={({ item, index: position }) => (
               <Image
                 testID="app-image-view-image"
                 source={{ uri: item.link }}
+                accessible
+                accessibilityLabel={translateImage('TEXT_PHOTO_POSITION', {
+                  position: position + 1,
+                  total: images.length,
+                })}
                 contentFit="contain"
                 style={{ width, height }}
               />

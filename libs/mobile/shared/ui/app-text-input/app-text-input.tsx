@@ -1,6 +1,7 @@
 import { Input, type InputProps } from '@ui-kitten/components';
 import { forwardRef, isValidElement, useState, type ReactElement, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAnnouncement } from 'libs/mobile/shared/ui/announcer';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import {
@@ -58,6 +60,12 @@ export interface AppTextInputProps extends Omit<
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
+// Enter in a one-line field that submits: the phone hides its keyboard, the browser keeps the
+// focus in the field (its default drops it to the page).
+const submitKeyProps = (Platform.OS === 'web'
+  ? { blurOnSubmit: false }
+  : { submitBehavior: 'blurAndSubmit', returnKeyType: 'done' }) as unknown as TextInputProps;
+
 // An element is drawn as given; the kit would otherwise restyle it as its own text.
 const asRenderProp = (content?: string | ReactElement) => {
   if (!isValidElement(content)) return content;
@@ -104,6 +112,9 @@ export const AppTextInput = forwardRef(function AppTextInput(
   const [isEditing, setIsEditing] = useState(false);
   const isNumberField = !!unit;
   const hasError = !!error;
+  const isErrorShown = hasError && !shouldHideErrorMessage;
+  // The error text is drawn anew with each render: the field says it once, when it comes.
+  useAnnouncement(isErrorShown && error);
 
   const {
     maskValue,
@@ -161,9 +172,9 @@ export const AppTextInput = forwardRef(function AppTextInput(
   };
 
   const renderCaption = () => {
-    if (hasError && !shouldHideErrorMessage) {
+    if (isErrorShown) {
       return function FieldError() {
-        return <ErrorMessage message={error} />;
+        return <ErrorMessage message={error} isAnnounced={false} />;
       };
     }
     return asRenderProp(caption);
@@ -181,6 +192,11 @@ export const AppTextInput = forwardRef(function AppTextInput(
   );
 
   const KitInput = isInBottomSheet ? BottomSheetInput : Input;
+  const submitsWithEnter = !!inputProps.onSubmitEditing && !inputProps.multiline;
+  const name = inputProps['aria-label'] ?? inputProps.accessibilityLabel;
+  // Every field has a name: its label's text, else its placeholder.
+  const fieldName =
+    name ?? (typeof label === 'string' && label !== '' ? label : inputProps.placeholder);
 
   return (
     <View style={[commonStyle.fullWidth, commonStyle.fullHeight, containerStyle]}>
@@ -189,7 +205,9 @@ export const AppTextInput = forwardRef(function AppTextInput(
         autoCapitalize="none"
         keyboardType={isNumberField ? 'numeric' : undefined}
         selectionColor={colors.primary}
+        {...(submitsWithEnter ? submitKeyProps : undefined)}
         {...inputProps}
+        aria-label={fieldName}
         ref={ref as never}
         value={isNumberField ? maskValue : valueToText(value)}
         maxLength={isNumberField ? undefined : maxLength}

@@ -25,8 +25,9 @@ export function AppToggle({ title, titleProps, disabled, style, ...toggleProps }
       </AppText>
       <Toggle
         accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: !!toggleProps.checked, disabled: !!disabled }}
+        aria-label={title}
+        aria-checked={!!toggleProps.checked}
+        aria-disabled={!!disabled}
         {...toggleProps}
         disabled={disabled}
       />

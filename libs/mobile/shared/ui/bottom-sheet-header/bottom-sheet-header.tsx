@@ -10,6 +10,7 @@ import {
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { createStyles, fontFamily, rem } from 'libs/mobile/shared/ui/theme';
 
 type Accessory = () => ReactElement | null;
@@ -70,6 +71,7 @@ export function BottomSheetHeader({
   const renderTitle = useCallback(
     () => (
       <AppText
+        {...headingProps(2)}
         style={[styles.title, { marginHorizontal: titleInset + headerPadding + titleGap }]}
         numberOfLines={2}
       >

@@ -2,6 +2,7 @@ import { Spinner } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
@@ -23,6 +24,7 @@ export function CodeInputGroup({
   style,
   testID = 'code-input',
 }: CodeInputGroupProps) {
+  const translate = useTranslation('MOBILE_SHARED.ACCESSIBILITY');
   const inputRef = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [isFocused, setIsFocused] = useState(false);
@@ -38,7 +40,13 @@ export function CodeInputGroup({
 
   return (
     <View style={[styles.container, style]}>
-      <Pressable style={styles.cells} onPress={() => inputRef.current?.focus()}>
+      {/* Drawn only: the hidden field is the control screen readers and keyboards reach. */}
+      <Pressable
+        style={styles.cells}
+        onPress={() => inputRef.current?.focus()}
+        accessible={false}
+        focusable={false}
+      >
         {cells.map((digit, index) => (
           <View
             key={index}
@@ -60,6 +68,11 @@ export function CodeInputGroup({
         testID={testID}
         value={code}
         onChangeText={handleChange}
+        // Enter sends a whole code again (after a refusal, say).
+        onSubmitEditing={() => {
+          if (!isLoading && code.length === length) onChangeValue?.(code);
+        }}
+        aria-label={translate('TEXT_CODE_FIELD')}
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         maxLength={length}

@@ -1,5 +1,5 @@
 import { Spinner } from '@ui-kitten/components';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   AppButton,
@@ -9,6 +9,7 @@ import {
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
 import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
+import { minTouchSize } from 'libs/mobile/shared/ui/touch-target';
 
 export interface IconButtonProps {
   iconName: IconProps['name'];
@@ -24,7 +25,47 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-// A round button that shows only an icon. While loading it shows a spinner and stays pressable.
+// The drawn circle's box keeps the caller's place in the layout; the rest of its style draws it.
+const layoutKeys = [
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+function splitStyle(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const placed: Record<string, unknown> = {};
+  const drawn: Record<string, unknown> = { ...flat };
+  for (const key of layoutKeys) {
+    if (flat[key] === undefined) continue;
+    placed[key] = flat[key];
+    delete drawn[key];
+  }
+  return [placed as ViewStyle, drawn as ViewStyle];
+}
+
+/**
+ * A round button that shows only an icon. While loading it shows a spinner and stays pressable.
+ * The drawn circle is smaller than a finger: a clear pressable under it, centred on it and at least
+ * the smallest touch area wide and high, is the control screen readers and keyboards reach.
+ */
 export function IconButton({
   iconName,
   iconColor,
@@ -38,6 +79,7 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const labelOf = useIconButtonLabel();
+  const [placed, drawn] = splitStyle(style);
   const renderIcon = () =>
     isLoading ? (
       <Spinner size="small" />
@@ -46,23 +88,50 @@ export function IconButton({
     );
 
   return (
-    <AppButton
-      status={status}
-      size="tiny"
-      appearance={appearance}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(iconName, accessibilityLabel)}
-      accessoryLeft={renderIcon}
-      style={[styles.button, style]}
-      testID={testID}
-    />
+    <View style={[styles.place, placed]}>
+      <Pressable
+        role="button"
+        aria-label={labelOf(iconName, accessibilityLabel)}
+        aria-busy={isLoading}
+        onPress={onPress}
+        style={styles.touchArea}
+        testID={testID}
+      />
+      <AppButton
+        status={status}
+        size="tiny"
+        appearance={appearance}
+        onPress={onPress}
+        // The pressable under it is the control; this is only what is drawn.
+        accessibilityRole="none"
+        aria-hidden
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        accessoryLeft={renderIcon}
+        style={[styles.button, drawn]}
+        testID={testID ? `${testID}-drawn` : undefined}
+      />
+    </View>
   );
 }
 
 export default IconButton;
 
 const styles = createStyles({
+  place: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  touchArea: {
+    position: 'absolute',
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    top: -6,
+    right: -6,
+    bottom: -6,
+    left: -6,
+  },
   button: {
     borderRadius: 50,
     borderWidth: 0,

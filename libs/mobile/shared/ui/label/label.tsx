@@ -23,6 +23,9 @@ const backgrounds: Record<LabelVariant, string> = {
   primary: colors.primary,
 };
 
+// Backgrounds too light for white text to be read on.
+const darkTextVariants = new Set<LabelVariant>(['basic', 'warning']);
+
 const categoryOf = (size: LabelSize): AppTextCategory => {
   if (size === 'small') return 's3';
   if (size === 'large') return 'p1';
@@ -45,7 +48,7 @@ export function Label({ text, variant = 'default', size = 'small', style }: Labe
       <AppText
         category={categoryOf(size)}
         isCentered
-        style={variant !== 'basic' && styles.lightText}
+        style={!darkTextVariants.has(variant) && styles.lightText}
       >
         {text}
       </AppText>

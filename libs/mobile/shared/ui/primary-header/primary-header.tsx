@@ -8,6 +8,7 @@ import {
   firstFilledText,
   type HeaderProps,
 } from 'libs/mobile/shared/ui/header-props';
+import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { createStyles, rem, spacings } from 'libs/mobile/shared/ui/theme';
 
 // A large-title header.
@@ -29,7 +30,11 @@ export function PrimaryHeader({ options, navigation, topOffset = 0 }: HeaderProp
         )}
         {options.headerRight?.({ canGoBack })}
       </View>
-      {title !== undefined && <AppText category="h2">{title}</AppText>}
+      {title !== undefined && (
+        <AppText category="h2" {...headingProps(1)}>
+          {title}
+        </AppText>
+      )}
     </Layout>
   );
 }

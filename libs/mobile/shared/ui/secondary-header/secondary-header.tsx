@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';
 import {
   createBackButtonItem,
@@ -51,6 +52,7 @@ export function SecondaryHeader({
       <View style={[styles.titleArea, { paddingHorizontal: sideSpace }]}>
         {typeof title === 'string' ? (
           <AppText
+            {...headingProps(1)}
             style={styles.title}
             isCentered
             numberOfLines={2}

@@ -46,7 +46,7 @@ export function Tabs<Value = unknown>({
   };
 
   return (
-    <View style={[styles.bar, barColors, style]} testID={testID}>
+    <View style={[styles.bar, barColors, style]} role="tablist" testID={testID}>
       {options.map(({ value, content, isSelected }) => {
         const key = String(value);
         return (
@@ -59,7 +59,7 @@ export function Tabs<Value = unknown>({
             ]}
             onPress={() => onSelect(value)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: !!isSelected }}
+            aria-selected={!!isSelected}
             testID={testID ? `${testID}-${key}` : undefined}
           >
             {isValidElement(content) ? (

@@ -69,8 +69,10 @@ export function Tag({
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      // A pressable tag turns a choice on or off.
+      accessibilityRole="checkbox"
+      aria-label={title}
+      aria-checked={isSelected}
       accessibilityState={{ selected: isSelected }}
       testID={testID}
       style={tagStyle}

@@ -4,6 +4,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { extendTouchArea, touchExtensionFor } from 'libs/mobile/shared/ui/touch-target';
 
 import { textButtonConfig } from './text-button-config';
 
@@ -21,6 +22,14 @@ export interface TextButtonProps {
 }
 
 const { touchExtensionValue } = textButtonConfig;
+
+// A line of text is 22 high: padding takes the box to the smallest touch area, and margins take
+// the same back so the text and the layout stay put.
+const drawnLineHeight = 22;
+const touchExtension = {
+  vertical: touchExtensionFor(drawnLineHeight),
+  horizontal: touchExtensionFor(drawnLineHeight),
+};
 
 const extendedTouchArea = {
   top: touchExtensionValue,
@@ -46,12 +55,13 @@ export function TextButton({
   return (
     <LinkWrapper {...linkProps}>
       <TouchableOpacity
-        style={[styles.row, style]}
+        style={extendTouchArea([styles.row, style], touchExtension)}
         onPress={onPress}
         disabled={disabled}
         hitSlop={hasExtendedTouchArea ? extendedTouchArea : undefined}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityRole={linkProps?.href ? 'link' : 'button'}
+        aria-disabled={disabled}
+        aria-busy={!!isLoading}
         testID={testID}
       >
         {isLoading && <Spinner size="small" />}

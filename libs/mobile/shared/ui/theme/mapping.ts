@@ -25,7 +25,7 @@ const inputSizes = {
 
 const inputPrimaryStatus = {
   backgroundColor: colors.backgroundSecondary,
-  borderColor: colors.backgroundSecondary,
+  borderColor: colors.fieldBorder,
   state: {
     focused: { backgroundColor: colors.backgroundPrimary, borderColor: colors.primary },
     hover: { borderColor: colors.primary },
@@ -40,15 +40,15 @@ const inputPrimaryStatus = {
 
 const restingBasicStatus = {
   backgroundColor: colors.backgroundSecondary,
-  borderColor: colors.backgroundSecondary,
+  borderColor: colors.fieldBorder,
   state: {
     active: {
       backgroundColor: colors.backgroundSecondary,
-      borderColor: colors.backgroundSecondary,
+      borderColor: colors.fieldBorder,
     },
     focused: {
       backgroundColor: colors.backgroundSecondary,
-      borderColor: colors.backgroundSecondary,
+      borderColor: colors.fieldBorder,
     },
   },
 };
@@ -368,7 +368,7 @@ const components = {
           status: {
             primary: {
               backgroundColor: colors.backgroundSecondary,
-              borderColor: colors.backgroundSecondary,
+              borderColor: colors.fieldBorder,
               state: {
                 disabled: {
                   borderColor: colors.backgroundSecondary,
@@ -402,7 +402,7 @@ const components = {
           status: {
             primary: {
               backgroundColor: colors.backgroundSecondary,
-              borderColor: colors.backgroundSecondary,
+              borderColor: colors.fieldBorder,
               labelColor: colors.textPrimary,
               textColor: colors.textPrimary,
               placeholderColor: colors.textSecondary,

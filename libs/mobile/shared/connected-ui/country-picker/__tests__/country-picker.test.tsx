@@ -59,7 +59,9 @@ describe('CountryPicker', () => {
       ]),
     );
     renderPicker();
-    expect(screen.getByPlaceholderText('Select a country').props.value).toBe('');
+    expect(
+      screen.getByPlaceholderText('Select a country', { includeHiddenElements: true }).props.value,
+    ).toBe('');
 
     fireEvent.press(screen.getByTestId('country-picker'));
     expect(present).toHaveBeenCalledTimes(1);
@@ -70,7 +72,9 @@ describe('CountryPicker', () => {
 
     await waitFor(() => expect(lastValues()?.country).toMatchObject({ id: 49, name: 'Germany' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByPlaceholderText('Select a country').props.value).toBe('Germany');
+    expect(
+      screen.getByPlaceholderText('Select a country', { includeHiddenElements: true }).props.value,
+    ).toBe('Germany');
   });
 
   it('does not open while disabled and shows the field error', async () => {
@@ -79,7 +83,12 @@ describe('CountryPicker', () => {
     renderPicker({ disabled: true, error: 'Choose your country' });
     fireEvent.press(screen.getByTestId('country-picker'));
     expect(present).not.toHaveBeenCalled();
-    expect(screen.getByText('Choose your country')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Choose your country', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Country, Select a country, Choose your country' }),
+    ).toBeOnTheScreen();
     expect(await screen.findByText('No countries found')).toBeOnTheScreen();
   });
 });

@@ -71,7 +71,9 @@ describe('FormPhoneInput', () => {
         phoneLocalNumber: '612345678',
       }),
     );
-    expect(screen.getByTestId('@phone-input-code/input').props.value).toBe('+33');
+    expect(
+      screen.getByTestId('@phone-input-code/input', { includeHiddenElements: true }).props.value,
+    ).toBe('+33');
   });
 
   it('shows the country names in the interface language', async () => {

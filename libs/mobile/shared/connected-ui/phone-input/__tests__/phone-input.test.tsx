@@ -30,7 +30,9 @@ const renderInput = async (props: Partial<PhoneInputProps> = {}) => {
 };
 
 const inputs = () => screen.UNSAFE_getAllByType(Input);
-const codeInput = () => screen.getByTestId('@phone-input-code/input');
+// The code's text field is drawn under its button and hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
+const codeInput = () => screen.getByTestId('@phone-input-code/input', hidden);
 const numberInput = () => screen.getByTestId('@phone-input-number/input');
 
 describe('PhoneInput', () => {
@@ -40,7 +42,7 @@ describe('PhoneInput', () => {
     const onNumberValueChange = jest.fn();
     await renderInput({ onNumberValueChange });
     expect(codeInput().props.value).toBe('+1');
-    expect(screen.getByText('🇺🇸')).toBeOnTheScreen();
+    expect(screen.getByText('🇺🇸', hidden)).toBeOnTheScreen();
     expect(numberInput().props.value).toBe('2025550123');
     expect(numberInput().props.keyboardType).toBe('phone-pad');
     expect(codeInput().props).toMatchObject({
@@ -53,28 +55,26 @@ describe('PhoneInput', () => {
   });
 
   // A press anywhere on the field, the chevron too, in the browser as on a phone: the code
-  // field is one button, named, and its text field takes no press of its own.
-  it.each(['the field', 'the chevron'])(
-    'opens the codes sheet from %s after closing the keyboard',
-    async (part) => {
-      const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-      const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
-      await renderInput();
-      const field = screen.getByRole('button', { name: 'Choose the country code' });
-      expect(field.props.accessibilityValue).toEqual({ text: '+1' });
-      fireEvent.press(
-        part === 'the field' ? field : screen.getByTestId('phone-input-code-chevron'),
-      );
-      expect(dismissKeyboard).toHaveBeenCalled();
-      expect(present).toHaveBeenCalledTimes(1);
-    },
-  );
+  // field is one named button laid over its text field, which takes no press of its own.
+  it('opens the codes sheet from the field after closing the keyboard', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    await renderInput();
+    const field = screen.getByRole('button', { name: 'Choose the country code' });
+    expect(field.props.accessibilityValue).toEqual({ text: '+1' });
+    const layer = screen.getByTestId('phone-input-code-chevron', hidden).parent;
+    let drawn = layer;
+    while (drawn && drawn.props['aria-hidden'] === undefined) drawn = drawn.parent;
+    expect(drawn?.props).toMatchObject({ 'aria-hidden': true, pointerEvents: 'none' });
+    fireEvent.press(field);
+    expect(dismissKeyboard).toHaveBeenCalled();
+    expect(present).toHaveBeenCalledTimes(1);
+  });
 
   it('does not open the sheet while disabled', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await renderInput({ disabled: true });
     fireEvent.press(screen.getByTestId('phone-input-code-field'));
-    fireEvent.press(screen.getByTestId('phone-input-code-chevron'));
     expect(present).not.toHaveBeenCalled();
     expect(inputs().every((input) => input.props.disabled)).toBe(true);
   });

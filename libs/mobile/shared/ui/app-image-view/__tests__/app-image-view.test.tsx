@@ -40,4 +40,10 @@ describe('AppImageView', () => {
     fireEvent.press(screen.getByTestId('app-image-view-close'));
     expect(screen.queryByTestId('app-image-view-image')).toBeNull();
   });
+
+  it('names each photo by its place among the photos', () => {
+    open({});
+    expect(screen.getByLabelText('Photo 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Photo 3 of 3')).toBeOnTheScreen();
+  });
 });

@@ -26,8 +26,25 @@ describe('AppImage', () => {
     });
   });
 
-  it('passes the alternative text', () => {
+  it('names a picture given an alternative text, for the browser build as well', () => {
     render(<AppImage source={12} alt="Berth cover" />);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ alt: 'Berth cover', source: 12 });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      alt: 'Berth cover',
+      accessibilityLabel: 'Berth cover',
+      accessible: true,
+      accessibilityRole: 'image',
+      source: 12,
+    });
+    expect(screen.getByLabelText('Berth cover')).toBeOnTheScreen();
+  });
+
+  it('leaves a picture without alternative text unnamed and not an accessibility element', () => {
+    render(<AppImage source={12} />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      alt: '',
+      accessibilityLabel: '',
+      accessible: false,
+    });
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });

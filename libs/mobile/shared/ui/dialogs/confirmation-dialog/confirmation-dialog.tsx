@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'i18n';
 import { AppButton, type AppButtonStatus } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { Modal } from 'libs/mobile/shared/ui/modal';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
@@ -15,6 +16,8 @@ export interface ConfirmationDialogProps {
   cancelButtonText?: string;
   /** The confirm button spins and Cancel is disabled. */
   isLoading?: boolean;
+  /** Escape and the back button cancel it; a dialog whose buttons are the only way out says no. */
+  isDismissible?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
   /** The dialog's id; its buttons are `<testID>-confirm` and `<testID>-cancel`. */
@@ -29,14 +32,19 @@ export function ConfirmationDialog({
   confirmButtonStatus = 'danger',
   cancelButtonText,
   isLoading,
+  isDismissible = true,
   onConfirm,
   onCancel,
   testID,
 }: ConfirmationDialogProps) {
   const translate = useTranslation('MOBILE_SHARED.CONFIRMATION_MODAL');
   return (
-    <Modal style={styles.modal} testID={testID}>
-      <AppText isCentered style={styles.title}>
+    <Modal
+      style={styles.modal}
+      onDismiss={isDismissible && !isLoading ? onCancel : undefined}
+      testID={testID}
+    >
+      <AppText isCentered style={styles.title} {...headingProps(2)}>
         {title}
       </AppText>
       <AppText isCentered category="p2" style={styles.description}>

@@ -73,7 +73,7 @@ describe('HeaderIconButtons', () => {
       },
       { initialUrl: '/' },
     );
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('link', { name: 'Notifications' }));
     expect(result.getPathname()).toBe('/notifications');
   });
 });

@@ -9,7 +9,7 @@ describe('Icon', () => {
 
   it.each([
     ['no colour', undefined, '#0A0623'],
-    ['the red of the palette', colors.red, '#E36060'],
+    ['the red of the palette', colors.red, '#C94040'],
   ])('draws with %s', (_, color, drawnColor) => {
     const drawing = jest.spyOn(Icons, 'anchor');
     render(<Icon name="anchor" color={color} width={20} height={18} fill="none" />);

@@ -13,7 +13,7 @@ describe('Label', () => {
     ['default', colors.textSecondary, colors.backgroundPrimary],
     ['basic', colors.textTertiary, undefined],
     ['danger', colors.red, colors.backgroundPrimary],
-    ['warning', colors.yellow, colors.backgroundPrimary],
+    ['warning', colors.yellow, undefined],
     ['success', colors.green, colors.backgroundPrimary],
     ['primary', colors.primary, colors.backgroundPrimary],
     ['unknown', undefined, colors.backgroundPrimary],

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'i18n';
+import { useAnnouncement } from 'libs/mobile/shared/ui/announcer';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
@@ -26,14 +27,18 @@ export function ListFailedState({
   testID = 'list-failed-state',
 }: ListFailedStateProps) {
   const translate = useTranslation('MOBILE_SHARED.LIST_STATES');
+  const heading = title ?? translate('TEXT_LOAD_FAILED');
+  const message = listFailureText(error, translate('TEXT_GENERIC_FAILURE'));
+  useAnnouncement(`${heading}. ${message}`);
 
   return (
-    <View style={[styles.container, style]} testID={testID} accessibilityRole="alert">
+    // Spoken when it comes (the announcer), so not an alert that would be said twice.
+    <View style={[styles.container, style]} testID={testID}>
       <AppText isCentered style={styles.title}>
-        {title ?? translate('TEXT_LOAD_FAILED')}
+        {heading}
       </AppText>
       <AppText category="p2" isCentered testID={`${testID}-message`}>
-        {listFailureText(error, translate('TEXT_GENERIC_FAILURE'))}
+        {message}
       </AppText>
       <AppButton
         appearance="outline"

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'i18n';
+import { useAnnouncement } from 'libs/mobile/shared/ui/announcer';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
@@ -19,6 +20,7 @@ export interface ListFooterProps {
 // The foot of a list with rows: the next page's loader, or a retry row when it failed.
 export function ListFooter({ isFetchingNextPage, isError, onRetry, style }: ListFooterProps) {
   const translate = useTranslation('MOBILE_SHARED.LIST_STATES');
+  useAnnouncement(!isFetchingNextPage && isError && translate('TEXT_MORE_FAILED'));
 
   if (isFetchingNextPage) {
     return (

@@ -11,16 +11,17 @@ const tagStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 const textStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 
 describe('Tag', () => {
-  // A tag that cannot be pressed is a plain view, so that it may sit inside another button.
+  // A tag that cannot be pressed is a plain view, so that it may sit inside another button; a
+  // pressable one turns its choice on and off.
   it.each([
     ['without a press handler', {}, false, 1],
     ['disabled', { onPress: jest.fn(), isDisabled: true }, false, 0.3],
     ['with a press handler', { onPress: jest.fn() }, true, 1],
   ])('%s', (_, props, isPressable, opacity) => {
     renderThemed(<Tag title="Water" testID="tag" {...props} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(isPressable ? 1 : 0);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(isPressable ? 1 : 0);
     if (isPressable) {
-      fireEvent.press(screen.getByRole('button', { name: 'Water' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Water', checked: false }));
       expect((props as { onPress?: jest.Mock }).onPress).toHaveBeenCalledTimes(1);
     }
     expect(screen.getByTestId('tag').props.accessibilityState?.disabled ?? false).toBe(

@@ -223,7 +223,7 @@ describe('other controls', () => {
     expect(
       mapping.components.Radio.appearances.default.variantGroups.status.basic.state.disabled
         .borderColor,
-    ).toBe('#8F99B240');
+    ).toBe('#646E8840');
     renderThemed(
       <>
         <Toggle checked={false} />

@@ -17,13 +17,17 @@ const themedKeys: [string, string][] = [
   ['color-basic-default', '#F6F6FA'],
   ['color-basic-active', '#FFFFFF'],
   ['color-basic-disabled', '#C4C9CE33'],
-  ['color-danger-default', '#E36060'],
+  ['color-danger-default', '#C94040'],
+  ['color-danger-hover', '#C94040'],
+  ['color-danger-focus', '#A83333'],
+  ['color-danger-active', '#A83333'],
+  ['color-primary-hover', '#2B6BFF'],
   ['color-primary-default', '#1A6AFC'],
   ['color-primary-disabled', 'rgba(141, 143, 156, 0.4)'],
   ['color-primary-transparent-active-border', '#1A6AFC'],
   ['color-primary-transparent-disabled', 'rgba(141, 143, 156, 0.4)'],
   ['text-basic-color', '#0A0623'],
-  ['text-hint-color', '#8F99B2'],
+  ['text-hint-color', '#646E88'],
   ['text-disabled-color', '#ECEDF1'],
   ['text-alternate-color', '#1A6AFC'],
   ['background-basic-color-1', '#FFFFFF'],
@@ -40,7 +44,7 @@ const setWindowWidth = (width: number) =>
 describe('palette', () => {
   it('writes translucent colours as six hex digits followed by the alpha', () => {
     expect(colors.secondary).toBe(`${colors.primary}14`);
-    expect(`${colors.textSecondary}40`).toBe('#8F99B240');
+    expect(`${colors.textSecondary}40`).toBe('#646E8840');
     expect(colors.backgroundQuaternary).toMatch(/^#[0-9A-F]{6}33$/);
   });
 });
@@ -62,7 +66,7 @@ describe('theme maps', () => {
     jest.isolateModules(() => {
       const isolated = require('libs/mobile/shared/ui/theme');
       isolated.theme.light['text-hint-color'] = '#000000';
-      expect(isolated.theme.dark['text-hint-color']).toBe('#8F99B2');
+      expect(isolated.theme.dark['text-hint-color']).toBe('#646E88');
     });
   });
 

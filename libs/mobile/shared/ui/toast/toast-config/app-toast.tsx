@@ -58,7 +58,7 @@ export function AppToast({ type, text1, onPress, isVisible, props: actionProps }
   const leadingIcon = leadingIcons[type];
 
   const renderLeading = () => {
-    if (action) {
+    if (action && isVisible) {
       return (
         <View style={styles.leading}>
           <TextButton
@@ -87,10 +87,14 @@ export function AppToast({ type, text1, onPress, isVisible, props: actionProps }
       testID={`toast-${type}`}
       text1={text1}
       onPress={onPress}
-      // The host keeps the last toast drawn off-screen; screen readers skip it there.
+      // The host keeps the last toast drawn off-screen: screen readers and the keyboard skip it
+      // there, and its buttons are not drawn. Its text is spoken when shown; the toast itself
+      // is no tab stop (its buttons are).
       touchableContainerProps={{
         accessibilityElementsHidden: !isVisible,
         importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
+        'aria-hidden': !isVisible,
+        focusable: false,
       }}
       style={[
         styles.toast,
@@ -105,7 +109,7 @@ export function AppToast({ type, text1, onPress, isVisible, props: actionProps }
       text1NumberOfLines={isAction ? 3 : 2}
       text1Props={isAction ? { adjustsFontSizeToFit: true } : undefined}
       renderLeadingIcon={renderLeading}
-      renderTrailingIcon={() => <ToastCloseButton />}
+      renderTrailingIcon={() => (isVisible ? <ToastCloseButton /> : null)}
     />
   );
 }

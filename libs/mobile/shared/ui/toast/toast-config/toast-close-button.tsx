@@ -1,5 +1,4 @@
-import { AppButton } from 'libs/mobile/shared/ui/app-button';
-import { Icon } from 'libs/mobile/shared/ui/icon';
+import { IconButton } from 'libs/mobile/shared/ui/icon-button';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { ToastService } from '../toast-service';
@@ -7,13 +6,11 @@ import { ToastService } from '../toast-service';
 /** The round "cross" button at the end of every toast. */
 export function ToastCloseButton() {
   return (
-    <AppButton
+    <IconButton
+      iconName="cross"
       status="control"
-      size="tiny"
       style={styles.button}
-      accessoryLeft={() => <Icon name="cross" />}
       onPress={() => ToastService.hide()}
-      accessibilityLabel="close"
       testID="toast-close"
     />
   );
@@ -21,11 +18,6 @@ export function ToastCloseButton() {
 
 const styles = createStyles({
   button: {
-    borderRadius: 50,
-    borderWidth: 0,
-    minHeight: 36,
-    padding: 10,
-    flexGrow: 0,
     alignSelf: 'center',
     marginRight: '0.5rem',
   },

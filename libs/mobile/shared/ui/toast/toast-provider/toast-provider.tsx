@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
+
+import { prepareAnnouncer } from 'libs/mobile/shared/ui/announcer';
 
 import { toastConfig } from '../toast-config';
 
@@ -9,6 +11,7 @@ export interface ToastProviderProps {
 
 /** Draws the app, then the one toast host above it. */
 export function ToastProvider({ children }: ToastProviderProps) {
+  useEffect(prepareAnnouncer, []);
   return (
     <>
       {children}

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { signIn } from './session.mjs';
 
 // A walk through the screens, signed out and signed in: the console holds no error and no
 // warning but the ones named below, no request is aborted, and every button on each screen has
-// a name for a screen reader.
-const app = serveExportedApp();
+// a name for a screen reader. Each `console-walk-*.test.mjs` file walks a share of the addresses
+// on its own served app, so the files run side by side.
+
 const phone = { width: 390, height: 844 };
 
 // Console lines that are known and not the app's: each with its reason.
@@ -20,10 +20,10 @@ const ALLOWED = [
   },
 ];
 
-const SIGNED_OUT = ['/', '/sign-in', '/sign-up', '/reset-password'];
+export const SIGNED_OUT = ['/', '/sign-in', '/sign-up', '/reset-password'];
 
 // The local API's seed: the showcase berth, the demo's own berth, a guest booking.
-const signedIn = async (user) => {
+export const signedInAddresses = async (app, user) => {
   const { body: berths } = await callApi(app.api.root, 'GET', '/berths?all=1');
   return [
     '/explore',
@@ -56,8 +56,21 @@ const signedIn = async (user) => {
   ];
 };
 
+const isAppRequest = (request) => ['fetch', 'xhr'].includes(request.resourceType());
+
+/** Waits until the page has had no app request running for a second (20 s at most). */
+const settle = async (page, inFlight) => {
+  const deadline = Date.now() + 20000;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    if (inFlight.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 1000) return;
+    await page.waitForTimeout(100);
+  }
+};
+
 /** Opens each address in one page, lets it settle and gives what the console and network said. */
-const walk = async (paths) => {
+export const walk = async (app, paths) => {
   const page = await app.context.newPage();
   await page.setViewportSize(phone);
   const lines = [];
@@ -68,7 +81,13 @@ const walk = async (paths) => {
   page.on('pageerror', (error) =>
     lines.push({ path: new URL(page.url()).pathname, type: 'pageerror', text: error.message }),
   );
+  const inFlight = new Set();
+  page.on('request', (request) => {
+    if (isAppRequest(request)) inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => {
+    inFlight.delete(request);
     // A page left while its images load cancels them: the browser's own, not the app's.
     if (request.resourceType() === 'image') return;
     lines.push({
@@ -80,8 +99,11 @@ const walk = async (paths) => {
   const unnamed = [];
   for (const path of paths) {
     await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-    await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+    await settle(page, inFlight);
     await page.waitForTimeout(1500);
+    // A screen's requests may start after a quiet while (the explore search waits for the map);
+    // the next address is opened only once none is running, so none is cut short by the walk.
+    await settle(page, inFlight);
     const found = await page.evaluate(() =>
       [...document.querySelectorAll('button, [role="button"], [role="switch"]')]
         .filter((element) => element.getClientRects().length > 0)
@@ -104,18 +126,26 @@ const walk = async (paths) => {
   return { unexpected, unnamed };
 };
 
-const show = (lines) =>
+export const show = (lines) =>
   lines.map((line) => `${line.path} ${line.type}: ${line.text.slice(0, 300)}`).join('\n');
 
-test('signed out, the entrance screens log nothing unexpected and name their buttons', async () => {
-  const { unexpected, unnamed } = await walk(SIGNED_OUT);
-  assert.equal(unexpected.length, 0, show(unexpected));
-  assert.deepEqual(unnamed, []);
-});
+export const defineSignedOutWalk = (app) => {
+  test('signed out, the entrance screens log nothing unexpected and name their buttons', async () => {
+    const { unexpected, unnamed } = await walk(app, SIGNED_OUT);
+    assert.equal(unexpected.length, 0, show(unexpected));
+    assert.deepEqual(unnamed, []);
+  });
+};
 
-test('signed in, every screen logs nothing unexpected and names its buttons', async () => {
-  const { user } = await signIn(app.context, app.roots());
-  const { unexpected, unnamed } = await walk(await signedIn(user));
-  assert.equal(unexpected.length, 0, show(unexpected));
-  assert.deepEqual(unnamed, []);
-});
+/** The signed-in walk of every `parts`-th address from `part`. */
+export const defineSignedInWalk = (app, part = 0, parts = 1) => {
+  test(`signed in, every screen (part ${part + 1} of ${parts}) logs nothing unexpected and names its buttons`, async () => {
+    const { user } = await signIn(app.context, app.roots());
+    const addresses = (await signedInAddresses(app, user)).filter(
+      (_, position) => position % parts === part,
+    );
+    const { unexpected, unnamed } = await walk(app, addresses);
+    assert.equal(unexpected.length, 0, show(unexpected));
+    assert.deepEqual(unnamed, []);
+  });
+};

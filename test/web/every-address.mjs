@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { visitAddress, walkWithPages, watchPage } from './page-walk.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
 
 // Every address of the app, opened cold (a link, a bookmark, a reload): signed in as the demo
 // account, as a guest for the addresses a guest may see, and signed out; in English and French.
-
-const app = serveExportedApp();
+// Each `every-address-*.test.mjs` file defines a share of these walks on its own served app, so
+// the files run side by side.
 
 // Pages used side by side; each address is a fresh load in one of them.
 const PAGE_COUNT = 3;
@@ -191,16 +190,17 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
   return faults.map((fault) => `${visit.address}: ${fault}`);
 };
 
-const openPage = async () => watchPage(await app.context.newPage());
-const openPages = () => Promise.all(Array.from({ length: PAGE_COUNT }, openPage));
+const opener = (app) => async () => watchPage(await app.context.newPage());
+const openPages = (app) => Promise.all(Array.from({ length: PAGE_COUNT }, opener(app)));
 
 const closePages = (pages) => Promise.all(pages.map(({ page }) => page.close()));
 
-const setLanguageCookie = (language) =>
+const setLanguageCookie = (app, language) =>
   app.context.addCookies([{ name: 'locale', value: language, url: app.site.url }]);
 
-for (const language of ['en', 'fr']) {
-  test(`every address, signed in, in ${language}: drawn, with a way back, no error, no raw key, no personal data`, async () => {
+/** The signed-in walk of every `parts`-th address from `part`, in `language`. */
+export const defineSignedInWalk = (app, language, part = 0, parts = 1) => {
+  test(`every address, signed in, in ${language} (part ${part + 1} of ${parts}): drawn, with a way back, no error, no raw key, no personal data`, async () => {
     const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
     const ids = await seededIDs(app.api.root, token);
     if (language !== 'en') {
@@ -212,19 +212,19 @@ for (const language of ['en', 'fr']) {
       });
       assert.equal(status, 200);
     }
-    await setLanguageCookie(language);
+    await setLanguageCookie(app, language);
     const personal = { email: DEMO_ACCOUNT.email, phone: ids.profile.phone_local_number, language };
-    const pages = await openPages();
+    const pages = await openPages(app);
     const visits = await walkWithPages(
       pages,
-      addressesOf(ids),
+      addressesOf(ids).filter((_, position) => position % parts === part),
       async (watched, item) => ({
         item,
         visit: await visitAddress(watched, app.site.url, item.path, {
           waitFor: item.ready ?? item.id,
         }),
       }),
-      { reopen: openPage },
+      { reopen: opener(app) },
     );
     await closePages(pages);
     const faults = visits.flatMap(({ item, visit }) => faultsOf(visit, item.id, personal));
@@ -236,14 +236,17 @@ for (const language of ['en', 'fr']) {
     }
     assert.deepEqual(faults, []);
   });
+};
 
+/** The guest's walk of the addresses a guest may see, in `language`. */
+export const defineGuestWalk = (app, language) => {
   test(`every address a guest may see, opened as a guest, in ${language}`, async () => {
     const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
     const ids = await seededIDs(app.api.root, token);
     await app.context.clearCookies();
-    await setLanguageCookie(language);
+    await setLanguageCookie(app, language);
     const guestAddresses = addressesOf(ids).filter(({ guest }) => guest);
-    const pages = await openPages();
+    const pages = await openPages(app);
     // Opened signed out, the address waits behind the welcome screen until guest mode is chosen.
     const visits = await walkWithPages(
       pages,
@@ -255,7 +258,7 @@ for (const language of ['en', 'fr']) {
           waitFor: item.guest,
         }),
       }),
-      { reopen: openPage },
+      { reopen: opener(app) },
     );
     await closePages(pages);
     const faults = visits.flatMap(({ item, visit }) =>
@@ -267,19 +270,22 @@ for (const language of ['en', 'fr']) {
     );
     assert.deepEqual(faults, []);
   });
+};
 
+/** The signed-out walk: every address lands on the welcome screen, in `language`. */
+export const defineSignedOutWalk = (app, language) => {
   test(`every address, signed out, in ${language}: the welcome screen`, async () => {
     const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
     const ids = await seededIDs(app.api.root, token);
     await app.context.clearCookies();
-    await setLanguageCookie(language);
+    await setLanguageCookie(app, language);
     const addresses = [...addressesOf(ids).map(({ path }) => path), ...entranceAddresses];
-    const pages = await openPages();
+    const pages = await openPages(app);
     const visits = await walkWithPages(
       pages,
       addresses,
       (watched, path) => visitAddress(watched, app.site.url, path, { waitFor: 'welcome-screen' }),
-      { reopen: openPage },
+      { reopen: opener(app) },
     );
     await closePages(pages);
     const faults = visits.flatMap((visit) =>
@@ -291,49 +297,56 @@ for (const language of ['en', 'fr']) {
     );
     assert.deepEqual(faults, []);
   });
-}
+};
 
-test('a page opened by its address goes back to the tab it belongs to, or up its address in a tab', async () => {
-  const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
-  const cases = [
-    [`/booking/${booking.id}`, '/bookings', 'bookings-screen'],
-    [`/conversation/${conversation.id}`, '/conversations', 'conversations-screen'],
-    [`/user/${user}`, '/explore', 'explore-screen'],
-    [`/berths/${ownBerth.id}/bookings`, '/profile', 'profile-screen'],
-    ['/verification', '/profile', 'profile-screen'],
-    ['/profile/settings/language', '/profile/settings', 'settings-screen'],
-    ['/profile/payments', '/profile', 'profile-screen'],
-  ];
-  const watched = await openPage();
-  const faults = [];
-  for (const [address, tab, screenID] of cases) {
-    await visitAddress(watched, app.site.url, address);
-    const { page } = watched;
-    await page.getByTestId('header-icon-button-arrowLeft').filter({ visible: true }).last().click();
-    const drawn = (id) =>
-      page
-        .getByTestId(id)
+/** Each page opened by its address goes back where it belongs. */
+export const defineWayBack = (app) => {
+  test('a page opened by its address goes back to the tab it belongs to, or up its address in a tab', async () => {
+    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+    const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
+    const cases = [
+      [`/booking/${booking.id}`, '/bookings', 'bookings-screen'],
+      [`/conversation/${conversation.id}`, '/conversations', 'conversations-screen'],
+      [`/user/${user}`, '/explore', 'explore-screen'],
+      [`/berths/${ownBerth.id}/bookings`, '/profile', 'profile-screen'],
+      ['/verification', '/profile', 'profile-screen'],
+      ['/profile/settings/language', '/profile/settings', 'settings-screen'],
+      ['/profile/payments', '/profile', 'profile-screen'],
+    ];
+    const watched = await opener(app)();
+    const faults = [];
+    for (const [address, tab, screenID] of cases) {
+      await visitAddress(watched, app.site.url, address);
+      const { page } = watched;
+      await page
+        .getByTestId('header-icon-button-arrowLeft')
         .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15000 })
-        .then(() => true)
-        .catch(() => false);
-    const shown = await drawn(screenID);
-    const tabBar = await drawn('tab-explore');
-    const path = new URL(page.url()).pathname;
-    if (path !== tab || !shown || !tabBar) {
-      faults.push(`${address}: back led to ${path} (${screenID}: ${shown}, tab bar: ${tabBar})`);
+        .last()
+        .click();
+      const drawn = (id) =>
+        page
+          .getByTestId(id)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 15000 })
+          .then(() => true)
+          .catch(() => false);
+      const shown = await drawn(screenID);
+      const tabBar = await drawn('tab-explore');
+      const path = new URL(page.url()).pathname;
+      if (path !== tab || !shown || !tabBar) {
+        faults.push(`${address}: back led to ${path} (${screenID}: ${shown}, tab bar: ${tabBar})`);
+      }
+      const errors = watched
+        .take()
+        .filter(
+          ({ kind, text }) =>
+            kind !== 'console error' ||
+            !acceptedConsoleErrors.some(({ pattern }) => pattern.test(text)),
+        );
+      if (errors.length) faults.push(`${address}: ${errors.map(({ text }) => text).join('; ')}`);
     }
-    const errors = watched
-      .take()
-      .filter(
-        ({ kind, text }) =>
-          kind !== 'console error' ||
-          !acceptedConsoleErrors.some(({ pattern }) => pattern.test(text)),
-      );
-    if (errors.length) faults.push(`${address}: ${errors.map(({ text }) => text).join('; ')}`);
-  }
-  await watched.page.close();
-  assert.deepEqual(faults, []);
-});
+    await watched.page.close();
+    assert.deepEqual(faults, []);
+  });
+};

@@ -1,0 +1,2 @@
+export { documentTitleOf } from './document-title';
+export { useDocumentTitle } from './use-document-title';
