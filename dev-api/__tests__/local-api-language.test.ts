@@ -126,6 +126,10 @@ describe('French of the local API', () => {
     expect(await names('/countries?is_available_for_berth=1', 'name')).toEqual(
       expect.arrayContaining(['France', 'Italie', 'Espagne', 'Grèce']),
     );
+    // Ordered by the names the caller reads: "États-Unis" among the E, not after "Turquie".
+    const ordered = await names('/countries?order_by=name&all=1', 'name');
+    expect(ordered).toEqual([...ordered].sort(new Intl.Collator('fr').compare));
+    expect(ordered.indexOf('États-Unis')).toBeLessThan(ordered.indexOf('France'));
     expect(await names('/frequently-asked-questions', 'body')).toContain(
       'Votre carte est débitée quand le propriétaire accepte la réservation.',
     );

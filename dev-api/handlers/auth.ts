@@ -14,6 +14,7 @@ import {
   maskedLocalNumber,
   recordSentCode,
 } from './verification-codes';
+import { deviceNameOf } from '../http/device-name';
 
 const TWO_FACTOR_MARKER = 'validation.required_if2fa_enabled';
 
@@ -28,10 +29,7 @@ const findByEmail = (ctx: LocalApiContext, email: unknown) =>
         .find((user) => String(user.email).toLowerCase() === email.trim().toLowerCase())
     : undefined;
 
-const deviceOf = (request: Request) => {
-  const agent = request.headers.get('user-agent') ?? '';
-  return agent.trim() || 'Unknown device';
-};
+const deviceOf = (request: Request) => deviceNameOf(request.headers.get('user-agent'));
 
 /** The sign-in answer: the user, a new token with its lifetimes, and the browser cookie. */
 const signedIn = (

@@ -8,6 +8,7 @@ import { route } from '../http/route';
 import { issueToken, tokenCookie } from '../http/tokens';
 import { presentProfile } from './users';
 import { DEVELOPMENT_CODE, recordSentCode } from './verification-codes';
+import { deviceNameOf } from '../http/device-name';
 
 /** Reset codes are the development code every sending delivers. */
 export const RESET_PASSWORD_CODE = DEVELOPMENT_CODE;
@@ -154,7 +155,7 @@ export const passwordHandlers = (ctx: LocalApiContext): HttpHandler[] => [
       start_at: now,
       is_active: true,
       location: decodeURI(request.request.headers.get('x-user-location') ?? '') || 'Unknown',
-      device_name: request.request.headers.get('user-agent')?.trim() || 'Unknown device',
+      device_name: deviceNameOf(request.request.headers.get('user-agent')),
       created_at: now,
     });
     const { row, ttl, refreshTtl } = issueToken(ctx, user.id, session.id);

@@ -3,7 +3,7 @@ import { WireName as W } from '../../data/entity/wire-format';
 import type { Row } from '../db/database';
 import { badRequest } from './errors';
 import { flagOf, listOf, numberOf, textOf, type QueryRecord } from './query';
-import { present, type PresentScope } from './present';
+import { present, translated, type PresentScope } from './present';
 
 export interface ListOptions {
   table: string;
@@ -22,15 +22,21 @@ export interface ListOptions {
 const valueOf = (row: Row, column: string): unknown =>
   column.split('.').reduce<unknown>((value, key) => (value as Row | undefined)?.[key], row);
 
+// A translated name orders by the text the caller reads, as it is presented.
+const orderValueOf = (row: Row, column: string, language: string): unknown =>
+  column === 'name' && row.names
+    ? (translated(row.names, language) ?? row.name)
+    : valueOf(row, column);
+
 const isEmpty = (value: unknown) => value === undefined || value === null;
 
-// Empty values come last whichever way the list goes.
-const compare = (a: unknown, b: unknown, desc: boolean): number => {
+// Empty values come last whichever way the list goes; texts in the caller's language's order.
+const compare = (a: unknown, b: unknown, desc: boolean, collator: Intl.Collator): number => {
   if (a === b) return 0;
   if (isEmpty(a)) return 1;
   if (isEmpty(b)) return -1;
   const result =
-    typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
+    typeof a === 'number' && typeof b === 'number' ? a - b : collator.compare(String(a), String(b));
   return desc ? -result : result;
 };
 
@@ -69,9 +75,15 @@ export const listAnswer = ({
       throw badRequest(`The list cannot be ordered by "${name}".`);
     }
   }
+  const collator = new Intl.Collator(scope.language);
   items = [...items].sort((a, b) => {
     for (const { name, desc } of columns) {
-      const result = compare(valueOf(a, name), valueOf(b, name), desc !== descending);
+      const result = compare(
+        orderValueOf(a, name, scope.language),
+        orderValueOf(b, name, scope.language),
+        desc !== descending,
+        collator,
+      );
       if (result) return result;
     }
     return 0;

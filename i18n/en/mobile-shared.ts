@@ -180,6 +180,7 @@ const mobileShared = {
       TEXT_DAILY: 'Daily',
       TEXT_HOURLY: 'Hourly',
       TEXT_MIN_DAILY_BOOKING_DURATION_WARNING: 'Minimum nights count: {{count}}',
+      TEXT_DATE_UNAVAILABLE: 'This date is not available for booking.',
     },
     SEARCH_INPUT: {
       TEXT_SEARCH: 'Search',
@@ -224,8 +225,8 @@ const mobileShared = {
       TEXT_CARDS_IN_APP_ONLY: 'Adding a card is available in the mobile app only.',
     },
     SUPPORT: {
-      TEXT_CHAT_IN_APP_ONLY:
-        'The support chat is available in the mobile app only. Write to us at {{email}}.',
+      // Two short lines: a toast shows two lines at most, and the address must not be cut.
+      TEXT_CHAT_IN_APP_ONLY: 'Support chat is in the mobile app only.\nWrite to us at {{email}}.',
       TEXT_SOMETHING_WENT_WRONG: 'Sorry, something went wrong, please try contact support again.',
     },
     APPLE_AUTH: {

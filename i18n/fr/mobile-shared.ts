@@ -181,6 +181,7 @@ const mobileShared = {
       TEXT_DAILY: 'À la nuit',
       TEXT_HOURLY: "À l'heure",
       TEXT_MIN_DAILY_BOOKING_DURATION_WARNING: 'Nombre minimum de nuits : {{count}}',
+      TEXT_DATE_UNAVAILABLE: "Cette date n'est pas disponible à la réservation.",
     },
     SEARCH_INPUT: {
       TEXT_SEARCH: 'Recherche',
@@ -225,8 +226,7 @@ const mobileShared = {
       TEXT_CARDS_IN_APP_ONLY: "L'ajout d'une carte n'est disponible que dans l'application mobile.",
     },
     SUPPORT: {
-      TEXT_CHAT_IN_APP_ONLY:
-        "Le chat d'assistance n'est disponible que dans l'application mobile. Écrivez-nous à {{email}}.",
+      TEXT_CHAT_IN_APP_ONLY: "Le chat n'existe que dans l'appli mobile.\nÉcrivez-nous à {{email}}.",
       TEXT_SOMETHING_WENT_WRONG:
         "Désolé, une erreur s'est produite. Veuillez réessayer de contacter l'assistance.",
     },

@@ -72,7 +72,7 @@ describe('a modal opened by its address', () => {
 describe('a tab root', () => {
   it('shows no back arrow after switching tabs', async () => {
     const view = await startSignedInAt('/explore');
-    for (const name of ['bookings', 'wishlist', 'conversations']) {
+    for (const name of ['bookings', 'wishlist', 'conversations', 'profile']) {
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       await settle();
       expect(view).toHavePathname(`/${name}`);

@@ -17,7 +17,7 @@ import { renderHookThemed } from 'test/render-themed';
 const intercom = jest.mocked(Intercom);
 
 withSupportChatKeys();
-const IN_APP_ONLY = /available in the mobile app only/;
+const IN_APP_ONLY = /in the mobile app only/;
 const FAILURE = 'Sorry, something went wrong, please try contact support again.';
 
 const profileBody = {

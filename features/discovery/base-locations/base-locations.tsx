@@ -166,6 +166,8 @@ export function BaseLocations({
       query={query}
       onChangeQuery={handleChangeQuery}
       onInputFocus={handleFocus}
+      // The place's name stays in the field (the country at first): typing replaces it.
+      selectQueryOnFocus
       placeholder={placeholder}
       isInBottomSheet={isInBottomSheet}
       data={rows}

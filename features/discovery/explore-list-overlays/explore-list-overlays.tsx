@@ -38,7 +38,7 @@ export const listViewPropsOf = ({
   params: berthsRequest.params,
   filters: filtersData.filters,
   setFilters: filtersData.setFilters,
-  isLoading: berthsRequest.isLoading,
+  isLoading: berthsRequest.isLoading || berthsRequest.isAwaitingFirstAnswer,
   isRefreshing: berthsRequest.isRefetching,
   isError: berthsRequest.isError,
   error: berthsRequest.error,
@@ -114,7 +114,9 @@ export const viewSwitchPropsOf = ({
   onPreviewScroll: previewData.changeSelectedBerth,
   onClosePreview: previewData.turnOffPreview,
   berthsCount: berthsRequest.berthsCount,
-  isLoading: berthsRequest.isFetching || locationData.isUserLocating,
+  // A count is shown only once an answer holds it: "0 berths" never stands for no answer yet.
+  isLoading:
+    berthsRequest.isFetching || berthsRequest.isAwaitingFirstAnswer || locationData.isUserLocating,
   isError: berthsRequest.isError,
   onRetry: berthsRequest.refetch,
   onToggleView: viewData.toggleMapView,

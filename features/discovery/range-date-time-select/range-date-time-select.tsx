@@ -180,6 +180,7 @@ export function RangeDateTimeSelect({
         min={bounds.calendarMinDate}
         max={isHourly ? bounds.calendarMaxDate : calendarProps?.max}
         onSelect={handleSelect}
+        onDisabledDatePress={() => ToastService.showInfo(translate('TEXT_DATE_UNAVAILABLE'))}
       />
       {isHourly && (
         <View style={styles.hours}>

@@ -179,6 +179,8 @@ export const useBerthsSearch = ({
       error: search.error,
       isLoading: search.isLoading,
       isFetching: search.isFetching,
+      // No answer and no failure yet (the search may still wait for the map's area).
+      isAwaitingFirstAnswer: search.data === undefined && !search.isError,
       isRefetching: search.isFetching && !!search.data,
     },
     // A preview card opens the berth at once, without touching the draft booking.

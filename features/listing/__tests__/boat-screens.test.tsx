@@ -97,6 +97,9 @@ describe('BoatScreen', () => {
     expect(
       within(screen.getByTestId('boat-insurance')).getByText(/^application\/pdf /),
     ).toBeTruthy();
+    expect(screen.getByTestId('boat-insurance')).toHaveAccessibleName(
+      /^Boat Insurance, application\/pdf \d/,
+    );
 
     // The seeded link is the local API's own plain http, allowed in development only.
     fireEvent.press(screen.getByTestId('boat-insurance-download'));

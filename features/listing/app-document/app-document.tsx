@@ -62,16 +62,20 @@ export function AppDocument({
   const meta = [document.mimeType, document.size !== undefined ? formatFileSize(document.size) : '']
     .filter(Boolean)
     .join(' ');
+  const title = name || document.name || '';
 
   return (
     <TouchableOpacity
       onPress={press}
+      accessibilityRole="button"
+      // The title may be cut on screen; its full text, with the type and size, is the row's name.
+      accessibilityLabel={[title, meta].filter(Boolean).join(', ')}
       style={[styles.row, isEditMode ? styles.edit : styles.view, style]}
       testID={testID}
     >
       <View style={styles.texts}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {name || document.name}
+          {title}
         </AppText>
         <AppText category="c1" style={styles.meta} testID={`${testID}-meta`}>
           {meta}

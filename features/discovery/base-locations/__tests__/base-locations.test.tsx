@@ -65,6 +65,12 @@ describe('BaseLocations', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it('selects the name already in the field on focus, so typing replaces it', () => {
+    renderLocations({ initialLocationName: 'France' });
+    const field = screen.getByPlaceholderText(PLACEHOLDER);
+    expect(field.props).toMatchObject({ value: 'France', selectTextOnFocus: true });
+  });
+
   it('searches once after the quiet time, with the token and the language of that moment', async () => {
     const { store } = renderLocations();
     type('Po');

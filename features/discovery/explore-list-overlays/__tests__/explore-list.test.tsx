@@ -211,12 +211,34 @@ describe('the explore list', () => {
   });
 });
 
+describe('the explore count', () => {
+  it('shows the loader, in the map and the list, until the first answer, then its count', async () => {
+    renderExplore(makeAppStore());
+    expect(screen.getByTestId('view-switch-button')).toHaveTextContent('Loading...');
+    expect(screen.queryByText('0 berths')).toBeNull();
+    act(() => state.viewData.toggleMapView());
+    expect(screen.queryByTestId('empty-list-state')).toBeNull();
+    act(() => state.viewData.toggleMapView());
+    expect(searches()).toHaveLength(0);
+
+    // An area with no berth answers 0, which is then shown as such.
+    const map = screen.getByTestId('berths-map');
+    const openSea = { latitude: -40, longitude: -120, latitudeDelta: 1, longitudeDelta: 1 };
+    fireEvent(map, 'regionChange', openSea, gesture);
+    await advance(400);
+    await advance(600);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('view-switch-button')).toHaveTextContent('0 berths');
+  });
+});
+
 describe('a failed explore search', () => {
   it('says so on the map and in the list instead of "0 berths", and each retry asks again', async () => {
     const failing = failList('/berths');
     const map = renderExplore(makeAppStore());
-    // Before the map reports its area the count is 0 and nothing is asked.
-    expect(screen.getByTestId('view-switch-button')).toHaveTextContent('0 berths');
+    // Before the map reports its area nothing is asked and no count is shown.
+    expect(screen.getByTestId('view-switch-button')).toHaveTextContent('Loading...');
     fireEvent(map, 'regionChange', france, gesture);
     await advance(400);
     await advance(600);

@@ -125,6 +125,21 @@ describe('RangeDateTimeSelect', () => {
     expect(lastCall(onDateTimeChange)).toEqual([{ startDate: june(10), endDate: june(11) }]);
   });
 
+  it('says why on a tap on an unavailable day, as start or end, and keeps the range', () => {
+    const { onDateTimeChange } = renderSelect({
+      calendarProps: { disabledIntervals: [{ start: june(12, 15), end: june(14, 9) }] },
+    });
+    tap(13);
+    expect(screen.getByText('This date is not available for booking.')).toBeOnTheScreen();
+    expect(onDateTimeChange).not.toHaveBeenCalled();
+
+    tap(10);
+    tap(14);
+    expect(onDateTimeChange.mock.calls).toEqual([[{ startDate: june(10), endDate: null }]]);
+    tap(16);
+    expect(lastCall(onDateTimeChange)).toEqual([{ startDate: june(10), endDate: june(16) }]);
+  });
+
   it('lets an hourly range stay within one day', () => {
     const { onDateTimeChange } = renderSelect({ initialCalendarRangeType: BookingType.HOURLY });
     tap(10);

@@ -42,20 +42,22 @@ export function useWayBackToTab(navigation: HeaderNavigation): HeaderNavigation 
   const canGoBack = navigation.canGoBack();
 
   let target = '';
+  let isTabRoot = false;
   if (!canGoBack && isPageOverTabs(segments)) {
     target = `/${naturalTabOf(segments, isAuthenticated)}`;
   } else if (
     segments[1] === '(tabs)' &&
     isNavigator(navigation) &&
-    !hasScreenUnderInTab(navigation) &&
-    parentPathOf(pathname) !== ''
+    !hasScreenUnderInTab(navigation)
   ) {
-    target = parentPathOf(pathname);
+    // A tab's own root has no way back: the tab bar's history is not the page's.
+    if (parentPathOf(pathname) !== '') target = parentPathOf(pathname);
+    else isTabRoot = true;
   }
 
-  return useMemo(
-    () =>
-      target ? { canGoBack: () => true, goBack: () => router.replace(target as Href) } : navigation,
-    [navigation, router, target],
-  );
+  return useMemo(() => {
+    if (target) return { canGoBack: () => true, goBack: () => router.replace(target as Href) };
+    if (isTabRoot) return { ...navigation, canGoBack: () => false };
+    return navigation;
+  }, [navigation, router, target, isTabRoot]);
 }

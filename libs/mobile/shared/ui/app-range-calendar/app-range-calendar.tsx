@@ -31,6 +31,11 @@ export interface AppRangeCalendarProps extends Omit<
   disabledIntervals?: CalendarDateInterval[] | null;
   highlightedDates?: Date[] | null;
   onVisibleDateChange?: (date: Date, viewMode: CalendarViewModeId) => void;
+  /**
+   * Given, a tap on a disabled day calls this instead of being ignored (the caller says why);
+   * the range is kept.
+   */
+  onDisabledDatePress?: (date: Date) => void;
 }
 
 interface CalendarDays {
@@ -85,6 +90,7 @@ export function AppRangeCalendar({
   disabledIntervals,
   highlightedDates,
   onVisibleDateChange,
+  onDisabledDatePress,
   ...calendarProps
 }: AppRangeCalendarProps) {
   const days = useMemo<CalendarDays>(() => {
@@ -104,10 +110,20 @@ export function AppRangeCalendar({
         dateService={getCalendarDateService(i18n.locale)}
         {...calendarProps}
         range={range ?? {}}
-        onSelect={onSelect}
+        onSelect={(next) => {
+          // The tapped day is the new end when the tap closed a range, else the new start.
+          const tapped = next.endDate ?? next.startDate;
+          if (onDisabledDatePress && tapped && isInDateIntervals(tapped, disabledIntervals)) {
+            onDisabledDatePress(tapped);
+            return;
+          }
+          onSelect?.(next);
+        }}
         min={min}
         max={max}
-        filter={(date) => !isInDateIntervals(date, disabledIntervals)}
+        filter={
+          onDisabledDatePress ? undefined : (date) => !isInDateIntervals(date, disabledIntervals)
+        }
         onVisibleDateChange={onVisibleDateChange}
         renderDay={({ date }, style) => (
           <CalendarDay date={date} style={style as RangeCalendarCellStyle} />

@@ -11,9 +11,14 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { headingProps } from 'libs/mobile/shared/ui/heading';
-import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { createStyles, fontFamily, rem } from 'libs/mobile/shared/ui/theme';
 
 type Accessory = () => ReactElement | null;
+
+// The centred title spans the whole header, its padding included: it is set in by that padding
+// and a gap as well as by the accessory, and a long title wraps to a second line.
+const headerPadding = rem;
+const titleGap = rem / 2;
 
 export interface BottomSheetHeaderProps extends Omit<
   TopNavigationProps,
@@ -67,8 +72,8 @@ export function BottomSheetHeader({
     () => (
       <AppText
         {...headingProps(2)}
-        style={[styles.title, { marginHorizontal: titleInset }]}
-        numberOfLines={1}
+        style={[styles.title, { marginHorizontal: titleInset + headerPadding + titleGap }]}
+        numberOfLines={2}
       >
         {title}
       </AppText>
@@ -92,7 +97,7 @@ export function BottomSheetHeader({
 
 const styles = createStyles({
   header: {
-    paddingHorizontal: '1rem',
+    paddingHorizontal: headerPadding,
     minHeight: 0,
   },
   title: {

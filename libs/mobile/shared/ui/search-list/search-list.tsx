@@ -12,6 +12,8 @@ export interface SearchListProps<Item> extends Omit<FlatListProps<Item>, 'data'>
   onChangeQuery?: (query: string) => void;
   onInputClean?: () => void;
   onInputFocus?: () => void;
+  /** Focusing the field selects its text, so typing replaces a name already in it. */
+  selectQueryOnFocus?: boolean;
   fixedHeader?: ReactElement;
   placeholder?: string;
   data?: readonly Item[];
@@ -34,6 +36,7 @@ export function SearchList<Item>({
   onChangeQuery,
   onInputClean,
   onInputFocus,
+  selectQueryOnFocus = false,
   fixedHeader,
   placeholder,
   data,
@@ -53,6 +56,7 @@ export function SearchList<Item>({
         onChangeText={onChangeQuery}
         onInputClean={onInputClean}
         onFocus={() => onInputFocus?.()}
+        selectTextOnFocus={selectQueryOnFocus}
         placeholder={placeholder}
         isInBottomSheet={isInBottomSheet}
         containerStyle={[styles.input, inputContainerStyle]}

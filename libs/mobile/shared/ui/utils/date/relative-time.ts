@@ -4,24 +4,30 @@ const relativeUnits = ['years', 'months', 'days', 'hours', 'minutes', 'seconds']
 
 type RelativeUnit = (typeof relativeUnits)[number];
 
+type Numeric = 'always' | 'auto';
+
 const formatters = new Map<string, Intl.RelativeTimeFormat>();
 
-const formatterFor = (locale: string): Intl.RelativeTimeFormat | undefined => {
+const formatterFor = (
+  locale: string,
+  numeric: Numeric = 'always',
+): Intl.RelativeTimeFormat | undefined => {
   if (typeof Intl.RelativeTimeFormat !== 'function') {
     return undefined;
   }
-  let formatter = formatters.get(locale);
+  const key = `${locale}:${numeric}`;
+  let formatter = formatters.get(key);
   if (!formatter) {
-    formatter = new Intl.RelativeTimeFormat(locale, { numeric: 'always', style: 'long' });
-    formatters.set(locale, formatter);
+    formatter = new Intl.RelativeTimeFormat(locale, { numeric, style: 'long' });
+    formatters.set(key, formatter);
   }
   return formatter;
 };
 
 /**
  * The largest non-zero part of the difference from `now` to `value`, rounded (halves toward
- * positive infinity): "3 days ago", "in 2 hours", "il y a 3 jours". A value equal to now reads
- * as zero seconds ago. Undefined when the platform has no relative-time formatter.
+ * positive infinity): "3 days ago", "in 2 hours", "il y a 3 jours". A value that rounds to
+ * now reads "now" / "maintenant" rather than zero seconds. Undefined when the platform has no relative-time formatter.
  */
 export const formatRelativeAge = (
   value: DateTime,
@@ -34,7 +40,10 @@ export const formatRelativeAge = (
   }
   const difference = value.diff(now, [...relativeUnits]);
   const unit: RelativeUnit = relativeUnits.find((part) => difference[part] !== 0) ?? 'seconds';
-  // -0 keeps a value equal to now (or less than half a second ago) in the past tense.
-  const amount = Math.round(difference[unit]) || (difference[unit] > 0 ? 0 : -0);
+  const amount = Math.round(difference[unit]);
+  if (amount === 0) {
+    // Only the zero amount takes the worded form; "1 day ago" must not turn into "yesterday".
+    return (formatterFor(locale, 'auto') ?? formatter).format(0, 'seconds');
+  }
   return formatter.format(amount, unit);
 };

@@ -144,7 +144,9 @@ describe('RELATIVE_DATE', () => {
         [ago({ hours: 13 }), '13 hours ago'],
         [ahead({ hours: 2 }), 'in 2 hours'],
         [ahead({ seconds: 29.5 }), 'in 30 seconds'],
-        [at(now), '0 seconds ago'],
+        [at(now), 'now'],
+        [ago({ seconds: 0.4 }), 'now'],
+        [ago({ days: 1 }), '1 day ago'],
       ],
     ],
     [
@@ -154,6 +156,8 @@ describe('RELATIVE_DATE', () => {
         [ago({ seconds: 90 }), 'il y a 1 minute'],
         [ago({ years: 2 }), 'il y a 2 ans'],
         [ahead({ hours: 2 }), 'dans 2 heures'],
+        [at(now), 'maintenant'],
+        [ago({ days: 1 }), 'il y a 1 jour'],
       ],
     ],
   ] as const)('in %s', (language, cases) => {
