@@ -8,7 +8,7 @@ import { DEMO_ACCOUNT, signIn } from './session.mjs';
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 
 // The theme's fill of an own berth's marker (green).
-const ownFill = 'rgb(42, 195, 140)';
+const ownFill = 'rgb(28, 128, 92)';
 
 /** Watches the page: its errors and the berth searches it sends. */
 const watch = (page) => {

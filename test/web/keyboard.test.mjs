@@ -42,21 +42,37 @@ test('Space presses a button and Enter signs in from the last field of each step
   await page.close();
 });
 
-test('a field error is spoken through the polite live region', async () => {
+test('a field error is spoken through the polite live region, which then empties', async () => {
   const { page } = await openWelcome();
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('auth-form-switch').click();
   await input(page, '@email-auth-input/input').fill('not-an-address');
   await input(page, '@email-auth-input/input').press('Enter');
-  const region = page.locator('[aria-live="polite"][data-testid="live-region"]');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="live-region"]')?.textContent?.trim(),
+  // The region empties a moment after it has spoken: take the text as it is put in.
+  const spoken = await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-live="polite"][data-testid="live-region"]')
+        ?.textContent?.trim(),
     null,
     { timeout: 10000 },
   );
-  const said = (await region.textContent()).trim();
+  const said = await spoken.jsonValue();
   assert.ok(said.length > 0);
-  assert.ok(await page.getByText(said, { exact: true }).first().isVisible(), said);
+  assert.ok(
+    await page
+      .getByText(said, { exact: true })
+      .filter({ visible: true })
+      .and(page.locator(':not([data-testid="live-region"])'))
+      .first()
+      .isVisible(),
+    said,
+  );
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="live-region"]')?.textContent?.trim(),
+    null,
+    { timeout: 10000 },
+  );
   await page.close();
 });
 

@@ -58,8 +58,9 @@ test('the demo account switches to imperial and reads feet and pounds that match
   await rows.first().waitFor({ timeout: 30000 });
   const valueOf = async (label) => {
     const text = await rows.filter({ hasText: label }).first().innerText();
-    const [, value, unit] = /([\d.]+)\s*([a-z]+)\s*$/i.exec(text.trim()) ?? [];
-    return { value: Number(value), unit };
+    // English groups thousands with commas: "17,636.98 lb".
+    const [, value, unit] = /([\d.,]+)\s*([a-z]+)\s*$/i.exec(text.trim()) ?? [];
+    return { value: Number(value?.replaceAll(',', '')), unit };
   };
   const length = await valueOf('Max length');
   assert.equal(length.unit, 'ft');

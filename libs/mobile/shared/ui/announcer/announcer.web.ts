@@ -2,6 +2,11 @@
 // in it once they are done with what they are saying.
 let region: HTMLElement | undefined;
 let pending: string[] = [];
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+// Once said, a message leaves the region, so that a reader walking the page later does not meet
+// it again and a message that is gone from the screen is gone from the page too.
+const SAID_MS = 3000;
 
 const visuallyHidden =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
@@ -32,6 +37,10 @@ export function announce(message: string | undefined): void {
     target.textContent = '';
     requestAnimationFrame(() => {
       target.textContent = said;
+      clearTimeout(clearing);
+      clearing = setTimeout(() => {
+        target.textContent = '';
+      }, SAID_MS);
     });
   });
 }
