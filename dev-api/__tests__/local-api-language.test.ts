@@ -228,4 +228,14 @@ describe('cancellation rules in general terms', () => {
     expect(inFrench.map((rule) => rule.title)).toContain('Annulation');
     expect(inFrench.every((rule) => /retenue?s?\.$/.test(rule.text))).toBe(true);
   });
+
+  it.each(['*', 'not a language', 'fr'])(
+    'orders a list for a caller whose language is "%s"',
+    async (language) => {
+      const response = await local.call('/berths?per_page=3&order_by=name', {
+        headers: { 'Accept-Language': language },
+      });
+      expect(response.status).toBe(200);
+    },
+  );
 });

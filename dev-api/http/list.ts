@@ -75,7 +75,7 @@ export const listAnswer = ({
       throw badRequest(`The list cannot be ordered by "${name}".`);
     }
   }
-  const collator = new Intl.Collator(scope.language);
+  const collator = collatorOf(scope.language);
   items = [...items].sort((a, b) => {
     for (const { name, desc } of columns) {
       const result = compare(
@@ -119,3 +119,12 @@ export const presentParamsOf = (query: QueryRecord) => ({
   withCount: listOf(query[W.withCount]),
   withAvg: listOf(query[W.withAvg]),
 });
+
+// A caller's language that is no locale (Node's fetch sends "Accept-Language: *") orders in English.
+function collatorOf(language: string | undefined): Intl.Collator {
+  try {
+    return new Intl.Collator(language);
+  } catch {
+    return new Intl.Collator('en');
+  }
+}
