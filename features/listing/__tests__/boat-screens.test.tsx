@@ -97,8 +97,9 @@ describe('BoatScreen', () => {
     expect(
       within(screen.getByTestId('boat-insurance')).getByText(/^application\/pdf /),
     ).toBeTruthy();
+    // Named by its texts: the whole title even where the screen cuts it, the type and the size.
     expect(screen.getByTestId('boat-insurance')).toHaveAccessibleName(
-      /^Boat Insurance, application\/pdf \d/,
+      /^Boat Insurance\s*application\/pdf \d/,
     );
 
     // The seeded link is the local API's own plain http, allowed in development only.

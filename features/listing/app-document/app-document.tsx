@@ -67,9 +67,8 @@ export function AppDocument({
   return (
     <TouchableOpacity
       onPress={press}
+      // Its name is its texts: the title's whole text (the screen may cut it), the type and size.
       accessibilityRole="button"
-      // The title may be cut on screen; its full text, with the type and size, is the row's name.
-      accessibilityLabel={[title, meta].filter(Boolean).join(', ')}
       style={[styles.row, isEditMode ? styles.edit : styles.view, style]}
       testID={testID}
     >

@@ -1,2 +1,0 @@
-/** The phone builds hold every route in their one bundle: a link never waits on code. */
-export const holdLinksForRouteCode = (): void => undefined;
