@@ -30,7 +30,12 @@ const ownBoats = async () => {
 // Screens below the top one stay in the page, hidden.
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 const field = (page, id) => shown(page, `@${id}/input`);
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
+const text = (page, value) =>
+  page
+    .getByText(value, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-live])'));
 
 const openMyBoats = async () => {
   const page = await app.context.newPage();

@@ -21,7 +21,12 @@ const phone = { width: 412, height: 915 };
 
 // Screens below the top one stay in the page, hidden.
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
+const text = (page, value) =>
+  page
+    .getByText(value, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-live])'));
 
 const openAt = async (path, account) => {
   await signIn(app.context, app.roots(), account);

@@ -27,7 +27,12 @@ const savedMethods = async () => {
 
 // Screens below the top one stay in the page, hidden.
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
+const text = (page, value) =>
+  page
+    .getByText(value, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-live])'));
 
 const openPage = async (path, testID) => {
   const page = await app.context.newPage();

@@ -23,7 +23,12 @@ const app = serveExportedApp({
 });
 
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
+const text = (page, value) =>
+  page
+    .getByText(value, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-live])'));
 const input = (page, id) =>
   page.locator(`[data-testid="@${id}/input"]`).filter({ visible: true }).first();
 
