@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { broadcastingService } from 'core/realtime';
 import { profileApi, ProfileApiTag } from 'data/account';
 import { SecuritySettingsLayout } from 'features/security';
-import { SecurityScreen } from 'features/security/security-screen';
+import { SecurityScreen } from 'features/security/entries/security-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';

@@ -6,8 +6,8 @@ import { RefreshControl } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
 import { SecuritySettingsLayout } from 'features/security';
-import { SecurityScreen } from 'features/security/security-screen';
-import { SessionLogScreen } from 'features/security/session-log-screen';
+import { SecurityScreen } from 'features/security/entries/security-screen';
+import { SessionLogScreen } from 'features/security/entries/session-log-screen';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
