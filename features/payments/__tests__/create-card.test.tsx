@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appExtra } from 'core/config';
 import { SettingsSelectors } from 'core/settings';
-import { CreateCardScreen } from 'features/payments/create-card-screen';
+import { CreateCardScreen } from 'features/payments/entries/create-card-screen';
 import { isAppReturnAddress } from 'features/payments/is-app-return-address';
 import { TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { CreatePaymentAccountScreen } from 'features/payments/create-payment-account-screen';
+import { CreatePaymentAccountScreen } from 'features/payments/entries/create-payment-account-screen';
 import { mockEndpoint } from 'test/http';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';

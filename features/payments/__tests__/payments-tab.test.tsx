@@ -5,8 +5,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, RefreshControl, Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
-import { WebPaymentsScreen } from 'features/payments/web-payments-screen';
+import { PaymentsScreen } from 'features/payments/entries/payments-screen';
+import { WebPaymentsScreen } from 'features/payments/entries/web-payments-screen';
 import { mockEndpoint } from 'test/http';
 import {
   PAYOUT_PENDING_ACCOUNT,

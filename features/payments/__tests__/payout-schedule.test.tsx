@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
-import { PayoutScheduleScreen } from 'features/payments/payout-schedule-screen';
+import { PaymentsScreen } from 'features/payments/entries/payments-screen';
+import { PayoutScheduleScreen } from 'features/payments/entries/payout-schedule-screen';
 import { mockEndpoint } from 'test/http';
 import { PAYOUT_PENDING_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute, type MarketRouteOptions } from 'test/market-router';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { SavedCardsScreen } from 'features/payments/saved-cards-screen';
+import { SavedCardsScreen } from 'features/payments/entries/saved-cards-screen';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';

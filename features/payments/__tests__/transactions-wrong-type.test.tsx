@@ -3,7 +3,7 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { getResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
+import { PaymentsScreen } from 'features/payments/entries/payments-screen';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
+import { PaymentsScreen } from 'features/payments/entries/payments-screen';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
