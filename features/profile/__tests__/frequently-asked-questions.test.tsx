@@ -6,7 +6,7 @@ import {
   initialQuestionHeight,
   nextQuestionMinHeight,
 } from 'features/profile/question-collapsible';
-import { FAQScreen } from 'features/profile/faq-screen';
+import { FAQScreen } from 'features/profile/entries/faq-screen';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';

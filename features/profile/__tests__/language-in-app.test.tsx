@@ -12,7 +12,7 @@ import { createAppModalStack } from 'core/app/modal-stack';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { boatTypeApi } from 'data/account';
-import { LanguageScreen } from 'features/profile/language-screen';
+import { LanguageScreen } from 'features/profile/entries/language-screen';
 import { useTranslation } from 'i18n';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';

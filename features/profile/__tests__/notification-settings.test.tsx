@@ -1,7 +1,7 @@
 import { Toggle } from '@ui-kitten/components';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { NotificationSettingsScreen } from 'features/profile/notification-settings-screen';
+import { NotificationSettingsScreen } from 'features/profile/entries/notification-settings-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';

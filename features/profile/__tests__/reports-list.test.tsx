@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ReportsScreen } from 'features/profile/reports-screen';
+import { ReportsScreen } from 'features/profile/entries/reports-screen';
 import { SecuritySettingsLayout } from 'features/security';
 import { listReply, mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';

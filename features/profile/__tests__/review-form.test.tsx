@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { bookingApi } from 'data/market/booking';
-import { CreateReviewScreen } from 'features/profile/create-review-screen';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
+import { appRoutes } from 'test/route-hosts';
 
 const local = startLocalApi({ berthCount: 12 });
 const requests = logRequests();
@@ -47,7 +47,7 @@ const stayedAt = (id: number) =>
 const open = async (bookingID: number | string = asGuest) => {
   const store = await openMarketRoute(
     local,
-    { 'create-review': CreateReviewScreen },
+    appRoutes({ real: ['create-review'] }),
     `/create-review?bookingID=${bookingID}`,
   );
   return store;

@@ -11,7 +11,7 @@ import { TabsNavigation } from 'core/app';
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
 import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
-import { WishlistScreen } from 'features/profile/wishlist-screen';
+import { WishlistScreen } from 'features/profile/entries/wishlist-screen';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';

@@ -1,17 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { parseIDRouteParam } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { ReviewForm } from '../review-form';
 
-/** The review modal of one booking; a booking id that is not a whole number shows nothing. */
-export function CreateReviewScreen() {
-  const { bookingID } = useLocalSearchParams<{ bookingID?: string }>();
-  const id = parseIDRouteParam(bookingID);
+export interface CreateReviewScreenProps {
+  bookingID?: number;
+}
+
+/** The review modal of one booking; without a booking id it shows nothing. */
+export function CreateReviewScreen({ bookingID }: CreateReviewScreenProps) {
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="create-review-screen">
-      {id !== undefined && <ReviewForm bookingID={id} />}
+      {bookingID !== undefined && <ReviewForm bookingID={bookingID} />}
     </AppScreen>
   );
 }

@@ -1,26 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { parseIDRouteParam, parseKnownRouteParam } from 'core/navigation';
-import { ReportTarget } from 'data/account/enums';
-import { ReportSubjectType } from 'data/account/report-subject';
+import type { ReportTarget } from 'data/account/enums';
+import type { ReportSubjectType } from 'data/account/report-subject';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { CreateReportForm } from '../create-report-form';
 
-type ReportRouteParams = { id?: string; reportTarget?: string; subjectType?: string };
+export interface ReportScreenProps {
+  id?: number;
+  reportTarget?: ReportTarget;
+  subjectType?: ReportSubjectType;
+}
 
-/**
- * The report modal. Without a known target, a whole-number id and a known subject type (absent
- * means a berth owner) it shows nothing and sends nothing.
- */
-export function ReportScreen() {
-  const params = useLocalSearchParams<ReportRouteParams>();
-  const id = parseIDRouteParam(params.id);
-  const reportTarget = parseKnownRouteParam(params.reportTarget, ReportTarget);
-  const subjectType =
-    params.subjectType === undefined
-      ? ReportSubjectType.TO_BERTH_OWNER
-      : parseKnownRouteParam(params.subjectType, ReportSubjectType);
+/** The report modal. Without an id, a target and a subject type it shows nothing and sends nothing. */
+export function ReportScreen({ id, reportTarget, subjectType }: ReportScreenProps) {
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="report-screen">
       {id !== undefined && reportTarget !== undefined && subjectType !== undefined && (

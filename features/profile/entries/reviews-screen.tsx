@@ -1,27 +1,18 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import {
-  parseKnownRouteParam,
-  parseReviewsScreenReviewsType,
-  parseIDRouteParam,
-  ReviewsScreenReviewsType,
-  type RawRouteParam,
-} from 'core/navigation';
-import { ReviewType } from 'data/market/review';
+import { ReviewsScreenReviewsType } from 'core/navigation';
+import type { ReviewType } from 'data/market/review';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BerthReviewsList } from '../berth-reviews-list';
 import { UserReviewsList } from '../user-reviews-list';
 
-type ReviewsRouteParams = { type?: RawRouteParam; id?: RawRouteParam; reviewType?: RawRouteParam };
+export interface ReviewsScreenProps {
+  type?: ReviewsScreenReviewsType;
+  id?: number;
+  reviewType?: ReviewType;
+}
 
-/** The reviews route: a berth's reviews or a user's received reviews in one role. */
-export function ReviewsScreen() {
-  const params = useLocalSearchParams<ReviewsRouteParams>();
-  const type = parseReviewsScreenReviewsType(params.type);
-  const id = parseIDRouteParam(params.id);
-  const reviewType = parseKnownRouteParam(params.reviewType, ReviewType);
-
+/** A berth's reviews or a user's received reviews in one role. */
+export function ReviewsScreen({ type, id, reviewType }: ReviewsScreenProps) {
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="reviews-screen">
       {id !== undefined && type === ReviewsScreenReviewsType.BERTH && (

@@ -1,14 +1,10 @@
-import { useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
+import { useRouter, useSegments } from 'expo-router';
 
 import {
   CONVERSATION_BY_RECIPIENT_SEGMENT,
   navigationConfig,
-  parseKnownRouteParam,
-  parseIDRouteParam,
-  parseUserScreenSourceEntityType,
   BerthScreenViewMode,
   UserScreenSourceEntityType,
-  type RawRouteParam,
 } from 'core/navigation';
 import { ReportTarget, UserRole } from 'data/account/enums';
 import { ReportSubjectType } from 'data/account/report-subject';
@@ -19,24 +15,20 @@ import { UserInfo } from '../user-info';
 
 const { prefixes, routes } = navigationConfig;
 
-type UserRouteParams = {
-  id?: RawRouteParam;
-  userRole?: RawRouteParam;
-  sourceEntityID?: RawRouteParam;
-  sourceEntityType?: RawRouteParam;
-};
+export interface UserScreenProps {
+  id?: number;
+  userRole?: UserRole;
+  /** The berth or booking the page was opened from, which a report is about. */
+  sourceEntityID?: number;
+  sourceEntityType?: UserScreenSourceEntityType;
+}
 
-/** The user route: the page body lives only while the user page is in front. */
-export function UserScreen() {
+/** The user page: its body lives only while the user page is in front. */
+export function UserScreen({ id, userRole, sourceEntityID, sourceEntityType }: UserScreenProps) {
   const router = useRouter();
   const segments = useSegments() as string[];
-  const params = useGlobalSearchParams<UserRouteParams>();
   const isInFront = segments.includes(prefixes.user);
-  const id = parseIDRouteParam(params.id);
-  const userRole = parseKnownRouteParam(params.userRole, UserRole);
   const isBerthOwner = userRole === UserRole.BERTH_OWNER;
-  const sourceEntityID = parseIDRouteParam(params.sourceEntityID);
-  const sourceEntityType = parseUserScreenSourceEntityType(params.sourceEntityType);
 
   const reportPress =
     sourceEntityType !== undefined && sourceEntityID !== undefined
