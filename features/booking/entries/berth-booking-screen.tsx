@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 
 import { navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
@@ -7,15 +7,18 @@ import { BookingForm } from '../booking-form';
 
 const { routes } = navigationConfig;
 
-/** The booking form route: the draft's stay at the berth of `berthID`. */
-export function BerthBookingScreen() {
+export interface BerthBookingScreenProps {
+  berthID: number;
+}
+
+/** The booking form: the draft's stay at the berth of `berthID`. */
+export function BerthBookingScreen({ berthID }: BerthBookingScreenProps) {
   const router = useRouter();
-  const { berthID } = useLocalSearchParams<{ berthID?: string }>();
 
   return (
     <AppScreen scrollDisabled noOutsideSpacing testID="berth-booking-screen">
       <BookingForm
-        berthID={Number(berthID)}
+        berthID={berthID}
         onSubmitSuccess={(bookingID) =>
           router.replace(
             routes.main.berths.bookingSuccess({ bookingID: String(bookingID) }) as Href,

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter, type Href } from 'expo-router';
 
 import { navigationConfig } from 'core/navigation';
 import { BookingStatus } from 'data/market/booking';
@@ -9,16 +9,19 @@ import { BookingRequestDetails } from '../booking-request-details';
 /** Screens that Done takes off the main stack: the form's place, the berth page and the folder. */
 const DONE_POP_COUNT = 3;
 
+export interface BerthBookingSuccessScreenProps {
+  bookingID: number;
+}
+
 /** The booking request's confirmation, in place of the form. */
-export function BerthBookingSuccessScreen() {
-  const { bookingID } = useLocalSearchParams<{ bookingID?: string }>();
+export function BerthBookingSuccessScreen({ bookingID }: BerthBookingSuccessScreenProps) {
   const mainStack = useNavigation(navigationConfig.prefixes.main);
   const router = useRouter();
 
   return (
     <AppScreen scrollDisabled testID="berth-booking-success-screen">
       <BookingRequestDetails
-        id={Number(bookingID)}
+        id={bookingID}
         // A pop never removes the stack's first screen, the tabs. Opened by its address in the
         // browser, the screen has no tabs under it: the explore tab takes its place.
         onExploreButtonPress={() => {

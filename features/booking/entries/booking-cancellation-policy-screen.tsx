@@ -1,14 +1,18 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { parseIDRouteParam, parseKnownRouteParam } from 'core/navigation';
-import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
+import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BookingCancellationPolicy } from '../booking-cancellation-policy';
 
-/** The booking's cancellation policy route. */
-export function BookingCancellationPolicyScreen() {
-  const params = useLocalSearchParams<{ id?: string; type?: string }>();
+export interface BookingCancellationPolicyScreenProps {
+  bookingID?: number;
+  type?: BookingCancellationReasonType;
+}
+
+/** The booking's cancellation policy page. */
+export function BookingCancellationPolicyScreen({
+  bookingID,
+  type,
+}: BookingCancellationPolicyScreenProps) {
   return (
     <AppScreen
       noOutsideSpacing
@@ -17,8 +21,8 @@ export function BookingCancellationPolicyScreen() {
       testID="booking-cancellation-policy-screen"
     >
       <BookingCancellationPolicy
-        bookingID={parseIDRouteParam(params.id)}
-        type={parseKnownRouteParam(params.type, BookingCancellationReasonType)}
+        bookingID={bookingID}
+        type={type}
       />
     </AppScreen>
   );

@@ -1,16 +1,18 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 
-import { navigationConfig, parseIDRouteParam } from 'core/navigation';
+import { navigationConfig } from 'core/navigation';
 import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BookingDetails } from '../booking-details';
 
-/** The booking route: one booking for either of its parties. */
-export function BookingScreen() {
+export interface BookingScreenProps {
+  id?: number;
+}
+
+/** The booking page: one booking for either of its parties. */
+export function BookingScreen({ id }: BookingScreenProps) {
   const router = useRouter();
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = parseIDRouteParam(params.id);
 
   const onCancelPress = (reasonType: BookingCancellationReasonType) => {
     if (id === undefined) return;
