@@ -1,24 +1,26 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
-import { readConversationRouteParams } from '../conversation-route-params';
+import type { ConversationRouteParams } from '../conversation-route-params';
 import { MessagesList } from '../messages-list';
 import { TextMessageForm } from '../text-message-form';
 
 const { routes } = navigationConfig;
 
-/** The route of one conversation, by its id or by the other user and their role. */
-export function ConversationScreen() {
+export { readConversationRouteParams } from '../conversation-route-params';
+
+export type ConversationScreenProps = ConversationRouteParams;
+
+/** One conversation, by its id or by the other user and their role. */
+export function ConversationScreen({
+  conversationID,
+  recipientID,
+  recipientType,
+}: ConversationScreenProps) {
   const router = useRouter();
   const goBack = useBackNavigationHandler();
-  const params = useLocalSearchParams<{
-    id?: string;
-    recipientID?: string;
-    recipientType?: string;
-  }>();
-  const { conversationID, recipientID, recipientType } = readConversationRouteParams(params);
 
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="conversation-screen">
