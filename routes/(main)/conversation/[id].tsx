@@ -6,6 +6,10 @@ import {
 } from 'features/messaging/entries/conversation-screen';
 
 export default function ConversationRoute() {
-  const params = useLocalSearchParams<{ id?: string; recipientID?: string; recipientType?: string }>();
+  const params = useLocalSearchParams<{
+    id?: string;
+    recipientID?: string;
+    recipientType?: string;
+  }>();
   return <ConversationScreen {...readConversationRouteParams(params)} />;
 }
