@@ -20,10 +20,7 @@ export function BookingCancellationPolicyScreen({
       withLoader
       testID="booking-cancellation-policy-screen"
     >
-      <BookingCancellationPolicy
-        bookingID={bookingID}
-        type={type}
-      />
+      <BookingCancellationPolicy bookingID={bookingID} type={type} />
     </AppScreen>
   );
 }

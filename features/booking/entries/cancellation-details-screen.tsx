@@ -9,13 +9,13 @@ export interface CancellationDetailsScreenProps {
 }
 
 /** The cancellation of one booking, for the side given by `reasonType`. */
-export function CancellationDetailsScreen({ bookingID, reasonType }: CancellationDetailsScreenProps) {
+export function CancellationDetailsScreen({
+  bookingID,
+  reasonType,
+}: CancellationDetailsScreenProps) {
   return (
     <AppScreen noOutsideSpacing scrollDisabled testID="cancellation-details-screen">
-      <BookingCancellationDetails
-        bookingID={bookingID}
-        reasonType={reasonType}
-      />
+      <BookingCancellationDetails bookingID={bookingID} reasonType={reasonType} />
     </AppScreen>
   );
 }
