@@ -2,22 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Linking } from 'react-native';
 
 import { boatApi, boatApiConfig } from 'data/market/boat';
-import { BoatScreen, MyBoatsScreen, UpsertBoatScreen } from 'features/listing';
 import { openDocumentLink } from 'features/listing/app-document';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
+import { appRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-const routes = {
-  'profile/my-boats': MyBoatsScreen,
-  'boat/[id]': BoatScreen,
-  'upsert-boat': UpsertBoatScreen,
-};
+const routes = appRoutes({
+  real: ['(main)/(tabs)/profile/my-boats', '(main)/boat/[id]', 'upsert-boat'],
+  withoutGroups: true,
+});
 
 const input = (id: string) => screen.getByTestId(`@${id}/input`);
 const demoBoat = () => local.api().ctx.db.table('boats').get(1)!;

@@ -1,15 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { routeParamText } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BoatView } from '../boat-view';
 
-export function BoatScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+export interface BoatScreenProps {
+  id: number;
+}
+
+export function BoatScreen({ id }: BoatScreenProps) {
   return (
     <AppScreen noOutsideSpacing testID="boat-screen">
-      <BoatView id={Number(routeParamText(id))} />
+      <BoatView id={id} />
     </AppScreen>
   );
 }

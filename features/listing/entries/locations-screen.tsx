@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
@@ -9,11 +9,13 @@ import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
  * The wizard's place search: the picked place goes back to the wizard that opened the modal as
  * its new route parameters (the modal closes; no second wizard is opened).
  */
-export function LocationsScreen() {
-  const { berthID, locationName } = useLocalSearchParams<{
-    berthID?: string;
-    locationName?: string;
-  }>();
+export interface LocationsScreenProps {
+  /** The wizard's berth, as its address has it. */
+  berthID?: string;
+  locationName?: string;
+}
+
+export function LocationsScreen({ berthID, locationName }: LocationsScreenProps) {
   const router = useRouter();
 
   const selectLocation = ({ viewport: _viewport, latitude, longitude, ...place }: SearchedPlace) =>

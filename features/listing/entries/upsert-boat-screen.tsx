@@ -1,17 +1,20 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { routeParamText, useBackNavigationHandler } from 'core/navigation';
+import { useBackNavigationHandler } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { BoatUpsertForm } from '../boat-upsert-form';
 import { editedBoatID } from '../use-boat-manager';
 
+export interface UpsertBoatScreenProps {
+  boatID: number;
+}
+
 /** The boat form as a modal: a new boat, or the boat `boatID`. */
-export function UpsertBoatScreen() {
-  const { boatID } = useLocalSearchParams<{ boatID?: string }>();
-  const id = editedBoatID(Number(routeParamText(boatID)));
+export function UpsertBoatScreen({ boatID }: UpsertBoatScreenProps) {
+  const id = editedBoatID(boatID);
   const translate = useTranslation('APP.UPSERT_BOAT_SCREEN');
   const navigation = useNavigation();
   const goBack = useBackNavigationHandler();
