@@ -1,7 +1,7 @@
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { GuestSignInScreen } from 'features/account/guest-sign-in';
+import { GuestSignInScreen } from 'features/account/entries/guest-sign-in';
 import { ThemedWrapper } from 'test/render-themed';
 
 function ExploreScreen() {

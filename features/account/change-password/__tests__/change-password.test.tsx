@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
-import { ChangePasswordScreen } from 'features/account/change-password';
+import { ChangePasswordScreen } from 'features/account/entries/change-password';
 import { renderAccountRouter } from 'test/account-router';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';

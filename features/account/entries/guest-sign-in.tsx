@@ -1,0 +1,15 @@
+import { useBackNavigationHandler } from 'core/navigation';
+import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
+
+import { Welcome } from 'features/account/welcome';
+
+/** The dialog that asks a guest to sign in; the cross returns to the screen below. */
+export function GuestSignInScreen() {
+  const goBack = useBackNavigationHandler();
+
+  return (
+    <AppScreen noOutsideSpacing scrollDisabled testID="guest-sign-in-screen">
+      <Welcome onTryGuestModePress={goBack} />
+    </AppScreen>
+  );
+}
