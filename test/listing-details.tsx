@@ -143,7 +143,11 @@ const listingStepHarness = <Props extends object>(
     onBackPress,
     open: async (given = {}) => {
       props = given;
-      const store = await openMarketRoute(local, { 'berths/upsert': StepRoute }, '/berths/upsert');
+      const store = await openMarketRoute(
+        local,
+        { standIns: { '(main)/berths/upsert': StepRoute }, withoutGroups: true },
+        '/berths/upsert',
+      );
       await waitFor(() => expect(screen.getByTestId(readyTestID)).toBeOnTheScreen());
       return store;
     },

@@ -7,7 +7,6 @@ import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 import { aBerth, demoRow } from 'test/rows';
-import { appRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -25,7 +24,7 @@ beforeEach(() => {
   }).id;
 });
 
-const routes = appRoutes({ real: ['(main)/berths/upsert'], withoutGroups: true });
+const routes = { real: ['(main)/berths/upsert'], withoutGroups: true };
 const open = () => openMarketRoute(local, routes, `/berths/upsert?id=${pricedID}`);
 const next = () => act(() => pressID('berth-upsert-next'));
 const field = (id: string) => screen.getByTestId(`@berth-details-${id}/input`).props.value;

@@ -15,7 +15,6 @@ import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { logRequests } from 'test/request-log';
 import { aBerth, demoRow } from 'test/rows';
-import { appRoutes } from 'test/route-hosts';
 import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi();
@@ -51,8 +50,9 @@ function PolicyStandIn({ onNextPress, onBackPress }: BerthPolicyStepProps) {
 const steps = { details: DetailsStandIn, cancellationPolicy: PolicyStandIn };
 
 const routes = {
-  'berths/upsert': berthWizardRoute(steps),
-  ...appRoutes({ real: ['locations'] }),
+  real: ['locations'],
+  standIns: { '(main)/berths/upsert': berthWizardRoute(steps) },
+  withoutGroups: true,
 };
 
 const open = (query = '') => openMarketRoute(local, routes, `/berths/upsert${query}`);

@@ -8,15 +8,14 @@ import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-import { appRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-const routes = appRoutes({
+const routes = {
   real: ['(main)/(tabs)/profile/my-boats', '(main)/boat/[id]', 'upsert-boat'],
   withoutGroups: true,
-});
+};
 
 const input = (id: string) => screen.getByTestId(`@${id}/input`);
 const demoBoat = () => local.api().ctx.db.table('boats').get(1)!;

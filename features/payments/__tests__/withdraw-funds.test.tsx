@@ -5,22 +5,20 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/entries/payments-screen';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
-import { appRoutes } from 'test/route-hosts';
 import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();
 const requests = logRequests();
 
 const routes = {
-  ...appRoutes({ real: ['withdraw-funds'] }),
-  'profile/payments': PaymentsScreen,
-  'profile/index': () => <Text testID="profile">profile</Text>,
+  real: ['withdraw-funds', '(main)/(tabs)/profile/payments'],
+  standIns: { '(main)/(tabs)/profile/index': () => <Text testID="profile">profile</Text> },
+  withoutGroups: true,
 };
 
 const payouts = () => requests.to('post', '/payment-accounts/default/payout');

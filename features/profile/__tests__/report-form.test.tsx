@@ -8,7 +8,6 @@ import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 import { aBerth, aBooking, aUser, demoRow, secondRow } from 'test/rows';
-import { appRoutes } from 'test/route-hosts';
 
 const local = startLocalApi({ berthCount: 12 });
 const requests = logRequests();
@@ -31,8 +30,7 @@ beforeEach(() => {
 const BERTH_OWNER_NOTE = 'Your report won’t be shared with the berth owner';
 const BOAT_OWNER_NOTE = 'Your report won’t be shared with the boat owner';
 
-const open = (query: string) =>
-  openMarketRoute(local, appRoutes({ real: ['report'] }), `/report?${query}`);
+const open = (query: string) => openMarketRoute(local, { real: ['report'] }, `/report?${query}`);
 const openBerthReport = () => open(`id=${berthID}&reportTarget=${ReportTarget.BERTH}`);
 const form = () => screen.findByTestId('create-report-form');
 const comment = () => screen.getByTestId('@create-report-form-comment/input');

@@ -8,7 +8,6 @@ import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
-import { appRoutes } from 'test/route-hosts';
 
 const local = startLocalApi({ berthCount: 12 });
 const requests = logRequests();
@@ -47,7 +46,7 @@ const stayedAt = (id: number) =>
 const open = async (bookingID: number | string = asGuest) => {
   const store = await openMarketRoute(
     local,
-    appRoutes({ real: ['create-review'] }),
+    { real: ['create-review'] },
     `/create-review?bookingID=${bookingID}`,
   );
   return store;
