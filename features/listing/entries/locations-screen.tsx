@@ -5,16 +5,16 @@ import { navigationConfig } from 'core/navigation';
 import { Locations, type SearchedPlace } from 'features/discovery';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
-/**
- * The wizard's place search: the picked place goes back to the wizard that opened the modal as
- * its new route parameters (the modal closes; no second wizard is opened).
- */
 export interface LocationsScreenProps {
   /** The wizard's berth, as its address has it. */
   berthID?: string;
   locationName?: string;
 }
 
+/**
+ * The wizard's place search: the picked place goes back to the wizard that opened the modal as
+ * its new route parameters (the modal closes; no second wizard is opened).
+ */
 export function LocationsScreen({ berthID, locationName }: LocationsScreenProps) {
   const router = useRouter();
 
