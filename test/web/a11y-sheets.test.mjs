@@ -5,13 +5,12 @@ import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { settleScreen } from './page-walk.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { shown } from './screen.mjs';
 
 // The sheets and dialogs, each opened as a user opens it and swept by axe while it is up, in
 // English and in French: no serious or critical finding on the page.
 
 const app = serveExportedApp();
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
 /** A click where the user sees the control: whatever is drawn on top there takes it. */
 const press = async (page, testID) => {

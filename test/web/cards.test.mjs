@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
+import { shown, text } from './screen.mjs';
 
 let token;
 const app = serveExportedApp({
@@ -24,15 +25,6 @@ const savedMethods = async () => {
   assert.equal(status, 200);
   return body.data;
 };
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
 
 const openPage = async (path, testID) => {
   const page = await app.context.newPage();

@@ -7,14 +7,13 @@ import { launchBrowser } from './browser.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
+import { shown } from './screen.mjs';
 
 const app = serveExportedApp();
 // The public berth of the berth page, owned by the second account.
 const SHOWCASE = 9001;
 const FEET_PER_METRE = 3.28084;
 const POUNDS_PER_KILOGRAM = 2.20462;
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
 const openPage = async (context, path) => {
   const page = await context.newPage();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { openPage, shown, visibleCount, visibleText } from './screen.mjs';
 
 const app = serveExportedApp({
   beforeEachTest: async ({ api }) => {
@@ -10,26 +11,11 @@ const app = serveExportedApp({
   },
 });
 
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-const openPage = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
-
 const api = (token, method, path, body) =>
   callApi(app.api.root, method, path, {
     headers: { Authorization: `Bearer ${token}` },
     ...(body ? { body } : {}),
   });
-
-const visibleCount = (page, testID) => page.getByTestId(testID).filter({ visible: true }).count();
 
 // The sheet slides in before its rows take taps.
 const openFilters = async (page) => {
@@ -45,10 +31,10 @@ const favoriteIDs = async (token) => {
 
 test('the bell opens the notifications: rows, lines and buttons; the dots go; booking and mark all', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { page, errors } = await openPage('/profile');
+  const { page, errors } = await openPage(app, { path: '/profile' });
   await shown(page, 'header-icon-button-bell').click();
   await page.waitForURL(/\/profile\/notifications$/, { timeout: 15000 });
-  await text(page, 'Notifications').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Notifications').waitFor({ timeout: 15000 });
 
   for (const value of [
     'New booking request',
@@ -60,7 +46,7 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     'Booking accepted',
     'Payout account updated',
   ]) {
-    await text(page, value).waitFor({ timeout: 15000 });
+    await visibleText(page, value).waitFor({ timeout: 15000 });
   }
   for (const button of [
     'Go to booking',
@@ -68,7 +54,7 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     'Go to profile verification',
     'Go to payments',
   ]) {
-    await text(page, button).waitFor({ timeout: 5000 });
+    await visibleText(page, button).waitFor({ timeout: 5000 });
   }
 
   // The first page is marked read from its last notification: every dot goes.
@@ -86,8 +72,8 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     'the first page is read',
   );
 
-  await text(page, 'Mark all as read').click();
-  await text(page, 'All notifications are marked as read').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Mark all as read').click();
+  await visibleText(page, 'All notifications are marked as read').waitFor({ timeout: 10000 });
   const { body: all } = await api(token, 'GET', '/activity-notifications?all=1');
   assert.ok(
     all.data.every((notification) => notification.is_read),
@@ -95,7 +81,7 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
   );
 
   // The newest notification is a booking request of booking 19.
-  await text(page, 'Go to booking').click();
+  await visibleText(page, 'Go to booking').click();
   await page.waitForURL(/\/booking\/19(\?|$)/, { timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.close();
@@ -104,17 +90,17 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
 test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and clearing', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
   // Opened by its address: the explore tab (with a filter sheet of its own) stays unmounted.
-  const { page, errors } = await openPage('/wishlist');
+  const { page, errors } = await openPage(app, { path: '/wishlist' });
   // Tall enough for every favourite's large row at once.
   await page.setViewportSize({ width: 430, height: 2800 });
   const row = (id) => shown(page, `berth-item-${id}`);
   for (const id of [20, 3, 13, 5, 27, 11, 23]) await row(id).waitFor({ timeout: 30000 });
-  await text(page, 'Newest first').waitFor({ timeout: 5000 });
+  await visibleText(page, 'Newest first').waitFor({ timeout: 5000 });
   assert.match(await row(20).getByTestId('berth-item-price').innerText(), /145\s*\/night/);
 
   await shown(page, 'berth-sort-button').click();
-  await text(page, 'Price per hour: low to high').click();
-  await text(page, 'Price per hour: low to high').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Price per hour: low to high').click();
+  await visibleText(page, 'Price per hour: low to high').waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () =>
       /9\s*\/hour/.test(
@@ -169,7 +155,7 @@ test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and cle
 
   // Clearing: the empty state, whose button opens the explore tab.
   await shown(page, 'header-icon-button-trash').click();
-  await text(page, 'Clear favorites list?').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Clear favorites list?').waitFor({ timeout: 10000 });
   await shown(page, 'confirmation-modal-confirm').click();
   await shown(page, 'wishlist-explore-berths').waitFor({ timeout: 15000 });
   assert.match(

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { signIn } from './session.mjs';
+import { input, shown } from './screen.mjs';
 
 // What a user sees drawn and can press: sizes, hit targets, focus and markup, at phone size.
 const app = serveExportedApp();
@@ -13,10 +14,6 @@ const SHOWCASE = 9001;
 const OWNER_BERTH = 29;
 const CODE = '12345';
 const DEMO_PHONE = '687654321';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const input = (page, testID) =>
-  page.locator(`[data-testid="${testID}"] input, input[data-testid="${testID}"]`).first();
 
 const openPage = async () => {
   const page = await app.context.newPage();
