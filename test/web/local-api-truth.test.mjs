@@ -8,10 +8,15 @@ import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 import { shown } from './screen.mjs';
+import { showcaseID } from './roads.mjs';
 
-const app = serveExportedApp();
 // The public berth of the berth page, owned by the second account.
-const SHOWCASE = 9001;
+let showcase;
+const app = serveExportedApp({
+  beforeEachTest: async () => {
+    showcase = await showcaseID(app);
+  },
+});
 const FEET_PER_METRE = 3.28084;
 const POUNDS_PER_KILOGRAM = 2.20462;
 
@@ -38,7 +43,7 @@ const authOf = (token, headers = {}) => ({
 
 test('the demo account switches to imperial and reads feet and pounds that match the metres', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { body: metric } = await callApi(app.api.root, 'GET', `/berths/${SHOWCASE}`, authOf(token));
+  const { body: metric } = await callApi(app.api.root, 'GET', `/berths/${showcase}`, authOf(token));
   const { page, errors } = await openPage(app.context, '/profile/settings/units');
   await shown(page, 'units-screen').waitFor({ timeout: 30000 });
   await page.getByText('Imperial', { exact: true }).filter({ visible: true }).first().click();
@@ -52,7 +57,7 @@ test('the demo account switches to imperial and reads feet and pounds that match
     return body.measurement_system?.name === 'imperial';
   }, 'the profile in imperial units');
 
-  await page.goto(`${app.site.url}/berths/${SHOWCASE}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${showcase}?viewMode=guest`, { waitUntil: 'load' });
   const rows = page.getByTestId('key-value-table-row').filter({ visible: true });
   await rows.first().waitFor({ timeout: 30000 });
   const valueOf = async (label) => {
@@ -86,7 +91,7 @@ test('a French user reads French dates, dictionary names and server messages', a
     '/bookings?as_host=1&all=1',
     french,
   );
-  const booking = bookings.data.find((row) => row.berth_id === SHOWCASE) ?? bookings.data[0];
+  const booking = bookings.data.find((row) => row.berth_id === showcase) ?? bookings.data[0];
   const { page, errors } = await openPage(app.context, `/booking/${booking.id}`);
   await page
     .getByText(/^\d{1,2} (janv|févr|mars|avr|mai|juin|juil|août|sept|oct|nov|déc)\.? \d{4}$/)
@@ -140,7 +145,7 @@ test('the host sees the badge and the notification of a new request arrive on an
   const guestContext = await launchBrowser();
   try {
     const { token } = await signIn(guestContext, app.roots(), DEMO_ACCOUNT);
-    const guest = await openPage(guestContext, `/berths/${SHOWCASE}?viewMode=guest`);
+    const guest = await openPage(guestContext, `/berths/${showcase}?viewMode=guest`);
     const auth = authOf(token);
     const { body: profile } = await callApi(
       app.api.root,
@@ -152,7 +157,7 @@ test('the host sees the badge and the notification of a new request arrive on an
     const { body: berth } = await callApi(
       app.api.root,
       'GET',
-      `/berths/${SHOWCASE}?relations[]=berth_prices`,
+      `/berths/${showcase}?relations[]=berth_prices`,
       auth,
     );
     const request = await callApi(app.api.root, 'POST', '/bookings', {
@@ -160,7 +165,7 @@ test('the host sees the badge and the notification of a new request arrive on an
       body: {
         type: 'daily',
         boat_id: profile.default_boat.id,
-        berth_id: SHOWCASE,
+        berth_id: showcase,
         berth_price_id: berth.berth_prices[0].id,
         payment_method_id: cards.data.find((card) => card.status === 'succeeded').id,
         start_at_in_berth_timezone: '2027-06-10 14:00',
