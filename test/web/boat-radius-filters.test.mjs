@@ -3,11 +3,11 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { until } from './wait.mjs';
+import { PHONE } from './roads.mjs';
 
 const app = serveExportedApp();
 
-// A phone-sized window, as the app is laid out for.
-const phone = { width: 412, height: 915 };
 // The old port of Marseille, one of the seeded marinas.
 const marseille = { latitude: 43.2951, longitude: 5.3739 };
 
@@ -26,20 +26,8 @@ const watch = (page) => {
   return { errors, searches };
 };
 
-/** Waits until `read` gives something that `check` accepts, and gives it. */
-const until = async (read, check, timeout = 15000) => {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  assert.ok(check(value), `unexpected: ${JSON.stringify(value)}`);
-  return value;
-};
-
 const openExplore = async (page, { asGuest }) => {
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   if (asGuest) {
     await page.goto(app.site.url, { waitUntil: 'load' });
     await page.getByTestId('welcome-guest-mode').click();

@@ -40,9 +40,7 @@ const openShowcase = async (page) => {
 
 /** Chooses the 5th to the 8th of January on the berth page and opens the booking form. */
 const openForm = async (page) => {
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await chooseStay(page, footer);
+  const footer = await chooseStay(page);
   const book = footer.getByTestId('berth-footer-book');
   await book.waitFor({ timeout: 15000 });
   await book.click();

@@ -151,9 +151,7 @@ test('the booking form: a failed card list is said in the sheet, and nothing cho
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
   await page.goto(`${app.site.url}/berths/${showcase}`, { waitUntil: 'load' });
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await chooseStay(page, footer);
+  const footer = await chooseStay(page);
 
   // The saved cards and the default card fail from here on.
   await refusing(['/payment-methods', '/payment-methods/default']);

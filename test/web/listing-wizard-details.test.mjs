@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
-import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
 import { openPage, shown, text } from './screen.mjs';
-import { ownBerthNamed } from './seeded.mjs';
+import { serveListingWizard } from './listing.mjs';
 import { PHOTO } from './images.mjs';
 
 // The demo account's seeded approved berth with prices (dev-api/seed/market/berth-page.ts).
 const PRICED_NAME = 'Port Lumière · Disabled berth';
 
-let token;
-let pricedID;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    ({ token } = await signIn(app.context, app.roots()));
-    ({ id: pricedID } = await ownBerthNamed(app.api.root, token, PRICED_NAME));
-    await app.context.clearPermissions();
-  },
-});
+const { app, seeded } = serveListingWizard(PRICED_NAME);
 
 const input = (page, id) =>
   page.locator(`[data-testid="@${id}/input"]`).filter({ visible: true }).first();
@@ -150,7 +140,7 @@ test('a new berth: the details step checks and scrolls, the policy starts from t
     .waitFor({ timeout: 15000 });
 
   const { body } = await callApi(app.api.root, 'GET', '/berths?only_owned=1&per_page=50', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${seeded.token}` },
   });
   const created = body.data.find((berth) => berth.name === 'Quai Neuf');
   assert.ok(created);
@@ -182,7 +172,7 @@ test('a new berth: the details step checks and scrolls, the policy starts from t
 });
 
 test('editing a berth: equal deadlines are refused under the second; once fixed, the policy is saved as a draft', async () => {
-  const { page, errors } = await openPage(app, { path: `/berths/upsert?id=${pricedID}` });
+  const { page, errors } = await openPage(app, { path: `/berths/upsert?id=${seeded.berthID}` });
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 30000 });
   await shown(page, 'berth-upsert-next').click();
   await shown(page, 'berth-upsert-step-1').waitFor({ timeout: 15000 });
@@ -218,8 +208,8 @@ test('editing a berth: equal deadlines are refused under the second; once fixed,
   const { body } = await callApi(
     app.api.root,
     'GET',
-    `/berths/${pricedID}?relations[]=cancellation_policy.rules`,
-    { headers: { Authorization: `Bearer ${token}` } },
+    `/berths/${seeded.berthID}?relations[]=cancellation_policy.rules`,
+    { headers: { Authorization: `Bearer ${seeded.token}` } },
   );
   const custom = body.cancellation_policy.rules.filter((rule) => rule.type === 'custom');
   assert.deepEqual(

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
-import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
 import { openPage, shown, text, visibleCount } from './screen.mjs';
-import { ownBerthNamed } from './seeded.mjs';
+import { serveListingWizard } from './listing.mjs';
 
 // Where the listing wizard leads once it is left: the screen that opened it, never a stale
 // locations modal or a second wizard. The demo account's seeded draft berth
 // (dev-api/seed/market/berth-page.ts).
 const DRAFT_NAME = 'Port Lumière · Draft berth';
 
-let token;
-let draftID;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    ({ token } = await signIn(app.context, app.roots()));
-    ({ id: draftID } = await ownBerthNamed(app.api.root, token, DRAFT_NAME));
-    await app.context.clearPermissions();
-  },
-});
+const { app, seeded } = serveListingWizard(DRAFT_NAME);
 
 const pathOf = (page) => new URL(page.url()).pathname;
 const waitForPath = (page, path) =>
@@ -48,8 +38,8 @@ const saveWith = async (page, action) => {
 };
 
 const storedDraft = async () => {
-  const { body } = await callApi(app.api.root, 'GET', `/berths/${draftID}`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const { body } = await callApi(app.api.root, 'GET', `/berths/${seeded.berthID}`, {
+    headers: { Authorization: `Bearer ${seeded.token}` },
   });
   return body;
 };
@@ -78,7 +68,7 @@ test('a new berth from my berths: the picked place comes back to the same wizard
 });
 
 test('a berth opened by its address, moved in the modal and saved as a draft, lands on my berths', async () => {
-  const { page, errors } = await openPage(app, { path: `/berths/upsert?id=${draftID}` });
+  const { page, errors } = await openPage(app, { path: `/berths/upsert?id=${seeded.berthID}` });
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 30000 });
   await pickNice(page);
   assert.match(page.url(), /latitude=43\.6953/);
@@ -97,7 +87,7 @@ test('a berth opened by its address, moved in the modal and saved as a draft, la
 });
 
 test('a berth submitted for review from its berth page lands back on the berth page', async () => {
-  const { page, errors } = await openPage(app, { path: `/berths/${draftID}` });
+  const { page, errors } = await openPage(app, { path: `/berths/${seeded.berthID}` });
   await shown(page, 'header-icon-button-more').click({ timeout: 30000 });
   await text(page, 'Continue berth creation').first().click();
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 15000 });
@@ -107,7 +97,7 @@ test('a berth submitted for review from its berth page lands back on the berth p
   await text(page, `${DRAFT_NAME} is\u00a0currently\u00a0under review`)
     .first()
     .waitFor({ timeout: 15000 });
-  await waitForPath(page, `/berths/${draftID}`);
+  await waitForPath(page, `/berths/${seeded.berthID}`);
   await shown(page, 'header-icon-button-more').waitFor({ timeout: 10000 });
   // The sheet that sent it has gone with the wizard.
   await text(page, 'Save as Draft').first().waitFor({ state: 'hidden', timeout: 10000 });

@@ -9,6 +9,7 @@ import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 import { shown } from './screen.mjs';
 import { showcaseID } from './roads.mjs';
+import { eventually } from './wait.mjs';
 
 // The public berth of the berth page, owned by the second account.
 let showcase;
@@ -26,15 +27,6 @@ const openPage = async (context, path) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
   return { page, errors };
-};
-
-const eventually = async (check, what, timeout = 20000) => {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 };
 
 const authOf = (token, headers = {}) => ({

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
-import { shown, text } from './screen.mjs';
+import { openScreen, shown, text } from './screen.mjs';
 
 // The owner whose payout account needs more details (dev-api/seed/payments.ts).
 const RESTRICTED_OWNER = { email: 'requires-input@berths.test', password: 'verify-password' };
@@ -19,12 +19,7 @@ const rowIDs = (page) =>
 
 const openPayments = async (account) => {
   await signIn(app.context, app.roots(), account);
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}/profile/payments`, { waitUntil: 'load' });
-  await shown(page, 'payment-account-panel').waitFor({ timeout: 30000 });
-  return { page, errors };
+  return openScreen(app, '/profile/payments', 'payment-account-panel');
 };
 
 const waitForRows = (page, count) =>

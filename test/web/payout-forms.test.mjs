@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { SECOND_ACCOUNT, signIn } from './session.mjs';
-import { shown, visibleText } from './screen.mjs';
+import { openScreen, shown, visibleText } from './screen.mjs';
 
 const app = serveExportedApp();
 
@@ -18,12 +18,7 @@ const openPayments = async (account) => {
     const english = (languages.data ?? languages).find((language) => language.code === 'en');
     assert.equal((await api(token, 'PUT', '/profile', { language_id: english.id })).status, 200);
   }
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}/profile/payments`, { waitUntil: 'load' });
-  await shown(page, 'payment-account-panel').waitFor({ timeout: 30000 });
-  return { page, errors };
+  return openScreen(app, '/profile/payments', 'payment-account-panel');
 };
 
 const textOf = (page, testID) =>

@@ -4,17 +4,9 @@ import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
 import { openPage, shown, visibleText } from './screen.mjs';
+import { eventually } from './wait.mjs';
 
 const app = serveExportedApp();
-
-const eventually = async (check, what) => {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-};
 
 const list = async (path) => (await callApi(app.api.root, 'GET', `${path}?all=1`)).body.data;
 const idOf = async (path, field, value) =>

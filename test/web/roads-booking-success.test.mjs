@@ -38,9 +38,7 @@ test('"Go to Bookings" after a request shows the pending group that lists it, no
   await page.getByTestId(`berth-item-${showcase}`).first().click({ timeout: 20000 });
   await page.waitForURL((url) => url.pathname === `/berths/${showcase}`, { timeout: 10000 });
 
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await chooseStay(page, footer);
+  const footer = await chooseStay(page);
   await footer.getByTestId('berth-footer-book').click({ timeout: 15000 });
   await page.getByTestId('booking-form-total').waitFor({ timeout: 30000 });
   await page.waitForFunction(

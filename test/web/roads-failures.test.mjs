@@ -29,9 +29,7 @@ test('the booking form: a failed berth is said with Try again, and the retry dra
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
   await page.goto(`${app.site.url}/berths/${showcase}`, { waitUntil: 'load' });
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await chooseStay(page, footer);
+  const footer = await chooseStay(page);
   const book = footer.getByTestId('berth-footer-book');
   await book.waitFor({ timeout: 15000 });
 

@@ -2,8 +2,9 @@ import { callApi } from './local-api.mjs';
 import { openPage } from './screen.mjs';
 import { publicBerthNamed } from './seeded.mjs';
 
-// The booking road of the local API (dev-api/seed/market/booking-road.ts, berth-page.ts): the
-// second account's public berth, booked from the berth page on a phone, on the seed's days.
+// A user's road on a phone through the explore map to a berth and its booking, on the seed's
+// days. The booking road of the local API (dev-api/seed/market/booking-road.ts, berth-page.ts)
+// is the second account's public berth.
 
 export const PHONE = { width: 412, height: 915 };
 // The seed's present: the browser's clock starts there and runs on as usual.
@@ -23,13 +24,16 @@ export const openOnPhone = (app, { clock = true } = {}) =>
 export const cell = (page, day) =>
   page.getByTestId(`range-calendar-cell-2027-01-${String(day).padStart(2, '0')}`).first();
 
-/** From the berth page's footer, chooses the 5th to the 8th of January and applies them. */
-export const chooseStay = async (page, footer) => {
+/** In the berth page's footer, chooses the 5th to the 8th of January; gives the footer. */
+export const chooseStay = async (page) => {
+  const footer = page.getByTestId('berth-footer');
+  await footer.waitFor({ timeout: 30000 });
   await footer.getByTestId('berth-footer-select-dates').click();
   await cell(page, 5).waitFor({ timeout: 10000 });
   await cell(page, 5).click();
   await cell(page, 8).click();
   await page.getByTestId('range-date-time-select-sheet-apply').first().click();
+  return footer;
 };
 
 /** In the explore search sheet, chooses a point by its coordinates and searches there. */
@@ -76,4 +80,17 @@ export const openFromMap = async (page, berthID) => {
   await marker.first().click({ timeout: 20000 });
   await page.getByTestId(`berths-preview-card-${berthID}`).first().click({ timeout: 10000 });
   await page.waitForURL((url) => url.pathname === `/berths/${berthID}`, { timeout: 10000 });
+};
+
+export const berthMarkers = (page) => page.locator('[data-testid^="berth-marker-"]');
+export const clusterMarkers = (page) => page.locator('[data-testid^="cluster-marker-"]');
+
+/** Waits for the first markers; where only clusters show, taps one to zoom in on its berths. */
+export const waitForBerthMarkers = async (page) => {
+  await waitForMapMarkers(page);
+  for (let taps = 0; taps < 4 && (await berthMarkers(page).count()) === 0; taps += 1) {
+    await clusterMarkers(page).first().click();
+    await page.waitForTimeout(1500);
+  }
+  await berthMarkers(page).first().waitFor({ timeout: 10000 });
 };
