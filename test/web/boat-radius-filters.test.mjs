@@ -4,7 +4,7 @@ import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
 import { until } from './wait.mjs';
-import { PHONE } from './roads.mjs';
+import { PHONE, openExplore } from './roads.mjs';
 
 const app = serveExportedApp();
 
@@ -24,17 +24,6 @@ const watch = (page) => {
     searches.push({ query: url.searchParams, ids: body?.data?.map(({ id }) => id) });
   });
   return { errors, searches };
-};
-
-const openExplore = async (page, { asGuest }) => {
-  await page.setViewportSize(PHONE);
-  if (asGuest) {
-    await page.goto(app.site.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-guest-mode').click();
-  } else {
-    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
-  }
-  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
 };
 
 /** Opens the filter sheet from the search bar once the first search has answered. */
@@ -95,7 +84,8 @@ test('the demo account matches its default boat, then another one from the boats
 
   const page = await app.context.newPage();
   const { errors, searches } = watch(page);
-  await openExplore(page, { asGuest: false });
+  await page.setViewportSize(PHONE);
+  await openExplore(app, page, { asGuest: false });
   await openFilters(page, searches);
 
   await until(
@@ -131,7 +121,8 @@ test('located at a marina, "Distance from me" narrows the results to the radius'
   try {
     const page = await app.context.newPage();
     const { errors, searches } = watch(page);
-    await openExplore(page, { asGuest: true });
+    await page.setViewportSize(PHONE);
+    await openExplore(app, page, { asGuest: true });
     await openFilters(page, searches);
 
     await page.getByTestId('radius-filter-distance').click();
@@ -175,7 +166,8 @@ test('located at a marina, "Distance from me" narrows the results to the radius'
 test('a guest has the match toggle disabled and narrows by a typed length', async () => {
   const page = await app.context.newPage();
   const { errors, searches } = watch(page);
-  await openExplore(page, { asGuest: true });
+  await page.setViewportSize(PHONE);
+  await openExplore(app, page, { asGuest: true });
   await openFilters(page, searches);
   assert.equal(await isDisabled(page), 'true');
 

@@ -10,6 +10,7 @@ import {
   searchAt,
   showcaseID,
   waitForMapMarkers,
+  waitForSavedCard,
 } from './roads.mjs';
 import { signIn } from './session.mjs';
 
@@ -62,14 +63,7 @@ const chooseSavedCard = async (page) => {
     .locator('[data-testid^="payment-method-sheet-option-"]')
     .filter({ hasText: '4242' });
   await card.first().click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="@payment-method-select-input/input"]')
-        ?.value?.endsWith('4242'),
-    null,
-    { timeout: 10000 },
-  );
+  await waitForSavedCard(page, { timeout: 10000 });
 };
 
 test('the demo account books the public berth with its saved card and comes back to the map', async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
-import { PHONE, berthMarkers, waitForBerthMarkers } from './roads.mjs';
+import { PHONE, berthMarkers, openExplore, waitForBerthMarkers } from './roads.mjs';
 
 const app = serveExportedApp();
 
@@ -48,14 +48,7 @@ const readRows = (page) =>
 
 /** Opens the explore tab (a guest through the welcome page), taps a berth marker and gives its id. */
 const openPreview = async (page, { asGuest = false } = {}) => {
-  if (asGuest) {
-    // A guest's mode lives in the page only: a reload would send it back to the welcome page.
-    await page.goto(app.site.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-guest-mode').click();
-  } else {
-    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
-  }
-  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+  await openExplore(app, page, { asGuest });
   await waitForBerthMarkers(page);
   const marker = berthMarkers(page).first();
   const id = Number((await marker.getAttribute('data-testid')).replace('berth-marker-', ''));

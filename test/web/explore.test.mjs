@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
-import { PHONE, clusterMarkers, waitForBerthMarkers } from './roads.mjs';
+import { PHONE, clusterMarkers, waitForBerthMarkers, watchSearches } from './roads.mjs';
 
 // Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
@@ -11,17 +11,7 @@ const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 // The theme's fill of an own berth's marker (green).
 const ownFill = 'rgb(28, 128, 92)';
 
-/** Watches the page: its errors and the berth searches it sends. */
-const watch = (page) => {
-  const errors = [];
-  const searches = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/berths') searches.push(url.searchParams);
-  });
-  return { errors, searches };
-};
+const watch = watchSearches;
 
 /** The berth markers on the page with their label text and square fill. */
 const readMarkers = (page) =>

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
-import { SHOWCASE_COORDINATES, chooseStay, openOnPhone, searchAt, showcaseID } from './roads.mjs';
+import {
+  SHOWCASE_COORDINATES,
+  chooseStay,
+  openOnPhone,
+  searchAt,
+  showcaseID,
+  waitForSavedCard,
+} from './roads.mjs';
 import { shown } from './screen.mjs';
 import { signIn } from './session.mjs';
 
@@ -41,14 +48,7 @@ test('"Go to Bookings" after a request shows the pending group that lists it, no
   const footer = await chooseStay(page);
   await footer.getByTestId('berth-footer-book').click({ timeout: 15000 });
   await page.getByTestId('booking-form-total').waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="@payment-method-select-input/input"]')
-        ?.value?.endsWith('4242'),
-    null,
-    { timeout: 15000 },
-  );
+  await waitForSavedCard(page, { timeout: 15000 });
   const created = page.waitForResponse(
     (response) =>
       new URL(response.url()).pathname === '/bookings' && response.request().method() === 'POST',

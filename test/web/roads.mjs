@@ -94,3 +94,38 @@ export const waitForBerthMarkers = async (page) => {
   }
   await berthMarkers(page).first().waitFor({ timeout: 10000 });
 };
+
+/** Opens the explore tab: as a guest through the welcome page, or signed in at its address. */
+export const openExplore = async (app, page, { asGuest }) => {
+  if (asGuest) {
+    // A guest's mode lives in the page only: a reload would send it back to the welcome page.
+    await page.goto(app.site.url, { waitUntil: 'load' });
+    await page.getByTestId('welcome-guest-mode').click();
+  } else {
+    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
+  }
+  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
+};
+
+/** Watches the page: its errors and the berth searches it sends. */
+export const watchSearches = (page) => {
+  const errors = [];
+  const searches = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/berths') searches.push(url.searchParams);
+  });
+  return { errors, searches };
+};
+
+/** Waits until the booking form's payment method is the saved card ending 4242. */
+export const waitForSavedCard = (page, { timeout }) =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="@payment-method-select-input/input"]')
+        ?.value?.endsWith('4242'),
+    null,
+    { timeout },
+  );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
-import { PHONE, showcaseID } from './roads.mjs';
+import { PHONE, showcaseID, watchSearches } from './roads.mjs';
 
 const app = serveExportedApp();
 
@@ -13,13 +13,7 @@ test('a guest back from a shared berth link gets the berths of the map area', as
   await page.setViewportSize(PHONE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  const errors = [];
-  const searches = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/berths') searches.push(url.searchParams);
-  });
+  const { errors, searches } = watchSearches(page);
   const berth = { id: await showcaseID(app) };
   await page.goto(`${app.site.url}/berths/${berth.id}`, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
