@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import {
   SHOWCASE_COORDINATES,
   cell,
   openFromMap,
   openOnPhone,
   searchAt,
-  showcaseID,
+  serveWithShowcase,
   waitForMapMarkers,
 } from './roads.mjs';
 import { ownBerthNamed, tokenOf } from './seeded.mjs';
@@ -17,13 +16,7 @@ import { signIn } from './session.mjs';
 // the second account, booked from 12 to 17 January 2027, and an own public berth of the demo.
 const OWN_PUBLIC_NAME = 'Port Lumière · Public berth';
 
-let showcase;
-const app = serveExportedApp({
-  env: { LOCAL_API_BERTHS: '40' },
-  beforeEachTest: async () => {
-    showcase = await showcaseID(app);
-  },
-});
+const { app, seeded } = serveWithShowcase({ env: { LOCAL_API_BERTHS: '40' } });
 
 const openPage = async () => {
   const opened = await openOnPhone(app);
@@ -51,7 +44,7 @@ const openShowcaseAsGuest = async (page) => {
       await page.getByText('Additional filters').first().waitFor();
     },
   });
-  await openFromMap(page, showcase);
+  await openFromMap(page, seeded.showcase);
 };
 
 const isStruck = (page, day) =>
@@ -84,7 +77,7 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   await cell(page, 5).click();
   await cell(page, 8).click();
   const answered = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === `/berths/${showcase}/price-breakdown`,
+    (response) => new URL(response.url()).pathname === `/berths/${seeded.showcase}/price-breakdown`,
   );
   await page.getByTestId('range-date-time-select-sheet-apply').first().click();
   const breakdown = await (await answered).json();
@@ -114,7 +107,9 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   await footer.waitFor({ timeout: 30000 });
 
   await page.getByTestId('user-card-cancellation-policy').first().click();
-  await page.waitForURL(new RegExp(`/berths/${showcase}/cancellation-policy`), { timeout: 10000 });
+  await page.waitForURL(new RegExp(`/berths/${seeded.showcase}/cancellation-policy`), {
+    timeout: 10000,
+  });
   const policy = page.getByTestId('cancellation-policy');
   await policy.waitFor({ timeout: 15000 });
   const policyText = await policy.innerText();
@@ -132,7 +127,7 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
     /Cancel after \w{3} \d+, \d{4}, \d\d:\d\d for half the price\.\u00A050%/,
   );
   const summary = requests.find(
-    (url) => url.pathname === `/berths/${showcase}/cancellation-summary`,
+    (url) => url.pathname === `/berths/${seeded.showcase}/cancellation-summary`,
   );
   assert.equal(summary.searchParams.get('start_at'), '2027-01-05 14:00');
   assert.equal(summary.searchParams.get('end_at'), '2027-01-08 10:00');
@@ -142,7 +137,7 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   await footer.waitFor({ timeout: 30000 });
   await page.getByTestId('header-icon-button-arrowLeft').first().click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await openFromMap(page, showcase);
+  await openFromMap(page, seeded.showcase);
   await page.getByTestId('berth-footer-select-dates').first().waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('berth-footer-book').count(), 0);
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { signIn } from './session.mjs';
-import { SHOWCASE_NAME, openOnPhone, showcaseID } from './roads.mjs';
+import { SHOWCASE_NAME, openOnPhone, serveWithShowcase } from './roads.mjs';
 import { ownBerthNamed, tokenOf } from './seeded.mjs';
 
 // The local API's berth page fixtures (dev-api/seed/market/berth-page.ts).
@@ -14,24 +13,18 @@ const SHOWCASE = {
 };
 const OWN_DISABLED_NAME = 'Port Lumière · Disabled berth';
 
-let showcase;
-const app = serveExportedApp({
-  env: { LOCAL_API_BERTHS: '40' },
-  beforeEachTest: async () => {
-    showcase = await showcaseID(app);
-  },
-});
+const { app, seeded } = serveWithShowcase({ env: { LOCAL_API_BERTHS: '40' } });
 
 const openPage = () => openOnPhone(app, { clock: false });
 
 /** Every image on the page under the test id has loaded and is drawn at the gallery's size. */
 const imagesLoaded = (page, testID) => drawnImages(page, testID, { minWidth: 200, minHeight: 120 });
 
-// The showcase's prices in the settings' currency: a guest's is the dollar, the demo's the euro.
+// The seeded.showcase's prices in the settings' currency: a guest's is the dollar, the demo's the euro.
 const EURO_PRICES = { hourly: /Hourly\s+€ 15 \/hour/, daily: /Daily\s+€ 80 \/night/ };
 const DOLLAR_PRICES = { hourly: /Hourly\s+\$ 16\.50 \/hour/, daily: /Daily\s+\$ 88 \/night/ };
 
-/** The showcase berth's page in English: title, photos, every section. */
+/** The seeded.showcase berth's page in English: title, photos, every section. */
 const readShowcase = async (page, prices = EURO_PRICES) => {
   const details = page.getByTestId('berth-details');
   await details.waitFor({ timeout: 30000 });
@@ -64,9 +57,11 @@ const readShowcase = async (page, prices = EURO_PRICES) => {
 // app opens the berth the link asked for, over the explore tab.
 test('a guest opens a berth from a link, reads it in English and goes back', async () => {
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${showcase}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${seeded.showcase}?viewMode=guest`, {
+    waitUntil: 'load',
+  });
   await page.getByTestId('welcome-guest-mode').click();
-  await page.waitForURL((url) => url.pathname === `/berths/${showcase}`, { timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === `/berths/${seeded.showcase}`, { timeout: 30000 });
   await readShowcase(page, DOLLAR_PRICES);
   await page.getByTestId('header-icon-button-arrowLeft').click();
   await page.waitForURL(/\/explore/, { timeout: 10000 });
@@ -78,7 +73,9 @@ test('a guest opens a berth from a link, reads it in English and goes back', asy
 test("another owner's public berth: every section in English, the share button", async () => {
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${showcase}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${seeded.showcase}?viewMode=guest`, {
+    waitUntil: 'load',
+  });
   await readShowcase(page);
   await page.getByTestId('header-icon-button-share').waitFor();
   assert.equal(await page.getByTestId('header-icon-button-more').count(), 0);

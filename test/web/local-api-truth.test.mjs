@@ -4,20 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
-import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 import { shown } from './screen.mjs';
-import { showcaseID } from './roads.mjs';
+import { serveWithShowcase } from './roads.mjs';
 import { eventually } from './wait.mjs';
 
 // The public berth of the berth page, owned by the second account.
-let showcase;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    showcase = await showcaseID(app);
-  },
-});
+const { app, seeded } = serveWithShowcase();
 const FEET_PER_METRE = 3.28084;
 const POUNDS_PER_KILOGRAM = 2.20462;
 
@@ -35,7 +29,12 @@ const authOf = (token, headers = {}) => ({
 
 test('the demo account switches to imperial and reads feet and pounds that match the metres', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { body: metric } = await callApi(app.api.root, 'GET', `/berths/${showcase}`, authOf(token));
+  const { body: metric } = await callApi(
+    app.api.root,
+    'GET',
+    `/berths/${seeded.showcase}`,
+    authOf(token),
+  );
   const { page, errors } = await openPage(app.context, '/profile/settings/units');
   await shown(page, 'units-screen').waitFor({ timeout: 30000 });
   await page.getByText('Imperial', { exact: true }).filter({ visible: true }).first().click();
@@ -49,7 +48,9 @@ test('the demo account switches to imperial and reads feet and pounds that match
     return body.measurement_system?.name === 'imperial';
   }, 'the profile in imperial units');
 
-  await page.goto(`${app.site.url}/berths/${showcase}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${seeded.showcase}?viewMode=guest`, {
+    waitUntil: 'load',
+  });
   const rows = page.getByTestId('key-value-table-row').filter({ visible: true });
   await rows.first().waitFor({ timeout: 30000 });
   const valueOf = async (label) => {
@@ -83,7 +84,7 @@ test('a French user reads French dates, dictionary names and server messages', a
     '/bookings?as_host=1&all=1',
     french,
   );
-  const booking = bookings.data.find((row) => row.berth_id === showcase) ?? bookings.data[0];
+  const booking = bookings.data.find((row) => row.berth_id === seeded.showcase) ?? bookings.data[0];
   const { page, errors } = await openPage(app.context, `/booking/${booking.id}`);
   await page
     .getByText(/^\d{1,2} (janv|févr|mars|avr|mai|juin|juil|août|sept|oct|nov|déc)\.? \d{4}$/)
@@ -137,7 +138,7 @@ test('the host sees the badge and the notification of a new request arrive on an
   const guestContext = await launchBrowser();
   try {
     const { token } = await signIn(guestContext, app.roots(), DEMO_ACCOUNT);
-    const guest = await openPage(guestContext, `/berths/${showcase}?viewMode=guest`);
+    const guest = await openPage(guestContext, `/berths/${seeded.showcase}?viewMode=guest`);
     const auth = authOf(token);
     const { body: profile } = await callApi(
       app.api.root,
@@ -149,7 +150,7 @@ test('the host sees the badge and the notification of a new request arrive on an
     const { body: berth } = await callApi(
       app.api.root,
       'GET',
-      `/berths/${showcase}?relations[]=berth_prices`,
+      `/berths/${seeded.showcase}?relations[]=berth_prices`,
       auth,
     );
     const request = await callApi(app.api.root, 'POST', '/bookings', {
@@ -157,7 +158,7 @@ test('the host sees the badge and the notification of a new request arrive on an
       body: {
         type: 'daily',
         boat_id: profile.default_boat.id,
-        berth_id: showcase,
+        berth_id: seeded.showcase,
         berth_price_id: berth.berth_prices[0].id,
         payment_method_id: cards.data.find((card) => card.status === 'succeeded').id,
         start_at_in_berth_timezone: '2027-06-10 14:00',

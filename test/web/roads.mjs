@@ -1,3 +1,4 @@
+import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { openPage } from './screen.mjs';
 import { publicBerthNamed } from './seeded.mjs';
@@ -15,6 +16,19 @@ export const SHOWCASE_COORDINATES = '43.5513, 7.0128';
 
 /** The id of the second account's public berth of the road. */
 export const showcaseID = async (app) => (await publicBerthNamed(app.api.root, SHOWCASE_NAME)).id;
+
+/** A served app (`serveExportedApp` with `options`) whose `seeded.showcase` is read before each test. */
+export const serveWithShowcase = (options = {}) => {
+  const seeded = {};
+  const app = serveExportedApp({
+    ...options,
+    beforeEachTest: async (world) => {
+      seeded.showcase = await showcaseID(app);
+      await options.beforeEachTest?.(world);
+    },
+  });
+  return { app, seeded };
+};
 
 /** A page at a phone's size; on the seed's clock unless `clock` is false. */
 export const openOnPhone = (app, { clock = true } = {}) =>

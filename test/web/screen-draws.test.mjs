@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { signIn } from './session.mjs';
 import { input, shown } from './screen.mjs';
-import { SEED_NOW, showcaseID } from './roads.mjs';
+import { SEED_NOW, serveWithShowcase } from './roads.mjs';
 import { bookingRequests } from './seeded.mjs';
 
 // What a user sees drawn and can press: sizes, hit targets, focus and markup, at phone size.
-// The local API's seed: the showcase berth with photos, and the demo's own berth with bookings.
-let showcase;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    showcase = await showcaseID(app);
-  },
-});
+// The local API's seed: the seeded.showcase berth with photos, and the demo's own berth with bookings.
+const { app, seeded } = serveWithShowcase();
 const phone = { width: 390, height: 844 };
 
 const CODE = '12345';
@@ -50,7 +44,7 @@ const openExploreAsGuest = async () => {
 const box = (locator) => locator.boundingBox();
 
 test('the berth page draws its photos at the gallery size', async () => {
-  const { page, errors } = await openSignedIn(`/berths/${showcase}`);
+  const { page, errors } = await openSignedIn(`/berths/${seeded.showcase}`);
   await shown(page, 'photos-swiper').waitFor({ timeout: 30000 });
   const gallery = await box(shown(page, 'photos-swiper'));
   const [first] = await drawnImages(page, 'photos-swiper', { minWidth: 200, minHeight: 120 });
