@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
-import { shown } from './screen.mjs';
+import { openPage, shown } from './screen.mjs';
 import { serveWithShowcase } from './roads.mjs';
 import { eventually } from './wait.mjs';
 
@@ -15,13 +15,8 @@ const { app, seeded } = serveWithShowcase();
 const FEET_PER_METRE = 3.28084;
 const POUNDS_PER_KILOGRAM = 2.20462;
 
-const openPage = async (context, path) => {
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
+// A page of `context`, the app's browser or another one, at the site's `path`.
+const openIn = (context, path) => openPage({ ...app, context }, { path });
 
 const authOf = (token, headers = {}) => ({
   headers: { Authorization: `Bearer ${token}`, ...headers },
@@ -35,7 +30,7 @@ test('the demo account switches to imperial and reads feet and pounds that match
     `/berths/${seeded.showcase}`,
     authOf(token),
   );
-  const { page, errors } = await openPage(app.context, '/profile/settings/units');
+  const { page, errors } = await openIn(app.context, '/profile/settings/units');
   await shown(page, 'units-screen').waitFor({ timeout: 30000 });
   await page.getByText('Imperial', { exact: true }).filter({ visible: true }).first().click();
   await eventually(async () => {
@@ -85,7 +80,7 @@ test('a French user reads French dates, dictionary names and server messages', a
     french,
   );
   const booking = bookings.data.find((row) => row.berth_id === seeded.showcase) ?? bookings.data[0];
-  const { page, errors } = await openPage(app.context, `/booking/${booking.id}`);
+  const { page, errors } = await openIn(app.context, `/booking/${booking.id}`);
   await page
     .getByText(/^\d{1,2} (janv|févr|mars|avr|mai|juin|juil|août|sept|oct|nov|déc)\.? \d{4}$/)
     .filter({ visible: true })
@@ -127,7 +122,7 @@ test('a French user reads French dates, dictionary names and server messages', a
 test('the host sees the badge and the notification of a new request arrive on an open screen', async () => {
   const { token: hostToken } = await signIn(app.context, app.roots(), SECOND_ACCOUNT);
   await callApi(app.api.root, 'PUT', '/activity-notifications/read-all', authOf(hostToken));
-  const host = await openPage(app.context, '/profile');
+  const host = await openIn(app.context, '/profile');
   const tabBadge = host.page.getByTestId('tab-profile').getByTestId('badge');
   const bellBadge = shown(host.page, 'header-icon-button-bell').getByTestId('badge');
   await shown(host.page, 'header-icon-button-bell').waitFor({ timeout: 30000 });
@@ -138,7 +133,7 @@ test('the host sees the badge and the notification of a new request arrive on an
   const guestContext = await launchBrowser();
   try {
     const { token } = await signIn(guestContext, app.roots(), DEMO_ACCOUNT);
-    const guest = await openPage(guestContext, `/berths/${seeded.showcase}?viewMode=guest`);
+    const guest = await openIn(guestContext, `/berths/${seeded.showcase}?viewMode=guest`);
     const auth = authOf(token);
     const { body: profile } = await callApi(
       app.api.root,
