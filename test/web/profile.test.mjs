@@ -4,6 +4,7 @@ import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 import { openPage, shown, visibleText } from './screen.mjs';
+import { dictionaryID } from './seeded.mjs';
 
 const app = serveExportedApp();
 
@@ -37,17 +38,18 @@ test('a guest sees the sign-in block, the preferences with their values and the 
 
 test('the demo account: name, ratings, new bookings and the menu; Change on the boat card', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+  const metre = await dictionaryID(app.api.root, '/units', 'metre');
   const created = await api(token, 'POST', '/boats', {
     name: 'Grey Heron',
-    type_id: 1,
+    type_id: await dictionaryID(app.api.root, '/boat-types', 'Sailboat'),
     length: 6.5,
-    length_unit_id: 1,
+    length_unit_id: metre,
     beam: 2.4,
-    beam_unit_id: 1,
+    beam_unit_id: metre,
     draft: 0.9,
-    draft_unit_id: 1,
+    draft_unit_id: metre,
     weight: 1200,
-    weight_unit_id: 8,
+    weight_unit_id: await dictionaryID(app.api.root, '/units', 'kilogram'),
   });
   assert.ok(created.status < 300, `boat creation answered ${created.status}`);
 

@@ -115,3 +115,11 @@ export const bookingRequests = async (apiRoot, now) => {
     oldestPast: past.at(-1).id,
   };
 };
+
+/** The id of the dictionary row of `path` ("/units", "/boat-types") with this name. */
+export const dictionaryID = async (apiRoot, path, name) => {
+  const rows = (await readerOf(apiRoot)(`${path}?all=1`)).data;
+  const row = rows.find((each) => each.name === name);
+  assert.ok(row, `no "${name}" in ${path}`);
+  return row.id;
+};
