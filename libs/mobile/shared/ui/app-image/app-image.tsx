@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import type { IconName } from 'libs/mobile/shared/ui/icons';
@@ -60,7 +60,11 @@ export function AppImage({
         }}
       />
       {!!placeholderIconName && isMissing && (
-        <View style={styles.placeholder} testID="app-image-placeholder" aria-hidden>
+        <View
+          style={[StyleSheet.absoluteFill, styles.placeholder]}
+          testID="app-image-placeholder"
+          aria-hidden
+        >
           <Icon name={placeholderIconName} color={colors.textSecondary} />
         </View>
       )}
@@ -74,11 +78,6 @@ const styles = createStyles({
     height: '100%',
   },
   placeholder: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backgroundSecondary,
