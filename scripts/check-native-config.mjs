@@ -1,8 +1,9 @@
 // `npm test`'s check of the native projects: prebuilds Android and iOS from a copy of the project
 // (prebuild writes `android/` and `ios/` and rewrites package.json), with placeholder keys and
 // no install, then compares what the phone builds hold with expectations of its own (the lists
-// below, not the files the builds are made from): keys, permissions, purpose texts in English and
-// French, release safety, icons, splash, links and push. Then it prebuilds each platform for
+// below; the permissions are the native build config's own lists, which the manifest must hold
+// exactly whatever the template and the libraries add): keys, permissions, purpose texts in
+// English and French, release safety, icons, splash, links and push. Then it prebuilds each platform for
 // production with the required settings empty, which must fail, and for development with none,
 // which must not. Prints one line per difference and exits 1 when there is any. Library manifests
 // merge into the app's only in a Gradle build, which cannot run here: this reads the app's own
@@ -31,29 +32,14 @@ const plist = require(
   createRequire(require.resolve('@expo/config-plugins')).resolve('@expo/plist'),
 ).default;
 const Jimp = createRequire(require.resolve('@expo/image-utils'))('jimp-compact');
+const { ANDROID_PERMISSIONS, ANDROID_BLOCKED_PERMISSIONS } = require(
+  join(repoRoot, 'core/config/native-build'),
+);
 
 // What the phone builds must hold.
 const APP_NAME = 'Berths';
 const SCHEME = 'berths';
 const BUNDLE_ID = 'com.berths.app';
-const ANDROID_PERMISSIONS = [
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.CAMERA',
-  'android.permission.INTERNET',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.VIBRATE',
-];
-const ANDROID_BLOCKED_PERMISSIONS = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-];
 /** The iOS purpose texts the app needs, each in English and in French. */
 const PURPOSE_KEYS = [
   'NSCameraUsageDescription',

@@ -30,6 +30,7 @@ export function PhotosSwiperItem({
           recyclingKey={source.uri}
           contentFit="cover"
           contentPosition="center"
+          placeholderIconName="berth"
           style={styles.image}
           onLoadEnd={() => onImageLoadEnd(source.uri)}
           testID="photos-swiper-image"

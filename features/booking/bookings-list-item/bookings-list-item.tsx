@@ -53,6 +53,7 @@ export function BookingsListItem({ booking, style }: BookingsListItemProps) {
             source={{ uri: cover }}
             recyclingKey={cover}
             contentFit="cover"
+            placeholderIconName="berth"
             style={styles.image}
             testID="bookings-list-item-image"
           />

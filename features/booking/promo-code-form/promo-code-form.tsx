@@ -23,6 +23,7 @@ export function PromoCodeForm() {
     defaultValues: new ValidatePromoCodeFormSchema().formValues,
     resolver,
   });
+  const apply = handleSubmit(() => undefined);
   return (
     <View style={styles.row} testID="promo-code-form">
       <View style={styles.field}>
@@ -30,13 +31,14 @@ export function PromoCodeForm() {
           control={control}
           name="promoCode"
           label={translate('TEXT_PROMO_CODE_LABEL')}
+          onSubmitEditing={() => void apply()}
           testID="promo-code-form-input"
         />
       </View>
       <AppButton
         appearance="outline"
         title={translate('BUTTON_APPLY_PROMO_CODE')}
-        onPress={() => void handleSubmit(() => undefined)()}
+        onPress={() => void apply()}
         testID="promo-code-form-apply"
       />
     </View>

@@ -65,6 +65,7 @@ export function BerthItem({
           source={link ? { uri: link } : undefined}
           recyclingKey={link}
           contentFit="cover"
+          placeholderIconName="berth"
           style={[styles.image, isAbleToMuteCover && !isBookable && styles.mutedCover]}
         />
         {canDisplayLabel && isBerthOwn && <BerthOwnerLabel />}

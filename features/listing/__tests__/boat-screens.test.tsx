@@ -216,7 +216,7 @@ describe('UpsertBoatScreen', () => {
     fireEvent.changeText(input('boat-form-weight'), weight);
   };
 
-  it('creates a boat from the typed values, with null media ids, and goes back with a toast', async () => {
+  it('creates a boat from the typed values (Enter in the last measure sends it), with null media ids, and goes back with a toast', async () => {
     await openMarketRoute(local, routes, '/upsert-boat');
     expect(await screen.findByText('New boat')).toBeOnTheScreen();
     await screen.findByTestId('boat-form');
@@ -232,7 +232,7 @@ describe('UpsertBoatScreen', () => {
     fireEvent.press(screen.getByTestId('boat-type-select-input'));
     fireEvent.press(await screen.findByTestId('boat-type-select-item-0'));
     fillMeasures('5.5', '2', '0.8', '900');
-    fireEvent.press(screen.getByTestId('boat-form-submit'));
+    fireEvent(input('boat-form-weight'), 'submitEditing');
 
     expect(await screen.findByText('The boat has been successfully created')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());

@@ -84,7 +84,15 @@ export function BoatUpsertForm({ id, onSubmitSuccess }: BoatUpsertFormProps) {
   if (isLoading) return <ScreenLoader hasFullHeight />;
   if (!hasUnits) return null;
 
-  const measureInput = (field: BoatMeasureField, labelKey: Parameters<typeof translate>[0]) => {
+  const submitUnlessBusy = () => {
+    if (!isCreating && !isUpdating) void onSubmit();
+  };
+
+  const measureInput = (
+    field: BoatMeasureField,
+    labelKey: Parameters<typeof translate>[0],
+    onSubmitEditing?: () => void,
+  ) => {
     const unitKey = `boat${field.charAt(0).toUpperCase()}${field.slice(1)}` as
       'boatLength' | 'boatBeam' | 'boatDraft' | 'boatWeight';
     const symbol = translateUnitSymbol(measurementsUnits[unitKey]?.symbol);
@@ -99,6 +107,7 @@ export function BoatUpsertForm({ id, onSubmitSuccess }: BoatUpsertFormProps) {
             unit={symbol}
             keyboardType="numeric"
             maxLength={MEASURE_MAX_LENGTH}
+            onSubmitEditing={onSubmitEditing}
             testID={`boat-form-${field}`}
           />
         </FormScrollTarget>
@@ -143,7 +152,7 @@ export function BoatUpsertForm({ id, onSubmitSuccess }: BoatUpsertFormProps) {
       </View>
       <View style={styles.pair}>
         {measureInput('draft', 'TEXT_BOAT_DRAFT_LABEL')}
-        {measureInput('weight', 'TEXT_WEIGHT_LABEL')}
+        {measureInput('weight', 'TEXT_WEIGHT_LABEL', submitUnlessBusy)}
       </View>
       <View style={styles.documents}>
         <AppText style={styles.title}>{translate('TEXT_DOCUMENTS')}</AppText>

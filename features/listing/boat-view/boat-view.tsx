@@ -99,6 +99,7 @@ export function BoatView({ id }: BoatViewProps) {
               source={item}
               alt={translateImage('TEXT_BOAT_PHOTO')}
               contentFit="cover"
+              placeholderIconName="boat"
               style={styles.photo}
               testID="boat-photo"
             />

@@ -209,6 +209,19 @@ describe('the filter bar', () => {
     });
   });
 
+  it('searches at once on Enter, without waiting for the pause after typing', async () => {
+    await openTab();
+    fakeTimersKeepingTicks();
+    const search = screen.getByTestId('@transaction-search/input');
+    fireEvent.changeText(search, 'Jeanne');
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(search, 'submitEditing');
+    // The typing pause never ends from here on.
+    jest.useRealTimers();
+    await waitFor(() => expect(transactionCalls()).toHaveLength(2));
+    expect(transactionCalls().map((call) => call.query.query)).toEqual([undefined, 'Jeanne']);
+  });
+
   it('drops a waiting write when the cross clears the field', async () => {
     await openTab();
     fakeTimersKeepingTicks();

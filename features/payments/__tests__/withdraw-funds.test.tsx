@@ -94,14 +94,14 @@ describe('the withdrawal form', () => {
     },
   );
 
-  it('lets the minimum through once corrected, with the amount after the sign in the dialog', async () => {
+  it('lets the minimum through once corrected (Enter in the amount withdraws too), with the amount after the sign in the dialog', async () => {
     await open();
     typeAmount('9.99');
     pressWithdraw();
     await screen.findByText('Minimal withdrawal amount is 10');
     typeAmount('10');
     await waitFor(() => expect(withdrawButton()).toBeEnabled());
-    pressWithdraw();
+    fireEvent(amountInput(), 'submitEditing');
     const shown = within(await screen.findByTestId('confirmation-modal'));
     expect(shown.getByText('Withdraw funds')).toBeOnTheScreen();
     expect(shown.getByText('You are going to withdraw funds: €10')).toBeOnTheScreen();

@@ -68,6 +68,12 @@ export function Filters({ filters, onChangeFilters, onFocus, onBlur }: FiltersPr
     }, searchDebounceMs);
   };
 
+  // Enter searches at once.
+  const searchNow = () => {
+    dropPendingWrite();
+    change({ query });
+  };
+
   const clearQuery = () => {
     dropPendingWrite();
     setQuery('');
@@ -90,6 +96,7 @@ export function Filters({ filters, onChangeFilters, onFocus, onBlur }: FiltersPr
           value={query}
           onChangeText={changeQuery}
           onInputClean={clearQuery}
+          onSubmitEditing={searchNow}
           onFocus={onFocus}
           onBlur={onBlur}
           containerStyle={styles.search}

@@ -151,6 +151,9 @@ export function WithdrawForm({ initialCurrencyCode }: WithdrawFormProps) {
           placeholder={currencySign}
           keyboardType="decimal-pad"
           keepsTypedText
+          onSubmitEditing={() => {
+            if (!isSent) void withdraw();
+          }}
           testID="withdraw-amount"
         />
         <FormSelect<WithdrawFormValues, string>

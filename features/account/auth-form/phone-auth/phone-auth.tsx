@@ -94,6 +94,9 @@ export function PhoneAuth({ action, buttonText, onSubmitSuccess, inputSize }: Ph
         phoneNumberInputPlaceholder={translate('TEXT_PHONE_NUMBER_PLACEHOLDER')}
         disabled={isLoading}
         size={inputSize}
+        onSubmitEditing={() => {
+          if (!isLoading) void submit();
+        }}
       />
       {!!message && <ErrorMessage message={message} testID="phone-auth-message" />}
       <AppButton

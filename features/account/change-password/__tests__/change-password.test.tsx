@@ -62,29 +62,38 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ChangePasswordScreen', () => {
-  it('sends the three passwords, toasts, closes and reads the profile again', async () => {
-    await open();
-    await waitFor(() => expect(requests.to('get', '/profile').length).toBeGreaterThan(0));
-    await requests.settle();
-    const profileReads = requests.to('get', '/profile').length;
+  it.each([
+    ['Submit', () => fireEvent.press(submitButton())],
+    [
+      'Enter in the confirmation',
+      () => fireEvent(input('change-password-confirmation'), 'submitEditing'),
+    ],
+  ])(
+    'sends the three passwords on %s, toasts, closes and reads the profile again',
+    async (_way, send) => {
+      await open();
+      await waitFor(() => expect(requests.to('get', '/profile').length).toBeGreaterThan(0));
+      await requests.settle();
+      const profileReads = requests.to('get', '/profile').length;
 
-    fill(DEMO_ACCOUNT.password, 'Harbour-2027', 'Harbour-2027');
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(submitButton());
+      fill(DEMO_ACCOUNT.password, 'Harbour-2027', 'Harbour-2027');
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      send();
 
-    await screen.findByText('The password has been changed successfully');
-    await waitFor(() => expect(screen).toHavePathname('/profile/settings/security'));
-    await requests.settle();
-    expect(requests.to('put', '/profile')[0].body).toEqual({
-      old_password: DEMO_ACCOUNT.password,
-      password: 'Harbour-2027',
-      password_confirmation: 'Harbour-2027',
-    });
-    expect(demoRow().password).toBe('Harbour-2027');
-    await waitFor(() =>
-      expect(requests.to('get', '/profile').length).toBeGreaterThan(profileReads),
-    );
-  });
+      await screen.findByText('The password has been changed successfully');
+      await waitFor(() => expect(screen).toHavePathname('/profile/settings/security'));
+      await requests.settle();
+      expect(requests.to('put', '/profile')[0].body).toEqual({
+        old_password: DEMO_ACCOUNT.password,
+        password: 'Harbour-2027',
+        password_confirmation: 'Harbour-2027',
+      });
+      expect(demoRow().password).toBe('Harbour-2027');
+      await waitFor(() =>
+        expect(requests.to('get', '/profile').length).toBeGreaterThan(profileReads),
+      );
+    },
+  );
 
   it.each([
     ['an empty current password', '', 'Harbour-2027', 'Harbour-2027'],

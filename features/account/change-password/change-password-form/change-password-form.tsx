@@ -63,6 +63,9 @@ export function ChangePasswordForm({ style }: ChangePasswordFormProps) {
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
           passwordTestID="change-password-new"
           confirmationTestID="change-password-confirmation"
+          onSubmitEditing={() => {
+            if (!isLoading) void submit();
+          }}
         />
       </View>
       <View style={styles.footer}>

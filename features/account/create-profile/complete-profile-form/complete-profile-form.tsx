@@ -163,6 +163,9 @@ export function CompleteProfileForm({
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
           secureTextEntry
           autoComplete="new-password"
+          onSubmitEditing={() => {
+            if (!isLoading) void submit();
+          }}
           testID="complete-profile-confirm"
         />
       </FormScrollTarget>

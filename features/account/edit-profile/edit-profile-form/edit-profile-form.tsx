@@ -120,6 +120,9 @@ export function EditProfileForm() {
             textContentType="emailAddress"
             autoCapitalize="none"
             disabled={isLoading}
+            onSubmitEditing={() => {
+              if (!isLoading) void save();
+            }}
             testID="edit-profile-email"
           />
         </FormScrollTarget>

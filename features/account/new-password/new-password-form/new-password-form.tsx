@@ -51,6 +51,9 @@ export function NewPasswordForm({ account, code, hasIcon, onSubmitSuccess }: New
           placeholder={translate('TEXT_PASSWORD_PLACEHOLDER')}
           passwordTestID="new-password"
           confirmationTestID="new-password-confirm"
+          onSubmitEditing={() => {
+            if (!isLoading) void submit();
+          }}
         />
         {error?.message ? (
           <ErrorMessage message={error.message} testID="new-password-error" />

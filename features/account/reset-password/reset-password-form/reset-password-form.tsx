@@ -64,6 +64,10 @@ export function ResetPasswordForm({
     }
   }, [prediction, setValue]);
 
+  const submitUnlessBusy = () => {
+    if (!isLoading) void submit();
+  };
+
   const switchChannel = () => {
     setChannel((current) => (current === 'email' ? 'phone' : 'email'));
     resetForm();
@@ -90,6 +94,7 @@ export function ResetPasswordForm({
             autoCapitalize="none"
             disabled={isLoading}
             size={inputSize}
+            onSubmitEditing={submitUnlessBusy}
             testID="reset-password-email"
           />
         ) : (
@@ -101,6 +106,7 @@ export function ResetPasswordForm({
             phoneNumberInputPlaceholder={translate('TEXT_PHONE_PLACEHOLDER')}
             disabled={isLoading}
             size={inputSize}
+            onSubmitEditing={submitUnlessBusy}
           />
         )}
         <AppText category="s2" status="danger" testID="reset-password-error">

@@ -14,6 +14,8 @@ export interface NewPasswordFieldsProps<Values extends FieldValues> {
   placeholder: string;
   passwordTestID: string;
   confirmationTestID: string;
+  /** Enter in the confirmation, the last field. */
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -29,6 +31,7 @@ export function NewPasswordFields<Values extends FieldValues>({
   placeholder,
   passwordTestID,
   confirmationTestID,
+  onSubmitEditing,
 }: NewPasswordFieldsProps<Values>) {
   return (
     <>
@@ -49,6 +52,7 @@ export function NewPasswordFields<Values extends FieldValues>({
         placeholder={placeholder}
         secureTextEntry
         autoComplete="new-password"
+        onSubmitEditing={onSubmitEditing}
         testID={confirmationTestID}
       />
     </>

@@ -46,6 +46,7 @@ export function PhoneInput({
   phoneNumberInputPlaceholder,
   error,
   disabled = false,
+  onSubmitEditing,
   ...inputProps
 }: PhoneInputProps) {
   const sheetRef = useRef<AppBottomSheetHandle>(null);
@@ -114,6 +115,7 @@ export function PhoneInput({
             shouldAvoidSpaces
             error={error}
             shouldHideErrorMessage
+            onSubmitEditing={onSubmitEditing}
           />
         </View>
       </View>

@@ -184,7 +184,8 @@ export function AppSelect<Value = unknown>(props: AppSelectProps<Value>) {
         selectedIndex={rowIndex}
         onSelect={handleSelect}
         accessoryRight={() => <Icon name="chevronDown" color={colors.textPrimary} />}
-        placeholder={placeholder}
+        // Without one of the caller's, no placeholder: the kit's own is an English text.
+        placeholder={placeholder ?? ''}
         value={renderFieldValue()}
         testID={testID ? `${testID}-input` : undefined}
         {...selectProps}

@@ -1,5 +1,5 @@
 import { Spinner } from '@ui-kitten/components';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   AppButton,
@@ -9,7 +9,7 @@ import {
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
 import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
-import { minTouchSize } from 'libs/mobile/shared/ui/touch-target';
+import { minTouchSize, splitPlacement } from 'libs/mobile/shared/ui/touch-target';
 
 export interface IconButtonProps {
   iconName: IconProps['name'];
@@ -23,42 +23,6 @@ export interface IconButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-// The drawn circle's box keeps the caller's place in the layout; the rest of its style draws it.
-const layoutKeys = [
-  'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'zIndex',
-  'alignSelf',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'flexBasis',
-  'margin',
-  'marginVertical',
-  'marginHorizontal',
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-  'marginStart',
-  'marginEnd',
-] as const satisfies readonly (keyof ViewStyle)[];
-
-function splitStyle(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
-  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
-  const placed: Record<string, unknown> = {};
-  const drawn: Record<string, unknown> = { ...flat };
-  for (const key of layoutKeys) {
-    if (flat[key] === undefined) continue;
-    placed[key] = flat[key];
-    delete drawn[key];
-  }
-  return [placed as ViewStyle, drawn as ViewStyle];
 }
 
 /**
@@ -79,7 +43,8 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const labelOf = useIconButtonLabel();
-  const [placed, drawn] = splitStyle(style);
+  // The drawn circle's box keeps the caller's place in the layout; the rest of its style draws it.
+  const [placed, drawn] = splitPlacement(style);
   const renderIcon = () =>
     isLoading ? (
       <Spinner size="small" />

@@ -82,7 +82,7 @@ export const paymentIcons = {
     </>
   )),
   googlePay: letteredBadge('GPay', { y: 6, height: 12, rx: 6 }),
-  stripe: letteredBadge('stripe', { y: 6, height: 12, rx: 3 }),
+  stripe: letteredBadge('Stripe', { y: 6, height: 12, rx: 3 }),
   visa: brandCard('VISA'),
   mastercard: brandCard('MC'),
   amex: brandCard('AMEX'),

@@ -65,10 +65,9 @@ export function SelectMenu<Item extends object>({
             <AppListItem
               title={textOf(item[itemTitleKey]) ?? ''}
               description={itemDescriptionKey ? textOf(item[itemDescriptionKey]) : undefined}
-              accessoryLeft={iconName ? () => <Icon name={iconName} /> : undefined}
-              accessoryRight={
-                isChosen ? () => <Icon name="check" color={colors.primary} /> : undefined
-              }
+              // Elements, not functions: the kit gives them its spacing at the row's ends.
+              accessoryLeft={iconName ? <Icon name={iconName} /> : undefined}
+              accessoryRight={isChosen ? <Icon name="check" color={colors.primary} /> : undefined}
               disabled={isLoading}
               onPress={() => select(item)}
               accessibilityState={{ selected: isChosen, disabled: isLoading }}

@@ -41,5 +41,44 @@ export function extendTouchArea(
   return extended;
 }
 
+// The keys that place a box among its siblings, as opposed to those that draw it.
+const placementKeys = [
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+/**
+ * Splits a style into what places the box (for a touch area drawn around it) and what draws it.
+ */
+export function splitPlacement(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const placed: Record<string, unknown> = {};
+  const drawn: Record<string, unknown> = { ...flat };
+  for (const key of placementKeys) {
+    if (flat[key] === undefined) continue;
+    placed[key] = flat[key];
+    delete drawn[key];
+  }
+  return [placed as ViewStyle, drawn as ViewStyle];
+}
+
 /** How far each side must grow for a drawn size to reach the smallest touch area. */
 export const touchExtensionFor = (drawnSize: number) => Math.max(0, (minTouchSize - drawnSize) / 2);

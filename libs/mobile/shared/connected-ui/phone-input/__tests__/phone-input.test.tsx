@@ -54,6 +54,15 @@ describe('PhoneInput', () => {
     expect(onNumberValueChange).toHaveBeenCalledWith(expect.not.stringContaining(' '));
   });
 
+  it('submits from the number field only: the code is chosen in its sheet', async () => {
+    const onSubmitEditing = jest.fn();
+    await renderInput({ onSubmitEditing });
+    expect(codeInput().props.onSubmitEditing).toBeUndefined();
+    expect(codeInput().props.returnKeyType).toBeUndefined();
+    fireEvent(numberInput(), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
   // A press anywhere on the field, the chevron too, in the browser as on a phone: the code
   // field is one named button laid over its text field, which takes no press of its own.
   it('opens the codes sheet from the field after closing the keyboard', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
@@ -46,5 +46,39 @@ describe('AppImage', () => {
       accessible: false,
     });
     expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  describe('with a placeholder icon', () => {
+    // Drawn only: hidden from assistive technology.
+    const placeholder = () =>
+      screen.queryByTestId('app-image-placeholder', { includeHiddenElements: true });
+
+    it('draws the placeholder over a missing picture and over one that fails, until the source changes', () => {
+      const onError = jest.fn();
+      const first = { uri: 'https://cdn.example.com/gone.jpg' };
+      const { rerender } = render(
+        <AppImage source={first} placeholderIconName="berth" onError={onError} />,
+      );
+      expect(placeholder()).toBeNull();
+      fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' });
+      expect(placeholder()).toBeOnTheScreen();
+      expect(onError).toHaveBeenCalledTimes(1);
+
+      rerender(
+        <AppImage
+          source={{ uri: 'https://cdn.example.com/new.jpg' }}
+          placeholderIconName="berth"
+        />,
+      );
+      expect(placeholder()).toBeNull();
+      rerender(<AppImage source={undefined} placeholderIconName="berth" />);
+      expect(placeholder()).toBeOnTheScreen();
+    });
+
+    it('draws nothing in place of a failed picture without one', () => {
+      render(<AppImage source={{ uri: 'https://cdn.example.com/gone.jpg' }} />);
+      fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' });
+      expect(placeholder()).toBeNull();
+    });
   });
 });

@@ -44,6 +44,12 @@ describe('AppSelect', () => {
     expect(screen.getByTestId('unit-input')).toHaveTextContent('Feet');
   });
 
+  it('shows no text of the kit’s own without a placeholder and without a choice', () => {
+    renderThemed(<AppSelect testID="unit" options={units} onChange={jest.fn()} />);
+    expect(screen.queryByText('Select Option')).toBeNull();
+    expect(screen.getByTestId('unit-input')).toHaveTextContent('');
+  });
+
   it('marks no row in a list opened before any pick, whatever the initial value', async () => {
     const view = renderThemed(
       <AppSelect

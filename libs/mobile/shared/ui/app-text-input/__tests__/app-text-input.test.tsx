@@ -229,6 +229,18 @@ describe('AppTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('Fra');
   });
 
+  it.each([
+    ['a one-line field that submits', { onSubmitEditing: jest.fn() }, true],
+    ['a field without a submit', {}, false],
+    ['a multiline field', { onSubmitEditing: jest.fn(), multiline: true }, false],
+  ])('gives %s the submitting return key: %p', (_, props, submits) => {
+    renderThemed(<AppTextInput testID="field" {...props} />);
+    expect(input().props.returnKeyType).toBe(submits ? 'done' : undefined);
+    expect(input().props.submitBehavior).toBe(submits ? 'blurAndSubmit' : undefined);
+    fireEvent(input(), 'submitEditing');
+    if ('onSubmitEditing' in props) expect(props.onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
   it('calls onFocus after it starts editing', () => {
     const onFocus = jest.fn();
     renderThemed(<AppTextInput testID="field" unit="m" value={3} onFocus={onFocus} />);

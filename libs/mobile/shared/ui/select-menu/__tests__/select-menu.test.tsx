@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ListItem } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
 
 import { SelectMenu, type SelectMenuProps } from 'libs/mobile/shared/ui/select-menu';
 import { renderThemed } from 'test/render-themed';
@@ -53,6 +54,18 @@ describe('SelectMenu', () => {
 
     view.rerender(<SelectMenu {...menuProps} selectedItem={currencies[0]} onSelect={onSelect} />);
     expect(checkedRows()).toEqual(['Pound sterling']);
+  });
+
+  it('leaves the kit its spacing around the row icons', () => {
+    const view = renderThemed(
+      <SelectMenu {...menuProps} itemIconNameKey="icon" selectedItem={currencies[0]} />,
+    );
+    for (const name of ['flagFR', 'check']) {
+      const [icon] = view.UNSAFE_queryAllByProps({ name });
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+        marginHorizontal: expect.any(Number),
+      });
+    }
   });
 
   it('ignores taps while loading', () => {
