@@ -25,6 +25,7 @@ import {
 import { conversationApiConfig, type GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { keepConversationListLive, keepMessagesLive } from './conversation-live-updates';
 import { keepUnsentOf, mergeNewestPage } from './held-messages';
+import { takePressedRequest } from './opened-on-press';
 
 const { entityName, baseEndpoint, defaultGetOrCreateParams } = conversationApiConfig;
 
@@ -152,8 +153,10 @@ export const conversationApi = entityApi
             endpointDefinition,
             queryArgs: messagesKeyOf(queryArgs),
           }),
-        forceRefetch: ({ currentArg, previousArg }) =>
-          isFirstPageArgs(currentArg) || currentArg?.fromID !== previousArg?.fromID,
+        // A first page a press has just asked for is the opened screen's own load.
+        forceRefetch: ({ currentArg, previousArg, endpointState }) =>
+          (isFirstPageArgs(currentArg) && !takePressedRequest(endpointState)) ||
+          currentArg?.fromID !== previousArg?.fromID,
         merge: (cached, incoming) => {
           if (incoming.isFirstPage) {
             keepUnsentOf(cached.data, incoming.data);
