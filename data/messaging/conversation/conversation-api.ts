@@ -1,6 +1,7 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { apiSlice, joinStore } from 'core/store';
+import { User } from 'data/account/user';
 import {
   createEntityApi,
   createEntityInstance,
@@ -42,11 +43,31 @@ const request = guardRequest.bind(null, true);
 const isFirstPageArgs = (args: GetMessagesFromUnreadArgs | undefined) =>
   args?.readMessagesCount !== undefined && args.readMessagesCount !== null;
 
+/**
+ * A page of messages. Each message carries its sender in full, mostly one of two users: each
+ * distinct sender record is read once and the messages share it.
+ */
 const decodeMessagesPage = (body: unknown): GetMessagesFromUnreadResponse => {
   if (!isRecord(body) || !Array.isArray(body.data)) {
     throw new TypeError('A page of messages needs a data list');
   }
-  const page = plainToInstance(GetMessagesFromUnreadResponse, body);
+  const rows = body.data.filter(isRecord);
+  const page = plainToInstance(GetMessagesFromUnreadResponse, {
+    ...body,
+    data: rows.map((row) => (isRecord(row.sender) ? { ...row, sender: undefined } : row)),
+  });
+  const senders = new Map<string, User>();
+  (page.data ?? []).forEach((message, index) => {
+    const sender = rows[index].sender;
+    if (!isRecord(sender)) return;
+    const key = JSON.stringify(sender);
+    let user = senders.get(key);
+    if (!user) {
+      user = createEntityInstance(User, sender);
+      senders.set(key, user);
+    }
+    message.sender = user;
+  });
   page.data = keepIdentifiedRows(page.data ?? []);
   return page;
 };
