@@ -232,6 +232,7 @@ const pressAndWait = async (page, rowSelector, shownSelector) => {
       messagesAsked: messages ? messages.startTime - from : NaN,
       messagesAnswered: messages ? messages.responseEnd - from : NaN,
       scriptsAfter: after.filter((entry) => new URL(entry.name).pathname.endsWith('.js')).length,
+      scrollRetries: window.__scrollRetries ?? NaN,
     };
   }, `/conversations/${CONVERSATION}/messages/unread`);
 };
@@ -410,6 +411,10 @@ const main = async () => {
         ['95th-percentile frame', ms, ...both('p95Frame')],
         ['longest frame', ms, ...both('longestFrame')],
       ],
+    );
+    console.log(
+      `\nThe anchor's scrollToIndex failed ${pick('plain', 'scrollRetries')} times (median) before` +
+        ' its rows around the first unread one were laid out.',
     );
     console.log(`\nExplore list (guest), medians of ${RUNS} runs:\n`);
     printTable(
