@@ -1,19 +1,21 @@
-// `npm run bench:conversation`: a conversation holding about a thousand messages, opened and
-// scrolled through in headless Chromium through the real screen, next to a plain inverted
-// FlatList laying out as many rows at once (bench/plain-list-app, the anchor), with the explore
-// list of the local API's berths scrolled beside them. Runs are interleaved (BENCH_RUNS, 3 unless
-// told) and the medians printed; it asserts nothing.
+// `npm run bench:conversation`: a user presses a conversation of the Messages tab and waits for
+// its first unread message; headless Chromium, phone-sized, on the web export served with the
+// local API. The anchor (bench/plain-list-app) is a conversation row that, pressed, fetches the
+// same answers from the same local API and shows them in a FlatList with its default settings,
+// brought to the same first unread message by `scrollToIndex`. Runs are interleaved (BENCH_RUNS,
+// 3 unless told) and the medians printed; it asserts nothing and takes nothing off any figure.
 //
 // The conversation: the local API's conversation 2 of the demo account gets BENCH_MESSAGES (1000)
 // unread messages from the other party before each run, so its first page (from the first unread
-// message) holds them all, as paging back would. The conversation's list holds every row and draws
-// those around its first unread one; the anchor lays out every row at once.
-// - open: from the end of that page's answer (or the anchor's press) to the frame after the list
-//   shows, for the conversation positioned at its first unread message;
-// - long tasks in that time; JS heap after a collection, and its growth over the same app on a
-//   light screen (the conversations tab; the anchor before its press);
+// message) holds them all, as paging back would.
+// - open: both clocks start at the press (pointer down) on the conversation row, pressed as soon
+//   as the row is drawn; the moment is the frame after the first unread message's row is drawn
+//   inside the list's viewport and not covered (the element at its visible middle is part of it);
+// - long tasks in that time; JS heap after a collection, and its growth over the screen of the
+//   press (the Messages tab; the anchor's row);
 // - scrolling: wheel steps through the list while every animation frame is recorded: dropped
 //   frames (frames of 60 Hz missed), the 95th-percentile and the longest frame.
+// The explore list view of the local API's berths is opened and scrolled beside them.
 //
 // BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/), as for
 // `bench:web`; otherwise the project is exported first. The local API takes a free port and the
@@ -66,11 +68,47 @@ function watchPage() {
 }
 
 const shownConditions = {
-  conversation: `!!document.querySelector('[data-testid="messages-list"] [data-testid^="messages-list-row-"]') &&
-    !document.querySelector('[data-testid="messages-list-screen"] [data-testid="screen-loader"]')`,
-  plain: `!!document.querySelector('[data-testid="plain-list"]')`,
   explore: `!!document.querySelector('[data-testid="berths-search-list"] [data-testid^="berth-item-"]')`,
 };
+
+/**
+ * Runs in the page: from now on, each frame checks whether the element of `selector` is drawn
+ * inside the viewport of its scrolling list, at least `MIN_SHOWN_PX` of it (or all of a smaller
+ * one), and not covered: the element at the middle of its shown part belongs to it. The frame
+ * after the first one where that holds is `__shownAt`.
+ */
+function watchInView({ selector, minShownPx }) {
+  window.__shownAt = undefined;
+  const scrollerOf = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+    }
+    return document.documentElement;
+  };
+  const isInView = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const frame = scrollerOf(element).getBoundingClientRect();
+    const top = Math.max(box.top, frame.top, 0);
+    const bottom = Math.min(box.bottom, frame.bottom, window.innerHeight);
+    const left = Math.max(box.left, frame.left, 0);
+    const right = Math.min(box.right, frame.right, window.innerWidth);
+    if (right - left < 1 || bottom - top < Math.min(minShownPx, box.height)) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return !!hit && element.contains(hit);
+  };
+  const tick = () => {
+    if (!isInView()) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    requestAnimationFrame(() => (window.__shownAt = performance.now()));
+  };
+  requestAnimationFrame(tick);
+}
+
+const MIN_SHOWN_PX = 24;
 
 const waitShown = (page) =>
   page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 180_000 });
@@ -147,7 +185,10 @@ const newPage = async (browser) => {
   return { context, page, cdp };
 };
 
-/** The demo account's conversation with MESSAGES unread messages more; its first page's size. */
+/**
+ * The demo account's conversation with MESSAGES unread messages more: its first page's size and
+ * its first unread message, as the local API answers them.
+ */
 const seedConversation = async (api) => {
   await callApi(api, 'POST', '/__local/reset');
   for (let index = 0; index < MESSAGES; index += 1) {
@@ -164,57 +205,99 @@ const seedConversation = async (api) => {
     `/conversations/${CONVERSATION}/messages/unread?read_messages_count=10&per_page=10`,
     { headers: { Authorization: `Bearer ${session.token}` } },
   );
-  return body.data.length;
+  const me = session.user.id;
+  const firstUnread = [...body.data]
+    .reverse()
+    .find((message) => message.recipient_id === me && !message.is_read);
+  return { rows: body.data.length, firstUnreadID: firstUnread.id, me };
 };
 
-const conversationRun = async (browser, { site, api }) => {
-  const rows = await seedConversation(api);
+/** Presses the row of `rowSelector` as soon as it is drawn; waits for `shownSelector` in view. */
+const pressAndWait = async (page, rowSelector, shownSelector) => {
+  const row = page.locator(rowSelector);
+  await row.waitFor({ timeout: 120_000 });
+  await page.evaluate(watchInView, { selector: shownSelector, minShownPx: MIN_SHOWN_PX });
+  await row.click();
+  await waitShown(page);
+  return page.evaluate((messagesPath) => {
+    const from = window.__pressedAt;
+    const after = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= from);
+    const messages = after.find((entry) => new URL(entry.name).pathname === messagesPath);
+    return {
+      shownAt: window.__shownAt,
+      longTasks: window.__longTasks,
+      from,
+      messagesAsked: messages ? messages.startTime - from : NaN,
+      messagesAnswered: messages ? messages.responseEnd - from : NaN,
+      scriptsAfter: after.filter((entry) => new URL(entry.name).pathname.endsWith('.js')).length,
+      scrollRetries: window.__scrollRetries ?? NaN,
+    };
+  }, `/conversations/${CONVERSATION}/messages/unread`);
+};
+
+// The app's answers the anchor fetches too: the conversation and its first page of messages.
+const openingRequest = new RegExp(`/conversations/${CONVERSATION}(/messages/unread)?(\\?|$)`);
+
+/** The heap of the Messages tab at rest, in a context of its own (nothing of it cached). */
+const tabHeap = async (browser, { site, api }, rowSelector) => {
   const { context, page, cdp } = await newPage(browser);
   await signIn(context, { site, api });
   await page.goto(`${site}/conversations`);
-  await page
-    .locator('[data-testid^="conversation-list-item-"]')
-    .first()
-    .waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(500);
-  const lightHeap = await heapOf(cdp);
-  await page.goto(`${site}/conversation/${CONVERSATION}?recipientFullName=Other`);
-  await page.evaluate((source) => window.__whenShown(source), shownConditions.conversation);
-  await waitShown(page);
-  const timings = await page.evaluate(
-    (path) => ({
-      shownAt: window.__shownAt,
-      longTasks: window.__longTasks,
-      answeredAt: performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname === path)
-        .at(-1)?.responseEnd,
-    }),
-    `/conversations/${CONVERSATION}/messages/unread`,
-  );
-  const result = await settleAndScroll(page, cdp, 'messages-list', {
-    from: timings.answeredAt,
-    ...timings,
-    lightHeap,
-  });
+  await page.locator(rowSelector).waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1000);
+  const heap = await heapOf(cdp);
   await context.close();
-  return { rows, ...result };
+  return heap;
 };
 
-const plainRun = async (browser, { site }, rows) => {
+const conversationRun = async (browser, app) => {
+  const { site, api } = app;
+  const { rows, firstUnreadID, me } = await seedConversation(api);
+  const rowSelector = `[data-testid="conversation-list-item-${CONVERSATION}"]`;
+  const lightHeap = await tabHeap(browser, app, rowSelector);
   const { context, page, cdp } = await newPage(browser);
-  await page.goto(`${site}/?rows=${rows}`);
-  await page.getByTestId('plain-list-open').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await signIn(context, { site, api });
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      request.method() === 'GET' &&
+      url.origin === api &&
+      openingRequest.test(url.pathname + url.search)
+    ) {
+      requests.push(request.url());
+    }
+  });
+  await page.goto(`${site}/conversations`);
+  const timings = await pressAndWait(
+    page,
+    rowSelector,
+    `[data-testid="messages-list"] [data-testid="messages-list-row-${firstUnreadID}"]`,
+  );
+  const result = await settleAndScroll(page, cdp, 'messages-list', { ...timings, lightHeap });
+  await context.close();
+  return { rows, me, firstUnreadID, requests: [...new Set(requests)], ...result };
+};
+
+const plainRun = async (browser, { site, api }, { me, requests }) => {
+  // The same conversation again: the app's read receipts have marked what it showed.
+  const { rows, firstUnreadID } = await seedConversation(api);
+  const { context, page, cdp } = await newPage(browser);
+  // The same session: the API's cookie rides on the anchor's calls.
+  await signIn(context, { site, api });
+  const query = new URLSearchParams({ me: String(me), requests: JSON.stringify(requests) });
+  await page.goto(`${site}/?${query}`);
+  const rowSelector = '[data-testid="plain-conversation-row"]';
+  await page.locator(rowSelector).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
   const lightHeap = await heapOf(cdp);
-  await page.evaluate((source) => window.__whenShown(source), shownConditions.plain);
-  await page.getByTestId('plain-list-open').click();
-  await waitShown(page);
-  const timings = await page.evaluate(() => ({
-    shownAt: window.__shownAt,
-    longTasks: window.__longTasks,
-    from: window.__pressedAt,
-  }));
+  const timings = await pressAndWait(
+    page,
+    rowSelector,
+    `[data-testid="plain-list"] [data-testid="plain-row-${firstUnreadID}"]`,
+  );
   const result = await settleAndScroll(page, cdp, 'plain-list', { ...timings, lightHeap });
   await context.close();
   return { rows, ...result };
@@ -251,7 +334,8 @@ const exploreRun = async (browser, { site, api }) => {
   return { rows: held, ...result };
 };
 
-const settleAndScroll = async (page, cdp, testID, { from, shownAt, longTasks, lightHeap }) => {
+const settleAndScroll = async (page, cdp, testID, timings) => {
+  const { from, shownAt, longTasks, lightHeap, ...diagnostics } = timings;
   const opening = longTasksBetween(longTasks, from, shownAt);
   await page.waitForTimeout(1000);
   const heap = await heapOf(cdp);
@@ -262,6 +346,7 @@ const settleAndScroll = async (page, cdp, testID, { from, shownAt, longTasks, li
     longTaskTotal: opening.reduce((sum, task) => sum + task.duration, 0),
     heap,
     heapGrowth: heap - lightHeap,
+    ...diagnostics,
     ...scrolling,
   };
 };
@@ -275,13 +360,14 @@ const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
   const work = mkdtempSync(join(tmpdir(), 'bench-conversation-'));
-  const plainOut = join(work, 'plain');
+  let plainOut = join(work, 'plain');
   let localApi;
   let browser;
   const sites = [];
   try {
     const projectOut = await projectExport(repoRoot, join(work, 'app'));
-    exportWeb(join(repoRoot, 'bench', 'plain-list-app'), plainOut);
+    if (process.env.BENCH_ANCHOR_EXPORT) plainOut = resolve(process.env.BENCH_ANCHOR_EXPORT);
+    else exportWeb(join(repoRoot, 'bench', 'plain-list-app'), plainOut);
     localApi = await startLocalApi();
     const project = await serveExport(projectOut, { apiRoot: localApi.root });
     const plain = await serveExport(plainOut);
@@ -292,8 +378,14 @@ const main = async () => {
     for (let run = 1; run <= RUNS; run += 1) {
       const conversation = await conversationRun(browser, app);
       results.conversation.push(conversation);
-      results.plain.push(await plainRun(browser, { site: plain.url }, conversation.rows));
+      results.plain.push(
+        await plainRun(browser, { site: plain.url, api: localApi.root }, conversation),
+      );
       results.explore.push(await exploreRun(browser, app));
+      if (run === 1) {
+        console.log('  the answers both fetch after the press:');
+        for (const address of conversation.requests) console.log(`    GET ${address}`);
+      }
       console.log(`  run ${run} of ${RUNS} done`);
     }
     const pick = (name, field) => median(results[name].map((result) => result[field]));
@@ -303,19 +395,26 @@ const main = async () => {
       `\nConversation, medians of ${RUNS} interleaved runs (Chromium, ${PHONE.width}×${PHONE.height}):\n`,
     );
     printTable(
-      ['', 'conversation', 'plain list', 'ratio'],
+      ['', 'conversation', 'anchor', 'ratio'],
       [
         ['rows held', count, ...both('rows')],
-        ['open', ms, ...both('open')],
+        ['press to first unread in view', ms, ...both('open')],
+        ['  messages asked after the press', ms, ...both('messagesAsked')],
+        ['  messages answered after the press', ms, ...both('messagesAnswered')],
+        ['  scripts fetched after the press', count, ...both('scriptsAfter')],
         ['  longest task', ms, ...both('longestTask')],
         ['  long tasks, total', ms, ...both('longTaskTotal')],
         ['JS heap after opening', mb, ...both('heap')],
-        ['  growth over a light screen', mb, ...both('heapGrowth')],
+        ['  growth over the screen pressed', mb, ...both('heapGrowth')],
         ['scrolled', px, ...both('moved')],
         ['dropped frames while scrolling', count, ...both('dropped')],
         ['95th-percentile frame', ms, ...both('p95Frame')],
         ['longest frame', ms, ...both('longestFrame')],
       ],
+    );
+    console.log(
+      `\nThe anchor's scrollToIndex failed ${pick('plain', 'scrollRetries')} times (median) before` +
+        ' its rows around the first unread one were laid out.',
     );
     console.log(`\nExplore list (guest), medians of ${RUNS} runs:\n`);
     printTable(

@@ -170,6 +170,27 @@ test('a conversation opens with its booking and "New messages" above the first u
   await page.close();
 });
 
+test('a row of the tab opens its conversation asking the conversation and its messages once each', async () => {
+  const { page, errors } = await openPage('/conversations');
+  const asked = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && pathname.startsWith(`/conversations/${FIRST}`)) {
+      asked.push(pathname);
+    }
+  });
+  await page.getByTestId(`conversation-list-item-${FIRST}`).click({ timeout: 30000 });
+  await page
+    .locator('[data-testid="messages-list-screen"] [data-testid="screen-loader"]')
+    .waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('messages-divider-unread').waitFor({ timeout: 10000 });
+  // Older pages may follow as the list fills its window; the opening answers come once.
+  const opening = [`/conversations/${FIRST}`, `/conversations/${FIRST}/messages/unread`];
+  assert.deepEqual(asked.filter((path) => opening.includes(path)).sort(), opening);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('scrolling up loads older messages', async () => {
   // A long read conversation: the first page is its newest messages.
   const SECOND = 2;

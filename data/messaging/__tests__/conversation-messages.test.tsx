@@ -146,6 +146,37 @@ describe('pages of messages', () => {
     expect(heldIds(store, 1)).toEqual([5, 4, 3]);
   });
 
+  it('reads each distinct sender of a page once, shared by its messages', async () => {
+    const store = makeAppStore();
+    const sender = (id: number, firstName: string) => ({
+      id,
+      first_name: firstName,
+      last_name: 'Marin',
+      avatar: { id: id * 10, link: `https://img.test/${id}.png` },
+    });
+    mockEndpoint('get', '/conversations/1/messages/unread', {
+      body: {
+        data: [
+          wireMessage(4, { sender: sender(2, 'Louis') }),
+          wireMessage(3, { sender_id: 1, sender: sender(1, 'Jeanne') }),
+          wireMessage(2, { sender: sender(2, 'Louis') }),
+          null,
+          wireMessage(1, { sender: null }),
+        ],
+        meta: { has_more: false },
+      },
+    });
+    await fetchPage(store, 1);
+    const messages = held(store, 1)!.data;
+    expect(messages.map((message) => message.id)).toEqual([4, 3, 2, 1]);
+    const [fourth, third, second, first] = messages;
+    expect(fourth.sender).toMatchObject({ id: 2, firstName: 'Louis', lastName: 'Marin' });
+    expect(fourth.sender?.avatar?.link).toBe('https://img.test/2.png');
+    expect(second.sender).toBe(fourth.sender);
+    expect(third.sender).toMatchObject({ id: 1, firstName: 'Jeanne' });
+    expect(first.sender).toBeFalsy();
+  });
+
   it('keeps the held messages when a page fails', async () => {
     const store = makeAppStore();
     mockEndpoint('get', '/conversations/1/messages/unread', page([3, 2], true));

@@ -1,6 +1,7 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { apiSlice, joinStore } from 'core/store';
+import { User } from 'data/account/user';
 import {
   createEntityApi,
   createEntityInstance,
@@ -25,6 +26,7 @@ import {
 import { conversationApiConfig, type GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { keepConversationListLive, keepMessagesLive } from './conversation-live-updates';
 import { keepUnsentOf, mergeNewestPage } from './held-messages';
+import { takePressedRequest } from './opened-on-press';
 
 const { entityName, baseEndpoint, defaultGetOrCreateParams } = conversationApiConfig;
 
@@ -41,11 +43,31 @@ const request = guardRequest.bind(null, true);
 const isFirstPageArgs = (args: GetMessagesFromUnreadArgs | undefined) =>
   args?.readMessagesCount !== undefined && args.readMessagesCount !== null;
 
+/**
+ * A page of messages. Each message carries its sender in full, mostly one of two users: each
+ * distinct sender record is read once and the messages share it.
+ */
 const decodeMessagesPage = (body: unknown): GetMessagesFromUnreadResponse => {
   if (!isRecord(body) || !Array.isArray(body.data)) {
     throw new TypeError('A page of messages needs a data list');
   }
-  const page = plainToInstance(GetMessagesFromUnreadResponse, body);
+  const rows = body.data.filter(isRecord);
+  const page = plainToInstance(GetMessagesFromUnreadResponse, {
+    ...body,
+    data: rows.map((row) => (isRecord(row.sender) ? { ...row, sender: undefined } : row)),
+  });
+  const senders = new Map<string, User>();
+  (page.data ?? []).forEach((message, index) => {
+    const sender = rows[index].sender;
+    if (!isRecord(sender)) return;
+    const key = JSON.stringify(sender);
+    let user = senders.get(key);
+    if (!user) {
+      user = createEntityInstance(User, sender);
+      senders.set(key, user);
+    }
+    message.sender = user;
+  });
   page.data = keepIdentifiedRows(page.data ?? []);
   return page;
 };
@@ -152,8 +174,10 @@ export const conversationApi = entityApi
             endpointDefinition,
             queryArgs: messagesKeyOf(queryArgs),
           }),
-        forceRefetch: ({ currentArg, previousArg }) =>
-          isFirstPageArgs(currentArg) || currentArg?.fromID !== previousArg?.fromID,
+        // A first page a press has just asked for is the opened screen's own load.
+        forceRefetch: ({ currentArg, previousArg, endpointState }) =>
+          (isFirstPageArgs(currentArg) && !takePressedRequest(endpointState)) ||
+          currentArg?.fromID !== previousArg?.fromID,
         merge: (cached, incoming) => {
           if (incoming.isFirstPage) {
             keepUnsentOf(cached.data, incoming.data);

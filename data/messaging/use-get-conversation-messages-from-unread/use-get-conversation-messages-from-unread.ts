@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { AuthSelectors } from 'core/auth/selectors';
@@ -9,6 +9,7 @@ import type { EntityId } from 'data/entity';
 import {
   conversationApi,
   conversationApiConfig,
+  isPressedRequest,
   type GetMessagesFromUnreadArgs,
 } from '../conversation';
 
@@ -50,8 +51,15 @@ export const useGetConversationMessagesFromUnread = (conversationID: EntityId | 
   }
 
   const skip = !isSet(args.conversationID) || !isAuthenticated;
+  // A first page that the opening press asked for just now is taken as it is.
+  const store = useStore();
+  const isPressed =
+    !skip &&
+    isPressedRequest(
+      conversationApi.endpoints.getMessagesFromUnread.select(args)(store.getState() as never),
+    );
   const query = conversationApi.useGetMessagesFromUnreadQuery(skip ? skipToken : args, {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: !isPressed,
     refetchOnReconnect: true,
   });
 

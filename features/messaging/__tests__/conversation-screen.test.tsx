@@ -94,7 +94,10 @@ describe('opening', () => {
     expect(held.length).toBeGreaterThan(12);
     const firstUnreadIndex = held.findIndex((message) => message.id === firstUnread.id);
     // The list draws the rows around the screen, from a few rows below the first unread one.
-    expect(list().props.initialScrollIndex).toBe(Math.max(0, firstUnreadIndex - 15));
+    const { rowsBelowFirstUnread } = messagesListConfig;
+    expect(list().props.initialScrollIndex).toBe(
+      Math.max(0, firstUnreadIndex - rowsBelowFirstUnread),
+    );
     expect(isCovered()).toBe(true);
     expect(within(row(firstUnread.id)).getByText('New messages')).toBeTruthy();
     expect(screen.getAllByText('New messages')).toHaveLength(1);
@@ -128,7 +131,9 @@ describe('opening', () => {
     await listShown();
     const firstUnreadIndex = 39;
     const firstUnreadID = data[firstUnreadIndex].id;
-    expect(list().props.initialScrollIndex).toBe(firstUnreadIndex - 15);
+    expect(list().props.initialScrollIndex).toBe(
+      firstUnreadIndex - messagesListConfig.rowsBelowFirstUnread,
+    );
     expect(within(row(firstUnreadID)).getByText('New messages')).toBeTruthy();
     // The newest rows wait for the scroll.
     expect(screen.queryByTestId(`messages-list-row-${data[0].id}`)).toBeNull();

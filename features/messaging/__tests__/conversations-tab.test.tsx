@@ -208,6 +208,46 @@ describe('the tab', () => {
     await conversationShown();
   });
 
+  describe('a press-in', () => {
+    const id = () => conversationsOf(false)[0].id as number;
+    const conversationRequests = () => log.to('get', `/conversations/${id()}`);
+    const messagesRequests = () => log.to('get', `/conversations/${id()}/messages/unread`);
+
+    it.each([
+      ['answered before the press', true],
+      ['still under way at the press', false],
+    ])(
+      'asks the conversation and its first messages, which the screen takes: %s',
+      async (_case, waitsForAnswers) => {
+        await openTab();
+        const row = screen.getByTestId(`conversation-list-item-${id()}`);
+        fireEvent(row, 'pressIn');
+        if (waitsForAnswers) {
+          await waitFor(() => expect(messagesRequests()).toHaveLength(1));
+          await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        }
+        fireEvent.press(row);
+        await conversationShown();
+        await log.settle();
+        expect(screen.getAllByTestId(/^messages-list-row-\d+$/).length).toBeGreaterThan(0);
+        expect(conversationRequests()).toHaveLength(1);
+        expect(messagesRequests()).toHaveLength(1);
+      },
+    );
+
+    it('is not taken once it is old: the screen asks its messages again', async () => {
+      await openTab();
+      const row = screen.getByTestId(`conversation-list-item-${id()}`);
+      fireEvent(row, 'pressIn');
+      await waitFor(() => expect(messagesRequests()).toHaveLength(1));
+      const later = Date.now() + 6000;
+      jest.spyOn(Date, 'now').mockReturnValue(later);
+      fireEvent.press(row);
+      await conversationShown();
+      await waitFor(() => expect(messagesRequests()).toHaveLength(2));
+    });
+  });
+
   it('shows a failed load as a failure with the server message, not "no messages", and retries', async () => {
     const failing = failList('/conversations');
     const store = await signedInStore(local);

@@ -25,6 +25,7 @@ import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { ConversationActions, type ConversationActionsHandle } from '../conversation-actions';
 import { ConversationListItem } from '../conversation-list-item';
+import { usePrefetchConversation } from '../use-prefetch-conversation';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 
@@ -50,6 +51,7 @@ export function ConversationList({ onConversationPress }: ConversationListProps)
   const profileID = profileQuery.data?.id;
   const hasBerths = (profileQuery.data?.berthsCount ?? 0) > 0;
   const actionsRef = useRef<ConversationActionsHandle>(null);
+  const prefetchConversation = usePrefetchConversation();
 
   const [role, setRole] = useState(ConversationType.AS_BOAT_OWNER);
   const [search, setSearch] = useState('');
@@ -116,6 +118,7 @@ export function ConversationList({ onConversationPress }: ConversationListProps)
   const renderItem = ({ item }: { item: Conversation }) => (
     <TouchableOpacity
       activeOpacity={0.7}
+      onPressIn={() => prefetchConversation(item.id)}
       onPress={() => onConversationPress(item.id, otherPartyOf(item, role)?.fullName ?? '')}
       onLongPress={() => actionsRef.current?.present(item.id)}
       style={styles.row}

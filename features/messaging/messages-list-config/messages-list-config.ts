@@ -14,6 +14,9 @@ export const messagesListConfig = {
     // The list draws the rows around the screen; the first batch starts a little below the
     // first unread message (see `rowsBelowFirstUnread`).
     initialNumToRender: 30,
+    // Five screens of rows either side of the shown one, not the default ten: fewer rows held
+    // drawn, less work on every scroll step.
+    windowSize: 11,
   } satisfies Partial<FlatListProps<Message>>,
   /** Newer rows drawn in the first batch below the first unread one, ready for the scroll. */
   rowsBelowFirstUnread: 15,

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Keyboard, TouchableWithoutFeedback, View, type ViewToken } from 'react-native';
 
 import type { Message, RecipientType } from 'data/messaging';
@@ -127,28 +127,28 @@ export function MessagesList({
     [rowPropsAt, handleAvatarPress, handleRowLayout, handleResend, handleRemove, shownRows],
   );
 
-  const moreItem: HeaderIconButtonItem = {
-    iconProps: { name: 'more', color: colors.textPrimary },
-    onPress: () => id !== undefined && actionsRef.current?.present(id),
-    isDisabled: id === undefined,
-    hasExtendedTouchArea: true,
-  };
-  const header = (
-    <Stack.Screen
-      options={{
-        header: (headerProps: BaseHeaderProps) => (
-          <BaseHeader
-            {...headerProps}
-            type="secondary"
-            options={{
-              ...headerProps.options,
-              headerRight: () => <HeaderIconButtons items={[moreItem]} />,
-            }}
-          />
-        ),
-      }}
-    />
-  );
+  // The same options until the id comes: new ones would set the stack's header again.
+  const headerOptions = useMemo(() => {
+    const moreItem: HeaderIconButtonItem = {
+      iconProps: { name: 'more', color: colors.textPrimary },
+      onPress: () => id !== undefined && actionsRef.current?.present(id),
+      isDisabled: id === undefined,
+      hasExtendedTouchArea: true,
+    };
+    return {
+      header: (headerProps: BaseHeaderProps) => (
+        <BaseHeader
+          {...headerProps}
+          type="secondary"
+          options={{
+            ...headerProps.options,
+            headerRight: () => <HeaderIconButtons items={[moreItem]} />,
+          }}
+        />
+      ),
+    };
+  }, [id]);
+  const header = <Stack.Screen options={headerOptions} />;
 
   const booking = conversation?.actualBooking;
   const berth = booking?.berth;
