@@ -91,7 +91,7 @@ test('the fonts and the welcome picture are asked for before the root layout, an
   );
   assert.equal(preloads.length, 1, preloads.join());
   assert.match(preloads[0], /\/welcome\.[0-9a-f]+(@\dx)?\.png$/);
-  const fonts = [...new Set(fetched.filter((path) => path.endsWith('.ttf')))];
+  const fonts = [...new Set(fetched.filter((path) => /\.(ttf|woff2)$/.test(path)))];
   assert.equal(fonts.length, 3, fonts.join());
 
   // The page asks for its own scripts and the start code at once; the route code the entry asks
