@@ -1,6 +1,7 @@
 // The theme's font module alone: the browser's first script preloads these.
 import { fontFamily } from 'libs/mobile/shared/ui/theme/font-family';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- font files come as asset modules */
 // The same faces as the phone's, in the browser's compressed font format (about three quarters
 // of the bytes the gzipped TrueType files take on the wire).
 export const appFonts = {
