@@ -1,13 +1,14 @@
 // The app's entry. In the browser it takes over the splash the page drew and fetches, while the
-// splash holds, the router and a cold start's own routes, with the fonts and the welcome picture; the
-// router starts once they are in, so the welcome screen renders at once instead of waiting on its
-// fetch. Every other route's code is fetched when the route is first shown.
+// splash holds, the router, a cold start's own routes and the layouts, with the fonts and the
+// welcome picture; the router starts once they are in, so the welcome screen renders at once
+// instead of waiting on its fetch. Every other route's code is fetched when the route is first
+// shown.
 import '@expo/metro-runtime';
 // Expo's set-up, which also lets the bundle fetch its split scripts.
 import 'expo';
 import 'core/app/shared-scripts';
 import { takePageSplash } from 'core/app/early-splash';
-import { loadStartRoutes } from './start-routes';
+import { loadStartRouter, loadStartRoutes } from './start-routes';
 import 'core/app/start-up-assets';
 import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import 'core/platform/network-status';
@@ -30,7 +31,7 @@ const whenIdle = (task: () => void) => {
 if (process.env.EXPO_OS === 'web') {
   const splash = takePageSplash();
   // The router's own code comes beside the start routes; a failed fetch is tried once more.
-  const router = import('core/app/start-router').catch(() => import('core/app/start-router'));
+  const router = loadStartRouter().catch(loadStartRouter);
   loadStartRoutes()
     // A route that failed to arrive is fetched again by the router, which shows its error.
     .catch(() => undefined)

@@ -24,6 +24,9 @@ config.cacheVersion = [
   .filter(Boolean)
   .join('-');
 
+// The browser build's fonts come as WOFF2.
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
 // The payment provider's SDK is native-only; the browser build gets our stand-in for it.
 const browserStandIns = {
   '@stripe/stripe-react-native': path.resolve(__dirname, 'core/platform/stripe/stripe-sdk.web.tsx'),

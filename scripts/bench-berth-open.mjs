@@ -67,12 +67,13 @@ function watchPage() {
   };
 }
 
-// Runs in the page before its scripts: the idle callback of the route-code prefetch (the one
-// that reads the router's state for an address) is dropped, every other idle callback kept.
+// Runs in the page before its scripts: the idle callbacks of the route-code prefetch (those that
+// load a route's code, or read the router's state for an address) are dropped, every other idle
+// callback kept. The run then checks that the press fetched the page's code.
 function withoutRoutePrefetch() {
   const requestIdle = window.requestIdleCallback.bind(window);
   window.requestIdleCallback = (callback, options) =>
-    String(callback).includes('getStateForHref') ? 0 : requestIdle(callback, options);
+    /loadRouteCode|getStateForHref/.test(String(callback)) ? 0 : requestIdle(callback, options);
 }
 
 const newPage = async (browser, cpuSlowdown, { prefetch = true } = {}) => {
@@ -169,6 +170,11 @@ const appRun = async (browser, { site, api }, cpuSlowdown, prefetch) => {
     ...item,
   });
   await context.close();
+  if (!prefetch && !result.scripts) {
+    throw new Error(
+      "the berth page's code was in before the press: the run without the prefetch still had one",
+    );
+  }
   return { item, result };
 };
 

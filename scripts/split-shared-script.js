@@ -46,18 +46,26 @@ const syncClosure = (graph, modules) => {
 };
 
 /**
- * The start routes: what the module `startList` imports (its only async imports), and every
- * layout, which the router loads at start.
+ * The start modules: what the module `startList` imports (its only async imports: the router's
+ * code, the first routes and every layout, which the router reads at start).
  */
-const startModules = (graph, { startList, layouts }) => {
+const startImports = (graph, { startList, layouts }) => {
   const list = graph.dependencies.get(startList);
   if (!list) fail(`${startList}, the list of start routes, is not in the bundle`);
   const routes = asyncDependencies(list).map((dependency) => dependency.absolutePath);
   if (!routes.length) fail(`${startList} imports no route`);
-  return [...routes, ...layouts].map(
+  for (const layout of layouts) {
+    if (!routes.includes(layout)) {
+      fail(`${layout} is a layout, which the router reads at start: import it in ${startList}`);
+    }
+  }
+  return routes;
+};
+
+const startModules = (graph, starts) =>
+  startImports(graph, starts).map(
     (file) => graph.dependencies.get(file) ?? fail(`${file} is not in the bundle`),
   );
-};
 
 // A group smaller than this joins another: each route script then fetches a few deferred scripts
 // rather than dozens of small ones.
@@ -249,17 +257,44 @@ const planFor = (serializerConfig, chunksByPath, filenamesByChunk, starts) => {
         baseUrl,
         modulesOf: (chunk) => (chunk === shared ? startOnly : chunk.deps),
       });
+      // The scripts the entry fetches whatever the address: the page asks for them at once, so
+      // they arrive beside the entry instead of after it.
+      const preload = new Set([manifest.start]);
+      for (const path of startImports(shared.graph, starts)) {
+        const holder = chunksByPath.get(path);
+        if (!holder?.isAsync || holder.sealed || !filenamesByChunk.has(holder)) continue;
+        const url = baseUrl + filenamesByChunk.get(holder);
+        preload.add(url);
+        for (const index of needs[url] ?? []) preload.add(manifest.scripts[index]);
+      }
       plan = {
         shared,
         deferred: deferred.map(({ chunk }) => chunk),
         startModules: startOnly,
         manifest,
+        preload: [...preload],
       };
     }
   }
   plans.set(chunksByPath, plan);
   return plan;
 };
+
+const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * A head element of the page asking for `urls` as scripts. The page's template passes an
+ * external stylesheet asset through as its own markup; nothing is written for it.
+ */
+const preloadAsset = (urls, originFilename) => ({
+  type: 'css-external',
+  originFilename,
+  filename: '__preload-start-scripts',
+  source: urls
+    .map((url) => `<link rel="preload" href="${escapeAttribute(url)}" as="script">`)
+    .join(''),
+  metadata: {},
+});
 
 /** The entry's assets with the manifest as their first line (its map moved down one line). */
 const withManifest = (assets, manifest) => {
@@ -332,6 +367,23 @@ const checkBundlerInternals = () => {
     /if \(chunkContainingModule\.isAsync\)/.test(serializer),
     'an async import names a script only when the chunk holding its module is async',
   );
+  const html = require('fs').readFileSync(
+    require.resolve('@expo/cli/build/src/start/server/metro/serializeHtml'),
+    'utf8',
+  );
+  expect(
+    html.includes("asset.type.startsWith('css')") &&
+      /External link tags[^\n]*\n\s*return source;/.test(html),
+    "the page's template takes an external stylesheet asset's markup as it is",
+  );
+  const saveAssets = require('fs').readFileSync(
+    require.resolve('@expo/cli/build/src/export/saveAssets'),
+    'utf8',
+  );
+  expect(
+    /resource\.type === 'css-external'\) \{\s*return;/.test(saveAssets),
+    'the export writes no file for an external stylesheet asset',
+  );
   if (problems.length) {
     throw new Error(
       `split-shared-script: the bundler changed; the browser's script split needs:\n- ${problems.join('\n- ')}`,
@@ -364,7 +416,10 @@ const splitSharedScript = (starts) => {
       const sharedFile = filenamesByChunk.get(plan.shared);
       const [script] = assets;
       script.metadata.requires = script.metadata.requires.filter((file) => file !== sharedFile);
-      return withManifest(assets, plan.manifest);
+      return [
+        ...withManifest(assets, plan.manifest),
+        preloadAsset(plan.preload, script.originFilename),
+      ];
     }
     if (!plan || this !== plan.shared) {
       return serialize.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);

@@ -91,18 +91,26 @@ test('the fonts and the welcome picture are asked for before the root layout, an
   );
   assert.equal(preloads.length, 1, preloads.join());
   assert.match(preloads[0], /\/welcome\.[0-9a-f]+(@\dx)?\.png$/);
-  const fonts = [...new Set(fetched.filter((path) => path.endsWith('.ttf')))];
+  const fonts = [...new Set(fetched.filter((path) => /\.(ttf|woff2)$/.test(path)))];
   assert.equal(fonts.length, 3, fonts.join());
 
-  // The route code is fetched after the page's own scripts have run: the assets come first.
-  const pageScripts = [
-    ...readFileSync(join('dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
-  ].map(([, src]) => src);
+  // The page asks for its own scripts and the start code at once; the route code the entry asks
+  // for itself comes after the assets.
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script">/g)].map(
+    ([, href]) => href,
+  );
   assert.ok(pageScripts.length > 0);
+  assert.ok(preloaded.length > 1, 'the page asks for the start code beside the entry');
   const rootLayout = fetched.findIndex(
-    (path) => path.endsWith('.js') && !pageScripts.includes(path),
+    (path) => path.endsWith('.js') && !pageScripts.includes(path) && !preloaded.includes(path),
   );
   assert.ok(rootLayout > 0, 'the route code comes in scripts of their own');
+  // The loader's script elements take the page's early responses rather than asking again.
+  for (const path of preloaded) {
+    assert.equal(fetched.filter((requested) => requested === path).length, 1, path);
+  }
   for (const path of [...fonts, preloads[0]]) {
     assert.equal(fetched.filter((requested) => requested === path).length, 1, path);
     assert.ok(fetched.indexOf(path) < rootLayout, `${path} before ${fetched[rootLayout]}`);

@@ -16,6 +16,7 @@ import {
 } from '../explore-list-overlays';
 import { ExploreSearchOverlays, searchOverlaysPropsOf } from '../explore-search-overlays';
 import { isViewHidden } from '../is-view-hidden';
+import { openBerthPage } from '../use-prefetch-berth-page';
 import type { BerthsSearchState } from '../use-berths-search';
 
 const { routes } = navigationConfig;
@@ -34,8 +35,13 @@ export function ExploreScreen() {
   const router = useRouter();
   const openBerth = useCallback(
     (berthID: number) =>
-      router.push(
-        routes.main.berths.berth.root({ id: String(berthID), viewMode: BerthScreenViewMode.GUEST }),
+      openBerthPage(() =>
+        router.push(
+          routes.main.berths.berth.root({
+            id: String(berthID),
+            viewMode: BerthScreenViewMode.GUEST,
+          }),
+        ),
       ),
     [router],
   );

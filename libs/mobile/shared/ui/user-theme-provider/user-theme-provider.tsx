@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 
 import { mapping, theme } from 'libs/mobile/shared/ui/theme';
 
+import { type KitMapping, lazyKitStyles } from './kit-styles';
+
 export interface UserThemeProviderProps {
   children?: ReactNode;
 }
@@ -12,14 +14,10 @@ type CompiledStyles = ApplicationProvider['state']['styles'];
 
 let compiledStyles: CompiledStyles | undefined;
 
-// The kit compiles the mapping with every provider it constructs; compile it once and reuse it.
-// The app compiles it ahead, while the splash holds.
+// The kit compiles the mapping with every provider it constructs, and all of it; here each
+// component's styles are compiled when first drawn, once for the app.
 export function prepareThemeStyles(): CompiledStyles {
-  compiledStyles ??= new ApplicationProvider({
-    mapping: eva.mapping,
-    customMapping: mapping as never,
-    theme: theme.light,
-  }).state.styles;
+  compiledStyles ??= lazyKitStyles(eva.mapping as KitMapping, mapping) as CompiledStyles;
   return compiledStyles;
 }
 
