@@ -6,8 +6,9 @@ import { watchPage } from './page-walk.mjs';
 // A press whose screen's code is already there draws the screen with no placeholder in between:
 // from the press on, the page watches every frame and every change of the page for a moment
 // when the address is the new screen's but the screen is not drawn. So does one whose code
-// arrives within the short wait a press gives it. A screen whose code comes later still opens,
-// behind the placeholder, and a second press meanwhile does not open it twice.
+// arrives within the short wait a press gives it, which a link starts on press-in. A screen
+// whose code comes later still opens, behind the placeholder, and a second press meanwhile does
+// not open it twice.
 
 const app = serveExportedApp();
 
@@ -123,6 +124,30 @@ test('a screen whose code arrives just after the press draws with no placeholder
   await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
 
   assert.deepEqual(await placeholderSeen(page), { frames: 0, changes: 0 });
+  assert.deepEqual(pageErrors(watched), []);
+  await page.close();
+});
+
+test("a link's press-in asks for its screen's code before the press ends", async () => {
+  const opened = await openPage();
+  const { page, watched, scripts } = opened;
+  // The tab's idle fetch ahead (the idle callback that loads a route's code) is left out.
+  await page.addInitScript(() => {
+    const requestIdle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) =>
+      String(callback).includes('loadRouteCode') ? 0 : requestIdle(callback, options);
+  });
+  await openGuestProfile(opened);
+  assert.ok(![...scripts.asked].some(isFaqScript), 'the FAQ script was not asked for yet');
+
+  const box = await page.getByText('FAQ', { exact: true }).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForRequest((request) => isFaqScript(new URL(request.url()).pathname), {
+    timeout: 10000,
+  });
+  await page.mouse.up();
+  await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
   assert.deepEqual(pageErrors(watched), []);
   await page.close();
 });
