@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { watchPage } from './page-walk.mjs';
@@ -82,6 +84,15 @@ const openGuestProfile = async (opened) => {
   await page.getByTestId('profile-screen').waitFor({ timeout: 30000 });
 };
 
+// The berth page's own script (its route file is an index, so its name does not say it).
+const scriptsFolder = join('dist', '_expo', 'static', 'js', 'web');
+const berthPageScripts = readdirSync(scriptsFolder).filter(
+  (name) =>
+    name.endsWith('.js') &&
+    !name.startsWith('__common') &&
+    readFileSync(join(scriptsFolder, name), 'utf8').includes('"berth-screen"'),
+);
+
 const isFaqScript = (path) => /\/faq-[0-9a-f]+\.js$/.test(path);
 
 test('a screen whose code the tab fetched ahead draws on the press, with no placeholder', async () => {
@@ -137,6 +148,11 @@ test("a link's press-in asks for its screen's code before the press ends", async
     window.requestIdleCallback = (callback, options) =>
       String(callback).includes('loadRouteCode') ? 0 : requestIdle(callback, options);
   });
+  // Routed, the page leaves the browser's cache aside: each script it asks for is a request.
+  await page.route(
+    (url) => isScript(url.href),
+    (route) => route.continue(),
+  );
   await openGuestProfile(opened);
   assert.ok(![...scripts.asked].some(isFaqScript), 'the FAQ script was not asked for yet');
 
@@ -212,10 +228,14 @@ test('a screen whose code comes late opens behind the placeholder, once for a do
 test('a berth row pressed twice while the page code is on the way opens one berth page', async () => {
   const opened = await openPage();
   const { page, watched } = opened;
+  // The berth page's script (the explore list asks for it ahead) waits for both presses.
+  assert.ok(berthPageScripts.length, "the berth page's script is found in the export");
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
   await page.route(
-    (url) => /\/\[id\]-[0-9a-f]+\.js$/.test(decodeURIComponent(url.pathname)),
+    (url) => berthPageScripts.includes(decodeURIComponent(url.pathname).split('/').pop()),
     async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await released;
       await route.continue().catch(() => undefined);
     },
   );
@@ -235,12 +255,19 @@ test('a berth row pressed twice while the page code is on the way opens one bert
   const open = page.locator(
     `[data-testid="berths-search-list"] [data-testid="berth-item-${id}"] [data-testid="berth-item-${id}-open"]`,
   );
-  await open.click();
-  await open.click({ force: true, timeout: 2000 }).catch(() => undefined);
-  await page.getByTestId('berth-screen').first().waitFor({ timeout: 30000 });
+  const box = await open.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  release();
+  // The page on top: the one pushed last.
+  await page.getByTestId('berth-screen').last().waitFor({ timeout: 30000 });
 
   assert.equal(await page.locator('[data-testid="berth-screen"]').count(), 1);
   assert.equal(new URL(page.url()).pathname, `/berths/${id}`);
+  await page.goBack();
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/explore');
   assert.deepEqual(pageErrors(watched), []);
   await page.close();
 });
