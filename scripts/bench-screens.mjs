@@ -12,7 +12,8 @@
 // over two idle moments). The anchor's press comes once its button is drawn.
 // - open: from the press (pointer down) to the frame after every one of the screen's useful
 //   parts is in the page, inside the viewport, with its text;
-// - requests and scripts the page asked for after the press, long tasks in that time.
+// - when the last answer and the last script the page asked for after the press came in (the
+//   rest of the time is the page's own work), how many it asked for, long tasks in that time.
 //
 // BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/); otherwise
 // the project is exported first. BENCH_CPU_SLOWDOWN slows the CPU that many times (1 unless
@@ -206,13 +207,27 @@ const measureOpening = async (page, target, useful, apiOrigin) => {
         cause: error,
       });
     });
-  const timings = await page.evaluate(() => {
+  const timings = await page.evaluate((api) => {
     const from = window.__pressedAt;
     const to = window.__usefulAt;
     const resources = performance.getEntriesByType('resource');
+    const answers = resources.filter(
+      (entry) =>
+        new URL(entry.name).origin === api &&
+        entry.startTime >= from &&
+        entry.startTime <= to &&
+        ['xmlhttprequest', 'fetch'].includes(entry.initiatorType),
+    );
     return {
       from,
       to,
+      answeredAt: Math.max(from, ...answers.map((entry) => entry.responseEnd)),
+      codeAt: Math.max(
+        from,
+        ...resources
+          .filter((entry) => entry.startTime >= from && entry.name.endsWith('.js'))
+          .map((entry) => entry.responseEnd),
+      ),
       texts: window.__usefulTexts,
       calls: window.__calls.filter((call) => call.at >= from && call.at <= to),
       scripts: resources.filter(
@@ -222,7 +237,7 @@ const measureOpening = async (page, target, useful, apiOrigin) => {
         (task) => task.start + task.duration >= from && task.start <= to,
       ),
     };
-  });
+  }, apiOrigin);
   const apiCalls = timings.calls.filter(
     (call) => apiOrigin && new URL(call.url, 'http://page').origin === apiOrigin,
   );
@@ -236,6 +251,9 @@ const measureOpening = async (page, target, useful, apiOrigin) => {
         const url = new URL(call.url);
         return `${url.pathname}${url.search}`;
       }),
+    // The last answer and the last script in, each from the press: the rest is the page's own work.
+    answered: timings.answeredAt - timings.from,
+    codeIn: timings.codeAt - timings.from,
     requests: timings.calls.length,
     scripts: timings.scripts,
     longestTask: Math.max(0, ...timings.longTasks.map((task) => task.duration)),
@@ -330,6 +348,13 @@ const main = async () => {
           pick(`${name}@rested`, 'open'),
           pick(`${name}@anchor`, 'open'),
         ],
+        [
+          '  last answer in, from the press (at once)',
+          ms,
+          pick(`${name}@once`, 'answered'),
+          pick(`${name}@anchor`, 'answered'),
+        ],
+        ['  last script in, from the press (at once)', ms, pick(`${name}@once`, 'codeIn')],
         ['  requests after the press (at once)', count, pick(`${name}@once`, 'requests')],
         ['  scripts after the press (at once)', count, pick(`${name}@once`, 'scripts')],
         ['  scripts after the press (rested)', count, pick(`${name}@rested`, 'scripts')],
