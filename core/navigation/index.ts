@@ -11,4 +11,5 @@ export * from './account-route-params';
 export * from './natural-tab';
 export * from './prefetch-route-code';
 export * from './recoverable-route-loads';
+export * from './links-after-route-code';
 export * from './tab-routes-prefetch';

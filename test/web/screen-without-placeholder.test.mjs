@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { watchPage } from './page-walk.mjs';
 
 // A press whose screen's code is already there draws the screen with no placeholder in between:
 // from the press on, the page watches every frame and every change of the page for a moment
-// when the address is the new screen's but the screen is not drawn. A screen whose code comes
-// later still opens, behind the placeholder, which shows the watch sees one.
+// when the address is the new screen's but the screen is not drawn. So does one whose code
+// arrives within the short wait a press gives it, which a link starts on press-in. A screen
+// whose code comes later still opens, behind the placeholder, and a second press meanwhile does
+// not open it twice.
 
 const app = serveExportedApp();
 
@@ -80,6 +84,15 @@ const openGuestProfile = async (opened) => {
   await page.getByTestId('profile-screen').waitFor({ timeout: 30000 });
 };
 
+// The berth page's own script (its route file is an index, so its name does not say it).
+const scriptsFolder = join('dist', '_expo', 'static', 'js', 'web');
+const berthPageScripts = readdirSync(scriptsFolder).filter(
+  (name) =>
+    name.endsWith('.js') &&
+    !name.startsWith('__common') &&
+    readFileSync(join(scriptsFolder, name), 'utf8').includes('"berth-screen"'),
+);
+
 const isFaqScript = (path) => /\/faq-[0-9a-f]+\.js$/.test(path);
 
 test('a screen whose code the tab fetched ahead draws on the press, with no placeholder', async () => {
@@ -100,7 +113,92 @@ test('a screen whose code the tab fetched ahead draws on the press, with no plac
   await page.close();
 });
 
-test('a screen whose code comes late opens behind the placeholder, which the watch sees', async () => {
+test('a screen whose code arrives just after the press draws with no placeholder', async () => {
+  const opened = await openPage();
+  const { page, watched } = opened;
+  // The FAQ's script is held until a moment after the press, however early it was asked for.
+  let press;
+  const pressed = new Promise((resolve) => (press = resolve));
+  await page.route(
+    (url) => isFaqScript(url.pathname),
+    async (route) => {
+      await pressed;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await route.continue().catch(() => undefined);
+    },
+  );
+  await openGuestProfile(opened);
+
+  await watchForPlaceholder(page, '/profile/settings/faq', 'faq-screen');
+  await page.getByText('FAQ', { exact: true }).click();
+  press();
+  await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
+
+  assert.deepEqual(await placeholderSeen(page), { frames: 0, changes: 0 });
+  assert.deepEqual(pageErrors(watched), []);
+  await page.close();
+});
+
+test("a link's press-in asks for its screen's code before the press ends", async () => {
+  const opened = await openPage();
+  const { page, watched, scripts } = opened;
+  // The tab's idle fetch ahead (the idle callback that loads a route's code) is left out.
+  await page.addInitScript(() => {
+    const requestIdle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) =>
+      String(callback).includes('loadRouteCode') ? 0 : requestIdle(callback, options);
+  });
+  // Routed, the page leaves the browser's cache aside: each script it asks for is a request.
+  await page.route(
+    (url) => isScript(url.href),
+    (route) => route.continue(),
+  );
+  await openGuestProfile(opened);
+  assert.ok(![...scripts.asked].some(isFaqScript), 'the FAQ script was not asked for yet');
+
+  const box = await page.getByText('FAQ', { exact: true }).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForRequest((request) => isFaqScript(new URL(request.url()).pathname), {
+    timeout: 10000,
+  });
+  await page.mouse.up();
+  await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
+  assert.deepEqual(pageErrors(watched), []);
+  await page.close();
+});
+
+test('two quick presses while the code is on the way open the screen once; back is the profile', async () => {
+  const opened = await openPage();
+  const { page, watched } = opened;
+  // The FAQ's script waits for both presses.
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => isFaqScript(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  await openGuestProfile(opened);
+
+  const box = await page.getByText('FAQ', { exact: true }).boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  release();
+  await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
+
+  assert.equal(await page.locator('[data-testid="faq-screen"]').count(), 1);
+  await page.goBack();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/profile');
+  assert.deepEqual(pageErrors(watched), []);
+  await page.close();
+});
+
+test('a screen whose code comes late opens behind the placeholder, once for a double press', async () => {
   const opened = await openPage();
   const { page, watched } = opened;
   // The FAQ's own script comes well after the press and the short wait for it.
@@ -114,7 +212,7 @@ test('a screen whose code comes late opens behind the placeholder, which the wat
   await openGuestProfile(opened);
 
   await watchForPlaceholder(page, '/profile/settings/faq', 'faq-screen');
-  await page.getByText('FAQ', { exact: true }).click();
+  await page.getByText('FAQ', { exact: true }).dblclick();
   await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
 
   const seen = await placeholderSeen(page);
@@ -123,6 +221,53 @@ test('a screen whose code comes late opens behind the placeholder, which the wat
   await page.goBack();
   await page.getByTestId('profile-screen').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/profile');
+  assert.deepEqual(pageErrors(watched), []);
+  await page.close();
+});
+
+test('a berth row pressed twice while the page code is on the way opens one berth page', async () => {
+  const opened = await openPage();
+  const { page, watched } = opened;
+  // The berth page's script (the explore list asks for it ahead) waits for both presses.
+  assert.ok(berthPageScripts.length, "the berth page's script is found in the export");
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => berthPageScripts.includes(decodeURIComponent(url.pathname).split('/').pop()),
+    async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-guest-mode').click({ timeout: 30000 });
+  await page.waitForFunction(
+    () => /\d/.test(document.querySelector('[data-testid="view-switch-button"]')?.textContent),
+    null,
+    { timeout: 30000 },
+  );
+  await page.getByTestId('view-switch-button').first().click();
+  const row = page
+    .locator('[data-testid="berths-search-list"] [data-testid^="berth-item-"]')
+    .first();
+  await row.waitFor({ timeout: 30000 });
+  const id = (await row.getAttribute('data-testid')).match(/\d+/)[0];
+  const open = page.locator(
+    `[data-testid="berths-search-list"] [data-testid="berth-item-${id}"] [data-testid="berth-item-${id}-open"]`,
+  );
+  const box = await open.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  release();
+  // The page on top: the one pushed last.
+  await page.getByTestId('berth-screen').last().waitFor({ timeout: 30000 });
+
+  assert.equal(await page.locator('[data-testid="berth-screen"]').count(), 1);
+  assert.equal(new URL(page.url()).pathname, `/berths/${id}`);
+  await page.goBack();
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/explore');
   assert.deepEqual(pageErrors(watched), []);
   await page.close();
 });

@@ -5,6 +5,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { constants } from 'core/constants';
+import { holdLinksForRouteCode } from 'core/navigation/links-after-route-code';
 import { recoverRouteLoads } from 'core/navigation/recoverable-route-loads';
 import { TabRoutesPrefetch } from 'core/navigation/tab-routes-prefetch';
 import {
@@ -42,6 +43,8 @@ function RootLayoutScreen() {
   // Before any screen of the router's tree is drawn: a route whose code fails to arrive shows the
   // failure and fetches it again.
   useState(recoverRouteLoads);
+  // A press waits a moment for its screen's code rather than open it behind a placeholder.
+  useState(holdLinksForRouteCode);
   const navigationRef = useNavigationContainerRef();
   const [isSplashDone, setIsSplashDone] = useState(false);
   const startLanguage = useStartLanguage();
