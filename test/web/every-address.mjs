@@ -266,21 +266,22 @@ const signedOutWalk = (language) => (app) =>
 
 /** Each page opened by its address goes back where it belongs. */
 const wayBack = () => (app) =>
-  test('a page opened by its address goes back to the tab it belongs to, or up its address in a tab', async () => {
+  test('a page opened by its address goes back to the tab it belongs to, up its address in a tab, or to the page its stack keeps under it', async () => {
     const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
     const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
     const cases = [
       [`/booking/${booking.id}`, '/bookings', 'bookings-screen'],
       [`/conversation/${conversation.id}`, '/conversations', 'conversations-screen'],
       [`/user/${user}`, '/explore', 'explore-screen'],
-      [`/berths/${ownBerth.id}/bookings`, '/profile', 'profile-screen'],
+      // The berth's stack keeps its own page under the bookings, as on a phone: no tab bar there.
+      [`/berths/${ownBerth.id}/bookings`, `/berths/${ownBerth.id}`, 'berth-screen', false],
       ['/verification', '/profile', 'profile-screen'],
       ['/profile/settings/language', '/profile/settings', 'settings-screen'],
       ['/profile/payments', '/profile', 'profile-screen'],
     ];
     const watched = await opener(app)();
     const faults = [];
-    for (const [address, tab, screenID] of cases) {
+    for (const [address, tab, screenID, withTabBar = true] of cases) {
       await visitAddress(watched, app.site.url, address);
       const { page } = watched;
       await page
@@ -294,9 +295,9 @@ const wayBack = () => (app) =>
           .then(() => true)
           .catch(() => false);
       const screenShown = await drawn(screenID);
-      const tabBar = await drawn('tab-explore');
+      const tabBar = withTabBar ? await drawn('tab-explore') : false;
       const path = new URL(page.url()).pathname;
-      if (path !== tab || !screenShown || !tabBar) {
+      if (path !== tab || !screenShown || tabBar !== withTabBar) {
         faults.push(
           `${address}: back led to ${path} (${screenID}: ${screenShown}, tab bar: ${tabBar})`,
         );
