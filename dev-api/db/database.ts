@@ -1,5 +1,17 @@
 import { Random } from './random';
 
+// Plain objects, arrays and dates are copied; other values (uploaded files) are kept as they are.
+const copyValue = <V>(value: V): V => {
+  if (Array.isArray(value)) return value.map(copyValue) as V;
+  if (value instanceof Date) return new Date(value.getTime()) as V;
+  if (value === null || typeof value !== 'object') return value;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) copy[key] = copyValue(field);
+  return copy as V;
+};
+
 /** Every stored row has a numeric id; the rest is the row's own. */
 export interface Row {
   id: number;
@@ -53,6 +65,14 @@ export class Table<T extends Row = Row> {
   get size(): number {
     return this.rows.size;
   }
+
+  /** The same rows and next id, with rows of their own. */
+  copy(): Table<T> {
+    const copy = new Table<T>(this.name);
+    for (const [id, row] of this.rows) copy.rows.set(id, copyValue(row));
+    copy.nextID = this.nextID;
+    return copy;
+  }
 }
 
 export interface SeedSettings {
@@ -77,6 +97,13 @@ export class Database {
 
   tableNames(): string[] {
     return [...this.tables.keys()];
+  }
+
+  /** A copy to write to, leaving this one as it is. */
+  copy(): Database {
+    const copy = new Database(this.settings);
+    for (const [name, table] of this.tables) copy.tables.set(name, table.copy());
+    return copy;
   }
 
   /** Every table's rows, for comparing two databases. */
