@@ -41,6 +41,8 @@ const config = {
   preset: 'jest-expo',
   // msw's dependencies ship as ESM only.
   transform: { ...preset.transform, '\\.mjs$': babelJest },
+  // React Native's environment, collecting a worker's garbage before Jest weighs its heap.
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: ['<rootDir>/test/setup/jest.setup.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/test/setup/jest.test-end.ts',
