@@ -73,6 +73,22 @@ export const localApiHandler = (handlers: readonly HttpHandler[]): HttpHandler =
   });
 };
 
+// msw records where each handler was made from a stack trace, which Jest maps through the
+// source maps: for the local API's routes, twenty times the cost of the rest of its start. The
+// handlers made here are never named in msw's logs; made without stack traces, a failure gives
+// undefined, for the caller to make them again and get the error with its stack.
+const withoutStackTraces = <T>(make: () => T): T | undefined => {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } catch {
+    return undefined;
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+};
+
 /**
  * A fresh local API for each test of a file. The seed is made at the first test and every test
  * writes to its own copy; the handlers answer through `localApiHandler`.
@@ -82,11 +98,10 @@ export const startLocalApi = (
 ): LocalApiHandle => {
   let seed: Database | undefined;
   let api: LocalApi | undefined;
+  const make = () =>
+    createLocalApi({ ...settings, database: (merged) => (seed ??= seedDatabase(merged)).copy() });
   beforeEach(() => {
-    api = createLocalApi({
-      ...settings,
-      database: (merged) => (seed ??= seedDatabase(merged)).copy(),
-    });
+    api = withoutStackTraces(make) ?? make();
     server.use(localApiHandler(api.handlers));
   });
   afterEach(async () => {
