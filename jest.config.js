@@ -41,6 +41,8 @@ const config = {
   preset: 'jest-expo',
   // msw's dependencies ship as ESM only.
   transform: { ...preset.transform, '\\.mjs$': babelJest },
+  // React Native's environment, collecting a worker's garbage before Jest weighs its heap.
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: ['<rootDir>/test/setup/jest.setup.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/test/setup/jest.test-end.ts',
@@ -58,7 +60,8 @@ const config = {
   // A cold cache pays the transforms inside the first tests of each worker.
   testTimeout: 30000,
   // Each worker holds a rendered app per test file: half the cores, and a worker whose heap has
-  // grown past a gigabyte is replaced, keep a full run clear of the machine's memory limit.
+  // grown past a gigabyte after a collection (test/setup/environment.js) is replaced, keep a
+  // full run clear of the machine's memory limit.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/test/web/'],

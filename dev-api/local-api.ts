@@ -36,24 +36,28 @@ export interface LocalApi {
   reset: () => void;
 }
 
-export const createLocalApi = (
-  overrides: Partial<LocalApiSettings> & { now?: () => number } = {},
-): LocalApi => {
-  const { now = Date.now, ...rest } = overrides;
+export interface LocalApiOptions extends Partial<LocalApiSettings> {
+  now?: () => number;
+  /** Makes the database at the start and on each reset: by default a fresh seed. */
+  database?: (settings: LocalApiSettings) => Database;
+}
+
+export const createLocalApi = (overrides: LocalApiOptions = {}): LocalApi => {
+  const { now = Date.now, database = seedDatabase, ...rest } = overrides;
   const settings: LocalApiSettings = { ...defaultSettings, ...rest };
   const realtime = createRealtimeServer({
     key: settings.realtimeKey,
     secret: settings.realtimeSecret,
   });
   const ctx: LocalApiContext = {
-    db: seedDatabase(settings),
+    db: database(settings),
     settings,
     realtime,
     faults: FaultSwitch.fromEnv(process.env.LOCAL_API_FAULTS),
     now,
   };
   const reset = () => {
-    ctx.db = seedDatabase(settings);
+    ctx.db = database(settings);
     ctx.faults.clear();
   };
   const handlers = [

@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../test/web/chromium.mjs';
 import { freePort } from './web-export.mjs';
@@ -100,11 +100,14 @@ if (!chromium && process.env.REQUIRE_BROWSER === '1') {
 
 // Everything runs at once, in lanes: the typechecks and the native projects (short and
 // single-threaded), lint, Jest, and the web build and then the browser check beside the phone
-// bundle (after the web build, whose --clear empties the bundler's cache). Jest takes a quarter
-// of the cores while the browsers run beside it (each browser test file holds a local API and
-// a Chromium), so the machine's memory holds both; JEST_MAX_WORKERS sets its workers.
+// bundle (after the web build, whose --clear empties the bundler's cache). Jest's lane is the
+// longest: beside the browsers it takes a third of the cores (half without them), and no more
+// workers than the memory holds at 2 GB each (a worker is replaced past 1 GB of live heap).
+// JEST_MAX_WORKERS sets its workers.
+const memoryWorkers = Math.max(2, Math.floor(totalmem() / 2 ** 31));
 const jestWorkers =
-  process.env.JEST_MAX_WORKERS ?? String(Math.max(2, Math.floor(cores / (chromium ? 4 : 2))));
+  process.env.JEST_MAX_WORKERS ??
+  String(Math.min(memoryWorkers, Math.max(2, Math.round(cores / (chromium ? 3 : 2)))));
 
 // The phone bundle (Hermes bytecode): an import that breaks the phone's build fails here, on a
 // quarter of the cores to leave the browsers theirs.

@@ -153,7 +153,7 @@ afterEach(async () => {
       apiService.httpClient.interceptors.request.clear();
       apiService.httpClient.interceptors.response.clear();
     }
-    await new Promise((resolve) => realSetTimeout(resolve, 20));
+    if (stores.length > 0) await new Promise((resolve) => realSetTimeout(resolve, 20));
   } finally {
     console.warn = warn;
   }

@@ -1,5 +1,17 @@
 import { Random } from './random';
 
+// Plain objects, arrays and dates are copied; other values (uploaded files) are kept as they are.
+const copyValue = <V>(value: V): V => {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(copyValue) as V;
+  if (value instanceof Date) return new Date(value.getTime()) as V;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key in value) copy[key] = copyValue(value[key]);
+  return copy as V;
+};
+
 /** Every stored row has a numeric id; the rest is the row's own. */
 export interface Row {
   id: number;
@@ -8,10 +20,21 @@ export interface Row {
 
 /** One table: rows by id, in insertion order, with the next free id. */
 export class Table<T extends Row = Row> {
-  private readonly rows = new Map<number, T>();
+  private ownRows: Map<number, T> | undefined = new Map();
+  // A copy's source, until the copy is first used.
+  private source: Table<T> | undefined;
   private nextID = 1;
 
   constructor(readonly name: string) {}
+
+  private get rows(): Map<number, T> {
+    if (!this.ownRows) {
+      this.ownRows = new Map();
+      for (const [id, row] of this.source!.rows) this.ownRows.set(id, copyValue(row));
+      this.source = undefined;
+    }
+    return this.ownRows;
+  }
 
   insert(row: Omit<T, 'id'> & { id?: number }): T {
     const id = row.id ?? this.nextID;
@@ -53,6 +76,15 @@ export class Table<T extends Row = Row> {
   get size(): number {
     return this.rows.size;
   }
+
+  /** The same rows and next id, with rows of their own, copied when the copy is first used. */
+  copy(): Table<T> {
+    const copy = new Table<T>(this.name);
+    copy.ownRows = undefined;
+    copy.source = this;
+    copy.nextID = this.nextID;
+    return copy;
+  }
 }
 
 export interface SeedSettings {
@@ -77,6 +109,16 @@ export class Database {
 
   tableNames(): string[] {
     return [...this.tables.keys()];
+  }
+
+  /**
+   * A copy to write to, leaving this one as it is. Each table is copied when first used, so
+   * this database must not change after.
+   */
+  copy(): Database {
+    const copy = new Database(this.settings);
+    for (const [name, table] of this.tables) copy.tables.set(name, table.copy());
+    return copy;
   }
 
   /** Every table's rows, for comparing two databases. */
