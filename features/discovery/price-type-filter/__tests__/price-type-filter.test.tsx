@@ -114,7 +114,8 @@ describe('PriceTypeFilter', () => {
     ['is off and disabled under hourly', hourly, false, true],
   ])('the long-term toggle %s', (_, filters, checked, disabled) => {
     mountTags(filters);
-    expect(toggle().props.checked).toBe(checked);
-    expect(!!toggle().props.disabled).toBe(disabled);
+    expect(
+      screen.getByRole('switch', { name: 'Long term rental', checked, disabled }),
+    ).toBeOnTheScreen();
   });
 });
