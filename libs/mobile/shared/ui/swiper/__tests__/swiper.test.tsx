@@ -5,8 +5,9 @@ import { Swiper } from 'libs/mobile/shared/ui/swiper';
 
 const photos = [{ uri: 'https://cdn.test/1.jpg' }, { uri: 'https://cdn.test/2.jpg' }];
 
+// A swipe on the first page ends the list's scroll at x.
 const scrollTo = (x: number) =>
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+  fireEvent(screen.getAllByTestId('swiper-page')[0], 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
