@@ -1,6 +1,6 @@
 import { useAccountRouteParams } from 'core/navigation';
 
-import { ModalNewPasswordScreen } from 'features/account/entries/new-password';
+import { ModalNewPasswordScreen } from 'features/account/entries/modal-new-password';
 
 export default function ModalNewPasswordRoute() {
   const params = useAccountRouteParams();

@@ -1,8 +1,9 @@
 // The listing wizard's details and policy steps on its route, over the real store signed in on the local
 // API, with helpers that fill its fields through their own controls. Real timers.
+import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import type { AppStore } from 'core/app/store';
 import {
@@ -12,8 +13,32 @@ import {
   type BerthPolicyStepProps,
 } from 'features/listing';
 
+import {
+  BerthUpsertScreen,
+  readBerthID,
+  readPickedLocation,
+} from 'features/listing/entries/berth-upsert-screen';
+import type { BerthUpsertSteps } from 'features/listing/berth-upsert';
+
 import type { LocalApiHandle } from './local-api';
 import { openMarketRoute } from './market-router';
+
+/** The wizard's route as the app reads it, with stand-ins for some of its steps. */
+export const berthWizardRoute = (steps: BerthUpsertSteps) =>
+  function BerthWizardRoute() {
+    const { id, latitude, longitude, countryCode, locationName } = useLocalSearchParams<{
+      id?: string;
+      latitude?: string;
+      longitude?: string;
+      countryCode?: string;
+      locationName?: string;
+    }>();
+    const location = useMemo(
+      () => readPickedLocation({ latitude, longitude, countryCode, locationName }),
+      [latitude, longitude, countryCode, locationName],
+    );
+    return <BerthUpsertScreen id={readBerthID(id)} location={location} steps={steps} />;
+  };
 
 export const detailsInput = (id: string) => screen.getByTestId(`@berth-details-${id}/input`);
 export const typeInto = (id: string, text: string) => fireEvent.changeText(detailsInput(id), text);
@@ -118,7 +143,11 @@ const listingStepHarness = <Props extends object>(
     onBackPress,
     open: async (given = {}) => {
       props = given;
-      const store = await openMarketRoute(local, { 'berths/upsert': StepRoute }, '/berths/upsert');
+      const store = await openMarketRoute(
+        local,
+        { standIns: { '(main)/berths/upsert': StepRoute }, withoutGroups: true },
+        '/berths/upsert',
+      );
       await waitFor(() => expect(screen.getByTestId(readyTestID)).toBeOnTheScreen());
       return store;
     },

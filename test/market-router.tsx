@@ -1,9 +1,7 @@
-// Route files under the app's root stack (its modal options and headers) with the app's real
-// store signed in on the local API, the named dialogs, the sheets and the toast host; the profile
+// The app's route files (by their keys under routes/) under its root stack (its modal options and
+// headers) with the app's real store signed in on the local API, the named dialogs, the sheets and the toast host; the profile
 // has loaded, so the settings hold the account's measurement system. Real timers.
 import { waitFor } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
-
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
@@ -11,7 +9,14 @@ import { profileApi } from 'data/account/profile';
 
 import { restoredSessionStore } from './account-store';
 import type { LocalApiHandle } from './local-api';
-import { fakeTimersKeepingTicks, keepingTicks, openRoutes, rootStackRoutes } from './route-hosts';
+import {
+  appRoutes,
+  fakeTimersKeepingTicks,
+  keepingTicks,
+  openRoutes,
+  rootStackRoutes,
+  type AppRoutesTable,
+} from './route-hosts';
 
 export { fakeTimersKeepingTicks };
 
@@ -21,10 +26,13 @@ export interface MarketRouteOptions {
   fakeTimers?: boolean;
 }
 
-/** Renders `routes` and pushes `url` over the start route ("home"), so that leaving goes back. */
+/**
+ * Renders the route files `routes` names and pushes `url` over the start route ("home"), so that
+ * leaving goes back.
+ */
 export const openMarketRoute = async (
   local: LocalApiHandle,
-  routes: Record<string, ComponentType>,
+  routes: AppRoutesTable,
   url: string,
   { account, fakeTimers }: MarketRouteOptions = {},
 ): Promise<AppStore> => {
@@ -35,7 +43,7 @@ export const openMarketRoute = async (
   await store.dispatch(profileApi.endpoints.get.initiate({}));
   await waitFor(() => expect(SettingsSelectors.measurementSystem(store.getState())).toBeTruthy());
 
-  await openRoutes(store, { ...rootStackRoutes, ...routes }, url, {
+  await openRoutes(store, { ...rootStackRoutes, ...appRoutes(routes) }, url, {
     fakeTimers: fakeTimers ? keepingTicks : false,
   });
   return store;

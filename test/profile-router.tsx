@@ -12,7 +12,7 @@ import { AppActions } from 'core/store/application';
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
 import { openMarketRoute, type MarketRouteOptions } from './market-router';
-import { appRoutes, mountRoutes } from './route-hosts';
+import { appRoutes, mountRoutes, type AppRoutesTable } from './route-hosts';
 
 /** A stand-in screen that shows its path and parameters. */
 const stub = (name: string): ComponentType =>
@@ -21,9 +21,10 @@ const stub = (name: string): ComponentType =>
     return <Text testID={`stub-${name}`}>{`${name} ${JSON.stringify(params)}`}</Text>;
   };
 
-const profile = '(main)/(tabs)/profile';
+export const profile = '(main)/(tabs)/profile';
 
-export const profileRoutes = appRoutes({
+/** The profile tab's route files, by key. */
+export const profileTable: AppRoutesTable = {
   real: [
     `${profile}/_layout`,
     `${profile}/index`,
@@ -53,13 +54,13 @@ export const profileRoutes = appRoutes({
   },
   // The profile tab's tests have always mounted it outside the main and tab groups.
   withoutGroups: true,
-});
+};
 
 export const openProfileRoute = (
   local: LocalApiHandle,
   url: string,
   options: MarketRouteOptions = {},
-) => openMarketRoute(local, profileRoutes, url, options);
+) => openMarketRoute(local, profileTable, url, options);
 
 /** The profile tab for a guest: a started store without a session. */
 export const openGuestProfile = async (url = '/profile') => {
@@ -69,6 +70,6 @@ export const openGuestProfile = async (url = '/profile') => {
   const store = makeAppStore();
   store.dispatch(AppActions.init());
   await waitFor(() => expect(SettingsSelectors.currency(store.getState())).toBeTruthy());
-  mountRoutes(store, profileRoutes, { initialUrl: url });
+  mountRoutes(store, appRoutes(profileTable), { initialUrl: url });
   return store;
 };

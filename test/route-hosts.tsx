@@ -65,7 +65,8 @@ const routeKey = (key: string) => {
 export interface AppRoutesTable {
   /** Route files mounted as the app has them (their screens; layouts' settings are left out). */
   real?: string[];
-  /** Route files replaced by a stand-in: a name for `standIn`, or a component. */
+  /** Route files replaced by a stand-in: a name for `standIn`, or a component; it wins over the
+   * same file in `real`. */
   standIns?: Record<string, string | ComponentType>;
   /** Routes only the test has, such as a launcher to open screens from. */
   testRoutes?: Record<string, ComponentType>;
@@ -88,20 +89,38 @@ export const appRoutes = ({
     withoutGroups ? routeKey(key).replace(/\([^/]+\)\//g, '') : routeKey(key);
   return {
     ...Object.fromEntries(
+      real
+        .filter((key) => !(key in standIns))
+        .map((key) => [
+          mountedAt(key),
+          (require(join(routesFolder, key)) as { default: ComponentType }).default,
+        ]),
+    ),
+    ...Object.fromEntries(
       Object.entries(standIns).map(([key, stand]) => [
         mountedAt(key),
         typeof stand === 'string' ? standIn(stand) : stand,
       ]),
     ),
-    ...Object.fromEntries(
-      real.map((key) => [
-        mountedAt(key),
-        (require(join(routesFolder, key)) as { default: ComponentType }).default,
-      ]),
-    ),
     ...testRoutes,
   };
 };
+
+/**
+ * `base` with more route files: a file named again as real or as a stand-in takes its new
+ * place, so a test can start from a shared table and mount some of its stand-ins for real.
+ */
+export const extendAppRoutes = (
+  base: AppRoutesTable,
+  { real = [], standIns = {}, testRoutes = {} }: Omit<AppRoutesTable, 'withoutGroups'>,
+): AppRoutesTable => ({
+  ...base,
+  real: [...(base.real ?? []).filter((key) => !(key in standIns)), ...real],
+  standIns: Object.fromEntries(
+    Object.entries({ ...base.standIns, ...standIns }).filter(([key]) => !real.includes(key)),
+  ),
+  testRoutes: { ...base.testRoutes, ...testRoutes },
+});
 
 /** The root stack and a start route ("home") for screens opened over it. */
 export const rootStackRoutes = { _layout: RootStack, index: Home };

@@ -1,17 +1,15 @@
-// Renders route files under the app's root stack (its screen options and headers), with the
-// app's real store signed in on the local API and the app's hosts; realtime events are delivered
-// by hand.
+// Renders the app's route files (by their keys under routes/) under its root stack (its screen
+// options and headers), with the app's real store signed in on the local API and the app's
+// hosts; realtime events are delivered by hand.
 import { act, waitFor } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
-import type { ComponentType } from 'react';
-
 import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
-import { openRoutes, rootStackRoutes } from './route-hosts';
+import { appRoutes, openRoutes, rootStackRoutes, type AppRoutesTable } from './route-hosts';
 
 export interface SignedInRouter {
   store: AppStore;
@@ -20,12 +18,12 @@ export interface SignedInRouter {
 }
 
 /**
- * Signs the store in with the demo account's token and renders `routes` (route name to
- * component) and opens `url` over the start route ("home"), on real timers.
+ * Signs the store in with the demo account's token, renders the route files `routes` names and
+ * opens `url` over the start route ("home"), on real timers.
  */
 export const renderSignedIn = async (
   local: LocalApiHandle,
-  routes: Record<string, ComponentType>,
+  routes: AppRoutesTable,
   url: string,
 ): Promise<SignedInRouter> => {
   const store = makeAppStore();
@@ -46,7 +44,7 @@ export const renderSignedIn = async (
     }),
   );
 
-  await openRoutes(store, { ...rootStackRoutes, ...routes }, url);
+  await openRoutes(store, { ...rootStackRoutes, ...appRoutes(routes) }, url);
   return {
     store,
     deliver: (channel, event) => {

@@ -5,13 +5,16 @@ import { createEntityInstance, plainToInstance, type ClassConstructor } from './
 import { Pagination, type PaginationResponse } from './pagination';
 import { isRecord, WireName } from './wire-format';
 
-// Records carry their ids as numbers; digit texts are not ids here.
-const isPositiveWholeNumber = (value: unknown): boolean =>
+/**
+ * A record's id as a decoded record carries it: a positive safe whole number. Digit texts are
+ * not ids here (`readPositiveID` reads those from addresses and forms).
+ */
+export const isRecordID = (value: unknown): value is number =>
   typeof value === 'number' && readPositiveID(value) !== undefined;
 
 /** The rows of a list, without entities that have no usable id. */
 export const keepIdentifiedRows = <T extends object>(rows: T[]): T[] =>
-  rows.filter((row) => !(row instanceof BaseEntity) || isPositiveWholeNumber(row.id));
+  rows.filter((row) => !(row instanceof BaseEntity) || isRecordID(row.id));
 
 /** Reads a list answer; throws (an API error for the caller) when it is not one. */
 export const decodeList = <T extends object, M extends Pagination = Pagination>(

@@ -9,6 +9,7 @@ import type { Database, Row } from '../db/database';
 import { forbidden, HttpError, notFound, Validation } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
 import { wordingIn } from '../http/french-texts';
+import { WIRE_MINUTES } from '../http/wire-time';
 import { present, translated, type PresentScope } from '../http/present';
 import { flagOf, listOf, numberOf, textOf, type QueryRecord } from '../http/query';
 import { route } from '../http/route';
@@ -50,7 +51,6 @@ export const allowBookingCreates = (db: Database): void => {
   db.table(BOOKING_CREATE_REFUSAL).delete(1);
 };
 
-const WIRE_MINUTES = 'yyyy-MM-dd HH:mm';
 const now = (ctx: LocalApiContext) => new Date(ctx.now()).toISOString();
 
 const isParty = (booking: Row, caller: Caller) =>

@@ -1,3 +1,3 @@
-// What the routes use of messaging: the conversations and conversation screens.
-export { ConversationScreen } from './conversation-screen';
-export { ConversationsScreen } from './conversations-screen';
+// Nothing of messaging is used outside it but its screens and layout, which the routes reach
+// through `entries/`.
+export {};

@@ -1,4 +1,2 @@
-// What other features use of security: the account deletion modal's parameters and the
-// settings layout.
+// What other features use of security: the account deletion modal's parameters.
 export type { AccountDeleteModalStackParams } from './account-delete-modal';
-export { SecuritySettingsLayout } from './security-settings-layout';

@@ -1,3 +1,3 @@
-import { SignInScreen } from 'features/account/entries/auth-form';
+import { SignInScreen } from 'features/account/entries/sign-in';
 
 export default SignInScreen;

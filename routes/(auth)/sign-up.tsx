@@ -1,3 +1,3 @@
-import { SignUpScreen } from 'features/account/entries/auth-form';
+import { SignUpScreen } from 'features/account/entries/sign-up';
 
 export default SignUpScreen;

@@ -1,3 +1,3 @@
-import { BoatUpsertScreen } from 'features/listing';
+import { BoatUpsertScreen } from 'features/listing/entries/boat-upsert-screen';
 
 export default BoatUpsertScreen;

@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { axeFindings, describeFinding } from './axe.mjs';
 import { serveExportedApp } from './harness.mjs';
-import { callApi } from './local-api.mjs';
 import { settleScreen } from './page-walk.mjs';
-import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { readerOf } from './seeded.mjs';
+import { DEMO_ACCOUNT, setLocaleCookie, setProfileLanguage, signIn } from './session.mjs';
+import { shown } from './screen.mjs';
 
 // The sheets and dialogs, each opened as a user opens it and swept by axe while it is up, in
 // English and in French: no serious or critical finding on the page.
 
 const app = serveExportedApp();
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
 /** A click where the user sees the control: whatever is drawn on top there takes it. */
 const press = async (page, testID) => {
@@ -47,23 +46,11 @@ const steady = async (locator) => {
   }
 };
 
-const get = async (token, path) => {
-  const { status, body } = await callApi(app.api.root, 'GET', path, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.equal(status, 200, `GET ${path} answered ${status}`);
-  return body;
-};
+const get = (token, path) => readerOf(app.api.root, token)(path);
 
 const useLanguage = async (token, language) => {
-  const languages = (await callApi(app.api.root, 'GET', '/languages')).body.data;
-  const { id } = languages.find(({ code }) => code === language);
-  const { status } = await callApi(app.api.root, 'PUT', '/profile', {
-    headers: { Authorization: `Bearer ${token}` },
-    body: { language_id: id },
-  });
-  assert.equal(status, 200);
-  await app.context.addCookies([{ name: 'locale', value: language, url: app.site.url }]);
+  await setProfileLanguage(app.api.root, token, language);
+  await setLocaleCookie(app.context, app.site.url, language);
 };
 
 /** The sheets: where each opens, how, and what shows that it is up. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT } from './session.mjs';
+import { input } from './screen.mjs';
 
 // Seeded by the local API (dev-api/seed/account): the development code, the demo account's
 // phone and the account with two-factor sign-in on.
@@ -32,8 +33,6 @@ const openSignIn = async (options) => {
   return opened;
 };
 
-const input = (page, testID) =>
-  page.locator(`[data-testid="${testID}"] input, input[data-testid="${testID}"]`).first();
 const typeCode = (page, code) => page.getByTestId('code-input').fill(code);
 const landsOnExplore = async (page) => {
   await page.getByTestId('tab-explore').waitFor({ timeout: 30000 });

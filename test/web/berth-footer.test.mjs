@@ -1,33 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
+import {
+  SHOWCASE_COORDINATES,
+  cell,
+  openFromMap,
+  openOnPhone,
+  searchAt,
+  serveWithShowcase,
+  waitForMapMarkers,
+} from './roads.mjs';
+import { ownBerthNamed, tokenOf } from './seeded.mjs';
 import { signIn } from './session.mjs';
 
 // The local API's berth page fixtures (dev-api/seed/market/berth-page.ts): the public berth of
 // the second account, booked from 12 to 17 January 2027, and an own public berth of the demo.
-const SHOWCASE = 9001;
-const SHOWCASE_COORDINATES = '43.5513, 7.0128';
-const OWN_PUBLIC = 9006;
-// The seed's present: the browser's clock starts there and runs on as usual.
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
+const OWN_PUBLIC_NAME = 'Port Lumière · Public berth';
 
-const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
-
-const phone = { width: 412, height: 915 };
+const { app, seeded } = serveWithShowcase({ env: { LOCAL_API_BERTHS: '40' } });
 
 const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const opened = await openOnPhone(app);
   const requests = [];
-  page.on('request', (request) => {
+  opened.page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin === app.api.root) requests.push(url);
   });
-  return { page, errors, requests };
+  return { ...opened, requests };
 };
 
 /**
@@ -39,39 +37,15 @@ const openShowcaseAsGuest = async (page) => {
   await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await page
-    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
-    .first()
-    .waitFor({ timeout: 30000 });
-  await page.getByTestId('filters-info-location').click();
-  const field = page.getByPlaceholder('Location or coordinates');
-  await field.waitFor({ timeout: 10000 });
-  await page.getByText('Any date').first().waitFor();
-  await page.getByText('Additional filters').first().waitFor();
-  await field.fill(SHOWCASE_COORDINATES);
-  await page.locator('[data-testid^="location-row-coordinates:"]').first().click();
-  // The map is in reach once the search sheet has slid away.
-  const search = page.getByTestId('berth-main-filters-search');
-  await search.click();
-  await search.waitFor({ state: 'hidden', timeout: 30000 });
-  await openShowcaseFromMap(page);
+  await waitForMapMarkers(page);
+  await searchAt(page, SHOWCASE_COORDINATES, {
+    beforeTyping: async () => {
+      await page.getByText('Any date').first().waitFor();
+      await page.getByText('Additional filters').first().waitFor();
+    },
+  });
+  await openFromMap(page, seeded.showcase);
 };
-
-const openShowcaseFromMap = async (page) => {
-  const marker = page.getByTestId(`berth-marker-${SHOWCASE}`);
-  const clusters = page.locator('[data-testid^="cluster-marker-"]');
-  for (let taps = 0; taps < 6 && (await marker.count()) === 0; taps += 1) {
-    await page.waitForTimeout(1500);
-    if ((await marker.count()) === 0 && (await clusters.count()) > 0)
-      await clusters.first().click();
-  }
-  await marker.first().click({ timeout: 20000 });
-  await page.getByTestId(`berths-preview-card-${SHOWCASE}`).first().click({ timeout: 10000 });
-  await page.waitForURL((url) => url.pathname === `/berths/${SHOWCASE}`, { timeout: 10000 });
-};
-
-const cell = (page, day) =>
-  page.getByTestId(`range-calendar-cell-2027-01-${String(day).padStart(2, '0')}`).first();
 
 const isStruck = (page, day) =>
   cell(page, day).evaluate((element) =>
@@ -103,7 +77,7 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   await cell(page, 5).click();
   await cell(page, 8).click();
   const answered = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === `/berths/${SHOWCASE}/price-breakdown`,
+    (response) => new URL(response.url()).pathname === `/berths/${seeded.showcase}/price-breakdown`,
   );
   await page.getByTestId('range-date-time-select-sheet-apply').first().click();
   const breakdown = await (await answered).json();
@@ -133,7 +107,9 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   await footer.waitFor({ timeout: 30000 });
 
   await page.getByTestId('user-card-cancellation-policy').first().click();
-  await page.waitForURL(new RegExp(`/berths/${SHOWCASE}/cancellation-policy`), { timeout: 10000 });
+  await page.waitForURL(new RegExp(`/berths/${seeded.showcase}/cancellation-policy`), {
+    timeout: 10000,
+  });
   const policy = page.getByTestId('cancellation-policy');
   await policy.waitFor({ timeout: 15000 });
   const policyText = await policy.innerText();
@@ -151,7 +127,7 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
     /Cancel after \w{3} \d+, \d{4}, \d\d:\d\d for half the price\.\u00A050%/,
   );
   const summary = requests.find(
-    (url) => url.pathname === `/berths/${SHOWCASE}/cancellation-summary`,
+    (url) => url.pathname === `/berths/${seeded.showcase}/cancellation-summary`,
   );
   assert.equal(summary.searchParams.get('start_at'), '2027-01-05 14:00');
   assert.equal(summary.searchParams.get('end_at'), '2027-01-08 10:00');
@@ -161,7 +137,7 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
   await footer.waitFor({ timeout: 30000 });
   await page.getByTestId('header-icon-button-arrowLeft').first().click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await openShowcaseFromMap(page);
+  await openFromMap(page, seeded.showcase);
   await page.getByTestId('berth-footer-select-dates').first().waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('berth-footer-book').count(), 0);
 
@@ -170,9 +146,10 @@ test('a guest chooses free nights, reads the price and the policy, and goes back
 });
 
 test('the demo account on its own berth: the owner bar, no breakdown, the general terms', async () => {
+  const ownPublic = await ownBerthNamed(app.api.root, await tokenOf(app.api.root), OWN_PUBLIC_NAME);
   await signIn(app.context, app.roots());
   const { page, errors, requests } = await openPage();
-  await page.goto(`${app.site.url}/berths/${OWN_PUBLIC}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${ownPublic.id}`, { waitUntil: 'load' });
   const footer = page.getByTestId('berth-footer');
   await footer.waitFor({ timeout: 30000 });
   assert.ok((await footer.innerText()).includes('You cannot book your berth'));

@@ -3,19 +3,18 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { callApi } from './local-api.mjs';
+import { PHONE } from './roads.mjs';
 
 // A berth opened from the explore list as a guest: the page's code is already there, the berth is
 // asked for as the finger lands, and the page draws the row's cover, name and price at once.
 const app = serveExportedApp();
-
-const phone = { width: 412, height: 915 };
 
 const faults = (rules) => callApi(app.api.root, 'PUT', '/__local/faults', { body: { rules } });
 
 /** The explore list as a guest, once its first row's cover is drawn; what that row shows. */
 const openList = async () => {
   const page = await app.context.newPage();
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const requests = [];

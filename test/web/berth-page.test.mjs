@@ -1,38 +1,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { signIn } from './session.mjs';
+import { SHOWCASE_NAME, openOnPhone, serveWithShowcase } from './roads.mjs';
+import { ownBerthNamed, tokenOf } from './seeded.mjs';
 
 // The local API's berth page fixtures (dev-api/seed/market/berth-page.ts).
 const SHOWCASE = {
-  id: 9001,
-  name: 'Port Lumière · Ponton 7',
+  name: SHOWCASE_NAME,
   number: 'LUM-707',
   englishDescription: 'Sheltered berth at the end of the pontoon, a short walk from the old town.',
 };
-const OWN_DISABLED = { id: 9004 };
+const OWN_DISABLED_NAME = 'Port Lumière · Disabled berth';
 
-const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
+const { app, seeded } = serveWithShowcase({ env: { LOCAL_API_BERTHS: '40' } });
 
-const phone = { width: 412, height: 915 };
-
-const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-};
+const openPage = () => openOnPhone(app, { clock: false });
 
 /** Every image on the page under the test id has loaded and is drawn at the gallery's size. */
 const imagesLoaded = (page, testID) => drawnImages(page, testID, { minWidth: 200, minHeight: 120 });
 
-// The showcase's prices in the settings' currency: a guest's is the dollar, the demo's the euro.
+// The seeded.showcase's prices in the settings' currency: a guest's is the dollar, the demo's the euro.
 const EURO_PRICES = { hourly: /Hourly\s+€ 15 \/hour/, daily: /Daily\s+€ 80 \/night/ };
 const DOLLAR_PRICES = { hourly: /Hourly\s+\$ 16\.50 \/hour/, daily: /Daily\s+\$ 88 \/night/ };
 
-/** The showcase berth's page in English: title, photos, every section. */
+/** The seeded.showcase berth's page in English: title, photos, every section. */
 const readShowcase = async (page, prices = EURO_PRICES) => {
   const details = page.getByTestId('berth-details');
   await details.waitFor({ timeout: 30000 });
@@ -65,9 +57,11 @@ const readShowcase = async (page, prices = EURO_PRICES) => {
 // app opens the berth the link asked for, over the explore tab.
 test('a guest opens a berth from a link, reads it in English and goes back', async () => {
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${SHOWCASE.id}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${seeded.showcase}?viewMode=guest`, {
+    waitUntil: 'load',
+  });
   await page.getByTestId('welcome-guest-mode').click();
-  await page.waitForURL((url) => url.pathname === `/berths/${SHOWCASE.id}`, { timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === `/berths/${seeded.showcase}`, { timeout: 30000 });
   await readShowcase(page, DOLLAR_PRICES);
   await page.getByTestId('header-icon-button-arrowLeft').click();
   await page.waitForURL(/\/explore/, { timeout: 10000 });
@@ -79,7 +73,9 @@ test('a guest opens a berth from a link, reads it in English and goes back', asy
 test("another owner's public berth: every section in English, the share button", async () => {
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${SHOWCASE.id}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${seeded.showcase}?viewMode=guest`, {
+    waitUntil: 'load',
+  });
   await readShowcase(page);
   await page.getByTestId('header-icon-button-share').waitFor();
   assert.equal(await page.getByTestId('header-icon-button-more').count(), 0);
@@ -92,9 +88,14 @@ test("another owner's public berth: every section in English, the share button",
 });
 
 test("the demo account sees its own hidden berth's status and the actions sheet's rows", async () => {
+  const ownDisabled = await ownBerthNamed(
+    app.api.root,
+    await tokenOf(app.api.root),
+    OWN_DISABLED_NAME,
+  );
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${OWN_DISABLED.id}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${ownDisabled.id}`, { waitUntil: 'load' });
   const block = page.getByTestId('berth-status-block');
   await block.waitFor({ timeout: 30000 });
   await assert.doesNotReject(block.getByText('Disabled').waitFor());

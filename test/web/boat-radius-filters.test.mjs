@@ -3,11 +3,11 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { until } from './wait.mjs';
+import { PHONE, openExplore } from './roads.mjs';
 
 const app = serveExportedApp();
 
-// A phone-sized window, as the app is laid out for.
-const phone = { width: 412, height: 915 };
 // The old port of Marseille, one of the seeded marinas.
 const marseille = { latitude: 43.2951, longitude: 5.3739 };
 
@@ -24,29 +24,6 @@ const watch = (page) => {
     searches.push({ query: url.searchParams, ids: body?.data?.map(({ id }) => id) });
   });
   return { errors, searches };
-};
-
-/** Waits until `read` gives something that `check` accepts, and gives it. */
-const until = async (read, check, timeout = 15000) => {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  assert.ok(check(value), `unexpected: ${JSON.stringify(value)}`);
-  return value;
-};
-
-const openExplore = async (page, { asGuest }) => {
-  await page.setViewportSize(phone);
-  if (asGuest) {
-    await page.goto(app.site.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-guest-mode').click();
-  } else {
-    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
-  }
-  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
 };
 
 /** Opens the filter sheet from the search bar once the first search has answered. */
@@ -107,7 +84,8 @@ test('the demo account matches its default boat, then another one from the boats
 
   const page = await app.context.newPage();
   const { errors, searches } = watch(page);
-  await openExplore(page, { asGuest: false });
+  await page.setViewportSize(PHONE);
+  await openExplore(app, page, { asGuest: false });
   await openFilters(page, searches);
 
   await until(
@@ -143,7 +121,8 @@ test('located at a marina, "Distance from me" narrows the results to the radius'
   try {
     const page = await app.context.newPage();
     const { errors, searches } = watch(page);
-    await openExplore(page, { asGuest: true });
+    await page.setViewportSize(PHONE);
+    await openExplore(app, page, { asGuest: true });
     await openFilters(page, searches);
 
     await page.getByTestId('radius-filter-distance').click();
@@ -187,7 +166,8 @@ test('located at a marina, "Distance from me" narrows the results to the radius'
 test('a guest has the match toggle disabled and narrows by a typed length', async () => {
   const page = await app.context.newPage();
   const { errors, searches } = watch(page);
-  await openExplore(page, { asGuest: true });
+  await page.setViewportSize(PHONE);
+  await openExplore(app, page, { asGuest: true });
   await openFilters(page, searches);
   assert.equal(await isDisabled(page), 'true');
 

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
-
-// A 2×2 PNG, the boat's photo.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { field, shown, text } from './screen.mjs';
+import { PHOTO } from './images.mjs';
 
 let token;
 const app = serveExportedApp({
@@ -26,16 +21,6 @@ const ownBoats = async () => {
   assert.equal(status, 200);
   return body.data;
 };
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const field = (page, id) => shown(page, `@${id}/input`);
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
 
 const openMyBoats = async () => {
   const page = await app.context.newPage();

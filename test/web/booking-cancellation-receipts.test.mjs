@@ -2,20 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
+import { shown } from './screen.mjs';
+import { openOnPhone } from './roads.mjs';
+import { bookingPageStays } from './seeded.mjs';
 
 // The local API's stays (dev-api/seed/market/booking-cancellation.ts, booking-page.ts): a paid
 // upcoming stay of the demo to cancel, and the page's paid upcoming stay.
-const TO_CANCEL = 9601;
-const PAID_UPCOMING = 9501;
 const SUPPORT_EMAIL = 'support@berths.app';
 const SUPPORT_PHONE = '+33 1 99 00 12 34';
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
 
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
-const phone = { width: 412, height: 915 };
 
-// Screens under the top one stay in the document, hidden: only visible ones count.
-const shown = (scope, testID) => scope.getByTestId(testID).locator('visible=true').first();
 const waitForText = (scope, text, exact = false) =>
   assert.doesNotReject(
     scope.getByText(text, { exact }).locator('visible=true').first().waitFor({ timeout: 20000 }),
@@ -24,14 +21,9 @@ const waitForText = (scope, text, exact = false) =>
 
 const openAt = async (path) => {
   await signIn(app.context, app.roots());
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
+  const opened = await openOnPhone(app);
+  await opened.page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
+  return opened;
 };
 
 const seeContactAndDownload = async (page, receipt, fileName) => {
@@ -44,13 +36,14 @@ const seeContactAndDownload = async (page, receipt, fileName) => {
 };
 
 test('the guest cancels an upcoming stay and reads its refund receipt', async () => {
-  const { page, errors } = await openAt(`/booking/${TO_CANCEL}`);
+  const { toCancel } = await bookingPageStays(app.api.root);
+  const { page, errors } = await openAt(`/booking/${toCancel}`);
   const details = shown(page, 'booking-details');
   await details.waitFor({ timeout: 30000 });
   await shown(details, 'booking-action-cancel').click({ timeout: 20000 });
   await page.waitForURL(
     (url) =>
-      url.pathname === `/booking/${TO_CANCEL}/cancellation-details` &&
+      url.pathname === `/booking/${toCancel}/cancellation-details` &&
       url.searchParams.get('reasonType') === 'boat_owner',
     { timeout: 10000 },
   );
@@ -80,7 +73,7 @@ test('the guest cancels an upcoming stay and reads its refund receipt', async ()
   assert.equal(await isDisabled(), false);
   const cancel = page.waitForResponse(
     (response) =>
-      new URL(response.url()).pathname === `/bookings/${TO_CANCEL}/cancel` &&
+      new URL(response.url()).pathname === `/bookings/${toCancel}/cancel` &&
       response.request().method() === 'POST',
   );
   await submit.click();
@@ -88,7 +81,7 @@ test('the guest cancels an upcoming stay and reads its refund receipt', async ()
   assert.equal(answer.status(), 200);
   assert.equal(JSON.parse(answer.request().postData() ?? '{}').comment, 'Our plans changed.');
   await waitForText(page, 'The booking has been cancelled successfully');
-  await page.waitForURL((url) => url.pathname === `/booking/${TO_CANCEL}`, { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === `/booking/${toCancel}`, { timeout: 10000 });
   await waitForText(details, 'Cancelled', true);
   const refund = shown(details, 'booking-refund-details');
   await refund.waitFor({ timeout: 20000 });
@@ -99,7 +92,7 @@ test('the guest cancels an upcoming stay and reads its refund receipt', async ()
   const receipt = shown(page, 'refund-receipt-screen');
   await shown(receipt, 'booking-refund-receipt-body').waitFor({ timeout: 20000 });
   for (const text of [
-    `Booking ID: ${TO_CANCEL}`,
+    `Booking ID: ${toCancel}`,
     'Amount breakdown',
     'Change of plans',
     'Previous total (EUR)',
@@ -110,13 +103,14 @@ test('the guest cancels an upcoming stay and reads its refund receipt', async ()
   ]) {
     await waitForText(receipt, text);
   }
-  await seeContactAndDownload(page, receipt, `vorny-refund-receipt-${TO_CANCEL}.pdf`);
+  await seeContactAndDownload(page, receipt, `vorny-refund-receipt-${toCancel}.pdf`);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('the payment receipt of a paid stay shows the card payment and downloads its PDF', async () => {
-  const { page, errors } = await openAt(`/booking/${PAID_UPCOMING}`);
+  const { upcoming } = await bookingPageStays(app.api.root);
+  const { page, errors } = await openAt(`/booking/${upcoming}`);
   const details = shown(page, 'booking-details');
   await details.waitFor({ timeout: 30000 });
   await shown(details, 'booking-payment-receipt').click({ timeout: 20000 });
@@ -124,7 +118,7 @@ test('the payment receipt of a paid stay shows the card payment and downloads it
   const receipt = shown(page, 'receipt-screen');
   await shown(receipt, 'booking-receipt-body').waitFor({ timeout: 20000 });
   for (const text of [
-    `Booking ID: ${PAID_UPCOMING}`,
+    `Booking ID: ${upcoming}`,
     'Booked for',
     'Booked by',
     'Price breakdown',
@@ -137,7 +131,7 @@ test('the payment receipt of a paid stay shows the card payment and downloads it
     await shown(receipt, 'booking-receipt-transaction').innerText(),
     /VISA \u2022\u2022\u2022\u2022 4242/,
   );
-  await seeContactAndDownload(page, receipt, `vorny-receipt-${PAID_UPCOMING}.pdf`);
+  await seeContactAndDownload(page, receipt, `vorny-receipt-${upcoming}.pdf`);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
+import { openOnPhone } from './roads.mjs';
+import { BOOKING_PAGE_BERTH, bookingPageStays } from './seeded.mjs';
 import { signIn } from './session.mjs';
 
-// The local API's booking page fixtures (dev-api/seed/market/booking-page.ts).
-const GUEST_UPCOMING = 9501;
-const GUEST_CANCELLED = 9503;
-const HOST_PENDING = 9505;
-const DEMO_PUBLIC_BERTH = 9006;
-const BERTH_NAME = 'Port Lumière · Quai Nord';
+// The local API's booking page fixtures (dev-api/seed/market/booking-page.ts): the demo's stays
+// as a guest at the north quay, and a request on the demo's public berth.
+const BERTH_NAME = BOOKING_PAGE_BERTH;
 const COORDINATES = '43.5431, 7.0214';
 const INSTRUCTIONS = 'Moor stern-to at the north quay';
 const ENGLISH_COMMENT = 'The quay works were brought forward, we are sorry.';
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
 
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 
-const phone = { width: 412, height: 915 };
-
-const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-};
+const openPage = () => openOnPhone(app);
 
 // Screens under the top one stay in the document, hidden: only visible texts count.
 const waitForText = (scope, text, exact = false) =>
@@ -36,6 +24,7 @@ const waitForText = (scope, text, exact = false) =>
   );
 
 test('the guest opens an upcoming stay from the Bookings tab and its cancellation policy', async () => {
+  const stays = await bookingPageStays(app.api.root);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
   await page.goto(app.site.url, { waitUntil: 'load' });
@@ -43,8 +32,8 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
   const tabs = page.getByTestId('bookings-tabs');
   await tabs.waitFor({ timeout: 30000 });
   await tabs.getByText('Active', { exact: true }).click();
-  await page.getByTestId(`bookings-list-item-${GUEST_UPCOMING}`).first().click({ timeout: 30000 });
-  await page.waitForURL((url) => url.pathname === `/booking/${GUEST_UPCOMING}`, {
+  await page.getByTestId(`bookings-list-item-${stays.upcoming}`).first().click({ timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === `/booking/${stays.upcoming}`, {
     timeout: 10000,
   });
 
@@ -53,7 +42,7 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
   // The header's title; the tab's card under the page carries the same text, hidden.
   await page
     .getByTestId('secondary-header')
-    .getByText(`Booking #${GUEST_UPCOMING}`, { exact: true })
+    .getByText(`Booking #${stays.upcoming}`, { exact: true })
     .locator('visible=true')
     .first()
     .waitFor({ timeout: 10000 });
@@ -86,7 +75,7 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
   await details.getByTestId('user-card-cancellation-policy').click();
   await page.waitForURL(
     (url) =>
-      url.pathname === `/booking/${GUEST_UPCOMING}/cancellation-policy` &&
+      url.pathname === `/booking/${stays.upcoming}/cancellation-policy` &&
       url.searchParams.get('type') === 'boat_owner',
     { timeout: 10000 },
   );
@@ -97,11 +86,12 @@ test('the guest opens an upcoming stay from the Bookings tab and its cancellatio
 });
 
 test("the host accepts a pending request of the demo's berth on its page", async () => {
+  const stays = await bookingPageStays(app.api.root);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${DEMO_PUBLIC_BERTH}/bookings`, { waitUntil: 'load' });
-  await page.getByTestId(`berth-booking-item-${HOST_PENDING}`).first().click({ timeout: 30000 });
-  await page.waitForURL((url) => url.pathname === `/booking/${HOST_PENDING}`, { timeout: 10000 });
+  await page.goto(`${app.site.url}/berths/${stays.publicBerth}/bookings`, { waitUntil: 'load' });
+  await page.getByTestId(`berth-booking-item-${stays.pending}`).first().click({ timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === `/booking/${stays.pending}`, { timeout: 10000 });
 
   const details = page.getByTestId('booking-details');
   await details.waitFor({ timeout: 30000 });
@@ -119,9 +109,10 @@ test("the host accepts a pending request of the demo's berth on its page", async
 });
 
 test('a cancelled stay shows its reason, the comment in English and the refund', async () => {
+  const stays = await bookingPageStays(app.api.root);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/booking/${GUEST_CANCELLED}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/booking/${stays.cancelled}`, { waitUntil: 'load' });
   const details = page.getByTestId('booking-details');
   await details.waitFor({ timeout: 30000 });
   await waitForText(details, 'Cancelled');

@@ -3,66 +3,52 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { signIn } from './session.mjs';
+import { shown, text } from './screen.mjs';
+import { SEED_NOW, openOnPhone } from './roads.mjs';
+import { bookingRequests } from './seeded.mjs';
 
 // The local API's booking requests (dev-api/seed/market/booking-requests.ts): the demo's stays as
 // a guest in every status, with more than a page of past ones, and the second account's requests
 // on the demo's berth, one of whose cards is refused on acceptance.
-const OWNER_BERTH = 29;
-const PENDING = 93001;
-const FAILING_PAYMENT = 93002;
-const FIRST_GUEST = 93020;
-const GUEST_ACTIVE = FIRST_GUEST + 3;
-const OLDEST_PAST_STAY = FIRST_GUEST + 4 + 17;
 const NO_BOOKINGS_ACCOUNT = { email: 'unverified@berths.test', password: 'verify-password' };
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
 
-const app = serveExportedApp();
-const phone = { width: 412, height: 915 };
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
+let seeded;
+const app = serveExportedApp({
+  beforeEachTest: async () => {
+    seeded = await bookingRequests(app.api.root, SEED_NOW);
+  },
+});
 
 const openAt = async (path, account) => {
   await signIn(app.context, app.roots(), account);
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
+  const opened = await openOnPhone(app);
+  await opened.page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
+  return opened;
 };
 
 const tab = (page, tabs, title) => shown(page, tabs).getByText(title, { exact: true });
 
 test('the bookings tab shows the three groups with their cards and pages down a long one', async () => {
   const { page, errors } = await openAt('/bookings');
-  await shown(page, `bookings-list-item-${FIRST_GUEST}`).waitFor({ timeout: 30000 });
-  const first = await shown(page, `bookings-list-item-${FIRST_GUEST}`).innerText();
-  assert.ok(first.includes(`Booking #${FIRST_GUEST}`), first);
+  await shown(page, `bookings-list-item-${seeded.processing}`).waitFor({ timeout: 30000 });
+  const first = await shown(page, `bookings-list-item-${seeded.processing}`).innerText();
+  assert.ok(first.includes(`Booking #${seeded.processing}`), first);
   assert.ok(first.includes('Processing'), first);
 
   await tab(page, 'bookings-tabs', 'Active').click();
-  const active = shown(page, `bookings-list-item-${GUEST_ACTIVE}`);
+  const active = shown(page, `bookings-list-item-${seeded.active}`);
   await active.waitFor({ timeout: 15000 });
   assert.ok((await active.innerText()).includes('Active'));
 
   await tab(page, 'bookings-tabs', 'Completed').click();
-  await shown(page, `bookings-list-item-${FIRST_GUEST + 4}`).waitFor({ timeout: 15000 });
+  await shown(page, `bookings-list-item-${seeded.newestPast}`).waitFor({ timeout: 15000 });
   const nextPage = page.waitForRequest(
     (request) =>
       new URL(request.url()).pathname === '/bookings' &&
       new URL(request.url()).searchParams.get('page') === '2',
     { timeout: 30000 },
   );
-  const oldest = page.getByTestId(`bookings-list-item-${OLDEST_PAST_STAY}`);
+  const oldest = page.getByTestId(`bookings-list-item-${seeded.oldestPast}`);
   await shown(page, 'bookings-list').hover();
   for (let turn = 0; turn < 60 && (await oldest.count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 1500);
@@ -85,8 +71,8 @@ test('a user without bookings reads the empty texts of a group', async () => {
 });
 
 const openOwnerList = async () => {
-  const opened = await openAt(`/berths/${OWNER_BERTH}/bookings`);
-  await shown(opened.page, `berth-booking-item-${PENDING}`).waitFor({ timeout: 30000 });
+  const opened = await openAt(`/berths/${seeded.ownerBerth}/bookings`);
+  await shown(opened.page, `berth-booking-item-${seeded.pending}`).waitFor({ timeout: 30000 });
   return opened;
 };
 
@@ -94,10 +80,10 @@ const card = (page, id) => shown(page, `berth-booking-item-${id}`);
 
 test('the owner accepts a request: the toast, and the request is upcoming', async () => {
   const { page, errors } = await openOwnerList();
-  await card(page, PENDING).getByTestId('berth-booking-item-accept').click();
+  await card(page, seeded.pending).getByTestId('berth-booking-item-accept').click();
   await text(page, 'The booking is accepted successfully').waitFor({ timeout: 15000 });
   await tab(page, 'berth-bookings-tabs', 'Active').click();
-  const accepted = card(page, PENDING);
+  const accepted = card(page, seeded.pending);
   await accepted.waitFor({ timeout: 15000 });
   assert.ok((await accepted.innerText()).includes('Upcoming'));
   assert.deepEqual(errors, []);
@@ -105,18 +91,18 @@ test('the owner accepts a request: the toast, and the request is upcoming', asyn
 
 test('a request whose card is refused shows the payment-failed dialog and turns cancelled', async () => {
   const { page, errors } = await openOwnerList();
-  await card(page, FAILING_PAYMENT).getByTestId('berth-booking-item-accept').click();
+  await card(page, seeded.failingPayment).getByTestId('berth-booking-item-accept').click();
   const dialog = shown(page, 'booking-payment-failed-modal');
   await dialog.waitFor({ timeout: 15000 });
   assert.ok((await dialog.innerText()).includes('Payment failed'));
   await dialog.getByTestId('booking-payment-failed-modal-close').click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
   await page
-    .getByTestId(`berth-booking-item-${FAILING_PAYMENT}`)
+    .getByTestId(`berth-booking-item-${seeded.failingPayment}`)
     .filter({ visible: true })
     .waitFor({ state: 'detached', timeout: 15000 });
   await tab(page, 'berth-bookings-tabs', 'Completed').click();
-  const cancelled = card(page, FAILING_PAYMENT);
+  const cancelled = card(page, seeded.failingPayment);
   await cancelled.waitFor({ timeout: 15000 });
   assert.ok((await cancelled.innerText()).includes('Cancelled'));
   assert.deepEqual(errors, []);
@@ -124,7 +110,7 @@ test('a request whose card is refused shows the payment-failed dialog and turns 
 
 test('the owner declines a request with a reason, and it leaves the group', async () => {
   const { page, errors } = await openOwnerList();
-  await card(page, PENDING).getByTestId('berth-booking-item-decline').click();
+  await card(page, seeded.pending).getByTestId('berth-booking-item-decline').click();
   const sheet = shown(page, 'cancellation-reason-sheet');
   await sheet.waitFor({ timeout: 15000 });
   await text(page, 'Decline reason').waitFor();
@@ -133,7 +119,7 @@ test('the owner declines a request with a reason, and it leaves the group', asyn
   await shown(page, '@cancellation-reason-comment/input').fill('The quay is closed for works.');
   const cancel = page.waitForResponse(
     (response) =>
-      new URL(response.url()).pathname === `/bookings/${PENDING}/cancel` &&
+      new URL(response.url()).pathname === `/bookings/${seeded.pending}/cancel` &&
       response.request().method() === 'POST',
   );
   await shown(page, 'cancellation-reason-confirm').click();
@@ -145,7 +131,7 @@ test('the owner declines a request with a reason, and it leaves the group', asyn
   );
   await text(page, 'The booking has been cancelled successfully').waitFor({ timeout: 15000 });
   await page
-    .getByTestId(`berth-booking-item-${PENDING}`)
+    .getByTestId(`berth-booking-item-${seeded.pending}`)
     .filter({ visible: true })
     .waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(errors, []);
@@ -154,13 +140,13 @@ test('the owner declines a request with a reason, and it leaves the group', asyn
 test('an accept answered 500 shows an error toast and the request stays pending', async () => {
   const { page, errors } = await openOwnerList();
   await callApi(app.api.root, 'PUT', '/__local/faults', {
-    body: { rules: [{ status: 500, paths: [`/bookings/${PENDING}/approve`] }] },
+    body: { rules: [{ status: 500, paths: [`/bookings/${seeded.pending}/approve`] }] },
   });
-  await card(page, PENDING).getByTestId('berth-booking-item-accept').click();
+  await card(page, seeded.pending).getByTestId('berth-booking-item-accept').click();
   await text(page, 'Local API fault: 500.').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('booking-payment-failed-modal').count(), 0);
   await callApi(app.api.root, 'DELETE', '/__local/faults');
-  const still = card(page, PENDING);
+  const still = card(page, seeded.pending);
   await still.getByTestId('berth-booking-item-accept').waitFor({ timeout: 15000 });
   assert.equal(await still.getByTestId('berth-booking-item-decline').isDisabled(), false);
   const { body } = await callApi(app.api.root, 'GET', '/__local/faults');

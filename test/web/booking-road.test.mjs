@@ -2,68 +2,46 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
+import {
+  SHOWCASE_COORDINATES,
+  SHOWCASE_NAME,
+  chooseStay,
+  openOnPhone,
+  searchAt,
+  showcaseID,
+  waitForMapMarkers,
+  waitForSavedCard,
+} from './roads.mjs';
 import { signIn } from './session.mjs';
 
 // The local API's booking road (dev-api/seed/market/booking-road.ts): the public berth of the
 // second account, the demo account verified with a fitting default boat and a default card.
-const SHOWCASE = 9001;
-const SHOWCASE_COORDINATES = '43.5513, 7.0128';
-const SHOWCASE_NAME = 'Port Lumière · Ponton 7';
 const FITTING_BOAT = 'Mistral';
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
 const REFUSAL = 'The berth owner does not take requests at the moment.';
 
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 
-const phone = { width: 412, height: 915 };
-
-const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-};
+const openPage = () => openOnPhone(app);
 
 /** Signed in, from the explore map over the public berth's coordinates to its page. */
 const openShowcase = async (page) => {
+  const showcase = await showcaseID(app);
   await signIn(app.context, app.roots());
   await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await page
-    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
-    .first()
-    .waitFor({ timeout: 30000 });
-  await page.getByTestId('filters-info-location').click();
-  const field = page.getByPlaceholder('Location or coordinates');
-  await field.waitFor({ timeout: 10000 });
-  await field.fill(SHOWCASE_COORDINATES);
-  await page.locator('[data-testid^="location-row-coordinates:"]').first().click();
-  const search = page.getByTestId('berth-main-filters-search');
-  await search.click();
-  await search.waitFor({ state: 'hidden', timeout: 30000 });
+  await waitForMapMarkers(page);
+  await searchAt(page, SHOWCASE_COORDINATES);
   // The demo's own berth shares the harbour's point, so the map shows the two as one cluster:
   // the list of the map area opens the berth.
-  const row = page.getByTestId(`berth-item-${SHOWCASE}`).first();
+  const row = page.getByTestId(`berth-item-${showcase}`).first();
   await page.getByTestId('view-switch-button').first().click({ timeout: 20000 });
   await row.click({ timeout: 20000 });
-  await page.waitForURL((url) => url.pathname === `/berths/${SHOWCASE}`, { timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === `/berths/${showcase}`, { timeout: 10000 });
 };
-
-const cell = (page, day) =>
-  page.getByTestId(`range-calendar-cell-2027-01-${String(day).padStart(2, '0')}`).first();
 
 /** Chooses the 5th to the 8th of January on the berth page and opens the booking form. */
 const openForm = async (page) => {
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await footer.getByTestId('berth-footer-select-dates').click();
-  await cell(page, 5).waitFor({ timeout: 10000 });
-  await cell(page, 5).click();
-  await cell(page, 8).click();
-  await page.getByTestId('range-date-time-select-sheet-apply').first().click();
+  const footer = await chooseStay(page);
   const book = footer.getByTestId('berth-footer-book');
   await book.waitFor({ timeout: 15000 });
   await book.click();
@@ -85,14 +63,7 @@ const chooseSavedCard = async (page) => {
     .locator('[data-testid^="payment-method-sheet-option-"]')
     .filter({ hasText: '4242' });
   await card.first().click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="@payment-method-select-input/input"]')
-        ?.value?.endsWith('4242'),
-    null,
-    { timeout: 10000 },
-  );
+  await waitForSavedCard(page, { timeout: 10000 });
 };
 
 test('the demo account books the public berth with its saved card and comes back to the map', async () => {

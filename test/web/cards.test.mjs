@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
+import { openScreen, shown, text } from './screen.mjs';
 
 let token;
 const app = serveExportedApp({
@@ -25,24 +26,6 @@ const savedMethods = async () => {
   return body.data;
 };
 
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
-
-const openPage = async (path, testID) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  await shown(page, testID).waitFor({ timeout: 30000 });
-  return { page, errors };
-};
-
 const hasDefaultMark = (page, id) =>
   page.locator(`[data-testid="payment-card-${id}-default"]`).count();
 
@@ -50,7 +33,7 @@ test('saved cards: "Use as default" moves the mark, and a card goes through the 
   const methods = await savedMethods();
   const visa = methods.find((method) => method.card_payment_method?.last4 === '4242');
   const mastercard = methods.find((method) => method.card_payment_method?.last4 === '4444');
-  const { page, errors } = await openPage('/profile/settings/cards', 'cards-list');
+  const { page, errors } = await openScreen(app, '/profile/settings/cards', 'cards-list');
   await shown(page, `payment-card-${visa.id}`).waitFor({ timeout: 15000 });
   await text(page, 'Visa').first().waitFor();
   assert.equal(await hasDefaultMark(page, visa.id), 1);
@@ -82,7 +65,7 @@ test('saved cards: "Use as default" moves the mark, and a card goes through the 
 });
 
 test('card creation keeps "Add card" disabled in the browser, and Cancel closes it', async () => {
-  const { page, errors } = await openPage('/profile/settings/cards', 'cards-list');
+  const { page, errors } = await openScreen(app, '/profile/settings/cards', 'cards-list');
   await shown(page, 'cards-add').click();
   await shown(page, 'create-card-form').waitFor({ timeout: 15000 });
   const submit = shown(page, 'create-card-submit');

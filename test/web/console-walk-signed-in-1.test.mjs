@@ -1,5 +1,3 @@
-import { defineSignedInWalk } from './console-walk.mjs';
-import { serveExportedApp } from './harness.mjs';
+import { defineWalksOf } from './console-walk.mjs';
 
-const app = serveExportedApp();
-defineSignedInWalk(app, 0, 3);
+defineWalksOf(import.meta.url);

@@ -1,5 +1,3 @@
-import { defineSignedOutWalk } from './console-walk.mjs';
-import { serveExportedApp } from './harness.mjs';
+import { defineWalksOf } from './console-walk.mjs';
 
-const app = serveExportedApp();
-defineSignedOutWalk(app);
+defineWalksOf(import.meta.url);

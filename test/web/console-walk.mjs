@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
+import { SEED_NOW, showcaseID } from './roads.mjs';
+import { bookingRequests } from './seeded.mjs';
 import { signIn } from './session.mjs';
 
 // A walk through the screens, signed out and signed in: the console holds no error and no
 // warning but the ones named below, no request is aborted, and every button on each screen has
-// a name for a screen reader. Each `console-walk-*.test.mjs` file walks a share of the addresses
-// on its own served app, so the files run side by side.
+// a name for a screen reader. Each `console-walk-*.test.mjs` file walks its share (`walks`
+// below) on its own served app, so the files run side by side.
 
 const phone = { width: 390, height: 844 };
 
@@ -22,9 +27,12 @@ const ALLOWED = [
 
 export const SIGNED_OUT = ['/', '/sign-in', '/sign-up', '/reset-password'];
 
-// The local API's seed: the showcase berth, the demo's own berth, a guest booking.
+// The local API's seed: the showcase berth, the demo's own berth with requests and the one
+// waiting for an answer, and the search's first berth.
 export const signedInAddresses = async (app, user) => {
   const { body: berths } = await callApi(app.api.root, 'GET', '/berths?all=1');
+  const showcase = await showcaseID(app);
+  const { ownerBerth, pending } = await bookingRequests(app.api.root, SEED_NOW);
   return [
     '/explore',
     '/bookings',
@@ -46,11 +54,11 @@ export const signedInAddresses = async (app, user) => {
     '/edit-profile',
     '/change-password',
     '/verification',
-    '/berths/9001',
-    '/berths/29/bookings',
-    '/berths/9001/cancellation-policy',
-    '/booking/93001',
-    `/berths/${berths.data?.[0]?.id ?? 9001}`,
+    `/berths/${showcase}`,
+    `/berths/${ownerBerth}/bookings`,
+    `/berths/${showcase}/cancellation-policy`,
+    `/booking/${pending}`,
+    `/berths/${berths.data?.[0]?.id ?? showcase}`,
     `/user/${user.id}?userRole=berth_owner`,
     '/berths/upsert',
   ];
@@ -129,7 +137,7 @@ export const walk = async (app, paths) => {
 export const show = (lines) =>
   lines.map((line) => `${line.path} ${line.type}: ${line.text.slice(0, 300)}`).join('\n');
 
-export const defineSignedOutWalk = (app) => {
+const signedOutWalk = () => (app) => {
   test('signed out, the entrance screens log nothing unexpected and name their buttons', async () => {
     const { unexpected, unnamed } = await walk(app, SIGNED_OUT);
     assert.equal(unexpected.length, 0, show(unexpected));
@@ -138,14 +146,32 @@ export const defineSignedOutWalk = (app) => {
 };
 
 /** The signed-in walk of every `parts`-th address from `part`. */
-export const defineSignedInWalk = (app, part = 0, parts = 1) => {
-  test(`signed in, every screen (part ${part + 1} of ${parts}) logs nothing unexpected and names its buttons`, async () => {
-    const { user } = await signIn(app.context, app.roots());
-    const addresses = (await signedInAddresses(app, user)).filter(
-      (_, position) => position % parts === part,
-    );
-    const { unexpected, unnamed } = await walk(app, addresses);
-    assert.equal(unexpected.length, 0, show(unexpected));
-    assert.deepEqual(unnamed, []);
-  });
+const signedInWalk =
+  (part = 0, parts = 1) =>
+  (app) => {
+    test(`signed in, every screen (part ${part + 1} of ${parts}) logs nothing unexpected and names its buttons`, async () => {
+      const { user } = await signIn(app.context, app.roots());
+      const addresses = (await signedInAddresses(app, user)).filter(
+        (_, position) => position % parts === part,
+      );
+      const { unexpected, unnamed } = await walk(app, addresses);
+      assert.equal(unexpected.length, 0, show(unexpected));
+      assert.deepEqual(unnamed, []);
+    });
+  };
+
+// The walks, by the file that runs them (`console-walk-<name>.test.mjs`).
+const walks = {
+  'signed-out': [signedOutWalk()],
+  'signed-in-1': [signedInWalk(0, 3)],
+  'signed-in-2': [signedInWalk(1, 3)],
+  'signed-in-3': [signedInWalk(2, 3)],
+};
+
+/** Defines the walks of the test file at `fileURL` on an app served for it. */
+export const defineWalksOf = (fileURL) => {
+  const name = basename(fileURLToPath(fileURL), '.test.mjs').replace(/^console-walk-/, '');
+  assert.ok(walks[name], `no walks for ${name}`);
+  const app = serveExportedApp();
+  for (const define of walks[name]) define(app);
 };

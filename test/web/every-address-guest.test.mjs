@@ -1,6 +1,3 @@
-import { defineGuestWalk } from './every-address.mjs';
-import { serveExportedApp } from './harness.mjs';
+import { defineWalksOf } from './every-address.mjs';
 
-const app = serveExportedApp();
-defineGuestWalk(app, 'en');
-defineGuestWalk(app, 'fr');
+defineWalksOf(import.meta.url);

@@ -1,5 +1,3 @@
-import { defineSignedInWalk } from './every-address.mjs';
-import { serveExportedApp } from './harness.mjs';
+import { defineWalksOf } from './every-address.mjs';
 
-const app = serveExportedApp();
-defineSignedInWalk(app, 'fr', 1, 2);
+defineWalksOf(import.meta.url);

@@ -1,5 +1,3 @@
-import { defineSignedOutWalk } from './every-address.mjs';
-import { serveExportedApp } from './harness.mjs';
+import { defineWalksOf } from './every-address.mjs';
 
-const app = serveExportedApp();
-defineSignedOutWalk(app, 'en');
+defineWalksOf(import.meta.url);

@@ -1,5 +1,3 @@
-import { defineWayBack } from './every-address.mjs';
-import { serveExportedApp } from './harness.mjs';
+import { defineWalksOf } from './every-address.mjs';
 
-const app = serveExportedApp();
-defineWayBack(app);
+defineWalksOf(import.meta.url);

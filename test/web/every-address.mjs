@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
+import { basename } from 'node:path';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+import { fileURLToPath } from 'node:url';
+import { serveExportedApp } from './harness.mjs';
 import { visitAddress, walkWithPages, watchPage } from './page-walk.mjs';
-import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { shown } from './screen.mjs';
+import { readerOf } from './seeded.mjs';
+import { DEMO_ACCOUNT, setLocaleCookie, setProfileLanguage, signIn } from './session.mjs';
 
 // Every address of the app, opened cold (a link, a bookmark, a reload): signed in as the demo
 // account, as a guest for the addresses a guest may see, and signed out; in English and French.
-// Each `every-address-*.test.mjs` file defines a share of these walks on its own served app, so
-// the files run side by side.
+// Each `every-address-*.test.mjs` file runs its share of these walks (`walks` below).
 
 // Pages used side by side; each address is a fresh load in one of them.
 const PAGE_COUNT = 3;
@@ -26,13 +29,7 @@ const asked = (path) => path.split('?')[0];
 
 /** The seeded ids the addresses take, read from the local API as the demo account. */
 const seededIDs = async (api, token) => {
-  const get = async (path) => {
-    const { status, body } = await callApi(api, 'GET', path, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    assert.equal(status, 200, `GET ${path} answered ${status}`);
-    return body;
-  };
+  const get = readerOf(api, token);
   const profile = await get('/profile');
   const bookings = (await get('/bookings?per_page=50')).data;
   const booking = bookings.find((row) => row.is_paid) ?? bookings[0];
@@ -191,116 +188,84 @@ const faultsOf = (visit, expectedID, { email, phone, language }) => {
 };
 
 const opener = (app) => async () => watchPage(await app.context.newPage());
-const openPages = (app) => Promise.all(Array.from({ length: PAGE_COUNT }, opener(app)));
 
-const closePages = (pages) => Promise.all(pages.map(({ page }) => page.close()));
-
-const setLanguageCookie = (app, language) =>
-  app.context.addCookies([{ name: 'locale', value: language, url: app.site.url }]);
-
-/** The signed-in walk of every `parts`-th address from `part`, in `language`. */
-export const defineSignedInWalk = (app, language, part = 0, parts = 1) => {
-  test(`every address, signed in, in ${language} (part ${part + 1} of ${parts}): drawn, with a way back, no error, no raw key, no personal data`, async () => {
-    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-    const ids = await seededIDs(app.api.root, token);
-    if (language !== 'en') {
-      const languages = (await callApi(app.api.root, 'GET', '/languages')).body.data;
-      const { id } = languages.find(({ code }) => code === language);
-      const { status } = await callApi(app.api.root, 'PUT', '/profile', {
-        headers: { Authorization: `Bearer ${token}` },
-        body: { language_id: id },
-      });
-      assert.equal(status, 200);
-    }
-    await setLanguageCookie(app, language);
-    const personal = { email: DEMO_ACCOUNT.email, phone: ids.profile.phone_local_number, language };
-    const pages = await openPages(app);
-    const visits = await walkWithPages(
-      pages,
-      addressesOf(ids).filter((_, position) => position % parts === part),
-      async (watched, item) => ({
-        item,
-        visit: await visitAddress(watched, app.site.url, item.path, {
-          waitFor: item.ready ?? item.id,
-        }),
-      }),
-      { reopen: opener(app) },
-    );
-    await closePages(pages);
-    const faults = visits.flatMap(({ item, visit }) => faultsOf(visit, item.id, personal));
-    // Opened by address, the page stays on its address (no redirect elsewhere).
-    for (const { item, visit } of visits) {
-      if (item.id !== 'not-found-screen' && new URL(visit.url).pathname !== asked(item.path)) {
-        faults.push(`${item.path}: moved to ${new URL(visit.url).pathname}`);
-      }
-    }
-    assert.deepEqual(faults, []);
-  });
+/**
+ * One walk: the demo account's ids read, the browser in `language` (signed in, or signed out
+ * when `signedOut`), the `items` of those ids each visited by `visit` in pages side by side,
+ * and the faults of the visits, with those `more` finds in them.
+ */
+const walk = async (app, language, { signedOut, items, visit, expectedOf, more = () => [] }) => {
+  const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
+  const ids = await seededIDs(app.api.root, token);
+  if (signedOut) await app.context.clearCookies();
+  else if (language !== 'en') await setProfileLanguage(app.api.root, token, language);
+  await setLocaleCookie(app.context, app.site.url, language);
+  const personal = { email: DEMO_ACCOUNT.email, phone: ids.profile.phone_local_number, language };
+  const pages = await Promise.all(Array.from({ length: PAGE_COUNT }, opener(app)));
+  const visits = await walkWithPages(
+    pages,
+    items(ids),
+    async (watched, item) => ({ item, visit: await visit(watched, item) }),
+    { reopen: opener(app) },
+  );
+  await Promise.all(pages.map(({ page }) => page.close()));
+  return [
+    ...visits.flatMap(({ item, visit: seen }) => faultsOf(seen, expectedOf(item, seen), personal)),
+    ...visits.flatMap(more),
+  ];
 };
 
+/** The signed-in walk of every `parts`-th address from `part`, in `language`. */
+const signedInWalk =
+  (language, part = 0, parts = 1) =>
+  (app) =>
+    test(`every address, signed in, in ${language} (part ${part + 1} of ${parts}): drawn, with a way back, no error, no raw key, no personal data`, async () => {
+      const faults = await walk(app, language, {
+        items: (ids) => addressesOf(ids).filter((_, position) => position % parts === part),
+        visit: (watched, item) =>
+          visitAddress(watched, app.site.url, item.path, { waitFor: item.ready ?? item.id }),
+        expectedOf: (item) => item.id,
+        // Opened by address, the page stays on its address (no redirect elsewhere).
+        more: ({ item, visit }) =>
+          item.id !== 'not-found-screen' && new URL(visit.url).pathname !== asked(item.path)
+            ? [`${item.path}: moved to ${new URL(visit.url).pathname}`]
+            : [],
+      });
+      assert.deepEqual(faults, []);
+    });
+
 /** The guest's walk of the addresses a guest may see, in `language`. */
-export const defineGuestWalk = (app, language) => {
+const guestWalk = (language) => (app) =>
   test(`every address a guest may see, opened as a guest, in ${language}`, async () => {
-    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-    const ids = await seededIDs(app.api.root, token);
-    await app.context.clearCookies();
-    await setLanguageCookie(app, language);
-    const guestAddresses = addressesOf(ids).filter(({ guest }) => guest);
-    const pages = await openPages(app);
-    // Opened signed out, the address waits behind the welcome screen until guest mode is chosen.
-    const visits = await walkWithPages(
-      pages,
-      guestAddresses,
-      async (watched, item) => ({
-        item,
-        visit: await visitAddress(watched, app.site.url, item.path, {
+    const faults = await walk(app, language, {
+      signedOut: true,
+      items: (ids) => addressesOf(ids).filter(({ guest }) => guest),
+      // Opened signed out, the address waits behind the welcome screen until guest mode is chosen.
+      visit: (watched, item) =>
+        visitAddress(watched, app.site.url, item.path, {
           after: (page) => page.getByTestId('welcome-guest-mode').click({ timeout: 20000 }),
           waitFor: item.guest,
         }),
-      }),
-      { reopen: opener(app) },
-    );
-    await closePages(pages);
-    const faults = visits.flatMap(({ item, visit }) =>
-      faultsOf(visit, item.guest, {
-        email: DEMO_ACCOUNT.email,
-        phone: ids.profile.phone_local_number,
-        language,
-      }),
-    );
+      expectedOf: (item) => item.guest,
+    });
     assert.deepEqual(faults, []);
   });
-};
 
 /** The signed-out walk: every address lands on the welcome screen, in `language`. */
-export const defineSignedOutWalk = (app, language) => {
+const signedOutWalk = (language) => (app) =>
   test(`every address, signed out, in ${language}: the welcome screen`, async () => {
-    const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-    const ids = await seededIDs(app.api.root, token);
-    await app.context.clearCookies();
-    await setLanguageCookie(app, language);
-    const addresses = [...addressesOf(ids).map(({ path }) => path), ...entranceAddresses];
-    const pages = await openPages(app);
-    const visits = await walkWithPages(
-      pages,
-      addresses,
-      (watched, path) => visitAddress(watched, app.site.url, path, { waitFor: 'welcome-screen' }),
-      { reopen: opener(app) },
-    );
-    await closePages(pages);
-    const faults = visits.flatMap((visit) =>
-      faultsOf(visit, landingOf(visit), {
-        email: DEMO_ACCOUNT.email,
-        phone: ids.profile.phone_local_number,
-        language,
-      }),
-    );
+    const faults = await walk(app, language, {
+      signedOut: true,
+      items: (ids) => [...addressesOf(ids).map(({ path }) => path), ...entranceAddresses],
+      visit: (watched, path) =>
+        visitAddress(watched, app.site.url, path, { waitFor: 'welcome-screen' }),
+      expectedOf: (_, visit) => landingOf(visit),
+    });
     assert.deepEqual(faults, []);
   });
-};
 
 /** Each page opened by its address goes back where it belongs. */
-export const defineWayBack = (app) => {
+const wayBack = () => (app) =>
   test('a page opened by its address goes back to the tab it belongs to, or up its address in a tab', async () => {
     const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
     const { booking, conversation, user, ownBerth } = await seededIDs(app.api.root, token);
@@ -324,18 +289,17 @@ export const defineWayBack = (app) => {
         .last()
         .click();
       const drawn = (id) =>
-        page
-          .getByTestId(id)
-          .filter({ visible: true })
-          .first()
+        shown(page, id)
           .waitFor({ timeout: 15000 })
           .then(() => true)
           .catch(() => false);
-      const shown = await drawn(screenID);
+      const screenShown = await drawn(screenID);
       const tabBar = await drawn('tab-explore');
       const path = new URL(page.url()).pathname;
-      if (path !== tab || !shown || !tabBar) {
-        faults.push(`${address}: back led to ${path} (${screenID}: ${shown}, tab bar: ${tabBar})`);
+      if (path !== tab || !screenShown || !tabBar) {
+        faults.push(
+          `${address}: back led to ${path} (${screenID}: ${screenShown}, tab bar: ${tabBar})`,
+        );
       }
       const errors = watched
         .take()
@@ -349,4 +313,24 @@ export const defineWayBack = (app) => {
     await watched.page.close();
     assert.deepEqual(faults, []);
   });
+
+// The walks, by the file that runs them (`every-address-<name>.test.mjs`): each file has its own
+// served app, so the files run side by side.
+const walks = {
+  guest: [guestWalk('en'), guestWalk('fr')],
+  'signed-in-en-1': [signedInWalk('en', 0, 2)],
+  'signed-in-en-2': [signedInWalk('en', 1, 2)],
+  'signed-in-fr-1': [signedInWalk('fr', 0, 2)],
+  'signed-in-fr-2': [signedInWalk('fr', 1, 2)],
+  'signed-out-en': [signedOutWalk('en')],
+  'signed-out-fr': [signedOutWalk('fr')],
+  'way-back': [wayBack()],
+};
+
+/** Defines the walks of the test file at `fileURL` on an app served for it. */
+export const defineWalksOf = (fileURL) => {
+  const name = basename(fileURLToPath(fileURL), '.test.mjs').replace(/^every-address-/, '');
+  assert.ok(walks[name], `no walks for ${name}`);
+  const app = serveExportedApp();
+  for (const define of walks[name]) define(app);
 };

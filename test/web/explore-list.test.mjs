@@ -3,31 +3,14 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { PHONE, berthMarkers, openExplore, waitForBerthMarkers } from './roads.mjs';
 
 const app = serveExportedApp();
-
-const phone = { width: 412, height: 915 };
 
 const watch = (page) => {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { errors };
-};
-
-const berthMarkers = (page) => page.locator('[data-testid^="berth-marker-"]');
-const clusterMarkers = (page) => page.locator('[data-testid^="cluster-marker-"]');
-
-/** Waits for the first markers; where only clusters show, taps one to zoom in on its berths. */
-const waitForMarkers = async (page) => {
-  await page
-    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
-    .first()
-    .waitFor({ timeout: 30000 });
-  for (let taps = 0; taps < 4 && (await berthMarkers(page).count()) === 0; taps += 1) {
-    await clusterMarkers(page).first().click();
-    await page.waitForTimeout(1500);
-  }
-  await berthMarkers(page).first().waitFor({ timeout: 10000 });
 };
 
 const seededBerths = async () => {
@@ -65,15 +48,8 @@ const readRows = (page) =>
 
 /** Opens the explore tab (a guest through the welcome page), taps a berth marker and gives its id. */
 const openPreview = async (page, { asGuest = false } = {}) => {
-  if (asGuest) {
-    // A guest's mode lives in the page only: a reload would send it back to the welcome page.
-    await page.goto(app.site.url, { waitUntil: 'load' });
-    await page.getByTestId('welcome-guest-mode').click();
-  } else {
-    await page.goto(`${app.site.url}/explore`, { waitUntil: 'load' });
-  }
-  await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await waitForMarkers(page);
+  await openExplore(app, page, { asGuest });
+  await waitForBerthMarkers(page);
   const marker = berthMarkers(page).first();
   const id = Number((await marker.getAttribute('data-testid')).replace('berth-marker-', ''));
   await marker.click();
@@ -89,7 +65,7 @@ const showList = async (page) => {
 
 test('a guest previews a berth, lists the berths, sorts them by price and opens one', async () => {
   const page = await app.context.newPage();
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   const { errors } = watch(page);
   const berths = await seededBerths();
 
@@ -202,7 +178,7 @@ test("the demo account's heart fills on a tap and the local API holds the favour
     DEMO_ACCOUNT,
   );
   const page = await app.context.newPage();
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   const { errors } = watch(page);
   await openPreview(page);
   await showList(page);

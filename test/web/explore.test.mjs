@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { PHONE, clusterMarkers, waitForBerthMarkers, watchSearches } from './roads.mjs';
 
 // Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
@@ -10,17 +11,7 @@ const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 // The theme's fill of an own berth's marker (green).
 const ownFill = 'rgb(28, 128, 92)';
 
-/** Watches the page: its errors and the berth searches it sends. */
-const watch = (page) => {
-  const errors = [];
-  const searches = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/berths') searches.push(url.searchParams);
-  });
-  return { errors, searches };
-};
+const watch = watchSearches;
 
 /** The berth markers on the page with their label text and square fill. */
 const readMarkers = (page) =>
@@ -36,25 +27,6 @@ const readMarkers = (page) =>
     }),
   );
 
-const berthMarkers = (page) => page.locator('[data-testid^="berth-marker-"]');
-const clusterMarkers = (page) => page.locator('[data-testid^="cluster-marker-"]');
-
-/** Waits for the first markers; where only clusters show, taps one to zoom in on its berths. */
-const waitForMarkers = async (page) => {
-  await page
-    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
-    .first()
-    .waitFor({ timeout: 30000 });
-  for (let taps = 0; taps < 4 && (await berthMarkers(page).count()) === 0; taps += 1) {
-    await clusterMarkers(page).first().click();
-    await page.waitForTimeout(1500);
-  }
-  await berthMarkers(page).first().waitFor({ timeout: 10000 });
-};
-
-// A phone-sized window, as the app is laid out for.
-const phone = { width: 412, height: 915 };
-
 const seededBerths = async () => {
   const { body } = await callApi(
     app.api.root,
@@ -66,7 +38,7 @@ const seededBerths = async () => {
 
 test('a guest lands on the explore map: one search of the map area, price markers in English', async () => {
   const page = await app.context.newPage();
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   const { errors, searches } = watch(page);
   await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
@@ -77,7 +49,7 @@ test('a guest lands on the explore map: one search of the map area, price marker
   await page.waitForTimeout(1500);
   assert.equal(searches.length, 1, 'one search request');
   assert.ok((await clusterMarkers(page).count()) > 0, 'the default view holds clusters');
-  await waitForMarkers(page);
+  await waitForBerthMarkers(page);
   const [query] = searches;
   for (const corner of [
     'latitude_left_bottom',
@@ -122,7 +94,7 @@ test("signed in as the demo account, the account's own berths show in the own lo
   assert.ok(ownIDs.length > 0, 'the demo account owns seeded berths');
 
   const page = await app.context.newPage();
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   const { errors, searches } = watch(page);
   // Each visit starts from the default view; zoom into one cluster after another until one of
   // the account's berths stands on its own.

@@ -1,37 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
-import { callApi } from './local-api.mjs';
+import { cell, chooseStay, faultSwitch, openOnPhone, showcaseID } from './roads.mjs';
 import { signIn } from './session.mjs';
 
 // Failed answers of the local API (its fault switch) on explore, the berth page and the booking
 // form: each is shown as a failure with a retry, never as "nothing here", and what the user typed
 // or chose stays. The fixtures are the booking road's (dev-api/seed/market/booking-road.ts).
-const SHOWCASE = 9001;
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
 const PLACE = 'Somewhere calm';
 
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 
-const phone = { width: 412, height: 915 };
-
 /** Texts that say "there is nothing" where a failed answer stands. */
 const NOTHING = /\b0 berths\b|no results|nothing yet|There are no|You have no|No \w+ bookings/i;
 
-const faults = (rules) => callApi(app.api.root, 'PUT', '/__local/faults', { body: { rules } });
-const refusing = (paths, extra = {}) =>
-  faults([{ status: 503, paths, methods: ['GET'], ...extra }]);
-const healed = () => faults([]);
-
-const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-};
+const { faults, refusing, healed } = faultSwitch(app);
+const openPage = () => openOnPhone(app);
 
 const bodyText = (page) => page.locator('body').innerText();
 
@@ -39,9 +23,6 @@ const assertNothingClaimed = async (page, where) => {
   const text = await bodyText(page);
   assert.doesNotMatch(text, NOTHING, `${where}: ${text.match(NOTHING)?.[0]}`);
 };
-
-const cell = (page, day) =>
-  page.getByTestId(`range-calendar-cell-2027-01-${String(day).padStart(2, '0')}`).first();
 
 test('explore: a failed search says so on the map and in the list, and the typed place stays', async () => {
   const { page, errors } = await openPage();
@@ -113,10 +94,11 @@ test('explore: a failed search says so on the map and in the list, and the typed
 });
 
 test('the berth page: failed availability and price are said, the chosen dates stay', async () => {
+  const showcase = await showcaseID(app);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await refusing([`/berths/${SHOWCASE}/dates-unavailable-for-booking`]);
-  await page.goto(`${app.site.url}/berths/${SHOWCASE}`, { waitUntil: 'load' });
+  await refusing([`/berths/${showcase}/dates-unavailable-for-booking`]);
+  await page.goto(`${app.site.url}/berths/${showcase}`, { waitUntil: 'load' });
   const footer = page.getByTestId('berth-footer');
   await footer.waitFor({ timeout: 30000 });
 
@@ -146,7 +128,7 @@ test('the berth page: failed availability and price are said, the chosen dates s
   );
 
   // The price fails: the dates stay in the footer with the failure and a retry.
-  await refusing([`/berths/${SHOWCASE}/price-breakdown`]);
+  await refusing([`/berths/${showcase}/price-breakdown`]);
   await apply.click();
   const priceFailed = footer.getByTestId('berth-footer-price-failed');
   await priceFailed.waitFor({ timeout: 15000 });
@@ -165,15 +147,11 @@ test('the berth page: failed availability and price are said, the chosen dates s
 });
 
 test('the booking form: a failed card list is said in the sheet, and nothing chosen asks for a method', async () => {
+  const showcase = await showcaseID(app);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${SHOWCASE}`, { waitUntil: 'load' });
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await footer.getByTestId('berth-footer-select-dates').click();
-  await cell(page, 5).click();
-  await cell(page, 8).click();
-  await page.getByTestId('range-date-time-select-sheet-apply').first().click();
+  await page.goto(`${app.site.url}/berths/${showcase}`, { waitUntil: 'load' });
+  const footer = await chooseStay(page);
 
   // The saved cards and the default card fail from here on.
   await refusing(['/payment-methods', '/payment-methods/default']);

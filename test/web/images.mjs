@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 /**
  * Waits until every image under the test id has loaded and is drawn at least at the given size
  * (an image that loads but is laid out at no height shows nothing), and gives their drawn sizes.
@@ -33,3 +35,9 @@ export const drawnImages = async (
   }
   return images;
 };
+
+/** A 2×2 PNG, the photo a test picks in the browser's file dialog. */
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);

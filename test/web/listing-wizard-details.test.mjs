@@ -1,44 +1,17 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
-import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
+import { openPage, shown, text } from './screen.mjs';
+import { serveListingWizard } from './listing.mjs';
+import { PHOTO } from './images.mjs';
 
 // The demo account's seeded approved berth with prices (dev-api/seed/market/berth-page.ts).
-const PRICED_ID = 9004;
 const PRICED_NAME = 'Port Lumière · Disabled berth';
-// A 2×2 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
-let token;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    ({ token } = await signIn(app.context, app.roots()));
-    await app.context.clearPermissions();
-  },
-});
+const { app, seeded } = serveListingWizard(PRICED_NAME);
 
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
 const input = (page, id) =>
   page.locator(`[data-testid="@${id}/input"]`).filter({ visible: true }).first();
-
-const openPage = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
 
 /** Picks a row of an open sheet's list by its title, then presses the sheet's button. */
 const pickInSheet = async (page, openers, titles, confirm) => {
@@ -87,7 +60,7 @@ const scrollTopOf = (page, testID) =>
 test('a new berth: the details step checks and scrolls, the policy starts from the template, the berth is submitted', async () => {
   await app.context.grantPermissions(['geolocation'], { origin: app.site.url });
   await app.context.setGeolocation({ latitude: 43.2951, longitude: 5.3739 });
-  const { page, errors } = await openPage('/berths/upsert');
+  const { page, errors } = await openPage(app, { path: '/berths/upsert' });
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 30000 });
   await shown(page, 'use-current-location').click();
   await text(page, 'Location verified').first().waitFor({ timeout: 20000 });
@@ -167,7 +140,7 @@ test('a new berth: the details step checks and scrolls, the policy starts from t
     .waitFor({ timeout: 15000 });
 
   const { body } = await callApi(app.api.root, 'GET', '/berths?only_owned=1&per_page=50', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${seeded.token}` },
   });
   const created = body.data.find((berth) => berth.name === 'Quai Neuf');
   assert.ok(created);
@@ -199,7 +172,7 @@ test('a new berth: the details step checks and scrolls, the policy starts from t
 });
 
 test('editing a berth: equal deadlines are refused under the second; once fixed, the policy is saved as a draft', async () => {
-  const { page, errors } = await openPage(`/berths/upsert?id=${PRICED_ID}`);
+  const { page, errors } = await openPage(app, { path: `/berths/upsert?id=${seeded.berthID}` });
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 30000 });
   await shown(page, 'berth-upsert-next').click();
   await shown(page, 'berth-upsert-step-1').waitFor({ timeout: 15000 });
@@ -235,8 +208,8 @@ test('editing a berth: equal deadlines are refused under the second; once fixed,
   const { body } = await callApi(
     app.api.root,
     'GET',
-    `/berths/${PRICED_ID}?relations[]=cancellation_policy.rules`,
-    { headers: { Authorization: `Bearer ${token}` } },
+    `/berths/${seeded.berthID}?relations[]=cancellation_policy.rules`,
+    { headers: { Authorization: `Bearer ${seeded.token}` } },
   );
   const custom = body.cancellation_policy.rules.filter((rule) => rule.type === 'custom');
   assert.deepEqual(

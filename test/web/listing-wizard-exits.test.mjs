@@ -1,39 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
-import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
+import { openPage, shown, text, visibleCount } from './screen.mjs';
+import { serveListingWizard } from './listing.mjs';
 
 // Where the listing wizard leads once it is left: the screen that opened it, never a stale
 // locations modal or a second wizard. The demo account's seeded draft berth
 // (dev-api/seed/market/berth-page.ts).
-const DRAFT_ID = 9002;
 const DRAFT_NAME = 'Port Lumière · Draft berth';
 
-let token;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    ({ token } = await signIn(app.context, app.roots()));
-    await app.context.clearPermissions();
-  },
-});
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
-const visibleCount = (page, testID) => page.getByTestId(testID).filter({ visible: true }).count();
-
-const openPage = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
+const { app, seeded } = serveListingWizard(DRAFT_NAME);
 
 const pathOf = (page) => new URL(page.url()).pathname;
 const waitForPath = (page, path) =>
@@ -62,14 +38,14 @@ const saveWith = async (page, action) => {
 };
 
 const storedDraft = async () => {
-  const { body } = await callApi(app.api.root, 'GET', `/berths/${DRAFT_ID}`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const { body } = await callApi(app.api.root, 'GET', `/berths/${seeded.berthID}`, {
+    headers: { Authorization: `Bearer ${seeded.token}` },
   });
   return body;
 };
 
 test('a new berth from my berths: the picked place comes back to the same wizard, and leaving lands on my berths', async () => {
-  const { page, errors } = await openPage('/profile/my-berths');
+  const { page, errors } = await openPage(app, { path: '/profile/my-berths' });
   await shown(page, 'my-berths-list').waitFor({ timeout: 30000 });
   await shown(page, 'header-icon-button-plusCircle').click();
   await text(page, 'New Berth').first().waitFor({ timeout: 15000 });
@@ -92,7 +68,7 @@ test('a new berth from my berths: the picked place comes back to the same wizard
 });
 
 test('a berth opened by its address, moved in the modal and saved as a draft, lands on my berths', async () => {
-  const { page, errors } = await openPage(`/berths/upsert?id=${DRAFT_ID}`);
+  const { page, errors } = await openPage(app, { path: `/berths/upsert?id=${seeded.berthID}` });
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 30000 });
   await pickNice(page);
   assert.match(page.url(), /latitude=43\.6953/);
@@ -111,7 +87,7 @@ test('a berth opened by its address, moved in the modal and saved as a draft, la
 });
 
 test('a berth submitted for review from its berth page lands back on the berth page', async () => {
-  const { page, errors } = await openPage(`/berths/${DRAFT_ID}`);
+  const { page, errors } = await openPage(app, { path: `/berths/${seeded.berthID}` });
   await shown(page, 'header-icon-button-more').click({ timeout: 30000 });
   await text(page, 'Continue berth creation').first().click();
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 15000 });
@@ -121,7 +97,7 @@ test('a berth submitted for review from its berth page lands back on the berth p
   await text(page, `${DRAFT_NAME} is\u00a0currently\u00a0under review`)
     .first()
     .waitFor({ timeout: 15000 });
-  await waitForPath(page, `/berths/${DRAFT_ID}`);
+  await waitForPath(page, `/berths/${seeded.berthID}`);
   await shown(page, 'header-icon-button-more').waitFor({ timeout: 10000 });
   // The sheet that sent it has gone with the wizard.
   await text(page, 'Save as Draft').first().waitFor({ state: 'hidden', timeout: 10000 });

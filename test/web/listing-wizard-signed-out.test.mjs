@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
+import { shown, visibleCount } from './screen.mjs';
 
 // The listing wizard's address opened with nobody signed in (each test starts without cookies).
 const app = serveExportedApp();
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const visibleCount = (page, testID) => page.getByTestId(testID).filter({ visible: true }).count();
 
 test('signed out, the wizard waits behind the welcome screen; a guest is offered the sign-in instead', async () => {
   const page = await app.context.newPage();

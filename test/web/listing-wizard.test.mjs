@@ -1,38 +1,18 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
-import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
+import { shown, text } from './screen.mjs';
+import { serveListingWizard } from './listing.mjs';
+import { PHOTO } from './images.mjs';
 
 // The demo account's seeded draft berth (dev-api/seed/market/berth-page.ts).
-const DRAFT_ID = 9002;
 const DRAFT_NAME = 'Port Lumière · Draft berth';
-// A 2×2 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
-let token;
-const app = serveExportedApp({
-  beforeEachTest: async () => {
-    ({ token } = await signIn(app.context, app.roots()));
-    await app.context.clearPermissions();
-  },
-});
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
+const { app, seeded } = serveListingWizard(DRAFT_NAME);
 
 const draft = async () => {
-  const { status, body } = await callApi(app.api.root, 'GET', `/berths/${DRAFT_ID}`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const { status, body } = await callApi(app.api.root, 'GET', `/berths/${seeded.berthID}`, {
+    headers: { Authorization: `Bearer ${seeded.token}` },
   });
   assert.equal(status, 200);
   return body;
@@ -42,7 +22,7 @@ const openWizard = async () => {
   const page = await app.context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}/berths/upsert?id=${DRAFT_ID}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/upsert?id=${seeded.berthID}`, { waitUntil: 'load' });
   await shown(page, 'berth-upsert-step-0').waitFor({ timeout: 30000 });
   return { page, errors };
 };
@@ -133,8 +113,8 @@ test('the photos step: a failed upload can be deleted; an upload shows its progr
   const { body } = await callApi(
     app.api.root,
     'GET',
-    `/berths/${DRAFT_ID}?relations[]=photos.media`,
-    { headers: { Authorization: `Bearer ${token}` } },
+    `/berths/${seeded.berthID}?relations[]=photos.media`,
+    { headers: { Authorization: `Bearer ${seeded.token}` } },
   );
   assert.equal(body.photos.length, 2);
   const uploaded = await fetch(new URL(body.photos[1].media.link, app.api.root));

@@ -4,34 +4,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
-import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
+import { openPage, shown } from './screen.mjs';
+import { serveWithShowcase } from './roads.mjs';
+import { eventually } from './wait.mjs';
 
-const app = serveExportedApp();
 // The public berth of the berth page, owned by the second account.
-const SHOWCASE = 9001;
+const { app, seeded } = serveWithShowcase();
 const FEET_PER_METRE = 3.28084;
 const POUNDS_PER_KILOGRAM = 2.20462;
 
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-
-const openPage = async (context, path) => {
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
-
-const eventually = async (check, what, timeout = 20000) => {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-};
+// A page of `context`, the app's browser or another one, at the site's `path`.
+const openIn = (context, path) => openPage({ ...app, context }, { path });
 
 const authOf = (token, headers = {}) => ({
   headers: { Authorization: `Bearer ${token}`, ...headers },
@@ -39,8 +24,13 @@ const authOf = (token, headers = {}) => ({
 
 test('the demo account switches to imperial and reads feet and pounds that match the metres', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { body: metric } = await callApi(app.api.root, 'GET', `/berths/${SHOWCASE}`, authOf(token));
-  const { page, errors } = await openPage(app.context, '/profile/settings/units');
+  const { body: metric } = await callApi(
+    app.api.root,
+    'GET',
+    `/berths/${seeded.showcase}`,
+    authOf(token),
+  );
+  const { page, errors } = await openIn(app.context, '/profile/settings/units');
   await shown(page, 'units-screen').waitFor({ timeout: 30000 });
   await page.getByText('Imperial', { exact: true }).filter({ visible: true }).first().click();
   await eventually(async () => {
@@ -53,7 +43,9 @@ test('the demo account switches to imperial and reads feet and pounds that match
     return body.measurement_system?.name === 'imperial';
   }, 'the profile in imperial units');
 
-  await page.goto(`${app.site.url}/berths/${SHOWCASE}?viewMode=guest`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${seeded.showcase}?viewMode=guest`, {
+    waitUntil: 'load',
+  });
   const rows = page.getByTestId('key-value-table-row').filter({ visible: true });
   await rows.first().waitFor({ timeout: 30000 });
   const valueOf = async (label) => {
@@ -87,8 +79,8 @@ test('a French user reads French dates, dictionary names and server messages', a
     '/bookings?as_host=1&all=1',
     french,
   );
-  const booking = bookings.data.find((row) => row.berth_id === SHOWCASE) ?? bookings.data[0];
-  const { page, errors } = await openPage(app.context, `/booking/${booking.id}`);
+  const booking = bookings.data.find((row) => row.berth_id === seeded.showcase) ?? bookings.data[0];
+  const { page, errors } = await openIn(app.context, `/booking/${booking.id}`);
   await page
     .getByText(/^\d{1,2} (janv|févr|mars|avr|mai|juin|juil|août|sept|oct|nov|déc)\.? \d{4}$/)
     .filter({ visible: true })
@@ -130,7 +122,7 @@ test('a French user reads French dates, dictionary names and server messages', a
 test('the host sees the badge and the notification of a new request arrive on an open screen', async () => {
   const { token: hostToken } = await signIn(app.context, app.roots(), SECOND_ACCOUNT);
   await callApi(app.api.root, 'PUT', '/activity-notifications/read-all', authOf(hostToken));
-  const host = await openPage(app.context, '/profile');
+  const host = await openIn(app.context, '/profile');
   const tabBadge = host.page.getByTestId('tab-profile').getByTestId('badge');
   const bellBadge = shown(host.page, 'header-icon-button-bell').getByTestId('badge');
   await shown(host.page, 'header-icon-button-bell').waitFor({ timeout: 30000 });
@@ -141,7 +133,7 @@ test('the host sees the badge and the notification of a new request arrive on an
   const guestContext = await launchBrowser();
   try {
     const { token } = await signIn(guestContext, app.roots(), DEMO_ACCOUNT);
-    const guest = await openPage(guestContext, `/berths/${SHOWCASE}?viewMode=guest`);
+    const guest = await openIn(guestContext, `/berths/${seeded.showcase}?viewMode=guest`);
     const auth = authOf(token);
     const { body: profile } = await callApi(
       app.api.root,
@@ -153,7 +145,7 @@ test('the host sees the badge and the notification of a new request arrive on an
     const { body: berth } = await callApi(
       app.api.root,
       'GET',
-      `/berths/${SHOWCASE}?relations[]=berth_prices`,
+      `/berths/${seeded.showcase}?relations[]=berth_prices`,
       auth,
     );
     const request = await callApi(app.api.root, 'POST', '/bookings', {
@@ -161,7 +153,7 @@ test('the host sees the badge and the notification of a new request arrive on an
       body: {
         type: 'daily',
         boat_id: profile.default_boat.id,
-        berth_id: SHOWCASE,
+        berth_id: seeded.showcase,
         berth_price_id: berth.berth_prices[0].id,
         payment_method_id: cards.data.find((card) => card.status === 'succeeded').id,
         start_at_in_berth_timezone: '2027-06-10 14:00',

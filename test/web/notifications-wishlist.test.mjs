@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { openPage, shown, visibleCount, visibleText } from './screen.mjs';
 
 const app = serveExportedApp({
   beforeEachTest: async ({ api }) => {
@@ -10,26 +11,11 @@ const app = serveExportedApp({
   },
 });
 
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-const openPage = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
-
 const api = (token, method, path, body) =>
   callApi(app.api.root, method, path, {
     headers: { Authorization: `Bearer ${token}` },
     ...(body ? { body } : {}),
   });
-
-const visibleCount = (page, testID) => page.getByTestId(testID).filter({ visible: true }).count();
 
 // The sheet slides in before its rows take taps.
 const openFilters = async (page) => {
@@ -38,6 +24,16 @@ const openFilters = async (page) => {
   await page.waitForTimeout(1000);
 };
 
+/** The demo's favourites, newest first, with their prices. */
+const favouritesOf = async (token) =>
+  (
+    await api(
+      token,
+      'GET',
+      '/berths?only_favorites=1&all=1&order_by=add_date_to_favorites&desc=1&relations[]=berth_prices.currency',
+    )
+  ).body.data;
+
 const favoriteIDs = async (token) => {
   const { body } = await api(token, 'GET', '/berths?all=1&only_favorites=1');
   return new Set(body.data.map((berth) => berth.id));
@@ -45,10 +41,17 @@ const favoriteIDs = async (token) => {
 
 test('the bell opens the notifications: rows, lines and buttons; the dots go; booking and mark all', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
-  const { page, errors } = await openPage('/profile');
+  const { body: newest } = await api(
+    token,
+    'GET',
+    '/activity-notifications?order_by=created_at&desc=1&per_page=1&relations[]=activity',
+  );
+  const { activity } = newest.data[0];
+  assert.equal(activity.subject_type, 'booking');
+  const { page, errors } = await openPage(app, { path: '/profile' });
   await shown(page, 'header-icon-button-bell').click();
   await page.waitForURL(/\/profile\/notifications$/, { timeout: 15000 });
-  await text(page, 'Notifications').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Notifications').waitFor({ timeout: 15000 });
 
   for (const value of [
     'New booking request',
@@ -60,7 +63,7 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     'Booking accepted',
     'Payout account updated',
   ]) {
-    await text(page, value).waitFor({ timeout: 15000 });
+    await visibleText(page, value).waitFor({ timeout: 15000 });
   }
   for (const button of [
     'Go to booking',
@@ -68,7 +71,7 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     'Go to profile verification',
     'Go to payments',
   ]) {
-    await text(page, button).waitFor({ timeout: 5000 });
+    await visibleText(page, button).waitFor({ timeout: 5000 });
   }
 
   // The first page is marked read from its last notification: every dot goes.
@@ -86,17 +89,17 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
     'the first page is read',
   );
 
-  await text(page, 'Mark all as read').click();
-  await text(page, 'All notifications are marked as read').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Mark all as read').click();
+  await visibleText(page, 'All notifications are marked as read').waitFor({ timeout: 10000 });
   const { body: all } = await api(token, 'GET', '/activity-notifications?all=1');
   assert.ok(
     all.data.every((notification) => notification.is_read),
     'everything is read',
   );
 
-  // The newest notification is a booking request of booking 19.
-  await text(page, 'Go to booking').click();
-  await page.waitForURL(/\/booking\/19(\?|$)/, { timeout: 10000 });
+  // The newest notification is a booking request: its button opens the booking.
+  await visibleText(page, 'Go to booking').click();
+  await page.waitForURL(new RegExp(`/booking/${activity.subject_id}(\\?|$)`), { timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -104,72 +107,80 @@ test('the bell opens the notifications: rows, lines and buttons; the dots go; bo
 test('the wishlist: favourites, an hourly sort, the filter sheet, hearts and clearing', async () => {
   const { token } = await signIn(app.context, app.roots(), DEMO_ACCOUNT);
   // Opened by its address: the explore tab (with a filter sheet of its own) stays unmounted.
-  const { page, errors } = await openPage('/wishlist');
+  const { page, errors } = await openPage(app, { path: '/wishlist' });
   // Tall enough for every favourite's large row at once.
   await page.setViewportSize({ width: 430, height: 2800 });
+  // The favourites, newest first: the newest, those of its type, and two of another type.
+  const favourites = await favouritesOf(token);
+  const [newest] = favourites;
+  const euro = newest.berth_prices.find((price) => price.currency?.code === 'EUR');
+  const ofType = favourites.filter((berth) => berth.type_id === newest.type_id);
+  const [hearted, kept] = favourites.filter((berth) => berth.type_id !== newest.type_id);
   const row = (id) => shown(page, `berth-item-${id}`);
-  for (const id of [20, 3, 13, 5, 27, 11, 23]) await row(id).waitFor({ timeout: 30000 });
-  await text(page, 'Newest first').waitFor({ timeout: 5000 });
-  assert.match(await row(20).getByTestId('berth-item-price').innerText(), /145\s*\/night/);
+  for (const { id } of favourites) await row(id).waitFor({ timeout: 30000 });
+  await visibleText(page, 'Newest first').waitFor({ timeout: 5000 });
+  assert.match(
+    await row(newest.id).getByTestId('berth-item-price').innerText(),
+    new RegExp(`${euro.cost_per_day}\\s*/night`),
+  );
 
   await shown(page, 'berth-sort-button').click();
-  await text(page, 'Price per hour: low to high').click();
-  await text(page, 'Price per hour: low to high').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Price per hour: low to high').click();
+  await visibleText(page, 'Price per hour: low to high').waitFor({ timeout: 10000 });
   await page.waitForFunction(
-    () =>
-      /9\s*\/hour/.test(
-        document.querySelector('[data-testid="berth-item-20"] [data-testid="berth-item-price"]')
+    ([id, hourly]) =>
+      new RegExp(`${hourly}\\s*/hour`).test(
+        document.querySelector(`[data-testid="berth-item-${id}"] [data-testid="berth-item-price"]`)
           ?.textContent ?? '',
       ),
-    undefined,
+    [newest.id, euro.cost_per_hour],
     { timeout: 15000 },
   );
 
-  // Only the favourites of type 3 stay.
+  // Only the favourites of the newest one's type stay.
   await openFilters(page);
-  await shown(page, 'berth-type-3').click();
+  await shown(page, `berth-type-${newest.type_id}`).click();
   await shown(page, 'berths-filters-apply').click();
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="berth-item-13"]'),
-    undefined,
+    (id) => !document.querySelector(`[data-testid="berth-item-${id}"]`),
+    kept.id,
     { timeout: 15000 },
   );
-  await row(11).waitFor({ timeout: 10000 });
-  await row(20).waitFor({ timeout: 5000 });
-  assert.equal(await visibleCount(page, 'berth-item-3'), 0);
+  for (const { id } of ofType) await row(id).waitFor({ timeout: 10000 });
+  assert.equal(await visibleCount(page, `berth-item-${hearted.id}`), 0);
 
   // Back to every favourite.
   await openFilters(page);
   await shown(page, 'berths-filters-reset-all').click();
   await shown(page, 'berths-filters-apply').click();
-  await row(3).waitFor({ timeout: 15000 });
+  await row(hearted.id).waitFor({ timeout: 15000 });
 
   // A heart takes a row out.
-  await row(3).getByTestId('berth-item-favorite').click();
+  await row(hearted.id).getByTestId('berth-item-favorite').click();
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="berth-item-3"]'),
-    undefined,
+    (id) => !document.querySelector(`[data-testid="berth-item-${id}"]`),
+    hearted.id,
     { timeout: 10000 },
   );
-  assert.equal((await favoriteIDs(token)).has(3), false, 'the local API dropped berth 3');
+  assert.equal((await favoriteIDs(token)).has(hearted.id), false, 'the local API dropped it');
 
   // A removal that fails: the row comes back.
   await callApi(app.api.root, 'PUT', '/__local/faults', {
-    body: { rules: [{ status: 500, paths: ['/berths/13/remove-from-favorites'] }] },
+    body: { rules: [{ status: 500, paths: [`/berths/${kept.id}/remove-from-favorites`] }] },
   });
   const failed = page.waitForResponse(
-    (response) => response.url().endsWith('/berths/13/remove-from-favorites'),
+    (response) => response.url().endsWith(`/berths/${kept.id}/remove-from-favorites`),
     { timeout: 10000 },
   );
-  await row(13).getByTestId('berth-item-favorite').click();
+  await row(kept.id).getByTestId('berth-item-favorite').click();
   assert.equal((await failed).status(), 500);
-  await row(13).waitFor({ timeout: 10000 });
-  assert.ok((await favoriteIDs(token)).has(13), 'berth 13 is still a favourite');
+  await row(kept.id).waitFor({ timeout: 10000 });
+  assert.ok((await favoriteIDs(token)).has(kept.id), 'it is still a favourite');
   await callApi(app.api.root, 'DELETE', '/__local/faults');
 
   // Clearing: the empty state, whose button opens the explore tab.
   await shown(page, 'header-icon-button-trash').click();
-  await text(page, 'Clear favorites list?').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Clear favorites list?').waitFor({ timeout: 10000 });
   await shown(page, 'confirmation-modal-confirm').click();
   await shown(page, 'wishlist-explore-berths').waitFor({ timeout: 15000 });
   assert.match(

@@ -3,16 +3,11 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { openPage } from './screen.mjs';
 
 const app = serveExportedApp();
 
-const open = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
+const open = (path) => openPage(app, { path });
 
 const field = (page, id) => page.getByTestId(`@${id}/input`);
 const signsInWith = async (password) =>

@@ -3,20 +3,13 @@ import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
+import { openScreen, shown, text } from './screen.mjs';
 
 // The owner whose payout account needs more details (dev-api/seed/payments.ts).
 const RESTRICTED_OWNER = { email: 'requires-input@berths.test', password: 'verify-password' };
 
 const app = serveExportedApp();
 
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-// The live region repeats a spoken text for a moment: the text meant is the one on the screen.
-const text = (page, value) =>
-  page
-    .getByText(value, { exact: true })
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-live])'));
 const rowIDs = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="transaction-"]')]
@@ -26,12 +19,7 @@ const rowIDs = (page) =>
 
 const openPayments = async (account) => {
   await signIn(app.context, app.roots(), account);
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}/profile/payments`, { waitUntil: 'load' });
-  await shown(page, 'payment-account-panel').waitFor({ timeout: 30000 });
-  return { page, errors };
+  return openScreen(app, '/profile/payments', 'payment-account-panel');
 };
 
 const waitForRows = (page, count) =>

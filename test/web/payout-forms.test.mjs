@@ -3,13 +3,9 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { SECOND_ACCOUNT, signIn } from './session.mjs';
+import { openScreen, shown, visibleText } from './screen.mjs';
 
 const app = serveExportedApp();
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 const api = (token, method, path, body) =>
   callApi(app.api.root, method, path, { body, headers: { Authorization: `Bearer ${token}` } });
@@ -22,12 +18,7 @@ const openPayments = async (account) => {
     const english = (languages.data ?? languages).find((language) => language.code === 'en');
     assert.equal((await api(token, 'PUT', '/profile', { language_id: english.id })).status, 200);
   }
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}/profile/payments`, { waitUntil: 'load' });
-  await shown(page, 'payment-account-panel').waitFor({ timeout: 30000 });
-  return { page, errors };
+  return openScreen(app, '/profile/payments', 'payment-account-panel');
 };
 
 const textOf = (page, testID) =>
@@ -51,7 +42,7 @@ test('the demo owner sets a monthly payout schedule and the tab shows it', async
   await waitForText(page, 'payment-schedule-line', 'Payout schedule: Every week on Friday');
 
   await shown(page, 'payment-account-more').click();
-  await text(page, 'Payout schedule').click();
+  await visibleText(page, 'Payout schedule').click();
   await shown(page, 'payout-schedule').waitFor({ timeout: 15000 });
   await shown(page, 'payout-frequency-input').click();
   await shown(page, 'payout-frequency-item-2').click();
@@ -59,7 +50,7 @@ test('the demo owner sets a monthly payout schedule and the tab shows it', async
   await shown(page, 'payout-monthly-anchor-item-4').click();
   await shown(page, 'payout-schedule-apply').click();
 
-  await text(page, 'The payout schedule is updated').waitFor({ timeout: 15000 });
+  await visibleText(page, 'The payout schedule is updated').waitFor({ timeout: 15000 });
   await shown(page, 'payout-schedule').waitFor({ state: 'detached', timeout: 15000 });
   await waitForText(page, 'payment-schedule-line', 'Payout schedule: Every month on the 5th day');
   assert.deepEqual(errors, []);
@@ -70,20 +61,20 @@ test('the demo owner withdraws: the minimum first, then a confirmed payout and t
   const { page, errors } = await openPayments();
   await waitForText(page, 'payment-available-balance', '€960.00');
 
-  await text(page, 'Withdraw').click();
+  await visibleText(page, 'Withdraw').click();
   await shown(page, 'withdraw-form').waitFor({ timeout: 15000 });
   const amount = page.getByTestId('@withdraw-amount/input').first();
   await amount.fill('5');
   await shown(page, 'withdraw-submit').click();
-  await text(page, 'Minimal withdrawal amount is 10').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Minimal withdrawal amount is 10').waitFor({ timeout: 15000 });
 
   await amount.fill('60');
-  await text(page, 'Minimal withdrawal amount is 10').waitFor({ state: 'detached' });
+  await visibleText(page, 'Minimal withdrawal amount is 10').waitFor({ state: 'detached' });
   await shown(page, 'withdraw-submit').click();
-  await text(page, 'You are going to withdraw funds: €60').waitFor({ timeout: 15000 });
+  await visibleText(page, 'You are going to withdraw funds: €60').waitFor({ timeout: 15000 });
   await page.getByTestId('confirmation-modal-confirm').click();
 
-  await text(page, 'Withdrawal request sent successfully').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Withdrawal request sent successfully').waitFor({ timeout: 15000 });
   await waitForText(page, 'payment-available-balance', '€900.00');
   assert.deepEqual(await textOf(page, 'payment-total-balance'), ['€1,224.50']);
   assert.deepEqual(errors, []);
@@ -92,14 +83,14 @@ test('the demo owner withdraws: the minimum first, then a confirmed payout and t
 
 test('an owner without a payout account picks a country, goes through the onboarding and sees the account connected', async () => {
   const { page, errors } = await openPayments(SECOND_ACCOUNT);
-  await text(page, 'Provide details').click();
+  await visibleText(page, 'Provide details').click();
   await shown(page, 'create-payment-account-form').waitFor({ timeout: 15000 });
 
   await shown(page, 'create-payment-account-submit').click();
-  await text(page, 'Please select a country').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Please select a country').waitFor({ timeout: 15000 });
   await shown(page, 'create-payment-account-country').click();
-  await text(page, 'Germany').click();
-  await text(page, 'Please select a country').waitFor({ state: 'detached', timeout: 15000 });
+  await visibleText(page, 'Germany').click();
+  await visibleText(page, 'Please select a country').waitFor({ state: 'detached', timeout: 15000 });
 
   const opened = app.context.waitForEvent('page', { timeout: 15000 });
   await shown(page, 'create-payment-account-submit').click();
@@ -113,7 +104,7 @@ test('an owner without a payout account picks a country, goes through the onboar
   const closed = onboarding.waitForEvent('close', { timeout: 30000 });
   await onboarding.getByText('Submit details').click();
   await closed;
-  await text(page, 'Account connected').waitFor({ timeout: 10000 });
+  await visibleText(page, 'Account connected').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.close();
 });

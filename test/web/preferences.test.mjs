@@ -3,30 +3,10 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { openPage, shown, visibleText } from './screen.mjs';
+import { eventually } from './wait.mjs';
 
 const app = serveExportedApp();
-
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const text = (page, value) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-const openPage = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
-
-const eventually = async (check, what) => {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-};
 
 const list = async (path) => (await callApi(app.api.root, 'GET', `${path}?all=1`)).body.data;
 const idOf = async (path, field, value) =>
@@ -49,7 +29,7 @@ const entryValue = (page, title) =>
     .textContent();
 
 const openGuestProfile = async () => {
-  const { page, errors } = await openPage('/');
+  const { page, errors } = await openPage(app, { path: '/' });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('tab-profile').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-profile').click();
@@ -61,23 +41,23 @@ test('a guest chooses a currency, French and the other measurement system', asyn
   const { page, errors } = await openGuestProfile();
   const imperial = await idOf('/measurement-systems', 'name', 'imperial');
 
-  await text(page, 'Currency').click();
+  await visibleText(page, 'Currency').click();
   await page.waitForURL((url) => url.pathname === '/profile/settings/currency');
-  await text(page, 'Euro').click();
+  await visibleText(page, 'Euro').click();
   await page.waitForURL((url) => url.pathname === '/profile');
   await eventually(async () => (await entryValue(page, 'Currency')).includes('EUR'), 'EUR');
 
-  await text(page, 'Language').click();
+  await visibleText(page, 'Language').click();
   await page.waitForURL((url) => url.pathname === '/profile/settings/language');
-  await text(page, 'Français').click();
+  await visibleText(page, 'Français').click();
   await page.waitForURL((url) => url.pathname === '/profile');
-  await text(page, 'Langue').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Langue').waitFor({ timeout: 15000 });
   assert.match(await entryValue(page, 'Langue'), /Français/);
-  await text(page, 'Devise').waitFor({ timeout: 5000 });
+  await visibleText(page, 'Devise').waitFor({ timeout: 5000 });
 
-  await text(page, 'Unités').click();
+  await visibleText(page, 'Unités').click();
   await page.waitForURL((url) => url.pathname === '/profile/settings/units');
-  await text(page, 'Imperial').click();
+  await visibleText(page, 'Imperial').click();
   await eventually(
     async () => (await markedRow(page)) === `select-menu-item-${imperial}`,
     'the mark on the imperial row',
@@ -93,9 +73,9 @@ test('the demo account: imperial units on the boat page, a notification switch k
   const auth = { headers: { Authorization: `Bearer ${token}` } };
   const imperial = await idOf('/measurement-systems', 'name', 'imperial');
 
-  const { page, errors } = await openPage('/profile/settings/units');
+  const { page, errors } = await openPage(app, { path: '/profile/settings/units' });
   await shown(page, 'units-screen').waitFor({ timeout: 30000 });
-  await text(page, 'Imperial').click();
+  await visibleText(page, 'Imperial').click();
   await eventually(async () => {
     const { body } = await callApi(
       app.api.root,
@@ -148,18 +128,18 @@ test('the demo account: imperial units on the boat page, a notification switch k
 
   const questions = await list('/frequently-asked-questions');
   await page.goto(`${app.site.url}/profile/settings/faq`, { waitUntil: 'load' });
-  await text(page, questions[0].title).waitFor({ timeout: 30000 });
+  await visibleText(page, questions[0].title).waitFor({ timeout: 30000 });
   // An open entry is drawn with the primary border.
   const isOpen = (question) =>
     shown(page, `question-${question.id}`).evaluate(
       (entry) => entry.style.borderColor === 'rgb(26, 106, 252)',
     );
-  await text(page, questions[0].title).click();
+  await visibleText(page, questions[0].title).click();
   await eventually(async () => await isOpen(questions[0]), 'the first answer');
-  await text(page, questions[1].title).click();
+  await visibleText(page, questions[1].title).click();
   await eventually(async () => await isOpen(questions[1]), 'the second answer');
   assert.equal(await isOpen(questions[0]), false);
-  await text(page, questions[1].body).waitFor({ timeout: 5000 });
+  await visibleText(page, questions[1].body).waitFor({ timeout: 5000 });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -171,9 +151,9 @@ test('with PUT /profile failing, the mark returns to the currency in use and the
     body: { rules: [{ methods: ['PUT'], paths: ['/profile'], status: 500 }] },
   });
   try {
-    const { page, errors } = await openPage('/profile/settings/currency');
+    const { page, errors } = await openPage(app, { path: '/profile/settings/currency' });
     await eventually(async () => (await markedRow(page)) === `select-menu-item-${euro}`, 'Euro');
-    await text(page, 'US Dollar').click();
+    await visibleText(page, 'US Dollar').click();
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await eventually(async () => (await markedRow(page)) === `select-menu-item-${euro}`, 'Euro');
     assert.equal(new URL(page.url()).pathname, '/profile/settings/currency');

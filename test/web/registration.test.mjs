@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { DEMO_ACCOUNT } from './session.mjs';
+import { field, input, shown } from './screen.mjs';
+import { PHOTO } from './images.mjs';
 
 // The local API's development code; every code it sends is this one.
 const CODE = '12345';
 const PASSWORD = 'Keel-line42';
 const US_NUMBER = '2015550123';
-// A 2×2 PNG, the photo picked for the avatar.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const app = serveExportedApp();
 
@@ -38,11 +34,6 @@ const openSignUp = async () => {
   return opened;
 };
 
-const input = (page, testID) =>
-  page.locator(`[data-testid="${testID}"] input, input[data-testid="${testID}"]`).first();
-// Screens below the top one stay in the page, hidden.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const field = (page, id) => shown(page, `@${id}/input`);
 const typeCode = (page, code) => page.getByTestId('code-input').fill(code);
 const signsInWith = async (email, password) =>
   (await callApi(app.api.root, 'POST', '/login/by-email', { body: { email, password } })).status ===

@@ -3,30 +3,32 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { signIn } from './session.mjs';
+import { PHONE, SHOWCASE_NAME, showcaseID } from './roads.mjs';
+import { openPage } from './screen.mjs';
+import { bookingsOf } from './seeded.mjs';
 
 // The local API's fixtures (dev-api/seed/market/reviews-and-reports.ts, berth-page.ts).
-const COMPLETED_STAY = 94701;
-const SHOWCASE = { id: 9001, title: 'Port Lumière · Ponton 7 • LUM-707', owner: 'Jeanne Rivage' };
+const SHOWCASE = { title: `${SHOWCASE_NAME} • LUM-707`, owner: 'Jeanne Rivage' };
 const SUBJECT = 'Misleading listing';
 
 let session;
+let completedStay;
+let showcase;
 
 const app = serveExportedApp({
   beforeEachTest: async () => {
     session = await signIn(app.context, { site: app.site.url, api: app.api.root });
+    showcase = await showcaseID(app);
+    // The demo's latest completed stay as a guest that nobody has reviewed yet.
+    const stays = await bookingsOf(app.api.root, session.token, 'as_guest=1&relations[]=reviews');
+    [completedStay] = stays
+      .filter((booking) => booking.status === 'completed' && booking.reviews.length === 0)
+      .sort((a, b) => b.start_at_in_berth_timezone.localeCompare(a.start_at_in_berth_timezone))
+      .map((booking) => booking.id);
   },
 });
 
-const phone = { width: 412, height: 915 };
-
-const openPage = async (path) => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
+const openAt = (path) => openPage(app, { viewport: PHONE, path });
 
 const authorised = () => ({ headers: { Authorization: `Bearer ${session.token}` } });
 
@@ -49,7 +51,7 @@ const chooseSubjectAndSubmit = async (page) => {
 };
 
 test('a completed stay is reviewed from its booking page, which then offers no review', async () => {
-  const { page, errors } = await openPage(`/booking/${COMPLETED_STAY}`);
+  const { page, errors } = await openAt(`/booking/${completedStay}`);
   const review = page.getByTestId('booking-action-review');
   await review.waitFor({ timeout: 30000 });
   assert.equal(await review.innerText(), 'Review your stay');
@@ -58,7 +60,7 @@ test('a completed stay is reviewed from its booking page, which then offers no r
   await page.getByTestId('review-form').waitFor({ timeout: 30000 });
   await page.getByTestId('review-form-submit').click();
   await page.getByText('Please select a rate').first().waitFor({ timeout: 10000 });
-  assert.deepEqual(await myReviewsOf(COMPLETED_STAY), []);
+  assert.deepEqual(await myReviewsOf(completedStay), []);
 
   await page.getByTestId('rating-select-star-4').click();
   await page.getByText('Please select a rate').first().waitFor({ state: 'hidden', timeout: 10000 });
@@ -70,13 +72,13 @@ test('a completed stay is reviewed from its booking page, which then offers no r
     .getByText('Your review has been sent successfully')
     .first()
     .waitFor({ timeout: 15000 });
-  await page.waitForURL((url) => url.pathname === `/booking/${COMPLETED_STAY}`, { timeout: 15000 });
+  await page.waitForURL((url) => url.pathname === `/booking/${completedStay}`, { timeout: 15000 });
   await page.getByTestId('review-form').waitFor({ state: 'detached', timeout: 15000 });
   // The page fetched its booking again, which now carries the review.
   await review.waitFor({ state: 'detached', timeout: 15000 });
   await page.getByText('Cancellation Policy').first().waitFor({ timeout: 15000 });
   assert.equal(await review.count(), 0);
-  const [sent] = await myReviewsOf(COMPLETED_STAY);
+  const [sent] = await myReviewsOf(completedStay);
   assert.equal(sent.rate, 4);
   assert.equal(sent.text, 'Calm water, helpful owner');
   assert.deepEqual(errors, []);
@@ -84,7 +86,7 @@ test('a completed stay is reviewed from its booking page, which then offers no r
 });
 
 test("another owner's berth is reported, and the report leads the reports list", async () => {
-  const { page, errors } = await openPage(`/berths/${SHOWCASE.id}`);
+  const { page, errors } = await openAt(`/berths/${showcase}`);
   const report = page.getByTestId('user-card-report');
   await report.waitFor({ timeout: 30000 });
   await report.click();
@@ -115,10 +117,10 @@ test("another owner's berth is reported, and the report leads the reports list",
 
 test('a report the server fails shows its message above the button and keeps the values', async () => {
   await callApi(app.api.root, 'PUT', '/__local/faults', {
-    body: { rules: [{ status: 500, paths: [`/berths/${SHOWCASE.id}/report`] }] },
+    body: { rules: [{ status: 500, paths: [`/berths/${showcase}/report`] }] },
   });
   try {
-    const { page, errors } = await openPage(`/report?id=${SHOWCASE.id}&reportTarget=berth`);
+    const { page, errors } = await openAt(`/report?id=${showcase}&reportTarget=berth`);
     await chooseSubjectAndSubmit(page);
     const error = page.getByTestId('create-report-form-error');
     await error.waitFor({ timeout: 15000 });

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { callApi } from './local-api.mjs';
 import { serveExportedApp } from './harness.mjs';
+import { openFromMap, openOnPhone, searchAt, waitForMapMarkers } from './roads.mjs';
+import { publicBerthNamed } from './seeded.mjs';
 import { signIn } from './session.mjs';
 
 // The local API's user page fixtures (dev-api/seed/market/user-page.ts).
-const REVIEWED = { id: 9401, coordinates: '48.09, -4.32' };
-const OWNER_BERTHS = [9403, 9402, 9401];
+const REVIEWED = { name: 'Anse Kerlaz · Mooring 1', coordinates: '48.09, -4.32' };
+const OWNER_BERTHS = ['Anse Kerlaz · Mooring 3', 'Anse Kerlaz · Mooring 2', REVIEWED.name];
 const OWNER_NAME = 'Yann Kerlaz';
 const DELETED_NAME = 'Odile Marchal';
 const TRANSLATED = 'Warm welcome and a very clean pontoon.';
@@ -15,19 +17,11 @@ const LOWEST = 'Noisy all night long.';
 
 const app = serveExportedApp();
 
-const phone = { width: 412, height: 915 };
-
-const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-};
+const openPage = () => openOnPhone(app, { clock: false });
 
 /** The owner and the deleted owner, as the public records name them. */
 const seededOwners = async () => {
-  const { body: berth } = await callApi(app.api.root, 'GET', `/berths/${REVIEWED.id}`);
+  const berth = await publicBerthNamed(app.api.root, REVIEWED.name);
   const { body: hostReviews } = await callApi(
     app.api.root,
     'GET',
@@ -49,47 +43,29 @@ const reviewTexts = (page) =>
 
 /** As a guest, from the welcome page over the map of the owner's cove to the reviewed berth. */
 const openReviewedBerthAsGuest = async (page) => {
+  const { id } = await publicBerthNamed(app.api.root, REVIEWED.name);
   // A guest's mode lives in the page only: a reload would send it back to the welcome page.
   await page.goto(app.site.url, { waitUntil: 'load', timeout: 60000 });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
-  await page
-    .locator('[data-testid^="berth-marker-"], [data-testid^="cluster-marker-"]')
-    .first()
-    .waitFor({ timeout: 30000 });
-  await page.getByTestId('filters-info-location').click();
-  const field = page.getByPlaceholder('Location or coordinates');
-  await field.waitFor({ timeout: 10000 });
-  await field.fill(REVIEWED.coordinates);
-  await page.locator('[data-testid^="location-row-coordinates:"]').first().click();
-  const search = page.getByTestId('berth-main-filters-search');
-  await search.click();
-  await search.waitFor({ state: 'hidden', timeout: 30000 });
-  const marker = page.getByTestId(`berth-marker-${REVIEWED.id}`);
-  const clusters = page.locator('[data-testid^="cluster-marker-"]');
-  for (let taps = 0; taps < 6 && (await marker.count()) === 0; taps += 1) {
-    await page.waitForTimeout(1500);
-    if ((await marker.count()) === 0 && (await clusters.count()) > 0) {
-      await clusters.first().click();
-    }
-  }
-  await marker.first().click({ timeout: 20000 });
-  await page.getByTestId(`berths-preview-card-${REVIEWED.id}`).first().click({ timeout: 10000 });
-  await page.waitForURL((url) => url.pathname === `/berths/${REVIEWED.id}`, { timeout: 10000 });
+  await waitForMapMarkers(page);
+  await searchAt(page, REVIEWED.coordinates);
+  await openFromMap(page, id);
   await page.getByTestId('berth-details').waitFor({ timeout: 30000 });
+  return id;
 };
 
 test("a guest reads a berth's reviews in two orders, then its owner's page", async () => {
   const { ownerID } = await seededOwners();
   const { page, errors } = await openPage();
-  await openReviewedBerthAsGuest(page);
+  const reviewedID = await openReviewedBerthAsGuest(page);
 
   await page.getByTestId('berth-reviews-link').click();
   await page.waitForURL(
     (url) =>
       url.pathname === '/reviews' &&
       url.searchParams.get('type') === 'berth' &&
-      url.searchParams.get('id') === String(REVIEWED.id),
+      url.searchParams.get('id') === String(reviewedID),
     { timeout: 10000 },
   );
   const header = page.getByTestId('reviews-list-header');
@@ -127,7 +103,8 @@ test("a guest reads a berth's reviews in two orders, then its owner's page", asy
   await details.waitFor({ timeout: 20000 });
   assert.match(await details.innerText(), new RegExp(OWNER_NAME));
   assert.match(await page.getByTestId('user-details-rating').innerText(), /3\.7\s+14 reviews/);
-  for (const id of OWNER_BERTHS) {
+  for (const name of OWNER_BERTHS) {
+    const { id } = await publicBerthNamed(app.api.root, name);
     const row = page.getByTestId(`berth-item-${id}`).first();
     await row.waitFor({ timeout: 20000 });
     await row.getByTestId('berth-item-favorite').waitFor();

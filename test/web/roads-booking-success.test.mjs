@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
+import {
+  SHOWCASE_COORDINATES,
+  chooseStay,
+  openOnPhone,
+  searchAt,
+  showcaseID,
+  waitForSavedCard,
+} from './roads.mjs';
+import { shown } from './screen.mjs';
 import { signIn } from './session.mjs';
 
 // The booking road of the local API (dev-api/seed/market/booking-road.ts): the demo account
 // books the second account's public berth from the explore tab.
-const SHOWCASE = 9001;
-const SHOWCASE_COORDINATES = '43.5513, 7.0128';
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
-
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
-
-const phone = { width: 412, height: 915 };
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-
-const cell = (page, day) =>
-  page.getByTestId(`range-calendar-cell-2027-01-${String(day).padStart(2, '0')}`).first();
 
 /** The statuses of the bookings tab's next search. */
 const nextGroupAsked = (page) =>
@@ -27,13 +26,9 @@ const nextGroupAsked = (page) =>
     .then((request) => new URL(request.url()).searchParams.getAll('status_in_list[]').join(','));
 
 test('"Go to Bookings" after a request shows the pending group that lists it, not the one used last', async () => {
+  const showcase = await showcaseID(app);
   await signIn(app.context, app.roots());
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openOnPhone(app);
 
   // The bookings tab on its completed group.
   await page.goto(`${app.site.url}/bookings`, { waitUntil: 'load' });
@@ -45,34 +40,15 @@ test('"Go to Bookings" after a request shows the pending group that lists it, no
   // To the berth from the explore tab, as a user goes.
   await shown(page, 'tab-explore').click();
   await shown(page, 'explore-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('filters-info-location').first().click();
-  const field = page.getByPlaceholder('Location or coordinates');
-  await field.waitFor({ timeout: 10000 });
-  await field.fill(SHOWCASE_COORDINATES);
-  await page.locator('[data-testid^="location-row-coordinates:"]').first().click();
-  const search = page.getByTestId('berth-main-filters-search');
-  await search.click();
-  await search.waitFor({ state: 'hidden', timeout: 30000 });
+  await searchAt(page, SHOWCASE_COORDINATES);
   await page.getByTestId('view-switch-button').first().click({ timeout: 20000 });
-  await page.getByTestId(`berth-item-${SHOWCASE}`).first().click({ timeout: 20000 });
-  await page.waitForURL((url) => url.pathname === `/berths/${SHOWCASE}`, { timeout: 10000 });
+  await page.getByTestId(`berth-item-${showcase}`).first().click({ timeout: 20000 });
+  await page.waitForURL((url) => url.pathname === `/berths/${showcase}`, { timeout: 10000 });
 
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await footer.getByTestId('berth-footer-select-dates').click();
-  await cell(page, 5).click();
-  await cell(page, 8).click();
-  await page.getByTestId('range-date-time-select-sheet-apply').first().click();
+  const footer = await chooseStay(page);
   await footer.getByTestId('berth-footer-book').click({ timeout: 15000 });
   await page.getByTestId('booking-form-total').waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="@payment-method-select-input/input"]')
-        ?.value?.endsWith('4242'),
-    null,
-    { timeout: 15000 },
-  );
+  await waitForSavedCard(page, { timeout: 15000 });
   const created = page.waitForResponse(
     (response) =>
       new URL(response.url()).pathname === '/bookings' && response.request().method() === 'POST',

@@ -2,34 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
+import { chooseStay, faultSwitch, openOnPhone, showcaseID } from './roads.mjs';
 import { signIn } from './session.mjs';
 
 // Failed loads drawn as the kit's failure with "Try again", never as an empty or a wrong screen:
 // the booking form's berth, the FAQ, the profile behind two-step verification, the units of the
 // berth page and a boat. The fixtures are the booking road's (dev-api/seed/market/booking-road.ts).
-const SHOWCASE = 9001;
-const SEED_NOW = new Date('2027-01-01T10:00:00+01:00');
-
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });
 
-const phone = { width: 412, height: 915 };
-
-const faults = (rules) => callApi(app.api.root, 'PUT', '/__local/faults', { body: { rules } });
-const refusing = (paths, status = 500) => faults([{ status, paths, methods: ['GET'] }]);
-const healed = () => faults([]);
-
-const openPage = async () => {
-  const page = await app.context.newPage();
-  await page.setViewportSize(phone);
-  await page.clock.install({ time: SEED_NOW });
-  await page.clock.resume();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-};
-
-const cell = (page, day) =>
-  page.getByTestId(`range-calendar-cell-2027-01-${String(day).padStart(2, '0')}`).first();
+const { refusing, healed } = faultSwitch(app, { status: 500 });
+const openPage = () => openOnPhone(app);
 
 /** Waits for the failure of `testID`, checks its retry's name, heals and presses it. */
 const retryAfterHealing = async (page, testID) => {
@@ -43,19 +25,15 @@ const retryAfterHealing = async (page, testID) => {
 };
 
 test('the booking form: a failed berth is said with Try again, and the retry draws the form', async () => {
+  const showcase = await showcaseID(app);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
-  await page.goto(`${app.site.url}/berths/${SHOWCASE}`, { waitUntil: 'load' });
-  const footer = page.getByTestId('berth-footer');
-  await footer.waitFor({ timeout: 30000 });
-  await footer.getByTestId('berth-footer-select-dates').click();
-  await cell(page, 5).click();
-  await cell(page, 8).click();
-  await page.getByTestId('range-date-time-select-sheet-apply').first().click();
+  await page.goto(`${app.site.url}/berths/${showcase}`, { waitUntil: 'load' });
+  const footer = await chooseStay(page);
   const book = footer.getByTestId('berth-footer-book');
   await book.waitFor({ timeout: 15000 });
 
-  await refusing([`/berths/${SHOWCASE}`]);
+  await refusing([`/berths/${showcase}`]);
   await book.click();
   await page.waitForURL((url) => url.pathname === '/berths/booking', { timeout: 15000 });
   await page.getByTestId('booking-form-failed').waitFor({ timeout: 30000 });
@@ -103,10 +81,11 @@ test('security: with the profile failed, two-step says the failure, not "add you
 });
 
 test('the berth page: failed units are said with Try again, not measures without units', async () => {
+  const showcase = await showcaseID(app);
   await signIn(app.context, app.roots());
   const { page, errors } = await openPage();
   await refusing(['/units']);
-  await page.goto(`${app.site.url}/berths/${SHOWCASE}`, { waitUntil: 'load' });
+  await page.goto(`${app.site.url}/berths/${showcase}`, { waitUntil: 'load' });
   await page.getByTestId('berth-details').waitFor({ timeout: 30000 });
   await page.getByTestId('berth-table-failed').first().waitFor({ timeout: 30000 });
   assert.doesNotMatch(await page.locator('body').innerText(), /Max length\s*[\d.]+\s*\n/);

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { signIn } from './session.mjs';
+import { input, shown } from './screen.mjs';
+import { SEED_NOW, serveWithShowcase } from './roads.mjs';
+import { bookingRequests } from './seeded.mjs';
 
 // What a user sees drawn and can press: sizes, hit targets, focus and markup, at phone size.
-const app = serveExportedApp();
+// The local API's seed: the seeded.showcase berth with photos, and the demo's own berth with bookings.
+const { app, seeded } = serveWithShowcase();
 const phone = { width: 390, height: 844 };
 
-// The local API's seed: the showcase berth with photos, and the demo's own berth with bookings.
-const SHOWCASE = 9001;
-const OWNER_BERTH = 29;
 const CODE = '12345';
 const DEMO_PHONE = '687654321';
-
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
-const input = (page, testID) =>
-  page.locator(`[data-testid="${testID}"] input, input[data-testid="${testID}"]`).first();
 
 const openPage = async () => {
   const page = await app.context.newPage();
@@ -48,7 +44,7 @@ const openExploreAsGuest = async () => {
 const box = (locator) => locator.boundingBox();
 
 test('the berth page draws its photos at the gallery size', async () => {
-  const { page, errors } = await openSignedIn(`/berths/${SHOWCASE}`);
+  const { page, errors } = await openSignedIn(`/berths/${seeded.showcase}`);
   await shown(page, 'photos-swiper').waitFor({ timeout: 30000 });
   const gallery = await box(shown(page, 'photos-swiper'));
   const [first] = await drawnImages(page, 'photos-swiper', { minWidth: 200, minHeight: 120 });
@@ -59,14 +55,15 @@ test('the berth page draws its photos at the gallery size', async () => {
 });
 
 test('the owner\'s bookings of a berth draw the "Berth details" row, and it opens the berth', async () => {
-  const { page, errors } = await openSignedIn(`/berths/${OWNER_BERTH}/bookings`);
+  const { ownerBerth } = await bookingRequests(app.api.root, SEED_NOW);
+  const { page, errors } = await openSignedIn(`/berths/${ownerBerth}/bookings`);
   await shown(page, 'berth-bookings-list').waitFor({ timeout: 30000 });
   const row = page.getByText('Berth details', { exact: true }).filter({ visible: true }).first();
   await row.waitFor({ timeout: 15000 });
   const size = await box(row);
   assert.ok(size && size.height >= 16 && size.width > 40, `drawn at ${JSON.stringify(size)}`);
   await row.click({ timeout: 10000 });
-  await page.waitForURL(new RegExp(`/berths/${OWNER_BERTH}(\\?|$)`), { timeout: 15000 });
+  await page.waitForURL(new RegExp(`/berths/${ownerBerth}(\\?|$)`), { timeout: 15000 });
   await shown(page, 'berth-details').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await page.close();

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
+import { until } from './wait.mjs';
+import { PHONE } from './roads.mjs';
 
 const app = serveExportedApp();
-
-// A phone-sized window, as the app is laid out for.
-const phone = { width: 412, height: 915 };
 
 /**
  * Watches the page: its errors, the explore searches (with relations) and the filter sheet's
@@ -32,7 +31,7 @@ const watch = (page) => {
 };
 
 const openExplore = async (page) => {
-  await page.setViewportSize(phone);
+  await page.setViewportSize(PHONE);
   await page.goto(app.site.url, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
@@ -43,18 +42,6 @@ const openExplore = async (page) => {
 };
 
 const textOf = (page, testID) => page.getByTestId(testID).first().textContent();
-
-/** Waits until `read` gives something that `check` accepts, and gives it. */
-const until = async (read, check, timeout = 15000) => {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  assert.ok(check(value), `unexpected: ${JSON.stringify(value)}`);
-  return value;
-};
 
 const dayOf = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(

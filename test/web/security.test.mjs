@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { signIn } from './session.mjs';
+import { eventually } from './wait.mjs';
 
 let session;
 
@@ -17,15 +18,6 @@ const profile = async () => {
     headers: { Authorization: `Bearer ${session.token}` },
   });
   return body;
-};
-
-const eventually = async (check, what) => {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 };
 
 const openSecurity = async () => {

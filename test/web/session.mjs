@@ -34,3 +34,18 @@ export const signIn = async (context, { site, api }, account = DEMO_ACCOUNT) => 
   ]);
   return body;
 };
+
+/** Makes `language` ("en", "fr") the signed-in user's language, as the settings screen does. */
+export const setProfileLanguage = async (apiRoot, token, language) => {
+  const languages = (await callApi(apiRoot, 'GET', '/languages')).body.data;
+  const { id } = languages.find(({ code }) => code === language);
+  const { status } = await callApi(apiRoot, 'PUT', '/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+    body: { language_id: id },
+  });
+  if (status !== 200) throw new Error(`the language ${language} answered ${status}`);
+};
+
+/** The browser build's language before any profile: its locale cookie on the site. */
+export const setLocaleCookie = (context, site, language) =>
+  context.addCookies([{ name: 'locale', value: language, url: site }]);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
+import { PHONE, showcaseID, watchSearches } from './roads.mjs';
 
 const app = serveExportedApp();
 
@@ -9,19 +10,14 @@ const app = serveExportedApp();
 // while the tab is frozen under the berth page; it must still reach the search.
 test('a guest back from a shared berth link gets the berths of the map area', async () => {
   const page = await app.context.newPage();
-  await page.setViewportSize({ width: 412, height: 915 });
+  await page.setViewportSize(PHONE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  const errors = [];
-  const searches = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === '/berths') searches.push(url.searchParams);
-  });
-  await page.goto(`${app.site.url}/berths/7`, { waitUntil: 'load' });
+  const { errors, searches } = watchSearches(page);
+  const berth = { id: await showcaseID(app) };
+  await page.goto(`${app.site.url}/berths/${berth.id}`, { waitUntil: 'load' });
   await page.getByTestId('welcome-guest-mode').click();
-  await page.waitForURL((url) => url.pathname === '/berths/7', { timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === `/berths/${berth.id}`, { timeout: 30000 });
   await page.getByTestId('header-icon-button-arrowLeft').click();
   await page.waitForURL(/\/explore/, { timeout: 10000 });
   const screen = page.getByTestId('explore-screen');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { signIn } from './session.mjs';
+import { openPage } from './screen.mjs';
 
 // Seeded by the local API (dev-api/seed/account/verification-accounts.ts): nothing verified and
 // no identity session.
@@ -14,13 +15,7 @@ const app = serveExportedApp({
   },
 });
 
-const open = async (path) => {
-  const page = await app.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${app.site.url}${path}`, { waitUntil: 'load' });
-  return { page, errors };
-};
+const open = (path) => openPage(app, { path });
 
 /** The value shown in the hub's row titled `title`. */
 // The hub's rows only: the pages under it (its way back) are drawn too.

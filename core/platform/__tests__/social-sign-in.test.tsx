@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { appExtra } from 'core/config';
 import { broadcastingService } from 'core/realtime';
-import { SignInScreen } from 'features/account/auth-form';
+import { SignInScreen } from 'features/account/entries/sign-in';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';

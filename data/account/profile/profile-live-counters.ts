@@ -3,7 +3,7 @@ import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord, plainToInstance } from 'data/entity';
+import { isRecord, isRecordID, plainToInstance } from 'data/entity';
 import { ProfileEventType } from '../enums';
 import { UnreadItemsCount } from '../user/unread-items-count';
 import type { User } from '../user/user';
@@ -136,7 +136,7 @@ export const keepCountersLive = async ({
     const { data } = await cacheDataLoaded;
     // Only a positive whole number names a user channel.
     const id = data?.id;
-    if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) {
+    if (isRecordID(id)) {
       channelName = userChannelName(id);
       broadcastingService.subscribeToChannel(channelName, listener);
     }

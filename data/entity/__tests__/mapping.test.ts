@@ -8,6 +8,7 @@ import {
   decodeList,
   EntityRequest,
   instanceToPlain,
+  isRecordID,
   NumberOperation,
   Pagination,
   PaginationRequest,
@@ -370,6 +371,20 @@ describe('decodeList', () => {
     const ids = [1, null, undefined, 0, -3, 2.5, 'x', '', {}, [4], '7', 1e20, 9];
     const list = decodeList({ data: ids.map((id) => ({ id, name: 'dock' })) }, Dock);
     expect(list.data.map(({ id }) => id)).toEqual([1, 7, 9]);
+  });
+
+  it.each([
+    [7, true],
+    [Number.MAX_SAFE_INTEGER, true],
+    ['7', false],
+    [0, false],
+    [-3, false],
+    [2.5, false],
+    [2 ** 53, false],
+    [Number.NaN, false],
+    [null, false],
+  ])('takes %j as a record id: %s', (value, expected) => {
+    expect(isRecordID(value)).toBe(expected);
   });
 
   it('accepts a list answer without meta', () => {

@@ -1,7 +1,6 @@
 export * from './create-entity-api';
 export {
   entityIDPath,
-  entityIdPath,
   guardRequest,
   INVALID_REQUEST_MESSAGE,
   type ApiCreator,

@@ -59,9 +59,6 @@ export const entityIDPath = (basePath: string, id: EntityId): string => {
   return entityPath(basePath, id);
 };
 
-/** The former spelling, for callers not moved over yet. */
-export const entityIdPath = entityIDPath;
-
 export const guardRequest = (
   canRefuse: boolean,
   describe: () => RequestDescription,

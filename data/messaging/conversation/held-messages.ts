@@ -1,10 +1,9 @@
-import { sameID } from 'data/entity';
+import { isRecordID, sameID } from 'data/entity';
 
 import type { Message } from '../models';
 
-/** A server id: a positive whole number (the copies of messages being sent carry fractions). */
-export const isServerID = (id: unknown): id is number =>
-  typeof id === 'number' && Number.isInteger(id) && id > 0;
+/** A server id: a record's id (the copies of messages being sent carry fractions). */
+export const isServerID = (id: unknown): id is number => isRecordID(id);
 
 /** A copy of the user's own that the server has not taken yet: being sent, or failed. */
 export const isUnsent = (message: Message): boolean =>

@@ -6,5 +6,4 @@ export * from './email-auth-form-schema';
 export * from './form-config';
 export * from './phone-auth';
 export * from './phone-auth-form-schema';
-export * from './sign-in-screen';
-export * from './sign-up-screen';
+export * from './use-auth-form-handlers';

@@ -1,4 +1,3 @@
 export * from './change-password-form';
 export * from './change-password-form-schema';
-export * from './change-password-screen';
 export * from './use-change-password-form';

@@ -1,3 +1,2 @@
 export * from './complete-profile-form';
 export * from './complete-profile-form-schema';
-export * from './create-profile-screen';

@@ -4,5 +4,4 @@ export * from './get-country-item';
 export * from './get-phone-country-code';
 export * from './get-result';
 export * from './is-phone-changed';
-export * from './profile-edit-screen';
 export * from './use-edit-profile';

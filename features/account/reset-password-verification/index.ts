@@ -1,2 +1,1 @@
 export * from './reset-password-verification';
-export * from './reset-password-verification-screen';

@@ -1,5 +1,4 @@
 export * from './reset-password-form';
 export * from './reset-password-form-schema';
 export * from './reset-password-layout';
-export * from './reset-password-screen';
 export * from './use-reset-password-form';

@@ -1,2 +1,1 @@
 export * from './welcome';
-export * from './welcome-screen';

@@ -91,7 +91,7 @@ function AcceptHost({ ids }: { ids: number[] }) {
 
 const openAcceptHost = async (ids: number[]) => {
   const Host = () => <AcceptHost ids={ids} />;
-  await openMarketRoute(local, { host: Host }, '/host');
+  await openMarketRoute(local, { testRoutes: { host: Host } }, '/host');
   for (const id of ids)
     await waitFor(() => expect(screen.getByTestId(`status-${id}`)).toHaveTextContent('pending'));
   await waitFor(() => expect(screen.getByTestId('list-statuses')).toHaveTextContent(/pending/));
@@ -237,7 +237,7 @@ const openDeclineHost = async (
   reasonType = BookingCancellationReasonType.BERTH_OWNER,
 ) => {
   const Host = () => <DeclineHost ids={ids} reasonType={reasonType} />;
-  await openMarketRoute(local, { host: Host }, '/host');
+  await openMarketRoute(local, { testRoutes: { host: Host } }, '/host');
   await screen.findByTestId('cancellation-reason-select-input');
 };
 

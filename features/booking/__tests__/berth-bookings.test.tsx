@@ -27,8 +27,6 @@ import {
   secondRow,
   stayAround,
 } from 'test/rows';
-import BerthPageLayout from '../../../routes/(main)/berths/[id]/_layout';
-import BerthBookingsRoute from '../../../routes/(main)/berths/[id]/bookings';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -71,10 +69,9 @@ function Stub() {
   return <Text testID="stub">{JSON.stringify(params)}</Text>;
 }
 const routes = {
-  'berths/[id]/_layout': BerthPageLayout,
-  'berths/[id]/index': Stub,
-  'berths/[id]/bookings': BerthBookingsRoute,
-  'booking/[id]': Stub,
+  real: ['(main)/berths/[id]/_layout', '(main)/berths/[id]/bookings'],
+  standIns: { '(main)/berths/[id]/index': Stub, '(main)/booking/[id]/index': Stub },
+  withoutGroups: true,
 };
 
 const db = () => local.api().ctx.db;

@@ -28,7 +28,6 @@ import {
   signInOf,
   stayAround,
 } from 'test/rows';
-import BookingsRoute from '../../../routes/(main)/(tabs)/bookings';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -71,7 +70,11 @@ function Stub() {
 function Explore() {
   return <Text testID="stub-explore">explore</Text>;
 }
-const routes = { bookings: BookingsRoute, 'booking/[id]': Stub, explore: Explore };
+const routes = {
+  real: ['(main)/(tabs)/bookings'],
+  standIns: { '(main)/booking/[id]/index': Stub, '(main)/(tabs)/explore': Explore },
+  withoutGroups: true,
+};
 
 const open = async (account: { email: string; password: string } = signInOf(guest)) => {
   const store = await openMarketRoute(local, routes, '/bookings', { account });

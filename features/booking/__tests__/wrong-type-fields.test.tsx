@@ -11,7 +11,6 @@ import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
 import { aBerth, aBooking, aUser, demoRow, type Row } from 'test/rows';
-import BookingsRoute from '../../../routes/(main)/(tabs)/bookings';
 
 const local = startLocalApi({ berthCount: 20 });
 
@@ -60,7 +59,11 @@ describe('the bookings tab', () => {
     );
     await openMarketRoute(
       local,
-      { bookings: BookingsRoute, explore: () => <Text>x</Text> },
+      {
+        real: ['(main)/(tabs)/bookings'],
+        standIns: { '(main)/(tabs)/explore': () => <Text>x</Text> },
+        withoutGroups: true,
+      },
       '/bookings',
     );
     await screen.findByTestId('bookings-tab');

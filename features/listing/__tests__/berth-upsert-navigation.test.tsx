@@ -6,13 +6,10 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
 import { profileApi } from 'data/account';
-import {
-  BerthUpsertScreen,
-  type BerthDetailsStepProps,
-  type BerthPolicyStepProps,
-} from 'features/listing';
+import type { BerthDetailsStepProps, BerthPolicyStepProps } from 'features/listing';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
+import { berthWizardRoute } from 'test/listing-details';
 import { startLocalApi } from 'test/local-api';
 import { __location, mockPosition } from 'test/mocks/expo-location';
 import { RootStack, routeHosts } from 'test/route-hosts';
@@ -47,11 +44,6 @@ const ofDraft = (url: string) => url.replace(':draft', String(draftID));
 function PolicyStandIn({ onNextPress }: BerthPolicyStepProps) {
   return <Pressable testID="policy-next" onPress={() => onNextPress({})} />;
 }
-function WizardRoute() {
-  return (
-    <BerthUpsertScreen steps={{ details: DetailsStandIn, cancellationPolicy: PolicyStandIn }} />
-  );
-}
 function DetailsStandIn({ onNextPress }: BerthDetailsStepProps) {
   return <Pressable testID="details-next" onPress={() => onNextPress({ name: 'Sea Bay' })} />;
 }
@@ -69,7 +61,10 @@ const routes = {
     ...featureRoutes,
     _layout: RootStack,
     index: () => <Text testID="home">home</Text>,
-    '(main)/berths/upsert': WizardRoute,
+    '(main)/berths/upsert': berthWizardRoute({
+      details: DetailsStandIn,
+      cancellationPolicy: PolicyStandIn,
+    }),
     '(main)/berths/[id]/index': BerthPageStandIn,
   },
 };

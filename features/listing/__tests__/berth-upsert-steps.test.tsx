@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { berthApi } from 'data/market/berth';
-import { BerthUpsertScreen } from 'features/listing';
 import { berthUpsertRelations } from 'features/listing/berth-upsert';
 import { pressID, typeInto } from 'test/listing-details';
 import { startLocalApi } from 'test/local-api';
@@ -25,7 +24,7 @@ beforeEach(() => {
   }).id;
 });
 
-const routes = { 'berths/upsert': BerthUpsertScreen };
+const routes = { real: ['(main)/berths/upsert'], withoutGroups: true };
 const open = () => openMarketRoute(local, routes, `/berths/upsert?id=${pricedID}`);
 const next = () => act(() => pressID('berth-upsert-next'));
 const field = (id: string) => screen.getByTestId(`@berth-details-${id}/input`).props.value;

@@ -4,14 +4,10 @@ import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
 import MapView from 'react-native-maps';
 
-import {
-  BerthUpsertScreen,
-  LocationsScreen,
-  type BerthDetailsStepProps,
-  type BerthPolicyStepProps,
-} from 'features/listing';
+import type { BerthDetailsStepProps, BerthPolicyStepProps } from 'features/listing';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
+import { berthWizardRoute } from 'test/listing-details';
 import { openMarketRoute } from 'test/market-router';
 import { __location, mockPosition } from 'test/mocks/expo-location';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
@@ -53,10 +49,11 @@ function PolicyStandIn({ onNextPress, onBackPress }: BerthPolicyStepProps) {
 }
 const steps = { details: DetailsStandIn, cancellationPolicy: PolicyStandIn };
 
-function WizardRoute() {
-  return <BerthUpsertScreen steps={steps} />;
-}
-const routes = { 'berths/upsert': WizardRoute, locations: LocationsScreen };
+const routes = {
+  real: ['locations'],
+  standIns: { '(main)/berths/upsert': berthWizardRoute(steps) },
+  withoutGroups: true,
+};
 
 const open = (query = '') => openMarketRoute(local, routes, `/berths/upsert${query}`);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

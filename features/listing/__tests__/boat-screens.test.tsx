@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Linking } from 'react-native';
 
 import { boatApi, boatApiConfig } from 'data/market/boat';
-import { BoatScreen, MyBoatsScreen, UpsertBoatScreen } from 'features/listing';
 import { openDocumentLink } from 'features/listing/app-document';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
@@ -14,9 +13,8 @@ const local = startLocalApi();
 const requests = logRequests();
 
 const routes = {
-  'profile/my-boats': MyBoatsScreen,
-  'boat/[id]': BoatScreen,
-  'upsert-boat': UpsertBoatScreen,
+  real: ['(main)/(tabs)/profile/my-boats', '(main)/boat/[id]', 'upsert-boat'],
+  withoutGroups: true,
 };
 
 const input = (id: string) => screen.getByTestId(`@${id}/input`);

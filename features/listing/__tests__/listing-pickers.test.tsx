@@ -34,7 +34,7 @@ function PickersRoute() {
 
 const open = async (values: Partial<PickerValues> = {}) => {
   initialValues = { boatTypesIDs: [], amenitiesIDs: [], ...values };
-  await openMarketRoute(local, { pickers: PickersRoute }, '/pickers');
+  await openMarketRoute(local, { testRoutes: { pickers: PickersRoute } }, '/pickers');
 };
 const values = () =>
   JSON.parse(String(screen.getByTestId('values').props.children)) as PickerValues;

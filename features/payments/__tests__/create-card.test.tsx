@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appExtra } from 'core/config';
 import { SettingsSelectors } from 'core/settings';
-import { CreateCardScreen } from 'features/payments/create-card-screen';
 import { isAppReturnAddress } from 'features/payments/is-app-return-address';
 import { TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';
@@ -17,7 +16,7 @@ const { __webView: webView } = jest.requireMock('react-native-webview') as {
 const local = startLocalApi();
 const requests = logRequests();
 const WEB_URL = 'https://berths.test/app';
-const routes = { 'create-card': CreateCardScreen };
+const routes = { real: ['create-card'] };
 
 const sdkAnswers = (answer: object) =>
   jest.mocked(createPaymentMethod).mockResolvedValueOnce(answer as never);

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { CreatePaymentAccountScreen } from 'features/payments/create-payment-account-screen';
 import { mockEndpoint } from 'test/http';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
@@ -14,7 +13,7 @@ const local = startLocalApi();
 const requests = logRequests();
 
 const url = '/create-payment-account';
-const routes = { 'create-payment-account': CreatePaymentAccountScreen };
+const routes = { real: ['create-payment-account'] };
 
 // The second account's language is French: the local API names the countries in French.
 const GERMANY = 'Allemagne';

@@ -5,8 +5,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, RefreshControl, Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
-import { WebPaymentsScreen } from 'features/payments/web-payments-screen';
 import { mockEndpoint } from 'test/http';
 import {
   PAYOUT_PENDING_ACCOUNT,
@@ -17,6 +15,7 @@ import {
 import { openMarketRoute } from 'test/market-router';
 import { sharingMock } from 'test/mocks/expo-sharing';
 import { logRequests } from 'test/request-log';
+import { extendAppRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -26,12 +25,15 @@ function Stub({ name }: { name: string }) {
 }
 
 const routes = {
-  'profile/payments': PaymentsScreen,
-  'profile/index': () => <Stub name="profile" />,
-  'create-payment-account': () => <Stub name="create-payment-account" />,
-  'withdraw-funds': () => <Stub name="withdraw-funds" />,
-  'payout-schedule': () => <Stub name="payout-schedule" />,
-  'booking/[id]': () => <Stub name="booking" />,
+  real: ['(main)/(tabs)/profile/payments'],
+  standIns: {
+    '(main)/(tabs)/profile/index': () => <Stub name="profile" />,
+    'create-payment-account': () => <Stub name="create-payment-account" />,
+    'withdraw-funds': () => <Stub name="withdraw-funds" />,
+    'payout-schedule': () => <Stub name="payout-schedule" />,
+    '(main)/booking/[id]/index': () => <Stub name="booking" />,
+  },
+  withoutGroups: true,
 };
 const url = '/profile/payments';
 
@@ -323,7 +325,7 @@ describe('onboarding', () => {
   it('returns from the onboarding to the profile with the payments tab on top', async () => {
     await openMarketRoute(
       local,
-      { ...routes, '(web)/berth-owner/payments': WebPaymentsScreen },
+      extendAppRoutes(routes, { real: ['(web)/berth-owner/payments'] }),
       '/profile',
     );
     act(() => router.push('/berth-owner/payments'));

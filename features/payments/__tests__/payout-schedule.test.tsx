@@ -6,8 +6,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
-import { PayoutScheduleScreen } from 'features/payments/payout-schedule-screen';
 import { mockEndpoint } from 'test/http';
 import { PAYOUT_PENDING_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute, type MarketRouteOptions } from 'test/market-router';
@@ -17,9 +15,9 @@ const local = startLocalApi();
 const requests = logRequests();
 
 const routes = {
-  'payout-schedule': PayoutScheduleScreen,
-  'profile/payments': PaymentsScreen,
-  'profile/index': () => <Text testID="profile">profile</Text>,
+  real: ['payout-schedule', '(main)/(tabs)/profile/payments'],
+  standIns: { '(main)/(tabs)/profile/index': () => <Text testID="profile">profile</Text> },
+  withoutGroups: true,
 };
 const url = '/payout-schedule';
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { SavedCardsScreen } from 'features/payments/saved-cards-screen';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
@@ -9,7 +8,7 @@ import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();
 const requests = logRequests();
-const routes = { 'profile/settings/cards': SavedCardsScreen };
+const routes = { real: ['(main)/(tabs)/profile/settings/cards'], withoutGroups: true };
 const url = '/profile/settings/cards';
 
 const methods = () => local.api().ctx.db.table('payment_methods');

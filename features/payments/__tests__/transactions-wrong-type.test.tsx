@@ -3,7 +3,6 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { getResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
@@ -11,8 +10,9 @@ import { openMarketRoute } from 'test/market-router';
 const local = startLocalApi();
 
 const routes = {
-  'profile/payments': PaymentsScreen,
-  'booking/[id]': () => <Text testID="booking">booking</Text>,
+  real: ['(main)/(tabs)/profile/payments'],
+  standIns: { '(main)/booking/[id]/index': () => <Text testID="booking">booking</Text> },
+  withoutGroups: true,
 };
 
 afterEach(() => jest.restoreAllMocks());

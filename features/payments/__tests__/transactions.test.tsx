@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
@@ -20,8 +19,9 @@ const local = startLocalApi();
 const requests = logRequests();
 
 const routes = {
-  'profile/payments': PaymentsScreen,
-  'booking/[id]': () => <Text testID="booking">booking</Text>,
+  real: ['(main)/(tabs)/profile/payments'],
+  standIns: { '(main)/booking/[id]/index': () => <Text testID="booking">booking</Text> },
+  withoutGroups: true,
 };
 const url = '/profile/payments';
 

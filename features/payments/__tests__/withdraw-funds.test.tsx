@@ -5,8 +5,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { PaymentsScreen } from 'features/payments/payments-screen';
-import { WithdrawFundsScreen } from 'features/payments/withdraw-funds-screen';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';
@@ -18,9 +16,9 @@ const local = startLocalApi();
 const requests = logRequests();
 
 const routes = {
-  'withdraw-funds': WithdrawFundsScreen,
-  'profile/payments': PaymentsScreen,
-  'profile/index': () => <Text testID="profile">profile</Text>,
+  real: ['withdraw-funds', '(main)/(tabs)/profile/payments'],
+  standIns: { '(main)/(tabs)/profile/index': () => <Text testID="profile">profile</Text> },
+  withoutGroups: true,
 };
 
 const payouts = () => requests.to('post', '/payment-accounts/default/payout');

@@ -6,16 +6,16 @@ import {
   initialQuestionHeight,
   nextQuestionMinHeight,
 } from 'features/profile/question-collapsible';
-import { FAQScreen } from 'features/profile/faq-screen';
 import { mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
-import { profileRoutes } from 'test/profile-router';
+import { profile, profileTable } from 'test/profile-router';
+import { extendAppRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 
-const routes = { ...profileRoutes, 'profile/settings/faq': FAQScreen };
+const routes = extendAppRoutes(profileTable, { real: [`${profile}/settings/faq`] });
 
 const questionIDs = () =>
   local

@@ -12,13 +12,13 @@ import { createAppModalStack } from 'core/app/modal-stack';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { boatTypeApi } from 'data/account';
-import { LanguageScreen } from 'features/profile/language-screen';
 import { useTranslation } from 'i18n';
 import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
 import { startLocalApi } from 'test/local-api';
-import { profileRoutes } from 'test/profile-router';
+import { profile, profileTable } from 'test/profile-router';
 import { ThemedWrapper } from 'test/render-themed';
+import { appRoutes, extendAppRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 
@@ -53,8 +53,7 @@ const openInApp = async () => {
     {
       _layout: App,
       index: Home,
-      ...profileRoutes,
-      'profile/settings/language': LanguageScreen,
+      ...appRoutes(extendAppRoutes(profileTable, { real: [`${profile}/settings/language`] })),
     },
     { initialUrl: '/', wrapper: Providers },
   );

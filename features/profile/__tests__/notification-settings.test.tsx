@@ -1,21 +1,18 @@
 import { Toggle } from '@ui-kitten/components';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { NotificationSettingsScreen } from 'features/profile/notification-settings-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
-import { profileRoutes } from 'test/profile-router';
+import { profile, profileTable } from 'test/profile-router';
 import { logRequests } from 'test/request-log';
+import { extendAppRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 const requests = logRequests();
 
-const routes = {
-  ...profileRoutes,
-  'profile/settings/notifications': NotificationSettingsScreen,
-};
+const routes = extendAppRoutes(profileTable, { real: [`${profile}/settings/notifications`] });
 
 const fields = {
   berths: 'isBerthsNotificationsEnabled',

@@ -9,9 +9,6 @@ import { Text } from 'react-native';
 
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
-import { ProfileLayout } from 'features/profile/profile-layout';
-import { ProfileScreen } from 'features/profile/profile-screen';
-import { NotificationsScreen } from 'features/profile/notifications-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
@@ -193,14 +190,16 @@ const stub = (name: string): ComponentType =>
     return <Text testID={`stub-${name}`}>{`${name} ${JSON.stringify(params)}`}</Text>;
   };
 
-const routes: Record<string, ComponentType> = {
-  'profile/_layout': ProfileLayout,
-  'profile/index': ProfileScreen,
-  'profile/notifications': NotificationsScreen,
-  'profile/payments': stub('payments'),
-  'booking/[id]': stub('booking'),
-  reviews: stub('reviews'),
-  'profile-status': stub('profile-status'),
+const profile = '(main)/(tabs)/profile';
+const routes = {
+  real: [`${profile}/_layout`, `${profile}/index`, `${profile}/notifications`],
+  standIns: {
+    [`${profile}/payments`]: stub('payments'),
+    '(main)/booking/[id]/index': stub('booking'),
+    '(main)/reviews': stub('reviews'),
+    'profile-status': stub('profile-status'),
+  },
+  withoutGroups: true,
 };
 
 const openNotifications = () =>

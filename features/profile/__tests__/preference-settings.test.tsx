@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,18 +13,16 @@ import { AppActions } from 'core/store/application';
 import { currencyApi, measurementSystemApi } from 'data/account';
 import { boatApi, boatApiConfig } from 'data/market/boat';
 import { ProfileLayout } from 'features/profile/profile-layout';
-import { CurrencyScreen } from 'features/profile/currency-screen';
-import { LanguageScreen } from 'features/profile/language-screen';
 import { toLanguageItem } from 'features/profile/language-item';
 import { toUnitsSettingsItem } from 'features/profile/units-settings-item';
-import { UnitsScreen } from 'features/profile/units-screen';
 import { useTranslation } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
-import { profileRoutes } from 'test/profile-router';
+import { profile, profileTable } from 'test/profile-router';
+import { extendAppRoutes } from 'test/route-hosts';
 import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();
@@ -54,16 +52,21 @@ function BoundProfileLayout() {
   );
 }
 
-const routes: Record<string, ComponentType> = {
-  ...profileRoutes,
-  'profile/_layout': BoundProfileLayout,
-  'profile/settings/currency': CurrencyScreen,
-  'profile/settings/language': LanguageScreen,
-  'profile/settings/units': UnitsScreen,
-};
+const routes = extendAppRoutes(profileTable, {
+  real: [
+    `${profile}/settings/currency`,
+    `${profile}/settings/language`,
+    `${profile}/settings/units`,
+  ],
+  standIns: { [`${profile}/_layout`]: BoundProfileLayout },
+});
 
 const openSignedIn = async (url: string) => {
-  const store = await openMarketRoute(local, { ...routes, index: Home }, url);
+  const store = await openMarketRoute(
+    local,
+    extendAppRoutes(routes, { testRoutes: { index: Home } }),
+    url,
+  );
   requests.clear();
   return store;
 };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { reportSubjectApi, ReportSubjectType } from 'data/account/report-subject';
-import { ReportScreen } from 'features/profile/report-screen';
 import { ReportTarget } from 'features/profile/use-report-creation';
 import { listReply, mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
@@ -31,8 +30,7 @@ beforeEach(() => {
 const BERTH_OWNER_NOTE = 'Your report won’t be shared with the berth owner';
 const BOAT_OWNER_NOTE = 'Your report won’t be shared with the boat owner';
 
-const open = (query: string) =>
-  openMarketRoute(local, { report: ReportScreen }, `/report?${query}`);
+const open = (query: string) => openMarketRoute(local, { real: ['report'] }, `/report?${query}`);
 const openBerthReport = () => open(`id=${berthID}&reportTarget=${ReportTarget.BERTH}`);
 const form = () => screen.findByTestId('create-report-form');
 const comment = () => screen.getByTestId('@create-report-form-comment/input');

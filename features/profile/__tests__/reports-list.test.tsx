@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ReportsScreen } from 'features/profile/reports-screen';
-import { SecuritySettingsLayout } from 'features/security';
 import { listReply, mockEndpoint } from 'test/http';
 import { FAILURE_MESSAGE, failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
@@ -26,10 +24,11 @@ function SecurityMenu() {
   );
 }
 
+const security = '(main)/(tabs)/profile/settings/security';
 const routes = {
-  'profile/settings/security/_layout': SecuritySettingsLayout,
-  'profile/settings/security/index': SecurityMenu,
-  'profile/settings/security/reports': ReportsScreen,
+  real: [`${security}/_layout`, `${security}/reports`],
+  standIns: { [`${security}/index`]: SecurityMenu },
+  withoutGroups: true,
 };
 
 const openReports = async () => {

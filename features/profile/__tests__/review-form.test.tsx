@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { bookingApi } from 'data/market/booking';
-import { CreateReviewScreen } from 'features/profile/create-review-screen';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';
@@ -47,7 +46,7 @@ const stayedAt = (id: number) =>
 const open = async (bookingID: number | string = asGuest) => {
   const store = await openMarketRoute(
     local,
-    { 'create-review': CreateReviewScreen },
+    { real: ['create-review'] },
     `/create-review?bookingID=${bookingID}`,
   );
   return store;

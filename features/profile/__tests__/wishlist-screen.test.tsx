@@ -7,11 +7,9 @@ import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { LayoutAnimation, RefreshControl, Text, View } from 'react-native';
 
-import { TabsNavigation } from 'core/app';
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
 import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
-import { WishlistScreen } from 'features/profile/wishlist-screen';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
@@ -83,14 +81,17 @@ function ExploreHearts() {
   );
 }
 
-const routes: Record<string, ComponentType> = {
-  '(tabs)/_layout': TabsNavigation,
-  '(tabs)/explore': ExploreHearts,
-  '(tabs)/bookings': stub('bookings'),
-  '(tabs)/wishlist': WishlistScreen,
-  '(tabs)/conversations': stub('conversations'),
-  '(tabs)/profile': stub('profile'),
-  'berths/[id]': stub('berth'),
+const tabs = '(main)/(tabs)';
+const routes = {
+  real: [`${tabs}/_layout`, `${tabs}/wishlist`],
+  standIns: {
+    [`${tabs}/explore`]: ExploreHearts,
+    [`${tabs}/bookings`]: stub('bookings'),
+    [`${tabs}/conversations`]: stub('conversations'),
+    '(main)/berths/[id]/index': stub('berth'),
+  },
+  // The profile tab as one screen, without its stack.
+  testRoutes: { [`${tabs}/profile`]: stub('profile') },
 };
 
 const openWishlist = () =>
@@ -439,7 +440,11 @@ describe('WishlistScreen for a guest', () => {
     await waitFor(() => expect(SettingsSelectors.currency(store.getState())).toBeTruthy());
     renderAccountRouter(
       store,
-      { _layout: GuestStack, wishlist: WishlistScreen, explore: stub('explore') },
+      {
+        real: [`${tabs}/wishlist`],
+        standIns: { _layout: GuestStack, [`${tabs}/explore`]: stub('explore') },
+        withoutGroups: true,
+      },
       '/wishlist',
     );
     expect(await screen.findByText('There are no berths on\nyour wishlist yet')).toBeOnTheScreen();

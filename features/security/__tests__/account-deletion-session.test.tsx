@@ -11,7 +11,7 @@ import { formatExpiryDate } from 'core/auth/token';
 import { DraftBookingActions } from 'core/draft-booking';
 import { SupportActions, SupportSelectors } from 'core/support';
 import { profileApi } from 'data/account';
-import { SignInScreen } from 'features/account/auth-form';
+import { SignInScreen } from 'features/account/entries/sign-in';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 import { featureRoutes, passSplash, settle } from 'test/start-app';

@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
 import { profileApi, ProfileApiTag } from 'data/account';
-import { SecuritySettingsLayout } from 'features/security';
-import { SecurityScreen } from 'features/security/security-screen';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
@@ -34,9 +32,12 @@ const open = async (account: { email: string; password: string } = DEMO_ACCOUNT)
   renderAccountRouter(
     store,
     {
-      'profile/settings/security/_layout': SecuritySettingsLayout,
-      'profile/settings/security/index': SecurityScreen,
-      'edit-profile': EditProfileStub,
+      real: [
+        '(main)/(tabs)/profile/settings/security/_layout',
+        '(main)/(tabs)/profile/settings/security/index',
+      ],
+      standIns: { 'edit-profile': EditProfileStub },
+      withoutGroups: true,
     },
     '/profile/settings/security',
   );

@@ -5,9 +5,6 @@ import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
-import { SecuritySettingsLayout } from 'features/security';
-import { SecurityScreen } from 'features/security/security-screen';
-import { SessionLogScreen } from 'features/security/session-log-screen';
 import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
@@ -42,9 +39,12 @@ const openSecurity = async () => {
   renderAccountRouter(
     store,
     {
-      'profile/settings/security/_layout': SecuritySettingsLayout,
-      'profile/settings/security/index': SecurityScreen,
-      'profile/settings/security/session-log': SessionLogScreen,
+      real: [
+        '(main)/(tabs)/profile/settings/security/_layout',
+        '(main)/(tabs)/profile/settings/security/index',
+        '(main)/(tabs)/profile/settings/security/session-log',
+      ],
+      withoutGroups: true,
     },
     '/profile/settings/security',
   );

@@ -1,3 +1,3 @@
-import { ConversationsScreen } from 'features/messaging';
+import { ConversationsScreen } from 'features/messaging/entries/conversations-screen';
 
 export default ConversationsScreen;

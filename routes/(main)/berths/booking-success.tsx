@@ -1,3 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParamText } from 'core/navigation';
 import { BerthBookingSuccessScreen } from 'features/booking/entries/berth-booking-success-screen';
 
-export default BerthBookingSuccessScreen;
+export default function BerthBookingSuccessRoute() {
+  const { bookingID } = useLocalSearchParams<{ bookingID?: string }>();
+  return <BerthBookingSuccessScreen bookingID={Number(routeParamText(bookingID))} />;
+}

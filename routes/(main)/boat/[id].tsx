@@ -1,3 +1,9 @@
-import { BoatScreen } from 'features/listing';
+import { useLocalSearchParams } from 'expo-router';
 
-export default BoatScreen;
+import { routeParamText } from 'core/navigation';
+import { BoatScreen } from 'features/listing/entries/boat-screen';
+
+export default function BoatRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <BoatScreen id={Number(routeParamText(id))} />;
+}

@@ -1,3 +1,15 @@
-import { ConversationScreen } from 'features/messaging';
+import { useLocalSearchParams } from 'expo-router';
 
-export default ConversationScreen;
+import {
+  ConversationScreen,
+  readConversationRouteParams,
+} from 'features/messaging/entries/conversation-screen';
+
+export default function ConversationRoute() {
+  const params = useLocalSearchParams<{
+    id?: string;
+    recipientID?: string;
+    recipientType?: string;
+  }>();
+  return <ConversationScreen {...readConversationRouteParams(params)} />;
+}

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
-import { ChangePasswordScreen } from 'features/account/change-password';
 import { renderAccountRouter } from 'test/account-router';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
@@ -33,9 +32,12 @@ const open = async () => {
   renderAccountRouter(
     store,
     {
-      'profile/settings/security': Opener,
-      'change-password': ChangePasswordScreen,
-      'reset-password-verification': ResetStub,
+      real: ['change-password'],
+      standIns: {
+        '(main)/(tabs)/profile/settings/security/index': Opener,
+        'reset-password-verification': ResetStub,
+      },
+      withoutGroups: true,
     },
     '/profile/settings/security',
   );

@@ -13,17 +13,17 @@ import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
 
-import CreateProfileRoute from '../../../../routes/(auth)/create-profile';
-
 const local = startLocalApi();
 const { createProfile } = navigationConfig.routes.auth;
 const france = { dial_code: '+33', code: 'FR', flag: '🇫🇷' };
 
 const Stub = ({ name }: { name: string }) => <Text>{name}</Text>;
 const routes = {
-  '(auth)/create-profile': CreateProfileRoute,
-  '(auth)/sign-up': () => <Stub name="sign-up" />,
-  '(main)/create-boat': () => <Stub name="create-boat" />,
+  real: ['(auth)/create-profile'],
+  standIns: {
+    '(auth)/sign-up': () => <Stub name="sign-up" />,
+    '(main)/create-boat': () => <Stub name="create-boat" />,
+  },
 };
 
 const input = (id: string) => screen.getByTestId(`@complete-profile-${id}/input`);

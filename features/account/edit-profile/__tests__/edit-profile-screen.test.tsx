@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import { profileApi } from 'data/account/profile';
-import EditProfileRoute from '../../../../routes/edit-profile';
 import { mockEndpoint } from 'test/http';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
@@ -17,7 +16,7 @@ const demo = () => local.api().ctx.db.table('users').get(1)!;
 const setDemo = (changes: Record<string, unknown>) =>
   local.api().ctx.db.table('users').update(1, changes);
 
-const open = () => renderSignedIn(local, { 'edit-profile': EditProfileRoute }, '/edit-profile');
+const open = () => renderSignedIn(local, { real: ['edit-profile'] }, '/edit-profile');
 
 // The modal header draws the screen's Save on its right.
 const saveButton = () =>

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { navigationConfig, routeHandoff, useAccountRouteParams } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
-import { PasswordVerificationScreen } from 'features/account/password-verification';
+import { PasswordVerificationScreen } from 'features/account/entries/password-verification';
 import { themedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';

@@ -1,7 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import EditProfileRoute from '../../../../routes/edit-profile';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
@@ -32,7 +31,7 @@ let dismiss: jest.SpyInstance;
 
 /** Opens the screen, makes the edits and saves, up to the sheet. */
 const saveWith = async ({ phone, email }: { phone?: string; email?: string }) => {
-  await renderSignedIn(local, { 'edit-profile': EditProfileRoute }, '/edit-profile');
+  await renderSignedIn(local, { real: ['edit-profile'] }, '/edit-profile');
   await eventually(() => expect(input('edit-profile-first-name')).toHaveDisplayValue('Alex'));
   requests.clear();
   if (phone !== undefined) fireEvent.changeText(input('phone-input-number'), phone);

@@ -6,14 +6,11 @@ import { Pressable, Text } from 'react-native';
 import { AuthSelectors } from 'core/auth';
 import { routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
-import { ChangePasswordScreen } from 'features/account/change-password';
-import { ResetPasswordVerificationScreen } from 'features/account/reset-password-verification';
 import { renderAccountRouter } from 'test/account-router';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { restoredSessionStore as signedInStore } from 'test/account-store';
 import { logRequests } from 'test/request-log';
 
-import ModalNewPasswordRoute from '../../../../routes/new-password';
 import { RESET_PASSWORD_CODE } from '../../../../dev-api/handlers/passwords';
 
 const local = startLocalApi();
@@ -34,10 +31,9 @@ function Opener() {
 }
 
 const routes = {
-  'profile/settings/security': Opener,
-  'change-password': ChangePasswordScreen,
-  'reset-password-verification': ResetPasswordVerificationScreen,
-  'new-password': ModalNewPasswordRoute,
+  real: ['change-password', 'reset-password-verification', 'new-password'],
+  standIns: { '(main)/(tabs)/profile/settings/security/index': Opener },
+  withoutGroups: true,
 };
 
 const openReset = async (account: { email: string; password: string } = DEMO_ACCOUNT) => {

@@ -8,9 +8,6 @@ import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 import { navigationConfig, routeHandoff } from 'core/navigation';
 
-import ConfirmationCodeRoute from '../../../../routes/(auth)/confirmation-code';
-import ResetPasswordRoute from '../../../../routes/(auth)/reset-password/index';
-import NewPasswordRoute from '../../../../routes/(auth)/reset-password/new-password';
 import { RESET_PASSWORD_CODE } from '../../../../dev-api/handlers/passwords';
 
 const local = startLocalApi();
@@ -25,10 +22,12 @@ const SignIn = () => <Text>sign-in</Text>;
 const { root: resetPassword, newPassword } = navigationConfig.routes.auth.resetPassword;
 
 const routes = {
-  '(auth)/reset-password/index': ResetPasswordRoute,
-  '(auth)/reset-password/new-password': NewPasswordRoute,
-  '(auth)/confirmation-code': ConfirmationCodeRoute,
-  '(auth)/sign-in': SignIn,
+  real: [
+    '(auth)/reset-password/index',
+    '(auth)/reset-password/new-password',
+    '(auth)/confirmation-code',
+  ],
+  standIns: { '(auth)/sign-in': SignIn },
 };
 
 const input = (id: string) => screen.getByTestId(`@${id}/input`);

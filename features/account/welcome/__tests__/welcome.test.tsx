@@ -1,8 +1,8 @@
 import { fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { GuestSignInScreen } from 'features/account/guest-sign-in';
-import { WelcomeScreen } from 'features/account/welcome';
+import { GuestSignInScreen } from 'features/account/entries/guest-sign-in';
+import { WelcomeScreen } from 'features/account/entries/welcome';
 import { ThemedWrapper } from 'test/render-themed';
 import { bindTestLanguage } from 'test/i18n';
 

@@ -1,3 +1,3 @@
-import { MyBerthsScreen } from 'features/listing';
+import { MyBerthsScreen } from 'features/listing/entries/my-berths-screen';
 
 export default MyBerthsScreen;

@@ -1,3 +1,3 @@
-import { MyBoatsScreen } from 'features/listing';
+import { MyBoatsScreen } from 'features/listing/entries/my-boats-screen';
 
 export default MyBoatsScreen;

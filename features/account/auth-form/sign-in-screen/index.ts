@@ -1,2 +1,0 @@
-export * from './sign-in-screen';
-export * from './use-auth-form-handlers';

@@ -1,0 +1,1 @@
+export * from './use-auth-form-handlers';

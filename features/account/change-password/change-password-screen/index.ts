@@ -1,1 +1,0 @@
-export * from './change-password-screen';

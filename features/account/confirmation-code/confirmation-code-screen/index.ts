@@ -1,2 +1,0 @@
-export * from './confirmation-code-screen';
-export * from './read-confirmation-code-params';

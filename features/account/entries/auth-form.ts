@@ -1,1 +1,0 @@
-export { SignInScreen, SignUpScreen } from '../auth-form';

@@ -1,1 +1,0 @@
-export { ChangePasswordScreen } from '../change-password';

@@ -1,1 +1,0 @@
-export { ConfirmationCodeScreen } from '../confirmation-code';

@@ -1,1 +1,0 @@
-export { CreateProfileScreen } from '../create-profile';

@@ -1,1 +1,0 @@
-export { ProfileEditScreen } from '../edit-profile';

@@ -1,1 +1,0 @@
-export { GuestSignInScreen } from '../guest-sign-in';

@@ -1,1 +1,0 @@
-export { ModalNewPasswordScreen, NewPasswordScreen } from '../new-password';

@@ -1,1 +1,0 @@
-export { PasswordVerificationScreen } from '../password-verification';

@@ -1,1 +1,0 @@
-export { ResetPasswordVerificationScreen } from '../reset-password-verification';

@@ -1,1 +1,0 @@
-export { ResetPasswordLayout, ResetPasswordScreen } from '../reset-password';

@@ -1,1 +1,0 @@
-export * from './guest-sign-in-screen';

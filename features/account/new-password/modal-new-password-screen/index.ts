@@ -1,1 +1,0 @@
-export * from './modal-new-password-screen';

@@ -1,2 +1,0 @@
-export * from './new-password-screen';
-export * from './use-handed-code';

@@ -1,1 +1,0 @@
-export * from './berth-bookings-screen';

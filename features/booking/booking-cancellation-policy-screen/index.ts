@@ -1,1 +1,0 @@
-export * from './booking-cancellation-policy-screen';

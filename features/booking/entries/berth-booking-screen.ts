@@ -1,1 +1,0 @@
-export { BerthBookingScreen } from '../berth-booking-screen';

@@ -1,1 +1,0 @@
-export { BerthBookingSuccessScreen } from '../berth-booking-success-screen';

@@ -1,1 +1,0 @@
-export { BerthBookingsScreen } from '../berth-bookings-screen';

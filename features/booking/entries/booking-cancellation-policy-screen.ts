@@ -1,1 +1,0 @@
-export { BookingCancellationPolicyScreen } from '../booking-cancellation-policy-screen';

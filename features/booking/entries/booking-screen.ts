@@ -1,1 +1,0 @@
-export { BookingScreen } from '../booking-screen';

@@ -1,1 +1,0 @@
-export { CancellationDetailsScreen } from '../cancellation-details-screen';

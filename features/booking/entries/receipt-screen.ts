@@ -1,1 +1,0 @@
-export { ReceiptScreen } from '../receipt-screen';

@@ -1,1 +1,0 @@
-export { RefundReceiptScreen } from '../refund-receipt-screen';

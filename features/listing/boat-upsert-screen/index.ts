@@ -1,1 +1,0 @@
-export * from './boat-upsert-screen';

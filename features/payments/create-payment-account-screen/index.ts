@@ -1,1 +1,0 @@
-export * from './create-payment-account-screen';

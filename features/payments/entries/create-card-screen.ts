@@ -1,1 +1,0 @@
-export { CreateCardScreen } from '../create-card-screen';

@@ -1,1 +1,0 @@
-export { CreatePaymentAccountScreen } from '../create-payment-account-screen';

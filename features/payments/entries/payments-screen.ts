@@ -1,1 +1,0 @@
-export { PaymentsScreen } from '../payments-screen';

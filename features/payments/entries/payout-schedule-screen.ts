@@ -1,1 +1,0 @@
-export { PayoutScheduleScreen } from '../payout-schedule-screen';

@@ -1,1 +1,0 @@
-export { SavedCardsScreen } from '../saved-cards-screen';

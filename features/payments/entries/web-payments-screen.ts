@@ -1,1 +1,0 @@
-export { WebPaymentsScreen } from '../web-payments-screen';

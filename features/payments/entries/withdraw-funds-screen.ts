@@ -1,1 +1,0 @@
-export { WithdrawFundsScreen } from '../withdraw-funds-screen';

@@ -1,1 +1,0 @@
-export { CreateReviewScreen } from '../create-review-screen';

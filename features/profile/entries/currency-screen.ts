@@ -1,1 +1,0 @@
-export { CurrencyScreen } from '../currency-screen';

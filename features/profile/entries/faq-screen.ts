@@ -1,1 +1,0 @@
-export { FAQScreen } from '../faq-screen';

@@ -1,1 +1,0 @@
-export { LanguageScreen } from '../language-screen';

@@ -1,1 +1,0 @@
-export { NotificationSettingsScreen } from '../notification-settings-screen';

@@ -1,1 +1,0 @@
-export { ReviewsScreen } from '../reviews-screen';

@@ -1,1 +1,0 @@
-export { UnitsScreen } from '../units-screen';

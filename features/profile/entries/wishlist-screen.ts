@@ -1,1 +1,0 @@
-export { WishlistScreen } from '../wishlist-screen';

@@ -1,1 +1,0 @@
-export { DeleteAccountScreen } from '../delete-account-screen';

@@ -1,1 +1,0 @@
-export { SecurityScreen } from '../security-screen';

@@ -1,1 +1,0 @@
-export { SessionLogScreen } from '../session-log-screen';

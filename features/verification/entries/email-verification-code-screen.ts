@@ -1,1 +1,0 @@
-export { EmailVerificationCodeScreen } from '../email-verification-code-screen';

@@ -1,1 +1,0 @@
-export { EmailVerificationScreen } from '../email-verification-screen';

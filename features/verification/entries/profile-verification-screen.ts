@@ -1,1 +1,0 @@
-export { ProfileVerificationScreen } from '../profile-verification-screen';

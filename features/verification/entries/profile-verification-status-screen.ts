@@ -1,1 +1,0 @@
-export { ProfileVerificationStatusScreen } from '../profile-verification-status-screen';

@@ -1,1 +1,0 @@
-export { VerificationStatusScreen } from '../verification-status-screen';

@@ -1,1 +1,0 @@
-export { VerifyProfileScreen } from '../verify-profile-screen';

@@ -1,1 +1,0 @@
-export * from './verification-status-screen';
