@@ -49,7 +49,7 @@ describe('AppButton', () => {
   });
 
   it('opens its link when pressed', () => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => <AppButton title="BUTTON_OPEN" linkProps={{ href: '/settings' }} />,
         settings: () => <Text>Settings</Text>,
@@ -57,6 +57,6 @@ describe('AppButton', () => {
       { initialUrl: '/', wrapper: ThemedWrapper },
     );
     fireEvent.press(screen.getByText('BUTTON_OPEN'));
-    expect(result.getPathname()).toBe('/settings');
+    expect(view.getPathname()).toBe('/settings');
   });
 });
