@@ -49,7 +49,7 @@ describe('AppButton', () => {
   });
 
   it('opens its link when pressed', () => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => <AppButton title="BUTTON_OPEN" linkProps={{ href: '/settings' }} />,
         settings: () => <Text>Settings</Text>,
@@ -57,7 +57,7 @@ describe('AppButton', () => {
       { initialUrl: '/', wrapper: ThemedWrapper },
     );
     fireEvent.press(screen.getByText('BUTTON_OPEN'));
-    expect(result.getPathname()).toBe('/settings');
+    expect(view.getPathname()).toBe('/settings');
   });
 
   describe('touch area of the sizes drawn below a finger', () => {
