@@ -127,7 +127,7 @@ describe('AppButton', () => {
     });
 
     it('opens the link from the ring', () => {
-      const result = renderRouter(
+      const view = renderRouter(
         {
           index: () => (
             <AppButton
@@ -142,7 +142,7 @@ describe('AppButton', () => {
         { initialUrl: '/', wrapper: ThemedWrapper },
       );
       fireEvent.press(screen.getByTestId('touch-button'));
-      expect(result.getPathname()).toBe('/settings');
+      expect(view.getPathname()).toBe('/settings');
     });
   });
 });
