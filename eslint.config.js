@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const testingLibrary = require('eslint-plugin-testing-library');
+const unusedImports = require('eslint-plugin-unused-imports');
 
 const { boundaries, deepImportPatterns, kebabCaseFiles } = require('./eslint.layers');
 
@@ -49,6 +52,49 @@ module.exports = defineConfig([
       'data/entity/model-metadata.web.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort, 'unused-imports': unusedImports },
+    rules: {
+      // Packages, then the app's own roots, then relative paths; side-effect imports keep their
+      // order at the top.
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:'],
+            ['^@?\\w'],
+            ['^(core|data|features|i18n|libs|test)(/|$)'],
+            ['^'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+      // Unused imports are removed by --fix; other unused names are reported with the options the
+      // expo set gives its own rule.
+      'no-unused-vars': 'off',
+      '@typescript-eslint/no-unused-vars': 'off',
+      'unused-imports/no-unused-imports': 'error',
+      'unused-imports/no-unused-vars': [
+        'warn',
+        {
+          vars: 'all',
+          args: 'none',
+          ignoreRestSiblings: true,
+          caughtErrors: 'all',
+          caughtErrorsIgnorePattern: '^_',
+        },
+      ],
+    },
+  },
+  {
+    // Testing Library habits for the Jest tests (the browser tests drive Playwright instead).
+    ...testingLibrary.configs['flat/react'],
+    files: ['**/__tests__/**/*.{ts,tsx,js}', '**/*.test.{ts,tsx}'],
+    ignores: ['test/web/**'],
   },
   boundaries,
 ]);

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen, within } from '@testing-library/react-native';
 
 import {
   i18nConstants,
@@ -76,7 +76,8 @@ describe('useTranslation', () => {
 
   it('updates a screen that the binding component does not render', () => {
     renderHook(() => useAppLanguage('en'));
-    const titles = render(<ModalTitles />);
+    // The hook below draws a tree of its own: the titles are read in theirs.
+    const titles = within(render(<ModalTitles />).root);
     expect(titles.getByText('Receipt | Your Review')).toBeTruthy();
 
     renderHook(() => useAppLanguage('fr'));

@@ -410,11 +410,11 @@ describe('useGetConversationMessagesFromUnread', () => {
   it('asks the first page again on each mount', async () => {
     const store = await signedInStore(1);
     const { first } = messagesServer(1);
-    const mounted = renderMessages(store, 1);
+    const { unmount } = renderMessages(store, 1);
     await waitFor(() => expect(first.calls).toHaveLength(1));
-    mounted.unmount();
-    const again = renderMessages(store, 1);
+    unmount();
+    const { unmount: unmountAgain } = renderMessages(store, 1);
     await waitFor(() => expect(first.calls).toHaveLength(2));
-    again.unmount();
+    unmountAgain();
   });
 });

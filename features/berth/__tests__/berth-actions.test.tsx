@@ -66,7 +66,7 @@ const renderActions = (store: AppStore, berth: Berth, withShare = true) => {
 const rows = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.findAllByType(require('react-native').Text)[0]?.props.children)
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children)
     .filter((title) => title !== 'Cancel');
 
 const berthOf = (fields: Partial<Berth>) =>

@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from 'core/app/store';
@@ -65,9 +64,13 @@ describe('PhotosSwiper', () => {
     fireEvent(screen.getByTestId('photos-swiper'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 170 } },
     });
-    fireEvent(screen.UNSAFE_getAllByType(FlatList)[0], 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: index * 300, y: 0 } },
-    });
+    fireEvent(
+      within(screen.getByTestId('photos-swiper')).getAllByTestId('swiper-page')[0],
+      'momentumScrollEnd',
+      {
+        nativeEvent: { contentOffset: { x: index * 300, y: 0 } },
+      },
+    );
   };
   it('has neither dots nor swiping with one photo, and opens the viewer on it', () => {
     renderWith(<PhotosSwiper photos={photos.slice(0, 1)} />);

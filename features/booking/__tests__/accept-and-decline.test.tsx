@@ -326,6 +326,8 @@ describe('BookingCancellationReasonSheet', () => {
     await openDeclineHost([id]);
     await press(`decline-${id}`);
     await chooseReason(0);
+    // One batch: the second press lands before the first one's render.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => {
       fireEvent.press(screen.getByTestId('cancellation-reason-confirm'));
       fireEvent.press(screen.getByTestId('cancellation-reason-confirm'));

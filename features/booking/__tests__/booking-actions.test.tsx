@@ -13,7 +13,7 @@ type Handler = 'onAcceptPress' | 'onDeclinePress' | 'onCancelPress' | 'onDownloa
 
 const reviewLink = { href: navigationConfig.routes.root.createReview({ bookingID: '42' }) };
 
-const renderActions = (props: Partial<BookingActionsProps>) => {
+const mountActions = (props: Partial<BookingActionsProps>) => {
   const handlers = {
     onAcceptPress: jest.fn(),
     onDeclinePress: jest.fn(),
@@ -76,7 +76,7 @@ describe('BookingActions', () => {
     ['host', COMPLETED, true, [['rate', 'link']]],
     ['host', CANCELED, true, []],
   ])('%s, %s', (_side, status, isHost, expected) => {
-    renderActions({ status, shouldDisplayOwnerActions: isHost, reviewLinkProps: reviewLink });
+    mountActions({ status, shouldDisplayOwnerActions: isHost, reviewLinkProps: reviewLink });
     expect(shownTitles()).toEqual(expected.map(([name]) => `booking-action-${name}`));
   });
 
@@ -89,7 +89,7 @@ describe('BookingActions', () => {
     [true, PROCESSING, 'accept', 'onAcceptPress'],
     [true, ACTIVE, 'cancel', 'onCancelPress'],
   ])('host %s, %s: %s calls %s alone', (isHost, status, button, handler) => {
-    const handlers = renderActions({ status, shouldDisplayOwnerActions: isHost });
+    const handlers = mountActions({ status, shouldDisplayOwnerActions: isHost });
     fireEvent.press(screen.getByTestId(`booking-action-${button}`));
     for (const [name, mock] of Object.entries(handlers)) {
       expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
@@ -100,7 +100,7 @@ describe('BookingActions', () => {
     [false, 'review'],
     [true, 'rate'],
   ])('host %s: the %s button opens the review form', (isHost, button) => {
-    renderActions({
+    mountActions({
       status: COMPLETED,
       shouldDisplayOwnerActions: isHost,
       reviewLinkProps: reviewLink,
@@ -113,22 +113,22 @@ describe('BookingActions', () => {
   it.each([false, true])(
     'shows nothing for a completed booking without a review link (host %s)',
     (isHost) => {
-      renderActions({ status: COMPLETED, shouldDisplayOwnerActions: isHost });
+      mountActions({ status: COMPLETED, shouldDisplayOwnerActions: isHost });
       expect(shownTitles()).toEqual([]);
     },
   );
 
   it('while an accept runs: Accept loads, Decline and Cancel are disabled', () => {
-    renderActions({ status: PENDING, shouldDisplayOwnerActions: true, isSendingRequest: true });
+    mountActions({ status: PENDING, shouldDisplayOwnerActions: true, isSendingRequest: true });
     expect(screen.getByTestId('booking-action-decline')).toBeDisabled();
     expect(screen.getByTestId('app-button-spinner')).toBeTruthy();
     screen.unmount();
 
-    renderActions({ status: ACTIVE, shouldDisplayOwnerActions: true, isSendingRequest: true });
+    mountActions({ status: ACTIVE, shouldDisplayOwnerActions: true, isSendingRequest: true });
     expect(screen.getByTestId('booking-action-cancel')).toBeDisabled();
     screen.unmount();
 
-    renderActions({
+    mountActions({
       status: COMPLETED,
       shouldDisplayOwnerActions: true,
       isSendingRequest: true,
@@ -138,7 +138,7 @@ describe('BookingActions', () => {
   });
 
   it('shows the download loading while the PDF downloads, other buttons stay enabled', () => {
-    renderActions({ status: UPCOMING, isBookingPDFLoading: true });
+    mountActions({ status: UPCOMING, isBookingPDFLoading: true });
     expect(screen.getByTestId('app-button-spinner')).toBeTruthy();
     expect(screen.getByTestId('booking-action-cancel')).toBeEnabled();
   });

@@ -229,6 +229,8 @@ describe('the agreement and the cancel', () => {
     await open(await signedInStore(local), ids.guestUpcoming, 'boat_owner');
     await chooseReason(0);
     await press('booking-cancellation-agreement');
+    // One batch: the second press lands before the first one's render.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     act(() => {
       fireEvent.press(screen.getByTestId('booking-cancellation-submit'));
       fireEvent.press(screen.getByTestId('booking-cancellation-submit'));

@@ -145,11 +145,7 @@ describe('the road', () => {
         '4242',
       ),
     );
-    await waitFor(() =>
-      expect(
-        screen.getByTestId('booking-form-book').props.accessibilityState?.disabled,
-      ).toBeFalsy(),
-    );
+    await waitFor(() => expect(screen.getByTestId('booking-form-book')).toBeEnabled());
     fireEvent.press(screen.getByTestId('booking-form-book'));
     await screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
     expect(screen).toHavePathname('/berths/booking-success');

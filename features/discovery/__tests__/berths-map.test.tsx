@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Freeze } from 'react-freeze';
 import MapView from 'react-native-maps';
@@ -56,14 +56,12 @@ const renderMap = (store: AppStore, props: Partial<BerthsMapProps> = {}) => {
 
 const fillOf = (berthID: number) =>
   StyleSheet.flatten(
-    screen.getByTestId(`berth-marker-${berthID}`).findByProps({ testID: 'map-marker-square' }).props
+    within(screen.getByTestId(`berth-marker-${berthID}`)).getByTestId('map-marker-square').props
       .style,
   ).backgroundColor;
 
 const ready = (map: ReturnType<typeof renderMap>['map']) => {
-  act(() => {
-    fireEvent(map, 'mapReady');
-  });
+  fireEvent(map, 'mapReady');
 };
 
 const eurStore = () => {
@@ -131,7 +129,7 @@ describe('the markers', () => {
     expect(screen.getByText('€41')).toBeOnTheScreen();
     // No price in the currency: a marker without a label.
     expect(
-      screen.getByTestId('berth-marker-2').findAllByProps({ testID: 'map-marker-label' }),
+      within(screen.getByTestId('berth-marker-2')).queryAllByTestId('map-marker-label'),
     ).toHaveLength(0);
 
     act(() => {
@@ -157,13 +155,13 @@ describe('the markers', () => {
     });
     const square = (id: number) =>
       StyleSheet.flatten(
-        screen.getByTestId(`berth-marker-${id}`).findByProps({ testID: 'map-marker-square' }).props
+        within(screen.getByTestId(`berth-marker-${id}`)).getByTestId('map-marker-square').props
           .style,
       );
     expect(square(2).width).toBeGreaterThan(square(1).width as number);
     expect(square(2).backgroundColor).toBe(square(1).backgroundColor);
     const pill = StyleSheet.flatten(
-      screen.getByTestId('berth-marker-2').findByProps({ testID: 'map-marker-label' }).props.style,
+      within(screen.getByTestId('berth-marker-2')).getByTestId('map-marker-label').props.style,
     );
     expect(pill.backgroundColor).toBe(colors.textPrimary);
   });
@@ -180,7 +178,7 @@ describe('the markers', () => {
       />
     );
     const squareOf = (id: number) =>
-      screen.getByTestId(`berth-marker-${id}`).findByProps({ testID: 'map-marker-square' });
+      within(screen.getByTestId(`berth-marker-${id}`)).getByTestId('map-marker-square');
     const drawn = [1, 2, 3].map((id) => squareOf(id).props);
     view.rerender(mapOf(closeUp, 2));
     // The same props object: the marker was not drawn again.
@@ -195,7 +193,7 @@ describe('the markers', () => {
     renderMap(eurStore(), { berths, region: farOut, selectedBerthID: 2 });
     const clusterWidth = () =>
       StyleSheet.flatten(
-        screen.getByTestId(/^cluster-marker-\d/).findByProps({ testID: 'map-marker-square' }).props
+        within(screen.getByTestId(/^cluster-marker-\d/)).getByTestId('map-marker-square').props
           .style,
       ).width as number;
     expect(screen.queryAllByTestId(/^berth-marker-/)).toHaveLength(0);
@@ -329,7 +327,7 @@ describe('fitting and the controls', () => {
     expect(instance().animateToRegion).not.toHaveBeenCalled();
     expect(LocationSelectors.isLocationLoading(store.getState())).toBe(true);
     // The request settles on later ticks.
-    await act(async () => {});
+    await waitFor(() => expect(LocationSelectors.isLocationLoading(store.getState())).toBe(false));
 
     act(() => {
       store.dispatch(

@@ -29,7 +29,7 @@ let state: BerthsSearchState;
 const onBerthOpen = jest.fn();
 const onRejectTogglingFavorite = jest.fn();
 
-const renderSearch = (store: AppStore) => {
+const mountSearch = (store: AppStore) => {
   renderThemed(
     <BerthsSearch
       onBerthOpen={onBerthOpen}
@@ -53,11 +53,7 @@ const advance = async (ms: number) => {
 };
 
 /** A region change of the map view, and the rest that lets it reach the search. */
-const moveMap = async (
-  map: ReturnType<typeof renderSearch>,
-  region = france,
-  details = gesture,
-) => {
+const moveMap = async (map: ReturnType<typeof mountSearch>, region = france, details = gesture) => {
   fireEvent(map, 'regionChange', region, details);
   await advance(400);
 };
@@ -79,7 +75,7 @@ afterEach(() => {
 
 describe('the explore search', () => {
   it('asks nothing before the map reports its area, then once with the whole box', async () => {
-    const map = renderSearch(makeAppStore());
+    const map = mountSearch(makeAppStore());
     await advance(2000);
     await log.settle();
     expect(searches()).toHaveLength(0);
@@ -114,7 +110,7 @@ describe('the explore search', () => {
   });
 
   it('keeps every other filter when the box moves, and gives one request for a burst of changes', async () => {
-    const map = renderSearch(makeAppStore());
+    const map = mountSearch(makeAppStore());
     await moveMap(map);
     await advance(600);
     await settleSearch();
@@ -138,7 +134,7 @@ describe('the explore search', () => {
 
   it('starts a request on a restored connection but not on a return to the app', async () => {
     const store = makeAppStore();
-    const map = renderSearch(store);
+    const map = mountSearch(store);
     await moveMap(map);
     await advance(600);
     await settleSearch();
@@ -160,7 +156,7 @@ describe('the explore search', () => {
   });
 
   it('gives a failed search as a failure, not as the last answer or no berths, and asks again on retry', async () => {
-    const map = renderSearch(makeAppStore());
+    const map = mountSearch(makeAppStore());
     await moveMap(map);
     await advance(600);
     await settleSearch();
@@ -183,7 +179,7 @@ describe('the explore search', () => {
   });
 
   it('resets every filter but the box', async () => {
-    const map = renderSearch(makeAppStore());
+    const map = mountSearch(makeAppStore());
     await moveMap(map);
     act(() =>
       state.filtersData.setFilters((latest) => ({
@@ -216,7 +212,7 @@ describe('the place name', () => {
 
   it('starts with the default country and follows the determined one', async () => {
     const store = makeAppStore();
-    renderSearch(store);
+    mountSearch(store);
     expect(state.locationData.location).toEqual({ name: 'France' });
     act(() => {
       store.dispatch(LocationActions.getCountrySuccess(found));
@@ -225,10 +221,7 @@ describe('the place name', () => {
   });
 
   it.each([
-    [
-      'the map was moved by a gesture',
-      async (map: ReturnType<typeof renderSearch>) => moveMap(map),
-    ],
+    ['the map was moved by a gesture', async (map: ReturnType<typeof mountSearch>) => moveMap(map)],
     [
       'a place was searched',
       async () => {
@@ -237,7 +230,7 @@ describe('the place name', () => {
     ],
   ])('stops following the country once %s', async (_, change) => {
     const store = makeAppStore();
-    const map = renderSearch(store);
+    const map = mountSearch(store);
     await change(map);
     const before = state.locationData.location;
     act(() => {
@@ -248,7 +241,7 @@ describe('the place name', () => {
   });
 
   it('is cleared by a drag, which also closes the preview', async () => {
-    const map = renderSearch(makeAppStore());
+    const map = mountSearch(makeAppStore());
     act(() => state.previewData.turnOnPreview(3));
     fireEvent(map, 'touchMove');
     expect(state.locationData.location).toEqual({});
@@ -269,7 +262,7 @@ describe('opening a berth and the favourite toggle', () => {
     ['no dates', {}, false],
   ])('from the list with %s', async (_, filters, patches) => {
     const store = makeAppStore();
-    renderSearch(store);
+    mountSearch(store);
     const draftBefore = DraftBookingSelectors.draftBooking(store.getState());
     act(() => state.filtersData.setFilters(filters));
     act(() => state.berthsData.handleOpenBerth(7));
@@ -287,7 +280,7 @@ describe('opening a berth and the favourite toggle', () => {
   });
 
   it('sends nothing for a guest and runs the reject action', async () => {
-    const map = renderSearch(makeAppStore());
+    const map = mountSearch(makeAppStore());
     await moveMap(map);
     await advance(600);
     await settleSearch();
@@ -303,7 +296,7 @@ describe('opening a berth and the favourite toggle', () => {
     const store = await signedInStore(local);
     expect(AuthSelectors.isAuthenticated(store.getState())).toBe(true);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
-    const map = renderSearch(store);
+    const map = mountSearch(store);
     await moveMap(map);
     await advance(600);
     await settleSearch();

@@ -194,9 +194,7 @@ describe('BoatScreen', () => {
         answer = undefined;
       });
       if (fail) {
-        await waitFor(() =>
-          expect(screen.getByTestId('boat-edit').props.accessibilityState?.disabled).toBeFalsy(),
-        );
+        await waitFor(() => expect(screen.getByTestId('boat-edit')).toBeEnabled());
         expect(screen).toHavePathname('/boat/1');
         await waitFor(() =>
           expect(screen.queryByTestId('confirmation-modal-confirm')).not.toBeOnTheScreen(),

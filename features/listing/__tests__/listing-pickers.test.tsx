@@ -46,11 +46,6 @@ const sheetRows = async (isBoatTypes: boolean) =>
   (await screen.findAllByTestId('select-sheet-rows')).find(
     (view) => (within(view).queryByText('Select all') !== null) === isBoatTypes,
   )!;
-const ticked = (rows: ReturnType<typeof within>) =>
-  rows
-    .queryAllByRole('checkbox')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => within(row).getByText(/./).props.children as string);
 
 const openBoatTypes = async () => {
   fireEvent.press(
@@ -70,6 +65,11 @@ const openBerthTypes = async () => {
   await waitFor(() => expect(rows.getByText('Pontoon')).toBeOnTheScreen());
   return rows;
 };
+const ticked = (rows: ReturnType<typeof within>) =>
+  rows
+    .queryAllByRole('checkbox')
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => within(row).getByText(/./).props.children as string);
 const marked = (rows: ReturnType<typeof within>) =>
   rows
     .queryAllByRole('radio')

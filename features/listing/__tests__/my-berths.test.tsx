@@ -111,9 +111,7 @@ describe('MyBerthsList', () => {
   it('loads the next page at the end of the list', async () => {
     await open();
     await screen.findByTestId('berth-card-1');
-    const list = screen.UNSAFE_getByProps({ testID: 'my-berths-list' });
-    const flash = list.findAll((node) => typeof node.props.onEndReached === 'function')[0];
-    await act(async () => flash.props.onEndReached());
+    fireEvent(screen.getByTestId('berth-card-1'), 'endReached');
     await waitFor(() =>
       expect(requests.to('get', '/berths').map((request) => request.query.page)).toEqual([
         '1',
@@ -136,9 +134,7 @@ describe('MyBerthsList', () => {
     await open();
     await screen.findByTestId('berth-card-1');
     const down = failList('/berths', { page: 2 });
-    const list = screen.UNSAFE_getByProps({ testID: 'my-berths-list' });
-    const flash = list.findAll((node) => typeof node.props.onEndReached === 'function')[0];
-    await act(async () => flash.props.onEndReached());
+    fireEvent(screen.getByTestId('berth-card-1'), 'endReached');
     expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('berth-card-1')).toBeOnTheScreen();
     down.heal();

@@ -2,6 +2,7 @@
 // the selects, the update with its outcome, and the payments tab's polling underneath.
 import { IndexPath, Select, Toggle } from '@ui-kitten/components';
 import { router } from 'expo-router';
+import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -48,7 +49,7 @@ const choose = (field: Field, row: number) =>
 const toggle = () => screen.UNSAFE_getByType(Toggle);
 const switchScheduled = (isOn: boolean) => act(() => toggle().props.onChange(isOn));
 const applyButton = () => screen.getByTestId('payout-schedule-apply');
-const apply = () => act(async () => fireEvent.press(applyButton()));
+const apply = () => userEvent.press(applyButton());
 
 afterEach(() => {
   jest.useRealTimers();
@@ -91,7 +92,8 @@ describe('taking the saved schedule', () => {
     await open();
     // The open list draws each option's title beside its row.
     const titles = async (field: Field, count: number) => {
-      await act(async () => fireEvent.press(screen.getByTestId(`payout-${field}-input`)));
+      fireEvent.press(screen.getByTestId(`payout-${field}-input`));
+      await screen.findByTestId(`payout-${field}-item-0`);
       return Array.from({ length: count }, (_, row) =>
         screen.getByTestId(`payout-${field}-item-${row}`),
       ).map((item) => within(item).queryAllByText(/./)[0]?.props.children as string);
@@ -148,6 +150,8 @@ describe('the toggle', () => {
     await open();
     switchScheduled(false);
     await waitFor(() => expect(selectOf('frequency')).toBeUndefined());
+    // One batch: the second press lands before the first one's render.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => {
       fireEvent.press(applyButton());
       fireEvent.press(applyButton());

@@ -389,9 +389,7 @@ describe('ProfileLayout', () => {
     );
     await pause();
     expect(toast).not.toHaveBeenCalled();
-    expect(
-      screen.getByTestId('notifications-read-all').props.accessibilityState?.disabled,
-    ).toBeFalsy();
+    expect(screen.getByTestId('notifications-read-all')).toBeEnabled();
   });
 });
 

@@ -27,7 +27,7 @@ const show = (fields: Record<string, unknown>) => {
   const store = makeAppStore();
   store.dispatch(SettingsActions.setLanguageState('en'));
   renderWithStore(<ReviewItem review={reviewOf(fields)} />, store);
-  return within(screen.getByTestId('review-item-7'));
+  return screen.getByTestId('review-item-7');
 };
 
 describe('ReviewItem', () => {
@@ -76,7 +76,7 @@ describe('ReviewItem', () => {
       footer: 'Mar 1, 2026 ',
     },
   ])('$name', ({ fields, berth, text, bar, footer }) => {
-    const item = show(fields);
+    const item = within(show(fields));
     if (berth) expect(item.getByTestId('review-item-berth')).toHaveTextContent(berth);
     else expect(item.queryByTestId('review-item-berth')).toBeNull();
     if (text) expect(item.getByTestId('review-item-text')).toHaveTextContent(text);
@@ -86,7 +86,7 @@ describe('ReviewItem', () => {
   });
 
   it('draws five stars, as many yellow as the rate, and the rate with one decimal', () => {
-    const item = show({ rate: 3 });
+    const item = within(show({ rate: 3 }));
     const stars = screen.UNSAFE_getAllByType(Icon).filter((icon) => /^star/.test(icon.props.name));
     expect(stars.map((star) => star.props.color)).toEqual([
       colors.yellow,
@@ -99,9 +99,9 @@ describe('ReviewItem', () => {
   });
 
   it('switches between the translation and the text as written', () => {
-    const item = show({
-      text_translations: [{ language_code: 'en', text: 'Noisy all night long.' }],
-    });
+    const item = within(
+      show({ text_translations: [{ language_code: 'en', text: 'Noisy all night long.' }] }),
+    );
     fireEvent.press(item.getByTestId('auto-translate-button'));
     expect(item.getByTestId('review-item-text')).toHaveTextContent('Bruyant toute la nuit.');
   });

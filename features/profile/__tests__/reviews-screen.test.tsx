@@ -188,7 +188,7 @@ describe('loading', () => {
     expect(listedRates()).toEqual(newestFirstRates);
 
     // The last page is in: the end of the list asks nothing more.
-    act(() => list().props.onEndReached());
+    fireEvent(screen.getAllByTestId(/^review-item-\d+$/)[0], 'endReached');
     await log.settle();
     expect(log.to('get', '/reviews').map((request) => request.query.page)).toEqual(['1', '2']);
   });
@@ -225,7 +225,7 @@ describe('failed loads', () => {
     const down = failList('/reviews', { page: 2 });
     await open(`/reviews?type=berth&id=${reviewed.id}`);
     await waitFor(() => expect(list().props.data).toHaveLength(10));
-    act(() => list().props.onEndReached());
+    fireEvent(screen.getAllByTestId(/^review-item-\d+$/)[0], 'endReached');
     expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
     expect(list().props.data).toHaveLength(10);
     down.heal();

@@ -54,15 +54,15 @@ describe('recoverableRouteModule', () => {
     await bindTestLanguage('en');
     const { network, load } = routeLoad();
     const Route = recoverableRouteModule(load).default as ComponentType<{ title: string }>;
-    const first = renderThemed(createElement(Route, { title: 'Settings' }));
+    renderThemed(createElement(Route, { title: 'Settings' }));
     expect(screen.getByTestId('route-load-failed')).toBeOnTheScreen();
-    first.unmount();
+    screen.unmount();
 
     network.isUp = true;
-    const second = renderThemed(createElement(Route, { title: 'Settings' }));
+    renderThemed(createElement(Route, { title: 'Settings' }));
     expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
-    second.unmount();
+    screen.unmount();
 
     renderThemed(createElement(Route, { title: 'Again' }));
     expect(screen.getByTestId('settings-screen')).toHaveTextContent('Again');

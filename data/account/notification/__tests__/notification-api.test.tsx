@@ -111,20 +111,20 @@ describe('readAllFromID', () => {
   it('sends the role flags and patches only the list of that role', async () => {
     listServer();
     const mark = mockEndpoint('put', '/activity-notifications/:id/read-all-from-id', { body: {} });
-    const plain = renderList();
+    const { store, result: plain } = renderList();
     const owner = renderHook(
       () =>
         notificationApi.useSearchInfiniteQuery({
           ...notificationApiConfig.defaultParams,
           asBerthOwner: true,
         }),
-      { wrapper: storeWrapper(plain.store) },
+      { wrapper: storeWrapper(store) },
     );
-    await waitFor(() => expect(plain.result.current.data).toHaveLength(2));
+    await waitFor(() => expect(plain.current.data).toHaveLength(2));
     await waitFor(() => expect(owner.result.current.data).toHaveLength(2));
 
     await act(async () => {
-      await plain.store.dispatch(
+      await store.dispatch(
         notificationApi.endpoints.readAllFromID.initiate({
           id: 20,
           params: { asBerthOwner: true },
@@ -137,7 +137,7 @@ describe('readAllFromID', () => {
       [20, true],
       [19, false],
     ]);
-    expect(readMarks(plain.result.current.data)).toEqual([
+    expect(readMarks(plain.current.data)).toEqual([
       [20, false],
       [19, false],
     ]);

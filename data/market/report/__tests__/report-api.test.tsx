@@ -97,12 +97,12 @@ describe('reportApi', () => {
           ),
         { wrapper },
       );
-    const first = render();
-    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    first.unmount();
-    const second = render();
+    const { result: first, unmount } = render();
+    await waitFor(() => expect(first.current.isSuccess).toBe(true));
+    unmount();
+    const { result: second, unmount: unmountSecond } = render();
     await waitFor(() => expect(call.calls).toHaveLength(2));
-    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+    await waitFor(() => expect(second.current.isFetching).toBe(false));
 
     signal(store, 'onFocus');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -110,6 +110,6 @@ describe('reportApi', () => {
 
     signal(store, 'onOnline');
     await waitFor(() => expect(call.calls).toHaveLength(3));
-    second.unmount();
+    unmountSecond();
   });
 });

@@ -117,10 +117,10 @@ describe('ConfirmationCode', () => {
 
   it('starts unlocked on a new visit', () => {
     mockEndpoint('post', '/register/send-verification-code', { body: {} });
-    const first = renderStep();
+    renderStep();
     fireEvent.press(sendAgain());
     expect(sendAgain()).toBeDisabled();
-    first.unmount();
+    screen.unmount();
 
     renderStep();
     expect(sendAgain()).toBeEnabled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { AuthSelectors } from 'core/auth';
@@ -47,7 +47,7 @@ const fillProfile = async ({ password = 'Keel-line42' } = {}) => {
   fireEvent(screen.getByTestId('date-time-picker'), 'change', {
     nativeEvent: { timestamp: new Date(1990, 4, 17).getTime() },
   });
-  await act(() => fireEvent.press(screen.getByTestId('header-icon-button-check')));
+  fireEvent.press(screen.getByTestId('header-icon-button-check'));
   fireEvent.changeText(input('password'), password);
   fireEvent.changeText(input('confirm'), password);
 };

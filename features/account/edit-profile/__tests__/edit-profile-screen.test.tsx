@@ -106,7 +106,7 @@ describe('the photo', () => {
   it('is written as null by Save after a delete', async () => {
     await openLoaded();
     expect(screen.getByText('Edit photo')).toBeOnTheScreen();
-    act(() => fireEvent.press(screen.getByText('Delete photo')));
+    fireEvent.press(screen.getByText('Delete photo'));
     expect(screen.getByText('Upload photo')).toBeOnTheScreen();
     expect(demo().avatar_id).not.toBeNull();
 

@@ -60,11 +60,11 @@ const renderAs = async (
   system = MeasurementSystemName.METRIC,
 ) => {
   const store = who === 'demo' ? await signedInStore(local) : undefined;
-  const rendered = renderSheet({ initialFilters: filters }, { store });
+  const view = renderSheet({ initialFilters: filters }, { store });
   act(() => {
-    rendered.store.dispatch(SettingsActions.setMeasurementSystemState(system));
+    view.store.dispatch(SettingsActions.setMeasurementSystemState(system));
   });
-  return rendered;
+  return view;
 };
 
 // Opens the type select and picks the row of a title.

@@ -27,13 +27,12 @@ const renderAt = (
   filters: BerthFilter = box,
   position?: { latitude: number; longitude: number },
 ) => {
-  const rendered = renderSheet({ initialFilters: filters });
+  const view = renderSheet({ initialFilters: filters });
   act(() => {
-    rendered.store.dispatch(SettingsActions.setMeasurementSystemState(system));
-    if (position)
-      rendered.store.dispatch(LocationActions.getLocationSuccess(new Location(position)));
+    view.store.dispatch(SettingsActions.setMeasurementSystemState(system));
+    if (position) view.store.dispatch(LocationActions.getLocationSuccess(new Location(position)));
   });
-  return rendered;
+  return view;
 };
 
 const distanceTag = () => screen.getByTestId('radius-filter-distance');

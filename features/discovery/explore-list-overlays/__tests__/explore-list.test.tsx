@@ -32,7 +32,7 @@ const gesture = { isGesture: true };
 let state: BerthsSearchState;
 const onBerthOpen = jest.fn();
 
-const renderExplore = (store: AppStore) => {
+const mountExplore = (store: AppStore) => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemedWrapper>{children}</ThemedWrapper>
@@ -71,7 +71,7 @@ const settle = async () => {
 const exploreWithAnswer = async () => {
   const store = makeAppStore();
   store.dispatch(SettingsActions.setCurrencyState('usd'));
-  const map = renderExplore(store);
+  const map = mountExplore(store);
   fireEvent(map, 'regionChange', france, gesture);
   await advance(400);
   await advance(600);
@@ -213,7 +213,7 @@ describe('the explore list', () => {
 
 describe('the explore count', () => {
   it('shows the loader, in the map and the list, until the first answer, then its count', async () => {
-    renderExplore(makeAppStore());
+    mountExplore(makeAppStore());
     expect(screen.getByTestId('view-switch-button')).toHaveTextContent('Loading...');
     expect(screen.queryByText('0 berths')).toBeNull();
     act(() => state.viewData.toggleMapView());
@@ -236,7 +236,7 @@ describe('the explore count', () => {
 describe('a failed explore search', () => {
   it('says so on the map and in the list instead of "0 berths", and each retry asks again', async () => {
     const failing = failList('/berths');
-    const map = renderExplore(makeAppStore());
+    const map = mountExplore(makeAppStore());
     // Before the map reports its area nothing is asked and no count is shown.
     expect(screen.getByTestId('view-switch-button')).toHaveTextContent('Loading...');
     fireEvent(map, 'regionChange', france, gesture);

@@ -37,7 +37,7 @@ const hourly: BerthFilter = {
   ...dates,
 };
 
-const renderTags = (filters: BerthFilter) => {
+const mountTags = (filters: BerthFilter) => {
   const onChange = jest.fn();
   renderThemed(<PriceTypeFilter filters={filters} onChange={onChange} />);
   return onChange;
@@ -78,7 +78,7 @@ describe('PriceTypeFilter', () => {
       { isAvailableForHourlyBookings: true, costPerHourFrom: 5, costPerHourTo: 9, ...dates },
     ],
   ])('%s', (_, filters, tag, own) => {
-    const onChange = renderTags(filters);
+    const onChange = mountTags(filters);
     fireEvent.press(screen.getByText(tag));
     expect(onChange).toHaveBeenCalledTimes(1);
     const patch = onChange.mock.calls[0][0] as BerthFilter;
@@ -92,14 +92,14 @@ describe('PriceTypeFilter', () => {
     ['daily', daily, ['Daily']],
     ['hourly', hourly, ['Hourly']],
   ])('selects the tags of %s', (_, filters, selected) => {
-    renderTags(filters);
+    mountTags(filters);
     const isSelected = (title: string) =>
       !!screen.getByTestId(`price-type-${title}`).props.accessibilityState?.selected;
     expect(['All', 'Daily', 'Hourly'].filter(isSelected)).toEqual(selected);
   });
 
   it('switches long term on with the daily flag, and off alone', () => {
-    const onChange = renderTags({});
+    const onChange = mountTags({});
     fireEvent(toggle(), 'onChange', true);
     expect(onChange).toHaveBeenLastCalledWith({
       isAvailableForDailyBookings: true,
@@ -113,8 +113,9 @@ describe('PriceTypeFilter', () => {
     ['follows the flag', { isAvailableForLongTermStays: true }, true, false],
     ['is off and disabled under hourly', hourly, false, true],
   ])('the long-term toggle %s', (_, filters, checked, disabled) => {
-    renderTags(filters);
-    expect(toggle().props.checked).toBe(checked);
-    expect(!!toggle().props.disabled).toBe(disabled);
+    mountTags(filters);
+    expect(
+      screen.getByRole('switch', { name: 'Long term rental', checked, disabled }),
+    ).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,6 @@
 // calendar shows June.
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { IndexPath, Select } from '@ui-kitten/components';
 
 import { BookingType } from 'data/market/booking';
 import type { DateRange } from 'features/discovery/range-date-time-select';
@@ -156,9 +155,10 @@ describe('RangeDateTimeSelectSheet', () => {
     tap(10);
     tap(11);
     expect(isApplyDisabled()).toBe(true);
-    const [start, end] = screen.UNSAFE_getAllByType(Select);
-    await act(async () => start.props.onSelect(new IndexPath(8)));
-    await act(async () => end.props.onSelect(new IndexPath(9)));
+    fireEvent.press(screen.getByTestId('start-time-input'));
+    fireEvent.press(await screen.findByTestId('start-time-item-8'));
+    fireEvent.press(screen.getByTestId('end-time-input'));
+    fireEvent.press(await screen.findByTestId('end-time-item-9'));
     expect(isApplyDisabled()).toBe(false);
     apply();
     expect(onApply).toHaveBeenCalledWith(

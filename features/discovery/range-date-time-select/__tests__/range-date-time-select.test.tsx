@@ -1,7 +1,7 @@
 // Days and hours are Europe/Paris wall-clock times (the test script pins TZ); today is pinned to
 // 3 June 2024 so the calendar shows June.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { IndexPath, Select, type SelectItemProps } from '@ui-kitten/components';
+import { Select, type SelectItemProps } from '@ui-kitten/components';
 import { DateTime, Interval } from 'luxon';
 import type { ReactElement } from 'react';
 
@@ -38,8 +38,10 @@ const disabledHours = (select: ReturnType<typeof startSelect>) =>
     row.props.disabled ? [hour] : [],
   );
 
-const pickHour = async (select: ReturnType<typeof startSelect>, hour: number) => {
-  await act(async () => select.props.onSelect(new IndexPath(hour)));
+// Opens the hour list of a select and presses the row of the hour.
+const pickHour = async (testID: 'start-time' | 'end-time', hour: number) => {
+  fireEvent.press(screen.getByTestId(`${testID}-input`));
+  fireEvent.press(await screen.findByTestId(`${testID}-item-${hour}`));
 };
 
 const renderSelect = (props: Partial<RangeDateTimeSelectProps> = {}) => {
@@ -196,10 +198,10 @@ describe('RangeDateTimeSelect', () => {
       expect(lastCall(onIsDateRangeSelectedChange)).toEqual([false]);
       expect(endSelect().props.disabled).toBe(false);
 
-      await pickHour(startSelect(), 8);
+      await pickHour('start-time', 8);
       expect(lastCall(onDateTimeChange)).toEqual([{ startDate: june(10, 8), endDate: june(11) }]);
       expect(lastCall(onIsDateRangeSelectedChange)).toEqual([false]);
-      await pickHour(endSelect(), 9);
+      await pickHour('end-time', 9);
       expect(lastCall(onDateTimeChange)).toEqual([
         { startDate: june(10, 8), endDate: june(11, 9) },
       ]);
@@ -217,7 +219,9 @@ describe('RangeDateTimeSelect', () => {
       expect(endSelect().props.disabled).toBe(true);
 
       const calls = onDateTimeChange.mock.calls.length;
-      await pickHour(endSelect(), 10);
+      fireEvent.press(screen.getByTestId('end-time-input'));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('end-time-item-10')).toBeNull();
       expect(onDateTimeChange).toHaveBeenCalledTimes(calls);
     });
 

@@ -71,31 +71,31 @@ describe('BaseHeader', () => {
 });
 
 describe('PrimaryHeader', () => {
-  const renderPrimary = (options: HeaderOptions, navigation = navigationFor(true)) => {
+  const mountPrimary = (options: HeaderOptions, navigation = navigationFor(true)) => {
     renderWithProviders(<PrimaryHeader options={options} navigation={navigation} />);
     return navigation;
   };
 
   it('prefers headerTitle to title, in the h2 category', () => {
-    renderPrimary({ title: 'Title', headerTitle: 'Header title' });
+    mountPrimary({ title: 'Title', headerTitle: 'Header title' });
     expect(screen.getByText('Header title')).toHaveStyle({ fontSize: 24, lineHeight: 29 });
     expect(screen.queryByText('Title')).toBeNull();
   });
 
   it('falls back to title when headerTitle is empty', () => {
-    renderPrimary({ title: 'Payments', headerTitle: '' });
+    mountPrimary({ title: 'Payments', headerTitle: '' });
     expect(screen.getByText('Payments')).toBeOnTheScreen();
   });
 
   it('goes back from its back button', () => {
-    const navigation = renderPrimary({ title: 'Security' });
+    const navigation = mountPrimary({ title: 'Security' });
     fireEvent.press(screen.getByTestId('header-icon-button-arrowLeft'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps headerRight at the right end on the first screen of a stack', () => {
     const headerRight = jest.fn(() => <Text>Edit</Text>);
-    renderPrimary({ title: 'Profile', headerRight }, navigationFor(false));
+    mountPrimary({ title: 'Profile', headerRight }, navigationFor(false));
     expect(screen.queryByTestId('header-icon-button-arrowLeft')).toBeNull();
     expect(screen.getByTestId('header-back-placeholder')).toBeOnTheScreen();
     expect(screen.getByText('Edit')).toBeOnTheScreen();
@@ -104,13 +104,13 @@ describe('PrimaryHeader', () => {
 });
 
 describe('SecondaryHeader', () => {
-  const renderSecondary = (options: HeaderOptions, navigation = navigationFor(true)) => {
+  const mountSecondary = (options: HeaderOptions, navigation = navigationFor(true)) => {
     renderWithProviders(<SecondaryHeader options={options} navigation={navigation} />);
     return navigation;
   };
 
   it('prefers title to headerTitle and cuts it after two lines', () => {
-    renderSecondary({ title: 'A very long booking title', headerTitle: 'Other' });
+    mountSecondary({ title: 'A very long booking title', headerTitle: 'Other' });
     const title = screen.getByText('A very long booking title');
     expect(title.props.numberOfLines).toBe(2);
     expect(title.props.ellipsizeMode).toBe('tail');
@@ -122,31 +122,31 @@ describe('SecondaryHeader', () => {
     ['text', { headerTitle: 'Reviews' }, 'Reviews'],
     ['function', { headerTitle: () => <Text>Custom title</Text> }, 'Custom title'],
   ])('shows a headerTitle %s when no title is set', (_, options, shown) => {
-    renderSecondary(options as HeaderOptions);
+    mountSecondary(options as HeaderOptions);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('calls a title function with empty children', () => {
     const headerTitle = jest.fn(() => <Text>Chat</Text>);
-    renderSecondary({ headerTitle });
+    mountSecondary({ headerTitle });
     expect(headerTitle).toHaveBeenCalledWith({ children: '' });
   });
 
   it('shows nothing at the left on the first screen of a stack', () => {
-    renderSecondary({ title: 'Verification' }, navigationFor(false));
+    mountSecondary({ title: 'Verification' }, navigationFor(false));
     expect(screen.queryByTestId('header-icon-button-arrowLeft')).toBeNull();
   });
 
   it('replaces the back button with headerLeft even when it could go back', () => {
     const headerLeft = jest.fn(() => <Text>Close</Text>);
-    renderSecondary({ title: 'Filters', headerLeft });
+    mountSecondary({ title: 'Filters', headerLeft });
     expect(screen.getByText('Close')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-icon-button-arrowLeft')).toBeNull();
     expect(headerLeft).toHaveBeenCalledWith({ canGoBack: true });
   });
 
   it('goes back from its back button and shows headerRight', () => {
-    const navigation = renderSecondary({ title: 'Boat', headerRight: () => <Text>More</Text> });
+    const navigation = mountSecondary({ title: 'Boat', headerRight: () => <Text>More</Text> });
     fireEvent.press(screen.getByTestId('header-icon-button-arrowLeft'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('More')).toBeOnTheScreen();

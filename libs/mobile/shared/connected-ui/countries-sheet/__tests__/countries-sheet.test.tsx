@@ -110,7 +110,7 @@ describe('CountriesSheet', () => {
     const listData = () => screen.UNSAFE_getByType(FlatList).props.data as Country[];
     expect(listData()).toHaveLength(15);
 
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    fireEvent(screen.getByText('Albania'), 'endReached');
     await waitFor(() => expect(endpoint.calls).toHaveLength(2));
     expect(endpoint.last()!.query).toMatchObject({ page: '2', per_page: '15' });
     expect(screen.getByText('Albania')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 
 import { AuthActions } from 'core/auth';
@@ -103,7 +103,7 @@ describe('ProfileAvatar', () => {
     const { onChangeSuccess } = renderAvatar({
       avatar: new Media({ id: 5, link: 'https://cdn/5.jpg' }),
     });
-    act(() => fireEvent.press(screen.getByText('Delete photo')));
+    fireEvent.press(screen.getByText('Delete photo'));
     expect(onChangeSuccess).toHaveBeenCalledWith(undefined);
     expect(avatarProps().source).toEqual({ uri: '' });
     expect(screen.getByTestId('app-avatar-placeholder').props.style).toEqual(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
@@ -40,9 +40,7 @@ const layout = (name: string, y: number) =>
   });
 
 const submit = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByText('Save'));
-  });
+  await userEvent.press(screen.getByText('Save'));
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
@@ -52,7 +50,7 @@ describe('AnchorsKeyboardAwareScrollView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const renderForm = () => {
+  const mountForm = () => {
     render(<ProfileFormView />);
     layout('lastName', 120);
     layout('firstName', 400);
@@ -63,7 +61,7 @@ describe('AnchorsKeyboardAwareScrollView', () => {
   };
 
   it('scrolls to the upper of two fields with errors after a failed submit', async () => {
-    const scrollTo = renderForm();
+    const scrollTo = mountForm();
     fireEvent.changeText(screen.getByTestId('lastName'), 'Doe');
     await submit();
     expect(scrollTo).toHaveBeenCalledTimes(1);
@@ -71,7 +69,7 @@ describe('AnchorsKeyboardAwareScrollView', () => {
   });
 
   it('finds the error of a field inside a list by its dotted path', async () => {
-    const scrollTo = renderForm();
+    const scrollTo = mountForm();
     fireEvent.changeText(screen.getByTestId('lastName'), 'Doe');
     fireEvent.changeText(screen.getByTestId('firstName'), 'Jane');
     await submit();
@@ -79,7 +77,7 @@ describe('AnchorsKeyboardAwareScrollView', () => {
   });
 
   it('scrolls once per failed submit and not after a valid one', async () => {
-    const scrollTo = renderForm();
+    const scrollTo = mountForm();
     await submit();
     await submit();
     expect(scrollTo.mock.calls).toEqual([

@@ -49,7 +49,7 @@ describe('AppButton', () => {
   });
 
   it('opens its link when pressed', () => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => <AppButton title="BUTTON_OPEN" linkProps={{ href: '/settings' }} />,
         settings: () => <Text>Settings</Text>,
@@ -57,7 +57,7 @@ describe('AppButton', () => {
       { initialUrl: '/', wrapper: ThemedWrapper },
     );
     fireEvent.press(screen.getByText('BUTTON_OPEN'));
-    expect(result.getPathname()).toBe('/settings');
+    expect(view.getPathname()).toBe('/settings');
   });
 
   describe('touch area of the sizes drawn below a finger', () => {
@@ -127,7 +127,7 @@ describe('AppButton', () => {
     });
 
     it('opens the link from the ring', () => {
-      const result = renderRouter(
+      const view = renderRouter(
         {
           index: () => (
             <AppButton
@@ -142,7 +142,7 @@ describe('AppButton', () => {
         { initialUrl: '/', wrapper: ThemedWrapper },
       );
       fireEvent.press(screen.getByTestId('touch-button'));
-      expect(result.getPathname()).toBe('/settings');
+      expect(view.getPathname()).toBe('/settings');
     });
   });
 });

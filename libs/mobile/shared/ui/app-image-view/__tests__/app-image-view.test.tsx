@@ -33,7 +33,8 @@ describe('AppImageView', () => {
 
   it('follows the pages and closes from its button', () => {
     open({});
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+    // A swipe on the shown photo ends the list's scroll on the second page.
+    fireEvent(screen.getAllByTestId('app-image-view-image')[0], 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 750, y: 0 } },
     });
     expect(screen.getByText('2 / 3')).toBeOnTheScreen();

@@ -34,16 +34,16 @@ describe('AppKeyboardAvoidingView', () => {
 
   it('keeps its scroll view in the scroller registry while it is drawn', () => {
     expect(scrollerRegistry.current()).toBeUndefined();
-    const first = renderThemed(<AppKeyboardAvoidingView testID="first" />);
+    const { unmount: unmountFirst } = renderThemed(<AppKeyboardAvoidingView testID="first" />);
     const firstScroller = scrollerRegistry.current();
     expect(firstScroller).toBeDefined();
 
-    const second = renderThemed(<AppKeyboardAvoidingView testID="second" />);
+    const { unmount: unmountSecond } = renderThemed(<AppKeyboardAvoidingView testID="second" />);
     expect(scrollerRegistry.current()).not.toBe(firstScroller);
 
-    second.unmount();
+    unmountSecond();
     expect(scrollerRegistry.current()).toBe(firstScroller);
-    first.unmount();
+    unmountFirst();
     expect(scrollerRegistry.current()).toBeUndefined();
   });
 });

@@ -14,9 +14,10 @@ describe('AppListItemToggle', () => {
       />,
     );
     fireEvent.press(screen.getByText('Two-step verification'));
+    // The kit's switch flips on a pan gesture, which the test renderer does not play.
     UNSAFE_getByType(Toggle).props.onChange(true);
     expect(onChange.mock.calls).toEqual([[true], [true]]);
-    expect(UNSAFE_getByType(Toggle).props.checked).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Two-step verification' })).not.toBeChecked();
   });
 
   it.each([
@@ -24,7 +25,7 @@ describe('AppListItemToggle', () => {
     ['the switch', {}, { disabled: true }],
   ])('ignores presses while %s is disabled', (_, rowProps, switchProps) => {
     const onChange = jest.fn();
-    const { UNSAFE_getByType } = renderThemed(
+    renderThemed(
       <AppListItemToggle
         title="Scheduled payouts"
         toggleProps={{ checked: true, onChange, ...switchProps }}
@@ -33,6 +34,6 @@ describe('AppListItemToggle', () => {
     );
     fireEvent.press(screen.getByText('Scheduled payouts'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(UNSAFE_getByType(Toggle).props.disabled).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Scheduled payouts' })).toBeDisabled();
   });
 });

@@ -65,7 +65,7 @@ describe('AppListItem', () => {
   });
 
   it('opens its route as a link row', () => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => (
           <ThemedWrapper>
@@ -77,6 +77,6 @@ describe('AppListItem', () => {
       { initialUrl: '/' },
     );
     fireEvent.press(screen.getByText('Security'));
-    expect(result.getPathname()).toBe('/security');
+    expect(view.getPathname()).toBe('/security');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ListItem } from '@ui-kitten/components';
 
 import { AppListItem } from 'libs/mobile/shared/ui/app-list-item';
@@ -9,7 +9,9 @@ import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle, rem } from 'libs/mobile/shared/ui/theme';
 
 const iconsOf = (row: ReturnType<typeof screen.UNSAFE_getAllByType>[number]) =>
-  row.findAllByType(Icon).map((icon) => [icon.props.name, icon.props.color]);
+  within(row)
+    .UNSAFE_queryAllByType(Icon)
+    .map((icon) => [icon.props.name, icon.props.color]);
 
 describe('AppMenu', () => {
   it.each([

@@ -18,15 +18,16 @@ describe('AppToggle', () => {
     const view = renderThemed(<AppToggle title="Instant booking" checked onChange={onChange} />);
     fireEvent.press(screen.getByText('Instant booking'));
     expect(onChange).not.toHaveBeenCalled();
+    // The kit's switch flips on a pan gesture, which the test renderer does not play.
     view.UNSAFE_getByType(Toggle).props.onChange(false);
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByText('Instant booking').props.category).toBe('s1');
   });
 
   it('greys the title and disables the switch when disabled', () => {
-    const view = renderThemed(<AppToggle title="Instant booking" disabled checked={false} />);
+    renderThemed(<AppToggle title="Instant booking" disabled checked={false} />);
     expect(flatStyle(screen.getByText('Instant booking')).color).toBe(colors.textSecondary);
-    expect(view.UNSAFE_getByType(Toggle).props.disabled).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Instant booking' })).toBeDisabled();
   });
 });
 

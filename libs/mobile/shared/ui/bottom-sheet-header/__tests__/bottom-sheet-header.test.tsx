@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
@@ -6,9 +6,7 @@ import { fontFamily } from 'libs/mobile/shared/ui/theme';
 import { renderThemed } from 'test/render-themed';
 
 const layout = (element: ReturnType<typeof screen.getByText>, width: number) =>
-  act(() => {
-    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
-  });
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
 
 const accessoryBox = (text: string) => screen.getByText(text).parent!;
 

@@ -21,7 +21,7 @@ describe('Box', () => {
   });
 
   it('opens its route when pressed', () => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => (
           <Box linkProps={{ href: '/payouts' }}>
@@ -33,6 +33,6 @@ describe('Box', () => {
       { initialUrl: '/' },
     );
     fireEvent.press(screen.getByText('Balance'));
-    expect(result.getPathname()).toBe('/payouts');
+    expect(view.getPathname()).toBe('/payouts');
   });
 });

@@ -1,14 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CollapsibleView } from 'libs/mobile/shared/ui/collapsible-view';
 import { renderThemed } from 'test/render-themed';
 
 const layOut = (height: number) =>
-  act(() => {
-    fireEvent(screen.getByTestId('collapsible-view-content'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
-    });
+  fireEvent(screen.getByTestId('collapsible-view-content'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 
 // The preview copy is hidden from accessibility.

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderThemed } from 'test/render-themed';
 
@@ -24,6 +25,9 @@ describe('browser input text', () => {
   });
 });
 
+// The browser's own <input> element.
+const isInput = (node: ReactTestInstance) => node.type === 'input';
+
 describe('DateTimePickerDialog in the browser', () => {
   function openDialog(settings: DateTimePickerSettings, value: Date) {
     const ref = createRef<DateTimePickerDialogHandle>();
@@ -39,7 +43,7 @@ describe('DateTimePickerDialog in the browser', () => {
       />,
     );
     act(() => ref.current!.open(value));
-    return { onConfirm, onClose, input: () => screen.UNSAFE_root.findByType('input') };
+    return { onConfirm, onClose, input: () => screen.UNSAFE_root.find(isInput) };
   }
 
   // Depends on the zone: Paris kept local mean time in 1900, an offset with seconds.
@@ -63,7 +67,7 @@ describe('DateTimePickerDialog in the browser', () => {
 
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_root.findAllByType('input')).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll(isInput)).toHaveLength(0);
   });
 
   it('edits a time of day', () => {

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
 import { Text } from 'react-native';
 import { useForm, useFormState, type Resolver, type ResolverResult } from 'react-hook-form';
@@ -80,8 +80,8 @@ describe('FormDateTimePicker', () => {
     renderThemed(<ProfileForm onSubmit={onSubmit} pickerProps={{ maximumDate: latest }} />);
     expect(field().props).toMatchObject({ value: '', placeholder: 'Your date of birth' });
 
-    await act(() => fireEvent.press(screen.getByText('Save')));
-    expect(screen.getByText('Please enter your date of birth')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Please enter your date of birth')).toBeOnTheScreen();
     expect(field().props.status).toBe('danger');
 
     fireEvent.press(screen.getByTestId('birthday'));
@@ -90,17 +90,18 @@ describe('FormDateTimePicker', () => {
     expect(picker().props).toMatchObject({ date: latest.getTime(), mode: 'date' });
 
     turnWheelsTo(new Date(1990, 4, 17));
-    await act(() => fireEvent.press(screen.getByTestId('header-icon-button-check')));
+    fireEvent.press(screen.getByTestId('header-icon-button-check'));
     expect(BottomSheetModal.prototype.dismiss).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('May 17, 1990');
-    expect(screen.queryByText('Please enter your date of birth')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please enter your date of birth')).toBeNull());
     expect(field().props.status).toBe('primary');
 
     closeSheet();
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
     expect(screen.getByTestId('touched')).toHaveTextContent('touched');
 
-    await act(() => fireEvent.press(screen.getByText('Save')));
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0]).toEqual({ birthday: new Date(1990, 4, 17) });
   });
 

@@ -60,10 +60,11 @@ describe('form-bound selection controls', () => {
     await open();
     fireEvent.press(screen.getByTestId('type-item-1'));
     await act(async () => undefined);
+    // The kit's switch flips on a pan gesture, which the test renderer does not play.
     await act(async () => view.UNSAFE_getByType(Toggle).props.onChange(true));
 
     expect(form.getValues()).toEqual({ boatTypeID: 2, isInstantBooking: true });
-    expect(view.UNSAFE_getByType(Toggle).props.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Instant booking' })).toBeChecked();
     expect(screen.getByTestId('type-input')).toHaveTextContent('Motorboat');
   });
 

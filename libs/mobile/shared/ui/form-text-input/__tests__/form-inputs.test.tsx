@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
@@ -49,44 +49,38 @@ describe('form-bound text and price fields', () => {
     expect(nameInput().props.value).toBe('Jane');
     expect(amountInput().props.value).toBe('€ 25');
 
-    await act(async () => {
-      fireEvent.changeText(nameInput(), 'Marc');
-      fireEvent(nameInput(), 'blur', { nativeEvent: {} });
-      fireEvent(amountInput(), 'focus', { nativeEvent: {} });
-      fireEvent.changeText(amountInput(), '€ 40.5');
-    });
+    fireEvent.changeText(nameInput(), 'Marc');
+    fireEvent(nameInput(), 'blur', { nativeEvent: {} });
+    fireEvent(amountInput(), 'focus', { nativeEvent: {} });
+    fireEvent.changeText(amountInput(), '€ 40.5');
+    await waitFor(() => expect(form.getFieldState('name').isTouched).toBe(true));
     expect(form.getValues()).toEqual({ name: 'Marc', amount: '40.5' });
-    expect(form.getFieldState('name').isTouched).toBe(true);
   });
 
   it('settle a number when editing ends, before the blur is reported', async () => {
     renderThemed(<WithdrawalForm />);
-    await act(async () => {
-      fireEvent(amountInput(), 'focus', { nativeEvent: {} });
-      fireEvent.changeText(amountInput(), '40.');
-      fireEvent(amountInput(), 'blur', { nativeEvent: {} });
-    });
+    fireEvent(amountInput(), 'focus', { nativeEvent: {} });
+    fireEvent.changeText(amountInput(), '40.');
+    fireEvent(amountInput(), 'blur', { nativeEvent: {} });
+    await waitFor(() => expect(form.getFieldState('amount').isTouched).toBe(true));
     expect(form.getValues('amount')).toBe('40');
-    expect(form.getFieldState('amount').isTouched).toBe(true);
     expect(amountInput().props.value).toBe('€ 40');
   });
 
   it('show the validation messages of their fields', async () => {
     renderThemed(<WithdrawalForm />);
-    await act(async () => {
-      fireEvent.changeText(nameInput(), '');
-      fireEvent(nameInput(), 'blur', { nativeEvent: {} });
-      fireEvent.changeText(amountInput(), '5');
-      fireEvent(amountInput(), 'blur', { nativeEvent: {} });
-    });
-    expect(screen.getByText('Name is required')).toBeOnTheScreen();
-    expect(screen.getByText('At least 10')).toBeOnTheScreen();
+    fireEvent.changeText(nameInput(), '');
+    fireEvent(nameInput(), 'blur', { nativeEvent: {} });
+    fireEvent.changeText(amountInput(), '5');
+    fireEvent(amountInput(), 'blur', { nativeEvent: {} });
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
+    expect(await screen.findByText('At least 10')).toBeOnTheScreen();
   });
 
   it('keep the message of a text field hidden when asked to', async () => {
     renderThemed(<WithdrawalForm shouldShowErrorMessages={false} />);
+    fireEvent.changeText(nameInput(), '');
     await act(async () => {
-      fireEvent.changeText(nameInput(), '');
       await form.trigger('name');
     });
     expect(form.getFieldState('name').error?.message).toBe('Name is required');

@@ -62,7 +62,7 @@ describe('HeaderIconButtons', () => {
   });
 
   it('opens the route of an item with link props', () => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => (
           <HeaderIconButtons
@@ -74,6 +74,6 @@ describe('HeaderIconButtons', () => {
       { initialUrl: '/' },
     );
     fireEvent.press(screen.getByRole('link', { name: 'Notifications' }));
-    expect(result.getPathname()).toBe('/notifications');
+    expect(view.getPathname()).toBe('/notifications');
   });
 });

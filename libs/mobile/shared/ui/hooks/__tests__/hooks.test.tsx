@@ -85,7 +85,7 @@ describe('useBackHandler', () => {
   }
 
   const renderStack = (enabled: boolean, onBack: jest.Mock) => {
-    const result = renderRouter(
+    const view = renderRouter(
       {
         _layout: () => <Stack />,
         index: () => <Text>List</Text>,
@@ -94,26 +94,26 @@ describe('useBackHandler', () => {
       { initialUrl: '/' },
     );
     act(() => router.push('/edit'));
-    return result;
+    return view;
   };
 
   it('holds a back navigation and hands the handler a way to complete it', () => {
     const onBack = jest.fn();
-    const result = renderStack(true, onBack);
+    const view = renderStack(true, onBack);
     act(() => router.back());
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(result.getPathname()).toBe('/edit');
+    expect(view.getPathname()).toBe('/edit');
 
     act(() => onBack.mock.calls[0][0]());
-    expect(result.getPathname()).toBe('/');
+    expect(view.getPathname()).toBe('/');
   });
 
   it('lets the navigation through while disabled', () => {
     const onBack = jest.fn();
-    const result = renderStack(false, onBack);
+    const view = renderStack(false, onBack);
     act(() => router.back());
     expect(onBack).not.toHaveBeenCalled();
-    expect(result.getPathname()).toBe('/');
+    expect(view.getPathname()).toBe('/');
   });
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Button, Spinner } from '@ui-kitten/components';
+import { Button } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import IconButtonDefault, { IconButton } from 'libs/mobile/shared/ui/icon-button';
@@ -34,12 +34,12 @@ describe('IconButton', () => {
 
   it('shows a spinner while loading and still reports presses', () => {
     const onPress = jest.fn();
-    const { UNSAFE_queryByProps, UNSAFE_getByType } = renderThemed(
+    const { UNSAFE_queryByProps } = renderThemed(
       <IconButton iconName="cross" isLoading onPress={onPress} testID="close" />,
     );
-    expect(UNSAFE_getByType(Spinner)).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     expect(UNSAFE_queryByProps({ name: 'cross' })).toBeNull();
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(screen.getByRole('button', { busy: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

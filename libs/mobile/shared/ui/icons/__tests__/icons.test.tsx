@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { Icons, findIconDrawing } from '..';
@@ -49,7 +49,7 @@ describe('Icons', () => {
   });
 
   it.each(Object.entries(Icons))('draws %s with a colour and a size', (_name, draw) => {
-    const screen = render(draw({ color: RED, width: 32, height: 32 }));
+    render(draw({ color: RED, width: 32, height: 32 }));
     expect(screen.toJSON()).not.toBeNull();
   });
 

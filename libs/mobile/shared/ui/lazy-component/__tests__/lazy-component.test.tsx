@@ -23,11 +23,11 @@ describe('lazyComponent', () => {
     const load = jest.fn(() => fetch.promise);
     const LazyGreeting = lazyComponent(load);
 
-    const first = render(<LazyGreeting name="Ana" />);
+    render(<LazyGreeting name="Ana" />);
     expect(screen.queryByText('Hello Ana')).toBeNull();
     await act(async () => fetch.resolve(Greeting));
     expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
-    first.unmount();
+    screen.unmount();
 
     render(<LazyGreeting name="Ben" />);
     expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
@@ -60,11 +60,11 @@ describe('lazyComponent', () => {
       .mockResolvedValueOnce(Greeting);
     const LazyGreeting = lazyComponent(load);
 
-    const first = render(<LazyGreeting name="Ana" />);
+    render(<LazyGreeting name="Ana" />);
     await act(async () => failed.reject(new Error('offline')));
     expect(screen.queryByText('Hello Ana')).toBeNull();
     expect(warn).toHaveBeenCalledWith('A part of the app could not be fetched', expect.any(Error));
-    first.unmount();
+    screen.unmount();
 
     render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();

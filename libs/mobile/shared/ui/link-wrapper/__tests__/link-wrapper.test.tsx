@@ -9,7 +9,7 @@ describe('LinkWrapper', () => {
     [true, false],
   ])('opens the route on press (replace %p: can go back %p)', (replace, canGoBack) => {
     const onPress = jest.fn();
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => (
           <LinkWrapper href="/next" replace={replace}>
@@ -25,7 +25,7 @@ describe('LinkWrapper', () => {
 
     fireEvent.press(screen.getByText('Open'));
 
-    expect(result.getPathname()).toBe('/next');
+    expect(view.getPathname()).toBe('/next');
     expect(screen.getByText('Next screen')).toBeOnTheScreen();
     expect(testRouter.canGoBack()).toBe(canGoBack);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -33,7 +33,7 @@ describe('LinkWrapper', () => {
 
   it('shows the child unchanged without a target', () => {
     const onPress = jest.fn();
-    const result = renderRouter(
+    const view = renderRouter(
       {
         index: () => (
           <LinkWrapper>
@@ -49,6 +49,6 @@ describe('LinkWrapper', () => {
     fireEvent.press(screen.getByText('Stay'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(result.getPathname()).toBe('/');
+    expect(view.getPathname()).toBe('/');
   });
 });

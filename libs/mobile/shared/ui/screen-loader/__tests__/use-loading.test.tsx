@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -168,7 +168,7 @@ describe('useLoading', () => {
       fireEvent.press(screen.getByText('Done'));
       fireEvent.press(screen.getByText('Load'));
       expect(isCovered()).toBe(true);
-      act(() => rerender(<Host showToggler={false} />));
+      rerender(<Host showToggler={false} />);
       expect(isCovered()).toBe(true);
     });
   });

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ListItem } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { SelectMenu, type SelectMenuProps } from 'libs/mobile/shared/ui/select-menu';
@@ -70,15 +69,17 @@ describe('SelectMenu', () => {
 
   it('ignores taps while loading', () => {
     const onSelect = jest.fn();
-    const view = renderThemed(<SelectMenu {...menuProps} isLoading onSelect={onSelect} />);
+    renderThemed(<SelectMenu {...menuProps} isLoading onSelect={onSelect} />);
     fireEvent.press(screen.getByText('Euro'));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(view.UNSAFE_getAllByType(ListItem).every((row) => row.props.disabled)).toBe(true);
+    for (const { code } of currencies) {
+      expect(screen.getByTestId(`select-menu-item-${code}`)).toBeDisabled();
+    }
   });
 
   it('draws no title without a name and no rows without items', () => {
-    const view = renderThemed(<SelectMenu {...menuProps} name={undefined} items={undefined} />);
+    renderThemed(<SelectMenu {...menuProps} name={undefined} items={undefined} />);
     expect(screen.queryByText('Currency')).toBeNull();
-    expect(view.UNSAFE_queryAllByType(ListItem)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^select-menu-item-/)).toHaveLength(0);
   });
 });

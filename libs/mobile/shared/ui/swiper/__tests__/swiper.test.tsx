@@ -5,13 +5,14 @@ import { Swiper } from 'libs/mobile/shared/ui/swiper';
 
 const photos = [{ uri: 'https://cdn.test/1.jpg' }, { uri: 'https://cdn.test/2.jpg' }];
 
+// A swipe on the first page ends the list's scroll at x.
 const scrollTo = (x: number) =>
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+  fireEvent(screen.getAllByTestId('swiper-page')[0], 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
 describe('Swiper', () => {
-  const renderSwiper = (props: Partial<Parameters<typeof Swiper>[0]> = {}) => {
+  const mountSwiper = (props: Partial<Parameters<typeof Swiper>[0]> = {}) => {
     const onChangeIndex = jest.fn();
     render(
       <Swiper
@@ -29,7 +30,7 @@ describe('Swiper', () => {
   };
 
   it('reports the page now shown once per change', () => {
-    const onChangeIndex = renderSwiper({ showPagination: true });
+    const onChangeIndex = mountSwiper({ showPagination: true });
     expect(screen.getByText(photos[0].uri)).toBeOnTheScreen();
 
     scrollTo(300);
@@ -41,7 +42,7 @@ describe('Swiper', () => {
   });
 
   it('moves the active dot with the page', () => {
-    renderSwiper({ showPagination: true });
+    mountSwiper({ showPagination: true });
     scrollTo(300);
     expect(screen.getAllByTestId(/swiper-dot/).map((dot) => dot.props.testID)).toEqual([
       'swiper-dot',
@@ -50,14 +51,14 @@ describe('Swiper', () => {
   });
 
   it("gives each page the swiper's measured width and height", () => {
-    renderSwiper();
+    mountSwiper();
     for (const page of screen.getAllByTestId('swiper-page')) {
       expect(page).toHaveStyle({ width: 300, height: 200 });
     }
   });
 
   it('shows no dots and takes no swipes when asked', () => {
-    renderSwiper({ data: photos.slice(0, 1), disableGesture: true });
+    mountSwiper({ data: photos.slice(0, 1), disableGesture: true });
     expect(screen.queryAllByTestId(/swiper-dot/)).toHaveLength(0);
     expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
   });

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Spinner } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
@@ -18,18 +17,15 @@ describe('TextButton', () => {
   });
 
   it.each([
-    ['isLoading', { isLoading: true }, 1],
-    ['isDisabled', { isDisabled: true }, 0],
-  ])('with %s it ignores presses and greys its title', (_, props, spinners) => {
+    ['isLoading', { isLoading: true }, true],
+    ['isDisabled', { isDisabled: true }, false],
+  ])('with %s it ignores presses and greys its title', (_, props, busy) => {
     const onPress = jest.fn();
-    const { UNSAFE_queryAllByType } = renderThemed(
-      <TextButton title="Apply" onPress={onPress} {...props} />,
-    );
+    renderThemed(<TextButton title="Apply" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByText('Apply'));
     expect(onPress).not.toHaveBeenCalled();
     expect(titleStyle('Apply')).toMatchObject({ color: colors.gray, marginLeft: 8 });
-    expect(UNSAFE_queryAllByType(Spinner)).toHaveLength(spinners);
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Apply', busy })).toBeDisabled();
   });
 
   it.each([

@@ -150,7 +150,7 @@ describe('ready-made toasts', () => {
       .mockRejectedValueOnce(new Error('web'));
     renderProvider();
     await show(showAccessDeniedToast(AccessSubject.CAMERA));
-    await act(async () => fireEvent.press(screen.getByTestId('toast-action')));
-    expect(openSettings).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('toast-action'));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
   });
 });
