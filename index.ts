@@ -7,11 +7,13 @@ import '@expo/metro-runtime';
 // Expo's set-up, which also lets the bundle fetch its split scripts.
 import 'expo';
 import 'core/app/shared-scripts';
-import { takePageSplash } from 'core/app/early-splash';
-import { loadStartRouter, loadStartRoutes } from './start-routes';
 import 'core/app/start-up-assets';
-import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
 import 'core/platform/network-status';
+
+import { takePageSplash } from 'core/app/early-splash';
+import { isCookieAuthenticated } from 'core/auth/session-storage/session-cookie';
+
+import { loadStartRouter, loadStartRoutes } from './start-routes';
 
 // Where a signed-in user goes next: fetched while the splash holds, so that the tab, too, renders
 // without waiting on its code. The welcome screen fetches it for a signed-out start.

@@ -11,15 +11,15 @@ import { createRealtimeServer, type RealtimeServer } from './realtime/pusher-ser
 import { resources } from './resources';
 import { defaultSettings, type LocalApiSettings } from './settings';
 
-export { DEMO_ACCOUNT, DEMO_PHONE, SECOND_ACCOUNT } from './seed/account/users';
 export { PHONE_ONLY_ACCOUNT, TWO_FACTOR_ACCOUNT } from './seed/account/sign-in-accounts';
-export { PAYOUT_PENDING_ACCOUNT, PAYOUT_RESTRICTED_ACCOUNT } from './seed/payments';
+export { DEMO_ACCOUNT, DEMO_PHONE, SECOND_ACCOUNT } from './seed/account/users';
 export {
   DECLINED_ACCOUNT,
   IN_REVIEW_ACCOUNT,
   REQUIRES_INPUT_ACCOUNT,
   UNVERIFIED_ACCOUNT,
 } from './seed/account/verification-accounts';
+export { PAYOUT_PENDING_ACCOUNT, PAYOUT_RESTRICTED_ACCOUNT } from './seed/payments';
 
 /** A database filled by every resource's seed, in the registry's order. */
 export const seedDatabase = (settings: SeedSettings): Database => {

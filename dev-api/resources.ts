@@ -1,11 +1,12 @@
 // The registry of resources: each adds its tables through `seed` and its routes through
 // `handlers`. A new resource is a seed module, a handler module and one entry here; seeds run
 // in this order, so a resource can use the rows of those before it.
+import './handlers/market-records';
+
 import type { HttpHandler } from 'msw';
 
 import type { LocalApiContext } from './context';
 import type { Database } from './db/database';
-import { appLinkHandlers } from './http/app-links';
 import { authHandlers } from './handlers/auth';
 import { berthHandlers } from './handlers/berths';
 import { boatHandlers } from './handlers/boats';
@@ -13,9 +14,8 @@ import { bookingIntervalHandlers } from './handlers/booking-intervals';
 import { bookingHandlers } from './handlers/bookings';
 import { dictionaryHandlers } from './handlers/dictionaries';
 import { mapHandlers } from './handlers/maps';
-import { messagingHandlers } from './handlers/messaging';
 import { marketMediaHandlers } from './handlers/market-media';
-import './handlers/market-records';
+import { messagingHandlers } from './handlers/messaging';
 import { notificationHandlers } from './handlers/notifications';
 import { passwordHandlers } from './handlers/passwords';
 import { paymentHandlers } from './handlers/payments';
@@ -23,31 +23,32 @@ import { profileConfirmationHandlers } from './handlers/profile-confirmation';
 import { reportHandlers } from './handlers/reports';
 import { reviewHandlers } from './handlers/reviews';
 import { transactionHandlers } from './handlers/transactions';
-import { userHandlers } from './handlers/users';
 import { userSessionHandlers } from './handlers/user-sessions';
+import { userHandlers } from './handlers/users';
 import { verificationHandlers } from './handlers/verification';
 import { webPageHandlers } from './handlers/web-pages';
+import { appLinkHandlers } from './http/app-links';
 import { seedDictionaries } from './seed/account/dictionaries';
-import { seedFavorites } from './seed/favorites';
-import { seedRecentNotifications } from './seed/notifications';
 import { seedSignInAccounts } from './seed/account/sign-in-accounts';
 import { seedUserSessions } from './seed/account/user-sessions';
 import { seedUsers } from './seed/account/users';
 import { seedVerificationAccounts } from './seed/account/verification-accounts';
-import { seedMessaging } from './seed/messaging';
+import { seedFavorites } from './seed/favorites';
 import { seedMarket } from './seed/market';
 import { seedBerthPage } from './seed/market/berth-page';
 import { seedBookingCancellation } from './seed/market/booking-cancellation';
 import { seedBookingPage } from './seed/market/booking-page';
 import { seedBookingRequests } from './seed/market/booking-requests';
 import { seedBookingRoad } from './seed/market/booking-road';
+import { seedReviewsAndReports } from './seed/market/reviews-and-reports';
 import { seedUserPage } from './seed/market/user-page';
+import { seedMessaging } from './seed/messaging';
+import { seedRecentNotifications } from './seed/notifications';
 import { seedPayments, seedPayoutOwners } from './seed/payments';
 import { seedPlaces } from './seed/places';
 import { seedReports } from './seed/reports';
-import { seedReviewsAndReports } from './seed/market/reviews-and-reports';
-import { seedReviews } from './seed/reviews';
 import { seedReviewCounts } from './seed/review-counts';
+import { seedReviews } from './seed/reviews';
 import { seedTransactions } from './seed/transactions';
 
 export interface LocalApiResource {

@@ -1,10 +1,10 @@
 export * from './constants';
-export * from './engine';
-export * from './number-format';
-export * from './set-language';
-export * from './types';
-export * from './text-keys';
-export * from './use-translation';
 export type { EnglishTexts } from './dictionaries';
 export * from './dictionary-loaders';
 export { english } from './en';
+export * from './engine';
+export * from './number-format';
+export * from './set-language';
+export * from './text-keys';
+export * from './types';
+export * from './use-translation';

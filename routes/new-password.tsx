@@ -1,5 +1,4 @@
 import { useAccountRouteParams } from 'core/navigation';
-
 import { ModalNewPasswordScreen } from 'features/account/entries/modal-new-password';
 
 export default function ModalNewPasswordRoute() {

@@ -20,11 +20,12 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { findChromium } from '../test/web/chromium.mjs';
-import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
-import { exportWeb } from './web-export.mjs';
 import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';
+import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 0);

@@ -23,12 +23,13 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { findChromium } from '../test/web/chromium.mjs';
-import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
-import { exportWeb } from './web-export.mjs';
 import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';
 import { signIn } from '../test/web/session.mjs';
+import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 1000);

@@ -6,15 +6,15 @@ import { createElement } from 'react';
 import Supercluster from 'supercluster';
 
 import {
-  clusterAreaForRegion,
-  tileSize,
-  zoomForRegion,
-} from '../libs/mobile/shared/ui/map/map-geometry';
-import {
   clustersForRegion,
   collectMapChildren,
   createClusterIndex,
 } from '../libs/mobile/shared/ui/map/map-clusters';
+import {
+  clusterAreaForRegion,
+  tileSize,
+  zoomForRegion,
+} from '../libs/mobile/shared/ui/map/map-geometry';
 
 const width = 412;
 const radius = width / 10;

@@ -1,7 +1,9 @@
 // What the benchmark scripts share: medians, their tables and the browser they measure in.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
+
 import { chromiumArgs } from '../test/web/browser.mjs';
 import { exportWeb, freePort } from './web-export.mjs';
 

@@ -21,6 +21,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { findChromium } from '../test/web/chromium.mjs';
 import { callApi, startLocalApi } from '../test/web/local-api.mjs';
 import { serveExport } from '../test/web/serve.mjs';

@@ -18,12 +18,13 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { findChromium } from '../test/web/chromium.mjs';
-import { launchBenchBrowser, median, printTable } from './bench-report.mjs';
-import { exportWeb, freePort } from './web-export.mjs';
 import { exportedApiRoot, startLocalApi } from '../test/web/local-api.mjs';
 import { signIn } from '../test/web/session.mjs';
+import { launchBenchBrowser, median, printTable } from './bench-report.mjs';
 import { breakdown, printBreakdown } from './bundle-breakdown.mjs';
+import { exportWeb, freePort } from './web-export.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PHONE = { width: 412, height: 915 };

@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { printLines } from './bench-report.mjs';
 
 const base64 = new Map(

@@ -1,11 +1,12 @@
 // Draws the app icon, the Android adaptive icon's layers and the native splash logo from the kit's
 // mark (`libs/mobile/shared/ui/icons/brand.tsx`) and the theme's colours, into `assets/`.
 // Run it again after the mark or the colours change: `node scripts/make-app-icons.mjs`.
-import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 const read = (path) => readFileSync(join(repoRoot, path), 'utf8');

@@ -3,7 +3,7 @@
 // launcher. Answers come over real timers.
 import type { AppStore } from 'core/app/store';
 
-import { appRoutes, mountRoutes, openRoutes, standIn, type AppRoutesTable } from './route-hosts';
+import { appRoutes, type AppRoutesTable, mountRoutes, openRoutes, standIn } from './route-hosts';
 
 /** A route as a path or as a link builder's record. */
 type RouteHref = string | { pathname: string; params?: object };

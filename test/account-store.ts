@@ -3,9 +3,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import type { AppStore } from 'core/app/store';
 import { AuthSelectors } from 'core/auth';
 import { formatExpiryDate } from 'core/auth/token';
-import type { AppStore } from 'core/app/store';
 import { appStorageService } from 'core/storage';
 import { AppActions } from 'core/store/application';
 

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiService } from 'core/api';
-import { rootEpic, storeSlices, type AppStore, type RootState } from 'core/app/store';
+import { type AppStore, rootEpic, type RootState, storeSlices } from 'core/app/store';
 import {
   apiSlice,
   createStoreInitializer,

@@ -2,6 +2,7 @@
 // router's test renderer, with stand-ins for the routes the page leads to, the app's real store
 // and the hosts the page needs: theme, toasts, sheets and the dialog stack.
 import type { AppStore } from 'core/app/store';
+
 import { appRoutes, openRoutes } from './route-hosts';
 
 export const berthRoutes = appRoutes({

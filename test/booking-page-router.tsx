@@ -3,6 +3,7 @@
 // the page needs: theme, toasts, sheets and the dialog stack.
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
+
 import { appRoutes, openRoutes } from './route-hosts';
 
 // The page needs no live channel: the store signs in without opening one.

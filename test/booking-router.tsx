@@ -5,6 +5,7 @@ import { Tabs } from 'expo-router';
 
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
+
 import { appRoutes, openRoutes } from './route-hosts';
 
 // The road needs no live channel: the store signs in without opening one.

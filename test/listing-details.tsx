@@ -2,8 +2,7 @@
 // API, with helpers that fill its fields through their own controls. Real timers.
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import type { AppStore } from 'core/app/store';
 import {
@@ -12,13 +11,12 @@ import {
   type BerthDetailsStepProps,
   type BerthPolicyStepProps,
 } from 'features/listing';
-
+import type { BerthUpsertSteps } from 'features/listing/berth-upsert';
 import {
   BerthUpsertScreen,
   readBerthID,
   readPickedLocation,
 } from 'features/listing/entries/berth-upsert-screen';
-import type { BerthUpsertSteps } from 'features/listing/berth-upsert';
 
 import type { LocalApiHandle } from './local-api';
 import { openMarketRoute } from './market-router';

@@ -3,22 +3,22 @@
 import { getResponse, http, type HttpHandler } from 'msw';
 
 import type { Database } from '../dev-api/db/database';
-import { createLocalApi, DEMO_ACCOUNT, seedDatabase, type LocalApi } from '../dev-api/local-api';
+import { createLocalApi, DEMO_ACCOUNT, type LocalApi, seedDatabase } from '../dev-api/local-api';
 import type { LocalApiSettings } from '../dev-api/settings';
 import { server, TEST_API_ROOT } from './http';
 
 export {
   DECLINED_ACCOUNT,
-  IN_REVIEW_ACCOUNT,
-  REQUIRES_INPUT_ACCOUNT,
-  UNVERIFIED_ACCOUNT,
   DEMO_ACCOUNT,
   DEMO_PHONE,
+  IN_REVIEW_ACCOUNT,
   PAYOUT_PENDING_ACCOUNT,
   PAYOUT_RESTRICTED_ACCOUNT,
   PHONE_ONLY_ACCOUNT,
+  REQUIRES_INPUT_ACCOUNT,
   SECOND_ACCOUNT,
   TWO_FACTOR_ACCOUNT,
+  UNVERIFIED_ACCOUNT,
 } from '../dev-api/local-api';
 
 export interface LocalApiHandle {

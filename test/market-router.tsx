@@ -2,6 +2,7 @@
 // headers) with the app's real store signed in on the local API, the named dialogs, the sheets and the toast host; the profile
 // has loaded, so the settings hold the account's measurement system. Real timers.
 import { waitFor } from 'expo-router/testing-library';
+
 import type { AppStore } from 'core/app/store';
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
@@ -11,11 +12,11 @@ import { restoredSessionStore } from './account-store';
 import type { LocalApiHandle } from './local-api';
 import {
   appRoutes,
+  type AppRoutesTable,
   fakeTimersKeepingTicks,
   keepingTicks,
   openRoutes,
   rootStackRoutes,
-  type AppRoutesTable,
 } from './route-hosts';
 
 export { fakeTimersKeepingTicks };

@@ -1,11 +1,11 @@
 // The app's real store signed in on the local API, for the marketplace slices' tests.
 import { DateTime } from 'luxon';
 
+import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth/actions';
 import { AuthSelectors } from 'core/auth/selectors';
-import { AppActions } from 'core/store/application';
 import { appStorageService } from 'core/storage';
-import type { AppStore } from 'core/app/store';
+import { AppActions } from 'core/store/application';
 
 import { makeAppStore } from './app-store';
 import { DEMO_ACCOUNT, type LocalApiHandle } from './local-api';

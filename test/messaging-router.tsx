@@ -2,6 +2,7 @@
 // under the router's test renderer, with stand-ins for the pages they lead to, the app's real
 // store and the hosts they need: theme, toasts, sheets and the dialog stack.
 import type { AppStore } from 'core/app/store';
+
 import { appRoutes, openRoutes } from './route-hosts';
 
 export const messagingRoutes = appRoutes({

@@ -3,13 +3,13 @@
 import { waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingConfig, broadcastingService } from 'core/realtime';
-import type { AppStore } from 'core/app/store';
 import { profileApi } from 'data/account/profile';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
-import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
+import { type FakePusherServer, startFakePusherServer } from 'test/realtime';
 
 export const wireUser = (id: number, firstName: string, lastName = 'Doe') => ({
   id,

@@ -2,17 +2,18 @@
 // areas own, signed in on the local API (`openMarketRoute`) or as a guest (`mountRoutes`).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLocalSearchParams } from 'expo-router';
-import * as SecureStore from 'expo-secure-store';
 import { waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
+
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
-import { openMarketRoute, type MarketRouteOptions } from './market-router';
-import { appRoutes, mountRoutes, type AppRoutesTable } from './route-hosts';
+import { type MarketRouteOptions, openMarketRoute } from './market-router';
+import { appRoutes, type AppRoutesTable, mountRoutes } from './route-hosts';
 
 /** A stand-in screen that shows its path and parameters. */
 const stub = (name: string): ComponentType =>

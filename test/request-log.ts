@@ -1,6 +1,6 @@
 // Records every request the shared msw server sees, whoever answers it (the local API or a
 // per-test handler), so tests can assert what reached the wire.
-import { recordRequest, server, type RecordedRequest } from './http';
+import { type RecordedRequest, recordRequest, server } from './http';
 
 export interface RequestLog {
   all: () => RecordedRequest[];

@@ -1,10 +1,11 @@
 // What routed screens stand on in tests: stand-ins for the routes they lead to, and the hosts
 // the app puts around them (store, theme, toasts, sheets and the dialog stack, in its order).
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';

@@ -1,6 +1,6 @@
 // The local API's row builders for tests, with the seeded accounts a test signs in as.
-import type { Database, Row } from '../dev-api/db/database';
 import { accountRow } from '../dev-api/builders';
+import type { Database, Row } from '../dev-api/db/database';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../dev-api/local-api';
 
 export * from '../dev-api/builders';

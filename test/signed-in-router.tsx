@@ -3,13 +3,14 @@
 // hosts; realtime events are delivered by hand.
 import { act, waitFor } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
+
 import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 
 import { makeAppStore } from './app-store';
 import type { LocalApiHandle } from './local-api';
-import { appRoutes, openRoutes, rootStackRoutes, type AppRoutesTable } from './route-hosts';
+import { appRoutes, type AppRoutesTable, openRoutes, rootStackRoutes } from './route-hosts';
 
 export interface SignedInRouter {
   store: AppStore;

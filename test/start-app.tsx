@@ -1,12 +1,13 @@
 // Starts the real route tree as the app does, with stand-ins for the screens of later features
 // (over the pending tab screens too), and records what `App` dispatches.
+// Its warm-up themed render keeps the kit's first style build out of the first test.
+import 'test/render-themed';
+
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { appStore } from 'core/app/root-layout';
-// Its warm-up themed render keeps the kit's first style build out of the first test.
-import 'test/render-themed';
 
 const named = (name: string) =>
   function FeatureScreen() {

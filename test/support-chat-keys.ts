@@ -1,4 +1,4 @@
-import { appExtra, type AppExtra } from 'core/config';
+import { type AppExtra, appExtra } from 'core/config';
 
 export const supportChatKeys: AppExtra['intercom'] = {
   appId: 'app-id',

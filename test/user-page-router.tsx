@@ -5,6 +5,7 @@ import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
+
 import { appRoutes, openRoutes } from './route-hosts';
 
 const stand = (name: string) =>

@@ -1,4 +1,4 @@
-import { appExtra, type AppEnvironment, type PerEnvironment } from './app-config';
+import { type AppEnvironment, appExtra, type PerEnvironment } from './app-config';
 
 export const createAppEnv = (env: AppEnvironment) => ({
   env,

@@ -3,5 +3,5 @@ export * from './epics';
 export * from './open-messenger';
 export * from './reducer';
 export * from './selectors';
-export * from './user-attributes';
 export * from './use-intercom';
+export * from './user-attributes';

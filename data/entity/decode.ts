@@ -1,7 +1,7 @@
 import { readPositiveID } from 'core/api/wire';
 
 import { BaseEntity } from './base-entity';
-import { createEntityInstance, plainToInstance, type ClassConstructor } from './mapping';
+import { type ClassConstructor, createEntityInstance, plainToInstance } from './mapping';
 import { Pagination, type PaginationResponse } from './pagination';
 import { isRecord, WireName } from './wire-format';
 

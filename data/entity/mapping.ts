@@ -1,11 +1,12 @@
 import {
+  type ClassConstructor,
   instanceToPlain as toPlain,
   plainToInstance as toInstance,
-  type ClassConstructor,
 } from 'class-transformer';
+
+import { sharedRecord, sharedText, sharingWithinAnswer } from './answer-sharing';
 import { BaseModel } from './base-model';
 import { modelMetadataStorage } from './model-metadata';
-import { sharedRecord, sharedText, sharingWithinAnswer } from './answer-sharing';
 import { isRecord, readWireBoolean, readWireNumber, readWireText } from './wire-format';
 
 export type { ClassConstructor };

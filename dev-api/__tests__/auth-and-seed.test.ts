@@ -1,15 +1,15 @@
 import { create as createAxios, isAxiosError } from 'axios';
+import { DateTime } from 'luxon';
 
 import { refreshTokenResponseInterceptor } from 'core/auth/interceptors';
 import { refreshToken } from 'core/auth/interceptors/refresh-token';
 import { Country } from 'data/account/country';
 import { User } from 'data/account/user';
 import { createEntityInstance } from 'data/entity';
-import { DateTime } from 'luxon';
+import { TEST_API_ROOT } from 'test/http';
+import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 
 import { seedDatabase } from '../local-api';
-import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
-import { TEST_API_ROOT } from 'test/http';
 
 let clock = Date.UTC(2026, 5, 1);
 const local = startLocalApi({ now: () => clock, tokenTtl: 60, refreshTtl: 600 });

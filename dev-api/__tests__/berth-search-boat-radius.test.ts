@@ -1,8 +1,9 @@
 // The berth search's boat and radius conditions on the local API, checked against the seeded
 // berth and boat records.
-import type { Row } from '../db/database';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID } from 'test/market-store';
+
+import type { Row } from '../db/database';
 
 const local = startLocalApi({ berthCount: 24 });
 

@@ -3,8 +3,8 @@
 import { plainToInstance } from 'data/entity';
 import { Booking } from 'data/market/booking';
 import { CancellationSummary } from 'data/market/price-breakdown';
-
 import { startLocalApi } from 'test/local-api';
+
 import {
   BOOKING_PAGE_CANCELLATION,
   BOOKING_PAGE_IDS,

@@ -2,6 +2,7 @@
 // answer is lost on the way: a handler and a record that disagree fail here.
 import { instanceToPlain } from 'class-transformer';
 
+import { serializeQuery } from 'core/api/wire';
 import { AuthResponse, SendCodeResponse } from 'data/account/auth/records';
 import { BerthAmenityType } from 'data/account/berth-amenity-type';
 import { BookingCancellationReason } from 'data/account/booking-cancellation-reason';
@@ -13,28 +14,26 @@ import { Language } from 'data/account/language';
 import { MeasurementSystem } from 'data/account/measurement-system';
 import { Media } from 'data/account/media/media';
 import { Notification } from 'data/account/notification/models/notification';
+import { NotificationPaginationRequest } from 'data/account/notification/models/notification-pagination-request';
+import { notificationApiConfig } from 'data/account/notification/notification-api-config';
 import { profileApiConfig } from 'data/account/profile/profile-api-config';
+import { NotificationSettingsResponse, ProfileGetRequest } from 'data/account/profile/records';
 import { ReportSubject } from 'data/account/report-subject';
 import { Unit } from 'data/account/unit';
 import { User } from 'data/account/user';
 import { userApiConfig } from 'data/account/user/user-api-config';
 import { UserSession } from 'data/account/user-session';
-import { notificationApiConfig } from 'data/account/notification/notification-api-config';
 import {
+  type ClassConstructor,
   createEntityInstance,
   decodeList,
   Pagination,
   plainToInstance,
   prepareRequestParams,
-  type ClassConstructor,
 } from 'data/entity';
 import { PaginationRequest } from 'data/entity/pagination-request';
-import { BerthAmenity } from 'data/market/berth-amenity';
 import { BerthType, BoatType } from 'data/market/berth';
-import { NotificationSettingsResponse, ProfileGetRequest } from 'data/account/profile/records';
-import { NotificationPaginationRequest } from 'data/account/notification/models/notification-pagination-request';
-import { serializeQuery } from 'core/api/wire';
-
+import { BerthAmenity } from 'data/market/berth-amenity';
 import { DEMO_PHONE, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();

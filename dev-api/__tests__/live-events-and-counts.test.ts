@@ -1,9 +1,10 @@
 // After a new request, an accepted, declined or cancelled booking and a new review, the local
 // API writes the receiver's notification and sends their counters on the user channel; every
 // count it answers agrees with the rows of the list it counts.
+import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
+
 import type { Row } from '../db/database';
 import { BOOKING_ROAD } from '../seed/market/booking-road';
-import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi({ berthCount: 30 });
 

@@ -3,9 +3,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
+
 import { frenchMessage } from '../http/french-messages';
 import { hasFrench, policyRuleText, textIn } from '../http/french-texts';
-import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
 const french = { 'Accept-Language': 'fr-FR,fr;q=0.9' };

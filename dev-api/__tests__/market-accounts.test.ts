@@ -3,9 +3,9 @@
 import { instanceToPlain } from 'class-transformer';
 import { DateTime } from 'luxon';
 
-import { AuthActions } from 'core/auth/actions';
 import { serializeQuery } from 'core/api/wire';
-import { prepareRequestParams, type ClassConstructor } from 'data/entity';
+import { AuthActions } from 'core/auth/actions';
+import { type ClassConstructor, prepareRequestParams } from 'data/entity';
 import {
   bookingTransactionApi,
   bookingTransactionApiConfig,

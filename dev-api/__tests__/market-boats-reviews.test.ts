@@ -2,10 +2,10 @@
 import { instanceToPlain } from 'class-transformer';
 import { DateTime } from 'luxon';
 
-import { AuthActions } from 'core/auth/actions';
 import { serializeQuery } from 'core/api/wire';
+import { AuthActions } from 'core/auth/actions';
 import { profileApi } from 'data/account/profile';
-import { prepareRequestParams, type ClassConstructor } from 'data/entity';
+import { type ClassConstructor, prepareRequestParams } from 'data/entity';
 import { boatApi, boatApiConfig, BoatPaginationRequest } from 'data/market/boat';
 import {
   reviewApi,
@@ -13,9 +13,9 @@ import {
   ReviewPaginationRequest,
   ReviewType,
   userMadeReviewApi,
+  UserMadeReviewPaginationRequest,
   userReviewApi,
   userReviewApiConfig,
-  UserMadeReviewPaginationRequest,
   UserReviewPaginationRequest,
 } from 'data/market/review';
 import { makeAppStore } from 'test/app-store';

@@ -1,7 +1,8 @@
 // Measures answer in the system "X-Selected-Measurement-System" selects: every value with the
 // unit id of that system, and the same size as the stored one.
-import type { Database } from '../db/database';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
+
+import type { Database } from '../db/database';
 
 const local = startLocalApi();
 

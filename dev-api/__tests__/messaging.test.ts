@@ -5,9 +5,9 @@ import { instanceToPlain } from 'class-transformer';
 import { DateTime } from 'luxon';
 
 import { serializeQuery } from 'core/api/wire';
+import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
-import type { AppStore } from 'core/app/store';
 import { profileApi } from 'data/account/profile';
 import { createEntityInstance, decodeList, Pagination, prepareRequestParams } from 'data/entity';
 import {
@@ -17,10 +17,10 @@ import {
   ConversationPaginationRequest,
   ConversationType,
   GetMessagesFromUnreadRequest,
+  type GetMessagesFromUnreadResponse,
   Message,
   messageApi,
   RecipientType,
-  type GetMessagesFromUnreadResponse,
 } from 'data/messaging';
 import { makeAppStore } from 'test/app-store';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';

@@ -1,5 +1,6 @@
-import { PROFILE_CONFIRMATION_CODE as CODE } from '../handlers/profile-confirmation';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+
+import { PROFILE_CONFIRMATION_CODE as CODE } from '../handlers/profile-confirmation';
 
 const local = startLocalApi();
 

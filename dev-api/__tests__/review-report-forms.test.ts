@@ -1,9 +1,10 @@
 // The local API behind the review and report forms: reviews once per side of a completed stay,
 // reports that keep whom they are about, subjects per kind in both languages, and the demo's
 // reports over more than one page.
+import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
+
 import { BERTH_PAGE_IDS } from '../seed/market/berth-page';
 import { DEMO_EXTRA_REPORTS, REVIEW_FORM_BOOKING_IDS } from '../seed/market/reviews-and-reports';
-import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 
 const local = startLocalApi({ berthCount: 12 });
 

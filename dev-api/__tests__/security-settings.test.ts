@@ -1,5 +1,6 @@
-import { OLDER_DEMO_SESSIONS } from '../seed/account/user-sessions';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+
+import { OLDER_DEMO_SESSIONS } from '../seed/account/user-sessions';
 
 const local = startLocalApi();
 

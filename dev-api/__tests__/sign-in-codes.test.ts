@@ -1,4 +1,3 @@
-import { DEVELOPMENT_CODE } from '../handlers/verification-codes';
 import {
   DEMO_ACCOUNT,
   DEMO_PHONE,
@@ -6,6 +5,8 @@ import {
   startLocalApi,
   TWO_FACTOR_ACCOUNT,
 } from 'test/local-api';
+
+import { DEVELOPMENT_CODE } from '../handlers/verification-codes';
 
 const local = startLocalApi();
 

@@ -2,18 +2,18 @@
 // count them, deleted accounts, the three review orders on both review paths, and a first
 // conversation with an owner.
 import { serializeQuery } from 'core/api/wire';
-import { createEntityInstance, prepareRequestParams, type ClassConstructor } from 'data/entity';
 import { User } from 'data/account/user';
 import { userApiConfig } from 'data/account/user/user-api-config';
 import { UserEntityRequest } from 'data/account/user/user-entity-request';
+import { type ClassConstructor, createEntityInstance, prepareRequestParams } from 'data/entity';
 import {
   ReviewPaginationRequest,
   ReviewType,
   UserReviewPaginationRequest,
 } from 'data/market/review';
 import {
-  reviewSortingValues,
   type ReviewSortingOptionKey,
+  reviewSortingValues,
 } from 'features/profile/get-review-sorting-options';
 import { startLocalApi } from 'test/local-api';
 

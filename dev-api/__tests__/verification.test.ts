@@ -2,7 +2,6 @@
 // the stand-in hosted page that completes or declines a session.
 import { KycVerificationSession } from 'data/account/kyc-verification-session';
 import { createEntityInstance } from 'data/entity';
-
 import {
   DECLINED_ACCOUNT,
   DEMO_ACCOUNT,

@@ -1,8 +1,9 @@
 // Sign-in, sign-up codes, token refresh, logout and the e-mail checks.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
+import { deviceNameOf } from '../http/device-name';
 import { HttpError, unauthenticated, Validation } from '../http/errors';
 import { route, type RouteRequest } from '../http/route';
 import { issueToken, revokeToken, rotateToken, tokenCookie } from '../http/tokens';
@@ -14,7 +15,6 @@ import {
   maskedLocalNumber,
   recordSentCode,
 } from './verification-codes';
-import { deviceNameOf } from '../http/device-name';
 
 const TWO_FACTOR_MARKER = 'validation.required_if2fa_enabled';
 

@@ -1,5 +1,7 @@
 // Berth lookups shared by the berth, booking and interval handlers: finding a berth the caller
 // may see, its price in the selected currency, whether a boat fits, and its presented record.
+import './market-records';
+
 import { DateTime } from 'luxon';
 
 import type { Caller } from '../context';
@@ -7,10 +9,9 @@ import type { Database, Row } from '../db/database';
 import { forbidden, notFound } from '../http/errors';
 import { presentParamsOf } from '../http/list';
 import { present, type PresentScope } from '../http/present';
-import { flagOf, numberOf, textOf, type QueryRecord } from '../http/query';
+import { flagOf, numberOf, type QueryRecord, textOf } from '../http/query';
 import { toBase } from '../http/units';
 import { WIRE_MINUTES } from '../http/wire-time';
-import './market-records';
 
 /** Bookings that hold their dates. */
 export const HOLDING_STATUSES = ['processing', 'pending', 'upcoming', 'active'];

@@ -2,7 +2,7 @@
 import type { Caller } from '../context';
 import type { Database, Row } from '../db/database';
 import { flagOf, listOf, numberOf, type QueryRecord } from '../http/query';
-import { pendingBookingsOf } from './market-records';
+import { toBase } from '../http/units';
 import {
   HOLDING_STATUSES,
   isFavoriteOf,
@@ -11,7 +11,7 @@ import {
   selectedCurrencyID,
   wallClock,
 } from './berth-rows';
-import { toBase } from '../http/units';
+import { pendingBookingsOf } from './market-records';
 
 export const distanceMetres = (
   a: { lat: number; lng: number },

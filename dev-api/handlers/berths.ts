@@ -1,13 +1,15 @@
 // Berths: the search, one berth, listing and moderation, favourites, reports, cancellation
 // policies with their worked-out summaries, fees, price breakdowns and the check of a location.
-import type { HttpHandler } from 'msw';
+import './market-records';
+
 import { DateTime } from 'luxon';
+import type { HttpHandler } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
 import { HttpError, notFound, Validation } from '../http/errors';
-import { listAnswer } from '../http/list';
 import { policyRuleText, textIn, wordingIn } from '../http/french-texts';
+import { listAnswer } from '../http/list';
 import { present } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
@@ -25,7 +27,6 @@ import {
 } from './berth-rows';
 import { distanceMetres, priceLimits, searchBerths } from './berth-search';
 import { readBerthWrite, writePhotos } from './berth-writes';
-import './market-records';
 import { reportBerth } from './report-records';
 
 export const berthHandlers = (ctx: LocalApiContext): HttpHandler[] => [

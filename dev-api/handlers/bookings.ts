@@ -1,33 +1,34 @@
 // Bookings: the guest's and the owner's lists, one booking, creation, acceptance (with a switch
 // that makes its payment fail), cancellation with its refund, reviews, reports, breakdowns, the
 // booking settings, the statuses summary and the three PDF documents.
-import type { HttpHandler } from 'msw';
+import './market-records';
+
 import { DateTime } from 'luxon';
+import type { HttpHandler } from 'msw';
 
 import type { Caller, LocalApiContext } from '../context';
 import type { Database, Row } from '../db/database';
 import { forbidden, HttpError, notFound, Validation } from '../http/errors';
-import { listAnswer, presentParamsOf } from '../http/list';
 import { wordingIn } from '../http/french-texts';
-import { WIRE_MINUTES } from '../http/wire-time';
-import { present, translated, type PresentScope } from '../http/present';
-import { flagOf, listOf, numberOf, textOf, type QueryRecord } from '../http/query';
+import { listAnswer, presentParamsOf } from '../http/list';
+import { pdfResponse } from '../http/pdf';
+import { present, type PresentScope, translated } from '../http/present';
+import { flagOf, listOf, numberOf, type QueryRecord, textOf } from '../http/query';
 import { route } from '../http/route';
+import { WIRE_MINUTES } from '../http/wire-time';
 import { marketSeedDictionaries } from '../seed/market';
+import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import {
   buildCancellationSummary,
   buildRefundBreakdown,
   type WireRecord,
 } from '../seed/market/index';
-import { berthPriceBreakdown } from './berth-prices';
-import { boatApplicabilityProblem, findBerth, HOLDING_STATUSES, wallClock } from './berth-rows';
-import { pdfResponse } from '../http/pdf';
-import { buildBerthOwnerCancellationSummary } from '../seed/market/booking-page';
 import { refreshBerthReviewCounts } from '../seed/review-counts';
 import { causerName, notifyActivity } from './activity-events';
-import { recordBookingTransaction } from './transactions';
-import './market-records';
+import { berthPriceBreakdown } from './berth-prices';
+import { boatApplicabilityProblem, findBerth, HOLDING_STATUSES, wallClock } from './berth-rows';
 import { reportBooking } from './report-records';
+import { recordBookingTransaction } from './transactions';
 
 /** The table whose rows name the bookings whose payment fails on acceptance. */
 export const FAILING_PAYMENTS = 'failing_booking_payments';

@@ -5,9 +5,9 @@ import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
 import { notFound } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
-import { definePresenter, present, translated, type PresentScope } from '../http/present';
-import { flagOf, textOf, type QueryRecord } from '../http/query';
-import { route, type Access } from '../http/route';
+import { definePresenter, present, type PresentScope, translated } from '../http/present';
+import { flagOf, type QueryRecord, textOf } from '../http/query';
+import { type Access, route } from '../http/route';
 
 const named = (row: Row, { language }: PresentScope) => ({
   id: row.id,

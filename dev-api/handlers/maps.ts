@@ -1,9 +1,9 @@
 // The three maps web-service paths, answered from the seeded places in the asked language.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
-import { numberOf, textOf, type QueryRecord } from '../http/query';
+import { numberOf, type QueryRecord, textOf } from '../http/query';
 import { route } from '../http/route';
 
 const MAPS = '/maps/api';

@@ -1,6 +1,6 @@
 // The pictures and documents the marketplace seed points at, made on the fly: a harbour scene
 // per picture, and a one-page PDF per document.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import { notFound } from '../http/errors';

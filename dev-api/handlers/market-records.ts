@@ -4,9 +4,9 @@
 import type { Row } from '../db/database';
 import {
   definePresenter,
-  translated,
   type PresentScope,
   type RelationTarget,
+  translated,
 } from '../http/present';
 
 const one =

@@ -8,13 +8,13 @@ import type { Row } from '../db/database';
 import { forbidden, notFound, Validation } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
-import { flagOf, listOf, numberOf, textOf, type QueryRecord } from '../http/query';
+import { flagOf, listOf, numberOf, type QueryRecord, textOf } from '../http/query';
 import { route } from '../http/route';
 import {
   CONVERSATIONS,
+  countUnreadMessages,
   MESSAGES,
   storeUnreadMessages,
-  countUnreadMessages,
 } from '../seed/messaging';
 
 const RECIPIENT_TYPES = ['berth_owner', 'boat_owner'] as const;

@@ -1,14 +1,14 @@
 // Registration after sign-up, the password reset by code, and its codes.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
+import { deviceNameOf } from '../http/device-name';
 import { Validation } from '../http/errors';
 import { route } from '../http/route';
 import { issueToken, tokenCookie } from '../http/tokens';
 import { presentProfile } from './users';
 import { DEVELOPMENT_CODE, recordSentCode } from './verification-codes';
-import { deviceNameOf } from '../http/device-name';
 
 /** Reset codes are the development code every sending delivers. */
 export const RESET_PASSWORD_CODE = DEVELOPMENT_CODE;

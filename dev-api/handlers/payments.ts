@@ -1,6 +1,6 @@
 // Saved payment methods and payout accounts of the signed-in user, with the stand-in pages of
 // the payment provider (card verification, account onboarding) that the app opens in a browser.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';

@@ -7,7 +7,7 @@ import type { Database, Row } from '../db/database';
 import { notFound } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
 import { definePresenter, present } from '../http/present';
-import { numberOf, textOf, type QueryRecord } from '../http/query';
+import { numberOf, type QueryRecord, textOf } from '../http/query';
 import { route } from '../http/route';
 
 const GUEST = 'guest';

@@ -1,15 +1,15 @@
 // The payments and refunds of the signed-in berth owner's bookings, with their receipts.
 import type { HttpHandler } from 'msw';
 
+import { WireName as W } from '../../data/entity/wire-format';
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { listAnswer, presentParamsOf } from '../http/list';
+import { pdfResponse } from '../http/pdf';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { numberOf, textOf } from '../http/query';
-import { WireName as W } from '../../data/entity/wire-format';
 import { route } from '../http/route';
-import { pdfResponse } from '../http/pdf';
 
 const one =
   (table: string, key: string) =>

@@ -1,7 +1,8 @@
 // Users: the signed-in user's own profile, other users' public profiles, and the avatars.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import { AutoLogoutDays } from 'data/account/enums/auto-logout-days';
+
 import type { Caller, LocalApiContext } from '../context';
 import type { Database, Row } from '../db/database';
 import { notFound, Validation } from '../http/errors';
@@ -9,9 +10,9 @@ import { presentParamsOf } from '../http/list';
 import { definePresenter, present, type PresentScope } from '../http/present';
 import { flagOf, numberOf } from '../http/query';
 import { route } from '../http/route';
-import { revokeToken, TOKENS, type TokenRow } from '../http/tokens';
-import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
+import { revokeToken, type TokenRow, TOKENS } from '../http/tokens';
 import { countUnreadMessages } from '../seed/messaging';
+import { checkContactChange, clearPendingConfirmation } from './profile-confirmation';
 import { receiverOf } from './reviews';
 import { checkCode } from './verification-codes';
 

@@ -1,6 +1,6 @@
 // The identity verification: the user's current session, its start and reset, and a stand-in for
 // the provider's hosted page, whose buttons complete or decline the session.
-import { HttpResponse, type HttpHandler } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 
 import type { LocalApiContext } from '../context';
 import type { Row } from '../db/database';

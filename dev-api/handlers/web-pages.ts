@@ -1,6 +1,6 @@
 // The website's pages that the app opens (terms of service, privacy policy), small stand-ins served at the
 // same paths so that development needs no website.
-import { HttpResponse, http, type HttpHandler } from 'msw';
+import { http, type HttpHandler, HttpResponse } from 'msw';
 
 interface WebPage {
   path: string;

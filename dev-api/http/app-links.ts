@@ -2,7 +2,7 @@
 // link leads to (it opens the berth in the browser build), and the two files through which the
 // phones check that the site lets the app open its links. In development the local API is the
 // app's web address, so the phones ask it for them.
-import { HttpResponse, http, type HttpHandler } from 'msw';
+import { http, type HttpHandler, HttpResponse } from 'msw';
 
 type Env = Record<string, string | undefined>;
 

@@ -2,8 +2,8 @@
 import { WireName as W } from '../../data/entity/wire-format';
 import type { Row } from '../db/database';
 import { badRequest } from './errors';
-import { flagOf, listOf, numberOf, textOf, type QueryRecord } from './query';
-import { present, translated, type PresentScope } from './present';
+import { present, type PresentScope, translated } from './present';
+import { flagOf, listOf, numberOf, type QueryRecord, textOf } from './query';
 
 export interface ListOptions {
   table: string;

@@ -1,5 +1,5 @@
 // One route of the local API as an msw handler: faults, body, caller, errors, answer.
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { delay, http, type HttpHandler, HttpResponse } from 'msw';
 
 import type { Caller, LocalApiContext } from '../context';
 import { HttpError } from './errors';

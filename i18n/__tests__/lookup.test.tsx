@@ -4,9 +4,9 @@ import {
   i18n,
   i18nConstants,
   setLanguage,
-  useTranslation,
   type TextScope,
   type TranslateFunction,
+  useTranslation,
 } from 'i18n';
 
 const translations = {

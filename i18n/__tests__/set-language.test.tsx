@@ -4,9 +4,9 @@ import {
   bindLanguages,
   i18n,
   i18nConstants,
+  type LanguageTable,
   numberFormat,
   setLanguage,
-  type LanguageTable,
 } from 'i18n';
 
 const translations = {

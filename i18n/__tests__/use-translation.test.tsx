@@ -1,13 +1,13 @@
+import { render, renderHook, screen, within } from '@testing-library/react-native';
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
-import { render, renderHook, screen, within } from '@testing-library/react-native';
 
 import {
   i18nConstants,
   setLanguage,
-  useTranslation,
   type TextScope,
   type TranslateFunction,
+  useTranslation,
 } from 'i18n';
 import { dictionaries } from 'i18n/dictionaries';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { i18nConstants } from '../constants';
 import { i18n, translationNamespace } from '../engine';
 import { numberFormat } from '../number-format';
-import { setDocumentLanguage } from './document-language';
 import type { Dictionary, LanguageTable } from '../types';
+import { setDocumentLanguage } from './document-language';
 
 /**
  * Binds the interface language after the first render and whenever `language` changes; `null`

@@ -1,5 +1,4 @@
 import { useAccountRouteParams } from 'core/navigation';
-
 import { ConfirmationCodeScreen } from 'features/account/entries/confirmation-code';
 
 export default function ConfirmationCodeRoute() {

@@ -1,5 +1,4 @@
 import { useAccountRouteParams } from 'core/navigation';
-
 import { CreateProfileScreen } from 'features/account/entries/create-profile';
 
 export default function CreateProfileRoute() {

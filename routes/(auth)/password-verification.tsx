@@ -1,5 +1,4 @@
 import { useAccountRouteParams } from 'core/navigation';
-
 import { PasswordVerificationScreen } from 'features/account/entries/password-verification';
 
 export default function PasswordVerificationRoute() {

@@ -1,6 +1,7 @@
 // Stand-in for the font loader: by default every load succeeds a moment later, as on a device.
 // `fontLoader.hold()` keeps the next loads pending until `finish()` or `fail(error)`.
 import { useEffect, useState } from 'react';
+
 import { registerStandIn } from './stand-ins';
 
 type Outcome = { error: Error | null };

@@ -1,6 +1,7 @@
 // Stand-in for the device connectivity module. Tests drive it through `netInfoDevice`; every
 // change reaches the listeners and the hook, as the native module's events would.
 import { useSyncExternalStore } from 'react';
+
 import { registerStandIn } from './stand-ins';
 
 type Connected = boolean | null;

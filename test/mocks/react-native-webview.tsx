@@ -1,7 +1,8 @@
 // The in-app page: a plain view that records its props, so that a test can move the page to an
 // address (`navigate`) or end its load as the native view would.
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
+
 import { registerStandIn } from './stand-ins';
 
 interface WebViewProps {

@@ -3,11 +3,11 @@
 // whose camera a test moves with `googleMapsStandIn.moveCamera`, which fires the map's events.
 import {
   createContext,
+  type ReactNode,
   useContext,
   useEffect,
   useLayoutEffect,
   useState,
-  type ReactNode,
 } from 'react';
 import { View } from 'react-native';
 

@@ -6,14 +6,14 @@ import { createServer } from 'node:http';
 import { http, passthrough } from 'msw';
 import { WebSocket } from 'ws';
 
+import { type BroadcastingClientOptions, realtimeHostOptions } from 'core/realtime/config';
+import { type MockedEndpoint, mockEndpoint, server as httpServer } from 'test/http';
+
 import {
   createRealtimeServer,
   listenRealtime,
   type RealtimeConnection,
 } from '../../dev-api/realtime/pusher-server';
-
-import { realtimeHostOptions, type BroadcastingClientOptions } from 'core/realtime/config';
-import { mockEndpoint, server as httpServer, type MockedEndpoint } from 'test/http';
 
 export const FAKE_PUSHER_KEY = 'a1b2c3d4e5f6a7b8c9d0';
 const FAKE_PUSHER_SECRET = 'fake-secret';

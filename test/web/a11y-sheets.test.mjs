@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { axeFindings, describeFinding } from './axe.mjs';
 import { serveExportedApp } from './harness.mjs';
 import { settleScreen } from './page-walk.mjs';
+import { shown } from './screen.mjs';
 import { readerOf } from './seeded.mjs';
 import { DEMO_ACCOUNT, setLocaleCookie, setProfileLanguage, signIn } from './session.mjs';
-import { shown } from './screen.mjs';
 
 // The sheets and dialogs, each opened as a user opens it and swept by axe while it is up, in
 // English and in French: no serious or critical finding on the page.

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
-import { DEMO_ACCOUNT } from './session.mjs';
 import { input } from './screen.mjs';
+import { DEMO_ACCOUNT } from './session.mjs';
 
 // Seeded by the local API (dev-api/seed/account): the development code, the demo account's
 // phone and the account with two-factor sign-in on.

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
 import { signIn } from './session.mjs';
 
 const app = serveExportedApp();

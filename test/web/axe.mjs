@@ -1,4 +1,5 @@
 import { appendFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 
 // One accessibility pass with axe over what a page shows: the WCAG 2.x A and AA rules, kept to

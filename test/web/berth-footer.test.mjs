@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import {
-  SHOWCASE_COORDINATES,
   cell,
   openFromMap,
   openOnPhone,
   searchAt,
   serveWithShowcase,
+  SHOWCASE_COORDINATES,
   waitForMapMarkers,
 } from './roads.mjs';
 import { ownBerthNamed, tokenOf } from './seeded.mjs';

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { drawnImages } from './images.mjs';
-import { signIn } from './session.mjs';
-import { SHOWCASE_NAME, openOnPhone, serveWithShowcase } from './roads.mjs';
+import { openOnPhone, serveWithShowcase, SHOWCASE_NAME } from './roads.mjs';
 import { ownBerthNamed, tokenOf } from './seeded.mjs';
+import { signIn } from './session.mjs';
 
 // The local API's berth page fixtures (dev-api/seed/market/berth-page.ts).
 const SHOWCASE = {

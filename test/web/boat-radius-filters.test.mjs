@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
+import { openExplore, PHONE } from './roads.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
 import { until } from './wait.mjs';
-import { PHONE, openExplore } from './roads.mjs';
 
 const app = serveExportedApp();
 

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
-import { field, shown, text } from './screen.mjs';
 import { PHOTO } from './images.mjs';
+import { callApi } from './local-api.mjs';
+import { field, shown, text } from './screen.mjs';
+import { signIn } from './session.mjs';
 
 let token;
 const app = serveExportedApp({

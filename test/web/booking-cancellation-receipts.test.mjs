@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
-import { shown } from './screen.mjs';
 import { openOnPhone } from './roads.mjs';
+import { shown } from './screen.mjs';
 import { bookingPageStays } from './seeded.mjs';
+import { signIn } from './session.mjs';
 
 // The local API's stays (dev-api/seed/market/booking-cancellation.ts, booking-page.ts): a paid
 // upcoming stay of the demo to cancel, and the page's paid upcoming stay.

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
-import { signIn } from './session.mjs';
+import { openOnPhone, SEED_NOW } from './roads.mjs';
 import { shown, text } from './screen.mjs';
-import { SEED_NOW, openOnPhone } from './roads.mjs';
 import { bookingRequests } from './seeded.mjs';
+import { signIn } from './session.mjs';
 
 // The local API's booking requests (dev-api/seed/market/booking-requests.ts): the demo's stays as
 // a guest in every status, with more than a page of past ones, and the second account's requests

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import {
-  SHOWCASE_COORDINATES,
-  SHOWCASE_NAME,
   chooseStay,
   openOnPhone,
   searchAt,
+  SHOWCASE_COORDINATES,
+  SHOWCASE_NAME,
   showcaseID,
   waitForMapMarkers,
   waitForSavedCard,

@@ -1,7 +1,9 @@
-import { chromium } from 'playwright-core';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
 import { findChromium } from './chromium.mjs';
 
 export const chromiumArgs = [

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
+import { callApi } from './local-api.mjs';
 import { openScreen, shown, text } from './screen.mjs';
+import { signIn } from './session.mjs';
 
 let token;
 const app = serveExportedApp({

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import { basename } from 'node:path';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
 import { SEED_NOW, showcaseID } from './roads.mjs';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { basename } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
 import { serveExportedApp } from './harness.mjs';
 import { visitAddress, walkWithPages, watchPage } from './page-walk.mjs';
 import { shown } from './screen.mjs';

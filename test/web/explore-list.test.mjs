@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
+import { berthMarkers, openExplore, PHONE, waitForBerthMarkers } from './roads.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
-import { PHONE, berthMarkers, openExplore, waitForBerthMarkers } from './roads.mjs';
 
 const app = serveExportedApp();
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
+import { clusterMarkers, PHONE, waitForBerthMarkers, watchSearches } from './roads.mjs';
 import { DEMO_ACCOUNT, signIn } from './session.mjs';
-import { PHONE, clusterMarkers, waitForBerthMarkers, watchSearches } from './roads.mjs';
 
 // Fewer berths than the default seed, so that zooming into a cluster shows them one by one.
 const app = serveExportedApp({ env: { LOCAL_API_BERTHS: '40' } });

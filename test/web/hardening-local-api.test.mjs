@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { createServer, request } from 'node:http';
 import { after, before, test } from 'node:test';
-import { callApi, startLocalApi } from './local-api.mjs';
+
 import { launchBrowser } from './browser.mjs';
+import { callApi, startLocalApi } from './local-api.mjs';
 
 // The local API as a page of another site, a phone and the test itself see it.
 let api;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
+
 import { launchBrowser } from './browser.mjs';
 import { callApi, startLocalApi } from './local-api.mjs';
 import { serveExport } from './serve.mjs';

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import { PHOTO } from './images.mjs';
+import { serveListingWizard } from './listing.mjs';
 import { callApi } from './local-api.mjs';
 import { openPage, shown, text } from './screen.mjs';
-import { serveListingWizard } from './listing.mjs';
-import { PHOTO } from './images.mjs';
 
 // The demo account's seeded approved berth with prices (dev-api/seed/market/berth-page.ts).
 const PRICED_NAME = 'Port Lumière · Disabled berth';

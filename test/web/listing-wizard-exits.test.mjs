@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import { serveListingWizard } from './listing.mjs';
 import { callApi } from './local-api.mjs';
 import { openPage, shown, text, visibleCount } from './screen.mjs';
-import { serveListingWizard } from './listing.mjs';
 
 // Where the listing wizard leads once it is left: the screen that opened it, never a stale
 // locations modal or a second wizard. The demo account's seeded draft berth

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import { PHOTO } from './images.mjs';
+import { serveListingWizard } from './listing.mjs';
 import { callApi } from './local-api.mjs';
 import { shown, text } from './screen.mjs';
-import { serveListingWizard } from './listing.mjs';
-import { PHOTO } from './images.mjs';
 
 // The demo account's seeded draft berth (dev-api/seed/market/berth-page.ts).
 const DRAFT_NAME = 'Port Lumière · Draft berth';

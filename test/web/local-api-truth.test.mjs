@@ -3,11 +3,12 @@
 // new request arriving on an open screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { launchBrowser } from './browser.mjs';
 import { callApi } from './local-api.mjs';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
-import { openPage, shown } from './screen.mjs';
 import { serveWithShowcase } from './roads.mjs';
+import { openPage, shown } from './screen.mjs';
+import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 import { eventually } from './wait.mjs';
 
 // The public berth of the berth page, owned by the second account.

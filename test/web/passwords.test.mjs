@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
-import { DEMO_ACCOUNT, signIn } from './session.mjs';
+import { callApi } from './local-api.mjs';
 import { openPage } from './screen.mjs';
+import { DEMO_ACCOUNT, signIn } from './session.mjs';
 
 const app = serveExportedApp();
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
-import { SECOND_ACCOUNT, signIn } from './session.mjs';
 import { openScreen, shown, visibleText } from './screen.mjs';
+import { SECOND_ACCOUNT, signIn } from './session.mjs';
 
 const app = serveExportedApp();
 

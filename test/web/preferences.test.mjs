@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
-import { DEMO_ACCOUNT, signIn } from './session.mjs';
 import { openPage, shown, visibleText } from './screen.mjs';
+import { DEMO_ACCOUNT, signIn } from './session.mjs';
 import { eventually } from './wait.mjs';
 
 const app = serveExportedApp();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 import { openPage, shown, visibleText } from './screen.mjs';
 import { dictionaryID } from './seeded.mjs';
+import { DEMO_ACCOUNT, SECOND_ACCOUNT, signIn } from './session.mjs';
 
 const app = serveExportedApp();
 

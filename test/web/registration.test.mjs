@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
-import { DEMO_ACCOUNT } from './session.mjs';
-import { field, input, shown } from './screen.mjs';
 import { PHOTO } from './images.mjs';
+import { callApi } from './local-api.mjs';
+import { field, input, shown } from './screen.mjs';
+import { DEMO_ACCOUNT } from './session.mjs';
 
 // The local API's development code; every code it sends is this one.
 const CODE = '12345';

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
-import { signIn } from './session.mjs';
 import { PHONE, SHOWCASE_NAME, showcaseID } from './roads.mjs';
 import { openPage } from './screen.mjs';
 import { bookingsOf } from './seeded.mjs';
+import { signIn } from './session.mjs';
 
 // The local API's fixtures (dev-api/seed/market/reviews-and-reports.ts, berth-page.ts).
 const SHOWCASE = { title: `${SHOWCASE_NAME} • LUM-707`, owner: 'Jeanne Rivage' };

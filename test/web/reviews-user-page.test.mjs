@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { callApi } from './local-api.mjs';
+
 import { serveExportedApp } from './harness.mjs';
+import { callApi } from './local-api.mjs';
 import { openFromMap, openOnPhone, searchAt, waitForMapMarkers } from './roads.mjs';
 import { publicBerthNamed } from './seeded.mjs';
 import { signIn } from './session.mjs';

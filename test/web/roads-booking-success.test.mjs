@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import {
-  SHOWCASE_COORDINATES,
   chooseStay,
   openOnPhone,
   searchAt,
+  SHOWCASE_COORDINATES,
   showcaseID,
   waitForSavedCard,
 } from './roads.mjs';

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { drawnImages } from './images.mjs';
-import { signIn } from './session.mjs';
-import { input, shown } from './screen.mjs';
 import { SEED_NOW, serveWithShowcase } from './roads.mjs';
+import { input, shown } from './screen.mjs';
 import { bookingRequests } from './seeded.mjs';
+import { signIn } from './session.mjs';
 
 // What a user sees drawn and can press: sizes, hit targets, focus and markup, at phone size.
 // The local API's seed: the seeded.showcase berth with photos, and the demo's own berth with bookings.

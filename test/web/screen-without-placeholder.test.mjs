@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { watchPage } from './page-walk.mjs';
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
 import { callApi } from './local-api.mjs';
-import { until } from './wait.mjs';
 import { PHONE } from './roads.mjs';
+import { until } from './wait.mjs';
 
 const app = serveExportedApp();
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import { callApi } from './local-api.mjs';
 import { DEMO_ACCOUNT } from './session.mjs';
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
 import { serveExportedApp } from './harness.mjs';
-import { signIn } from './session.mjs';
 import { openPage } from './screen.mjs';
+import { signIn } from './session.mjs';
 
 // Seeded by the local API (dev-api/seed/account/verification-accounts.ts): nothing verified and
 // no identity session.

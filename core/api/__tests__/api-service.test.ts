@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService, apiConfig, isPublicEndpoint } from 'core/api';
+import { apiConfig, ApiService, isPublicEndpoint } from 'core/api';
 import { mockEndpoint, TEST_API_ROOT } from 'test/http';
 
 describe('apiConfig', () => {

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { createAppApi, isApiError, isErrorWithValidationErrors } from 'core/api';
 import { makeSliceStore } from 'test/app-store';

@@ -1,9 +1,9 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 
+import { type ApiError, type ApiErrorMeta, invalidResponseError, toApiError } from '../errors';
 import { apiService } from '../service';
 import { serializeQuery } from '../wire';
-import { invalidResponseError, toApiError, type ApiError, type ApiErrorMeta } from '../errors';
 
 export interface RequestDescription {
   method: 'get' | 'post' | 'put' | 'patch' | 'delete';

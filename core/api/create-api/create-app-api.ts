@@ -1,7 +1,7 @@
-import { createApi, type CreateApiOptions } from '@reduxjs/toolkit/query/react';
 import type { EndpointDefinitions } from '@reduxjs/toolkit/query';
+import { createApi, type CreateApiOptions } from '@reduxjs/toolkit/query/react';
 
-import { axiosBaseQuery, type AppBaseQuery } from '../base-query';
+import { type AppBaseQuery, axiosBaseQuery } from '../base-query';
 
 type SliceDefinition<
   BQ extends AppBaseQuery,

@@ -1,8 +1,8 @@
 import {
-  create as createAxios,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  create as createAxios,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';

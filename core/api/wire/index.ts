@@ -1,3 +1,3 @@
 export * from './path';
-export * from './query-string';
 export * from './positive-id';
+export * from './query-string';

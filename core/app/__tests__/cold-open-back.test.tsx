@@ -1,5 +1,5 @@
-import * as SecureStore from 'expo-secure-store';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { passSplash, settle, startApp } from 'test/start-app';
 import { AuthActions } from 'core/auth';
 import { authApi } from 'data/account';
 import { mockEndpoint } from 'test/http';
+import { passSplash, settle, startApp } from 'test/start-app';
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 // The bar draws each icon twice, focused and not, and fades between them.

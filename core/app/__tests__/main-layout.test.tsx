@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { MainLayout, RootScreen } from 'core/app';
 import { AuthActions } from 'core/auth';
 import { makeAppStore } from 'test/app-store';
-import { themedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
+import { themedWrapper } from 'test/render-themed';
 
 const named = (name: string) =>
   function PageScreen() {

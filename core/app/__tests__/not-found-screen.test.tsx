@@ -1,9 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { passSplash, settle, startApp } from 'test/start-app';
 import { mockEndpoint } from 'test/http';
+import { passSplash, settle, startApp } from 'test/start-app';
 
 describe('NotFoundScreen', () => {
   it('answers a path that no route answers and links back to the start', async () => {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, screen, testRouter } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
-import { passSplash, settle, startApp } from 'test/start-app';
 import { AuthActions } from 'core/auth';
 import { SettingsActions } from 'core/settings';
 import { mockEndpoint } from 'test/http';
+import { passSplash, settle, startApp } from 'test/start-app';
 
 describe('a cold start with a stored token', () => {
   it('opens the explore tab, follows the language, and logs out to the welcome screen', async () => {

@@ -1,8 +1,8 @@
-import * as SecureStore from 'expo-secure-store';
 import { act, screen } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 
-import { layOutSplash, settle, startApp } from 'test/start-app';
 import { fontLoader } from 'test/mocks/expo-font';
+import { layOutSplash, settle, startApp } from 'test/start-app';
 
 // The root layout module creates the store once per process, so each start-up scenario has a
 // test file of its own.

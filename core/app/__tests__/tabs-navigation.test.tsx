@@ -9,8 +9,8 @@ import { SettingsActions } from 'core/settings';
 import { profileApi, User } from 'data/account';
 import { i18n } from 'i18n';
 import { makeAppStore } from 'test/app-store';
-import { themedWrapper } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
+import { themedWrapper } from 'test/render-themed';
 
 const named = (name: string) =>
   function TabScreen() {

@@ -1,8 +1,8 @@
 import { constants } from 'core/constants';
 import {
-  english,
-  dictionaryLoaders,
   bindLanguages,
+  dictionaryLoaders,
+  english,
   type LanguageBinding,
   type UseAppLanguage,
 } from 'i18n';

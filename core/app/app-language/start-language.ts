@@ -1,7 +1,7 @@
+import type { AppLocale } from 'i18n';
 import { useEffect, useState } from 'react';
 
 import { constants, interfaceLocaleOf } from 'core/constants';
-import type { AppLocale } from 'i18n';
 import { languageStorage } from 'core/settings/language-storage';
 import { languageService } from 'core/settings/languages/language-service';
 

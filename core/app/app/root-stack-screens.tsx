@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
+import type { ScopedTranslate } from 'i18n';
 
 import { navigationConfig, stackModalOptions } from 'core/navigation';
-import type { ScopedTranslate } from 'i18n';
 import { ModalHeader } from 'libs/mobile/shared/connected-ui/modal-header';
 
 import type { NativeStackNavigationOptions } from '../root-stack';

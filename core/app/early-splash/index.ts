@@ -1,2 +1,2 @@
-export { takePageSplash } from './take-page-splash';
 export type { EarlySplash } from './early-splash-types';
+export { takePageSplash } from './take-page-splash';

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { keptLocale } from 'core/settings/language-storage/locale-cookie';
+import enShared from 'i18n/en/mobile-shared';
+import frShared from 'i18n/fr/mobile-shared';
 import { Icons } from 'libs/mobile/shared/ui/icons';
 import { colors } from 'libs/mobile/shared/ui/theme/colors';
 import { createStyles } from 'libs/mobile/shared/ui/theme/style-sheet';
-import enShared from 'i18n/en/mobile-shared';
-import frShared from 'i18n/fr/mobile-shared';
 
 // The app's texts are not loaded yet: the list states' own texts, in the kept language (the
 // "locale" cookie) or else the browser's.

@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, usePathname, useRouter, useSegments, type Href } from 'expo-router';
+import { type Href, useGlobalSearchParams, usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { navigationConfig } from 'core/navigation';

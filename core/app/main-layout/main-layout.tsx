@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
 import { navigationConfig } from 'core/navigation';
-import { useTranslation, type TranslateFunction } from 'i18n';
+import { type TranslateFunction, useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ModalStack, ModalfyParams } from 'react-native-modalfy';
+import type { ModalfyParams, ModalStack } from 'react-native-modalfy';
 
 import type { AppStore } from 'core/app/store';
 

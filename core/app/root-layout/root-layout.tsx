@@ -4,6 +4,7 @@ import 'core/platform/relative-time';
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
+import { createStore } from 'core/app/store';
 import { constants } from 'core/constants';
 import { holdLinksForRouteCode } from 'core/navigation/links-after-route-code';
 import { recoverRouteLoads } from 'core/navigation/recoverable-route-loads';
@@ -14,7 +15,6 @@ import {
   wrapRootComponent,
 } from 'core/platform/crash-reporting';
 import { hideNativeSplash, keepNativeSplash } from 'core/platform/native-splash';
-import { createStore } from 'core/app/store';
 import {
   AppSplashScreen,
   earlySplashClock,
@@ -28,8 +28,8 @@ import { createAppModalStack } from '../modal-stack';
 import { useLoadResources } from '../use-load-resources';
 import { AppProviders } from './app-providers';
 
-export { ErrorBoundary } from './root-error-boundary';
 export { Stack } from '../root-stack';
+export { ErrorBoundary } from './root-error-boundary';
 
 // Once per process, in this order: crash reporting, the store with its effect chains, the
 // dictionaries, the modal stack.

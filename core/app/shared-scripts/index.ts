@@ -4,5 +4,5 @@ import { installSharedScripts } from './install-shared-scripts';
 installSharedScripts();
 
 export { installSharedScripts };
-export { withSharedScripts } from './with-shared-scripts';
 export type { SharedScriptManifest } from './with-shared-scripts';
+export { withSharedScripts } from './with-shared-scripts';

@@ -1,4 +1,4 @@
-import { withSharedScripts, type SharedScriptManifest } from './with-shared-scripts';
+import { type SharedScriptManifest, withSharedScripts } from './with-shared-scripts';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 

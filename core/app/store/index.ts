@@ -1,4 +1,4 @@
-export { createStore, type AppDispatch, type AppStore, type RootState } from './store';
-export { rootReducer, storeSlices } from './root-reducer';
-export { rootEpic } from './root-epic';
 export { joiningSlicePaths } from './joining-state';
+export { rootEpic } from './root-epic';
+export { rootReducer, storeSlices } from './root-reducer';
+export { type AppDispatch, type AppStore, createStore, type RootState } from './store';

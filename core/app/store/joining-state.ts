@@ -17,8 +17,6 @@ import type { reportSubjectApi } from 'data/account/report-subject';
 import type { unitApi } from 'data/account/unit';
 import type { userApi } from 'data/account/user';
 import type { userSessionApi } from 'data/account/user-session';
-import type { conversationApi } from 'data/messaging/conversation';
-import type { messageApi } from 'data/messaging/message';
 import type { berthApi } from 'data/market/berth';
 import type { boatApi } from 'data/market/boat';
 import type { bookingApi } from 'data/market/booking';
@@ -28,6 +26,8 @@ import type { paymentAccountApi } from 'data/market/payment-account';
 import type { paymentMethodApi } from 'data/market/payment-method';
 import type { reportApi } from 'data/market/report';
 import type { reviewApi } from 'data/market/review';
+import type { conversationApi } from 'data/messaging/conversation';
+import type { messageApi } from 'data/messaging/message';
 
 interface SliceLike {
   reducerPath: string;

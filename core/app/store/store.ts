@@ -1,9 +1,10 @@
 import type { StateFromReducersMapObject } from '@reduxjs/toolkit';
 
 import { createStoreInitializer, middlewaresOf } from 'core/store';
+
+import type { JoiningState } from './joining-state';
 import { rootEpic } from './root-epic';
 import { rootReducer, storeSlices } from './root-reducer';
-import type { JoiningState } from './joining-state';
 
 /**
  * The state as selectors see it: the start slices, and the slices that join later typed as

@@ -1,7 +1,7 @@
 import { Tabs, useSegments } from 'expo-router';
+import type { BottomTabHeaderProps } from 'expo-router/tabs';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { BottomTabHeaderProps } from 'expo-router/tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,9 +9,9 @@ import { AuthSelectors } from 'core/auth';
 import { naturalTabOf } from 'core/navigation';
 import { SettingsSelectors } from 'core/settings/selectors';
 import { profileApi } from 'data/account/profile';
-import { useTranslation, type ScopedTextKey } from 'i18n';
-import { AppText } from 'libs/mobile/shared/ui/app-text';
+import { type ScopedTextKey, useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import type { IconName } from 'libs/mobile/shared/ui/icons';
 import { createStyles, rem, useAppTheme } from 'libs/mobile/shared/ui/theme';

@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { apiConfig, apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { mapApi } from 'core/maps/api';
+import { mockEndpoint, type Reply } from 'test/http';
 import {
   aMinuteAgo,
   failureOf,
@@ -14,7 +15,6 @@ import {
   typesOf,
   withFreshSession,
 } from 'test/session-start';
-import { mockEndpoint, type Reply } from 'test/http';
 
 const isTimeout = (error: unknown) =>
   isAxiosError(error) && ['ECONNABORTED', 'ETIMEDOUT'].includes(error.code ?? '');

@@ -7,6 +7,7 @@ import { apiService, settingsInterceptor } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { LocationActions } from 'core/location';
 import { SettingsActions } from 'core/settings';
+import { mockEndpoint, type Reply } from 'test/http';
 import {
   aMinuteAgo,
   failureOf,
@@ -17,7 +18,6 @@ import {
   typesOf,
   withFreshSession,
 } from 'test/session-start';
-import { mockEndpoint, type Reply } from 'test/http';
 
 const device = jest.requireMock('expo-device') as {
   __device: { brand: string | null };

@@ -5,18 +5,18 @@ import { DateTime } from 'luxon';
 
 import { apiService } from 'core/api';
 import { AuthActions, AuthSelectors } from 'core/auth';
+import { mapApi } from 'core/maps/api';
 import { broadcastingConfig, broadcastingService } from 'core/realtime';
 import { AppActions } from 'core/store';
 import { authApi } from 'data/account/auth';
 import { ProfileEventType } from 'data/account/enums';
-import { mapApi } from 'core/maps/api';
 import { mediaApi } from 'data/account/media';
 import { profileApi } from 'data/account/profile';
 import { userApi } from 'data/account/user';
 import { makeAppStore } from 'test/app-store';
-import { dismissAllNotificationsAsync } from 'test/mocks/expo-notifications';
 import { mockEndpoint } from 'test/http';
-import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
+import { dismissAllNotificationsAsync } from 'test/mocks/expo-notifications';
+import { type FakePusherServer, startFakePusherServer } from 'test/realtime';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset: () => void };
 

@@ -5,10 +5,10 @@ import { DateTime } from 'luxon';
 
 import { AuthActions, AuthSelectors, sessionResets } from 'core/auth';
 import { authSessionConfig } from 'core/auth/config';
+import { DraftBookingActions } from 'core/draft-booking';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store';
-import { DraftBookingActions } from 'core/draft-booking';
 import { authApi } from 'data/account/auth';
 import { profileApi } from 'data/account/profile';
 import { makeAppStore } from 'test/app-store';

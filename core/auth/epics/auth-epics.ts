@@ -1,4 +1,4 @@
-import { isAnyOf, type Action } from '@reduxjs/toolkit';
+import { type Action, isAnyOf } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, filter, from, map, mergeMap, of, switchMap, tap, timeout } from 'rxjs';
 
@@ -6,8 +6,8 @@ import { errorSummary } from 'core/api/errors';
 import { pushPlatform } from 'core/push/platform';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings/actions';
-import { AppActions } from 'core/store';
 import type { EpicDependencies } from 'core/store';
+import { AppActions } from 'core/store';
 import { authApi } from 'data/account/auth';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';

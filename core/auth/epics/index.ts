@@ -1,3 +1,3 @@
 export * from './auth-epics';
-export * from './session-interceptors';
 export * from './route-handoff-epics';
+export * from './session-interceptors';

@@ -1,15 +1,15 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import {
+  type ApiService,
   apiService,
   formDataInterceptor,
   getLocationText,
   installBearerSource,
+  type InterceptorSet,
   iosParamsSerializeInterceptor,
   settingsInterceptor,
   userAgentInterceptor,
-  type ApiService,
-  type InterceptorSet,
 } from 'core/api';
 import { LocationSelectors, type LocationState } from 'core/location';
 import { AppPlatform } from 'core/platform/app-platform';
@@ -23,9 +23,9 @@ import {
   refreshTokenRequestInterceptor,
   refreshTokenResponseInterceptor,
   renew,
+  type SessionHooks,
   tokenInterceptor,
   unauthorizedInterceptor,
-  type SessionHooks,
 } from '../interceptors';
 import type { AuthState } from '../reducer';
 import { AuthSelectors } from '../selectors';

@@ -1,10 +1,10 @@
 import {
-  AxiosHeaders,
-  create as createAxios,
-  isAxiosError,
   type AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
+  create as createAxios,
+  isAxiosError,
 } from 'axios';
 import type { DateTime } from 'luxon';
 

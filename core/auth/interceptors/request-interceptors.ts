@@ -1,8 +1,8 @@
 import {
   authorizationHeader,
   mayReceiveBearer,
-  setBearer,
   type RequestInterceptor,
+  setBearer,
 } from 'core/api';
 
 export type { RequestInterceptor };

@@ -3,11 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { DraftBookingActions } from 'core/draft-booking/draft-booking-actions';
 import { mapApi } from 'core/maps/api';
 import { SettingsActions } from 'core/settings/actions';
-import { resetApiCache, type CacheRef } from 'core/store';
+import { type CacheRef, resetApiCache } from 'core/store';
 import { authApi } from 'data/account/auth';
 import { profileApi } from 'data/account/profile';
 
-export { resetApiCache, type CacheRef } from 'core/store';
+export { type CacheRef, resetApiCache } from 'core/store';
 
 /**
  * Everything of one user that a session end (logout, lost login, account deletion) drops, in the

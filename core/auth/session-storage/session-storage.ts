@@ -3,7 +3,6 @@ import type { DateTime } from 'luxon';
 import { appStorageService } from 'core/storage';
 
 import { formatExpiryDate, parseExpiryDate } from '../token';
-
 import type { LoginSessionStorage, StoredSession } from './session-storage-types';
 
 export type { LoginSessionStorage, StoredSession };

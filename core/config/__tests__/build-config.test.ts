@@ -1,7 +1,8 @@
 import type { ConfigContext } from 'expo/config';
 
-import buildConfig from '../../../app.config';
 import type { AppExtra } from 'core/config';
+
+import buildConfig from '../../../app.config';
 
 const developmentOf = (env: Record<string, string>) => {
   const saved = { ...process.env };

@@ -1,4 +1,4 @@
-import { i18nConstants, isAppLocale, type AppLocale } from 'i18n/constants';
+import { type AppLocale, i18nConstants, isAppLocale } from 'i18n/constants';
 
 export const constants = {
   defaultLocale: i18nConstants.defaultLocale,

@@ -11,19 +11,19 @@ import {
   ignoreElements,
   map,
   mergeMap,
+  type Observable,
   of,
   switchMap,
   tap,
-  type Observable,
 } from 'rxjs';
 
-import { mapApi, Location, LocationCountry, type MapPlace } from 'core/maps';
+import { Location, LocationCountry, mapApi, type MapPlace } from 'core/maps';
 import { AppPlatform } from 'core/platform/app-platform';
 import { SettingsSelectors } from 'core/settings/selectors';
-import { AppActions } from 'core/store';
 import type { EpicDependencies } from 'core/store';
+import { AppActions } from 'core/store';
 
-import { LocationActions, type GetLocationPayload } from '../actions';
+import { type GetLocationPayload, LocationActions } from '../actions';
 import {
   isAccessToLocationDeniedError,
   locationConfig,

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import type { AppStore } from 'core/app/store';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { useLogout } from 'core/logout';
 import { pushNotificationsService } from 'core/push';
-import type { AppStore } from 'core/app/store';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';

@@ -1,19 +1,19 @@
-import { instanceToPlain, plainToInstance, type ClassConstructor } from 'class-transformer';
+import { type ClassConstructor, instanceToPlain, plainToInstance } from 'class-transformer';
 
-import { createApiCreator } from 'core/api/create-api';
 import { createAxiosBaseQuery } from 'core/api/base-query';
+import { createApiCreator } from 'core/api/create-api';
 
 import { mapApiConfig } from '../config';
 import {
   MapAutocompleteRequest,
+  type MapAutocompleteRequestFields,
   MapAutocompleteResponse,
   MapPlace,
   MapPlaceDetailsRequest,
-  MapReverseGeocodingRequest,
-  MapReverseGeocodingResponse,
-  type MapAutocompleteRequestFields,
   type MapPlaceDetailsRequestFields,
+  MapReverseGeocodingRequest,
   type MapReverseGeocodingRequestFields,
+  MapReverseGeocodingResponse,
 } from '../models';
 import { mapApiService } from '../service';
 

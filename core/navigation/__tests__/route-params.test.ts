@@ -4,9 +4,9 @@ import {
   isJsonRecord,
   parseBerthScreenViewMode,
   parseConfirmationCodeNextRoute,
+  parseIDRouteParam,
   parseJsonRouteParam,
   parseReviewsScreenReviewsType,
-  parseIDRouteParam,
   parseUserScreenSourceEntityType,
 } from 'core/navigation';
 

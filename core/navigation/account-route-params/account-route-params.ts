@@ -7,7 +7,7 @@ import {
   type RouteLinkParams,
 } from '../link-generator';
 import { routeHandoff, type RouteHandoffValues } from '../route-handoff';
-import { routeParamText, type RawRouteParam } from '../route-params';
+import { type RawRouteParam, routeParamText } from '../route-params';
 
 /** The account fields that identify a person: they never travel in the address. */
 const personalFields = ['email', 'phoneLocalNumber'] as const;

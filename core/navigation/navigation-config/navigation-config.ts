@@ -1,5 +1,5 @@
-import type { AppPath } from '../app-path';
 import { getAccountLinkGenerator } from '../account-route-params';
+import type { AppPath } from '../app-path';
 import { getLinkWithParamsGenerator } from '../link-generator';
 import type {
   BerthScreenViewMode,

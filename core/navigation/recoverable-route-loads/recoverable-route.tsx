@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ListFailedState } from 'libs/mobile/shared/ui/list-states';

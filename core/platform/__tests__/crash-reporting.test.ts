@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { defaultAppExtra } from 'core/config';
 import {
   crashReportingOptionsOf,
   crashReportingSettingsOf,
@@ -7,7 +8,6 @@ import {
   registerNavigationContainer,
   reportError,
 } from 'core/platform/crash-reporting';
-import { defaultAppExtra } from 'core/config';
 import { navigationIntegrations } from 'test/mocks/sentry-react-native';
 
 describe('crash reporting', () => {

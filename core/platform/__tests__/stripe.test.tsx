@@ -3,10 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appExtra, appInfo } from 'core/config';
-import { renderThemed } from 'test/render-themed';
 import { AppStripeProvider } from 'core/platform/stripe';
 import * as browserSdk from 'core/platform/stripe/stripe-sdk.web';
 import { CardBrand, PlatformPay } from 'core/platform/stripe/stripe-sdk.web';
+import { renderThemed } from 'test/render-themed';
 
 describe('AppStripeProvider', () => {
   it('gives the provider the build keys and the URL scheme, and renders the app inside', () => {

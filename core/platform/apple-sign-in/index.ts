@@ -1,2 +1,2 @@
-export * from './apple-sign-in-sdk';
 export * from './apple-sign-in-options';
+export * from './apple-sign-in-sdk';

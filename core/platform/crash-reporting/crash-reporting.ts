@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { apiConfig } from 'core/api/config';
 import { originOf } from 'core/api/bearer/bearer-address';
-import { appExtra, type AppExtra } from 'core/config';
+import { apiConfig } from 'core/api/config';
+import { type AppExtra, appExtra } from 'core/config';
 
 import { scrubBreadcrumb, scrubEvent } from './breadcrumb-scrubber';
 import {
   bundledCrashReportingSdk,
-  fetchCrashReportingSdk,
   type CrashReportingSdk,
+  fetchCrashReportingSdk,
 } from './crash-reporting-sdk';
 
 export interface CrashReportingSettings {

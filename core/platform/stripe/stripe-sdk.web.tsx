@@ -2,7 +2,7 @@
 // Metro sends every import of the SDK here on web (metro.config.js). Card and wallet actions
 // answer with the provider's error shape, so callers take their failure path.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { i18n } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { isSecurePage, type AppWebViewProps } from './web-view-types';
+import { type AppWebViewProps, isSecurePage } from './web-view-types';
 
 const httpsOnly = ['https://*'];
 

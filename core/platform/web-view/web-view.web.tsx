@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { isSecurePage, type AppWebViewProps } from './web-view-types';
+import { type AppWebViewProps, isSecurePage } from './web-view-types';
 
 /**
  * The browser build's page frame. A frame of another site does not tell where it navigates, so

@@ -3,8 +3,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
 
-import { appExtra } from 'core/config';
+import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
+import { appExtra } from 'core/config';
 import { useLogout } from 'core/logout';
 import {
   PendingTapGate,
@@ -14,10 +15,9 @@ import {
   pushPlatform,
   usePushNotifications,
 } from 'core/push';
-import type { AppStore } from 'core/app/store';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
-import { mockEndpoint, type MockedEndpoint } from 'test/http';
+import { type MockedEndpoint, mockEndpoint } from 'test/http';
 import { __device, __resetDevice } from 'test/mocks/expo-device';
 import {
   __notifications,

@@ -4,7 +4,7 @@ import { appExtra } from 'core/config';
 import { i18n } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
-import { pushPlatform, type NotificationChannelSettings, type PushPlatform } from '../platform';
+import { type NotificationChannelSettings, type PushPlatform, pushPlatform } from '../platform';
 import type { PushNotificationData } from '../push-notification-data';
 import { getPushNotificationRoutes } from './push-notification-routes';
 

@@ -1,13 +1,13 @@
+import { apiService } from 'core/api';
 import {
   broadcastingConfig,
   BroadcastingService,
   COOKIE_SESSION,
-  realtimeHostOptions,
   type RealtimeEvent,
+  realtimeHostOptions,
 } from 'core/realtime';
-import { apiService } from 'core/api';
 import { mockEndpoint } from 'test/http';
-import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
+import { type FakePusherServer, startFakePusherServer } from 'test/realtime';
 
 describe('BroadcastingService against a Pusher-protocol server', () => {
   let fake: FakePusherServer;

@@ -1,10 +1,10 @@
 import { apiConfig, ApiService, bearerHeaders, validBearerToken } from 'core/api';
 import { errorSummary } from 'core/api/errors';
 
-import { broadcastingConfig, COOKIE_SESSION, type BroadcastingConfig } from '../config';
+import { type BroadcastingConfig, broadcastingConfig, COOKIE_SESSION } from '../config';
 import {
-  loadPusher,
   type ChannelAuthorizationCallback,
+  loadPusher,
   type PusherConstructor,
 } from '../pusher-client';
 import { BaseBroadcastingService, type RealtimeListener } from './base-broadcasting-service';

@@ -6,8 +6,8 @@ import {
   useBerthPrice,
   useSettingsListener,
 } from 'core/settings';
-import { languageService, languagesConstants, useLanguageName } from 'core/settings/languages';
 import { languageStorage as browserLanguageStorage } from 'core/settings/language-storage/language-storage.web';
+import { languagesConstants, languageService, useLanguageName } from 'core/settings/languages';
 import { LanguageCode, MeasurementSystemName, UnitName } from 'data/account/enums';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { SettingsActions, SettingsSelectors, settingsConfig } from 'core/settings';
+import { SettingsActions, settingsConfig, SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store';
 import { MeasurementSystemName, UnitName } from 'data/account/enums';
 import { profileApi } from 'data/account/profile';

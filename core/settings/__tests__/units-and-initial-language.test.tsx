@@ -3,12 +3,12 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { type AppStore } from 'core/app/store';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions, SettingsSelectors, useMeasurementsUnits } from 'core/settings';
 import { useInitialLanguage } from 'core/settings/languages';
 import { AppActions } from 'core/store';
-import { type AppStore } from 'core/app/store';
 import { MeasurementSystemName } from 'data/account/enums';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { listReply, mockEndpoint, type Reply } from 'test/http';

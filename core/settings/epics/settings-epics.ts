@@ -1,9 +1,9 @@
 import type { Action, PayloadActionCreator } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
-import { catchError, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, type Observable, of } from 'rxjs';
 
 import { appStorageService, type StorageItem } from 'core/storage';
-import { AppActions, resetApiCache, type CacheRef, type EpicDependencies } from 'core/store';
+import { AppActions, type CacheRef, type EpicDependencies, resetApiCache } from 'core/store';
 
 import { SettingsActions } from '../actions';
 import { languageStorage } from '../language-storage';

@@ -1,6 +1,6 @@
 import type { MeasurementSystemName, UnitName } from 'data/account/enums';
 
-import { settingsConfig, type MeasureKey } from '../config';
+import { type MeasureKey, settingsConfig } from '../config';
 
 /** What the mapping reads of a unit of the server's dictionary. */
 export interface NamedUnit {

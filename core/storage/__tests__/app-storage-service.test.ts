@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { appStorageService, CookieService, type CookieJar } from 'core/storage';
+import { appStorageService, type CookieJar, CookieService } from 'core/storage';
 import { SecureStorageItem as BrowserSecureStorageItem } from 'core/storage/storage-item/secure-storage-item.web';
 
 const secureStoreMock = SecureStore as typeof SecureStore & { __reset: () => void };

@@ -1,19 +1,19 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
-import { ignoreElements, tap } from 'rxjs';
 import type { Epic } from 'redux-observable';
+import { ignoreElements, tap } from 'rxjs';
 
+import { rootReducer } from 'core/app/store';
 import {
   apiSlice,
   AppActions,
-  AppSelectors,
   applicationReducer,
+  AppSelectors,
   createStoreInitializer,
   joinStore,
   mountedSlicesOf,
   stopJoining,
 } from 'core/store';
-import { rootReducer } from 'core/app/store';
 import { makeAppStore } from 'test/app-store';
 
 describe('application feature', () => {

@@ -1,9 +1,9 @@
 import {
+  type Action,
   combineSlices,
   configureStore,
   createAction,
   createDynamicMiddleware,
-  type Action,
   type Middleware,
   type Reducer,
   type ReducersMapObject,

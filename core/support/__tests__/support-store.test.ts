@@ -1,14 +1,14 @@
 import Intercom from '@intercom/intercom-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 import { createAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { createAppApi } from 'core/api';
-import { AppActions, apiSlice } from 'core/store';
+import { apiSlice, AppActions } from 'core/store';
 import { SupportActions, SupportSelectors } from 'core/support';
 import { makeAppStore } from 'test/app-store';
-import { withSupportChatKeys } from 'test/support-chat-keys';
 import { mockEndpoint } from 'test/http';
+import { withSupportChatKeys } from 'test/support-chat-keys';
 
 const createStore = () => makeAppStore();
 

@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth';
 import { appExtra } from 'core/config';
-import type { AppStore } from 'core/app/store';
 import { SupportActions, SupportSelectors, useIntercom } from 'core/support';
 import { profileApi } from 'data/account/profile';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
-import { withSupportChatKeys } from 'test/support-chat-keys';
 import { mockEndpoint } from 'test/http';
 import { renderHookThemed } from 'test/render-themed';
+import { withSupportChatKeys } from 'test/support-chat-keys';
 
 const intercom = jest.mocked(Intercom);
 

@@ -2,9 +2,9 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 import { catchError, defer, exhaustMap, filter, from, map, of, switchMap, tap } from 'rxjs';
 
-import { AppActions } from 'core/store';
-import type { EpicDependencies } from 'core/store';
 import { appStorageService } from 'core/storage';
+import type { EpicDependencies } from 'core/store';
+import { AppActions } from 'core/store';
 
 import { SupportActions } from '../actions';
 import { supportMessenger } from '../messenger';

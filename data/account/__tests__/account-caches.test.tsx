@@ -1,11 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { type AppStore } from 'core/app/store';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings';
 import { AppActions } from 'core/store';
-import { type AppStore } from 'core/app/store';
 import {
   berthAmenityTypeApi,
   berthTypeApi,

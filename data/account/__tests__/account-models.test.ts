@@ -2,9 +2,9 @@ import { DateTime } from 'luxon';
 
 import {
   AutoLogoutDays,
-  type ClassConstructor,
   BerthAmenityType,
   BookingCancellationReasonPaginationRequest,
+  type ClassConstructor,
   CountryPaginationRequest,
   getFormattedPhoneNumber,
   KycVerificationSession,

@@ -1,6 +1,8 @@
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
+
 import {
-  BerthAmenityType,
   berthAmenityApi,
+  BerthAmenityType,
   berthAmenityTypeApi,
   berthTypeApi,
   boatTypeApi,
@@ -26,8 +28,6 @@ import {
 import { BerthType, BoatType } from 'data/market/berth';
 import { BerthAmenity } from 'data/market/berth-amenity';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
-import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
-
 import { appStoreKeys, makeAppStore, makeSliceStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
 

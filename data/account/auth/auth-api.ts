@@ -1,23 +1,23 @@
 import { apiConfig, createAppApi } from 'core/api';
-
 import {
+  type ClassConstructor,
   createEntityInstance,
   plainToInstance,
   prepareRequestParams,
-  type ClassConstructor,
 } from 'data/entity';
+
 import {
   AuthResponse,
   CheckEmailRequest,
   LoginByEmailRequest,
   LoginByPhoneRequest,
   LoginBySocialRequest,
+  type RegisterUserRequest,
   ResetPasswordRequest,
   SendCodeRequest,
   SendCodeResponse,
   SendResetPasswordCodeRequest,
   VerifyCodeRequest,
-  type RegisterUserRequest,
 } from './records';
 import { buildRegisterFormData } from './register-form';
 

@@ -1,4 +1,5 @@
 import { prepareRequestParams } from 'data/entity';
+
 import { RegisterUserRequest } from './records';
 
 /** A file part of a picked image, as the phone's multipart encoder takes it. */

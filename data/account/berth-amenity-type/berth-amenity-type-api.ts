@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { BerthAmenityType } from './berth-amenity-type';
 import { BerthAmenityTypePaginationRequest } from './berth-amenity-type-pagination-request';
 

@@ -1,8 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { BerthAmenity } from 'data/market/berth-amenity';
-
 import { assignRecord, BaseEntity } from 'data/entity';
+import { BerthAmenity } from 'data/market/berth-amenity';
 
 /** A group of amenities. */
 export class BerthAmenityType extends BaseEntity {

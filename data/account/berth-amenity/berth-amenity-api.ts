@@ -1,5 +1,6 @@
 import { createEntityApi } from 'data/entity';
 import { BerthAmenity } from 'data/market/berth-amenity';
+
 import { BerthAmenityPaginationRequest } from './berth-amenity-pagination-request';
 
 export const berthAmenityApi = createEntityApi({

@@ -1,6 +1,7 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
 import { BoatType } from 'data/market/berth/boat-type';
+
 import { BoatTypePaginationRequest } from './boat-type-pagination-request';
 
 export const boatTypeApi = createEntityApi({

@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { BookingCancellationReason } from './booking-cancellation-reason';
 import { BookingCancellationReasonPaginationRequest } from './booking-cancellation-reason-pagination-request';
 

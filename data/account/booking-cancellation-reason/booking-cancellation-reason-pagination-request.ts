@@ -1,8 +1,7 @@
 import { Expose } from 'class-transformer';
 
-import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
-
 import { assignRecord, PaginationRequest } from 'data/entity';
+import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 
 /** Search request of the cancellation reasons: whose cancellation they serve. */
 export class BookingCancellationReasonPaginationRequest extends PaginationRequest {

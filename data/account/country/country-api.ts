@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { Country } from './country';
 import { CountryPaginationRequest } from './country-pagination-request';
 

@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { Currency } from './currency';
 import { CurrencyPaginationRequest } from './currency-pagination-request';
 

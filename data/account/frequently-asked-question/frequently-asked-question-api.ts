@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { FrequentlyAskedQuestion } from './frequently-asked-question';
 
 export const frequentlyAskedQuestionApi = createEntityApi({

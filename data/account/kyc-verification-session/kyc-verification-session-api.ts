@@ -2,8 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { createAppApi } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
-
 import { createEntityInstance, isRecord } from 'data/entity';
+
 import { ProfileApiTag } from '../profile/profile-api-tag';
 import { KycVerificationSession } from './kyc-verification-session';
 

@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
+
 import { KycVerificationSessionStatus } from '../enums';
 
 /** The user's identity-verification session with the outside provider. */

@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { Language } from './language';
 
 export const languageApi = createEntityApi({

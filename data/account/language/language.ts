@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
+
 import { LanguageCode } from '../enums';
 
 export class Language extends BaseEntity {

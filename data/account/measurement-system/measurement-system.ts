@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
+
 import { MeasurementSystemName } from '../enums';
 
 export class MeasurementSystem extends BaseEntity {

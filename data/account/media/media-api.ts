@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
-import { createEntityInstance, createEntityApi } from 'data/entity';
+import { createEntityApi, createEntityInstance } from 'data/entity';
+
 import { Media } from './media';
 import { mediaApiConfig, WITHOUT_OPTIMIZATION_FIELD } from './media-api-config';
 import { uploadProgressHandler } from './upload-progress';

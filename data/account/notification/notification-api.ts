@@ -1,14 +1,15 @@
 import { apiSlice, joinStore } from 'core/store';
 import {
   createEntityApi,
+  type EntityId,
   entityIDPath,
   EntityTagID,
   FIRST_PAGE,
   guardRequest,
   prepareRequestParams,
-  type EntityId,
   type SearchArgs,
 } from 'data/entity';
+
 import { Notification } from './models/notification';
 import { NotificationPaginationRequest } from './models/notification-pagination-request';
 import { ReadNotificationRequest } from './models/read-notification-request';

@@ -1,6 +1,6 @@
 import { createAppApi } from 'core/api';
-
 import { createEntityInstance, plainToInstance, prepareRequestParams } from 'data/entity';
+
 import { User } from '../user/user';
 import { profileApiConfig } from './profile-api-config';
 import { ProfileApiTag } from './profile-api-tag';

@@ -1,9 +1,9 @@
-import { errorSummary } from 'core/api/errors';
-import { broadcastingService, type RealtimeEvent } from 'core/realtime';
-
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { errorSummary } from 'core/api/errors';
+import { broadcastingService, type RealtimeEvent } from 'core/realtime';
 import { isRecord, isRecordID, plainToInstance } from 'data/entity';
+
 import { ProfileEventType } from '../enums';
 import { UnreadItemsCount } from '../user/unread-items-count';
 import type { User } from '../user/user';

@@ -1,2 +1,2 @@
-export * from './push-notification-request';
 export * from './push-notification-api';
+export * from './push-notification-request';

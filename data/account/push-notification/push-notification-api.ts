@@ -1,6 +1,6 @@
 import { createAppApi } from 'core/api';
-
 import { prepareRequestParams } from 'data/entity';
+
 import { PushNotificationRequest } from './push-notification-request';
 
 export const pushNotificationApiConfig = {

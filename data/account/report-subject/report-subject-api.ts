@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { ReportSubject } from './report-subject';
 import { ReportSubjectPaginationRequest } from './report-subject-pagination-request';
 

@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, PaginationRequest } from 'data/entity';
+
 import type { ReportSubjectType } from './report-subject-type';
 
 /** Search request of the report subjects: the kind of report. */

@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { Unit } from './unit';
 import { UnitPaginationRequest } from './unit-pagination-request';
 

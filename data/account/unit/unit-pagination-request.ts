@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, PaginationRequest } from 'data/entity';
+
 import type { UnitType } from '../enums';
 
 export class UnitPaginationRequest extends PaginationRequest {

@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseEntity } from 'data/entity';
+
 import { UnitName } from '../enums';
 
 export class Unit extends BaseEntity {

@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi, PaginationRequest } from 'data/entity';
+
 import { UserSession } from './user-session';
 
 /** The log of the user's sign-in sessions, one entry per device session. */

@@ -1,5 +1,6 @@
 import { apiSlice, joinStore } from 'core/store';
 import { createEntityApi } from 'data/entity';
+
 import { User } from './user';
 import { userApiConfig } from './user-api-config';
 import { UserEntityRequest } from './user-entity-request';

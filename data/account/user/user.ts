@@ -1,8 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
-import { Country } from '../country/country';
-import { Currency } from '../currency/currency';
 import {
   assignRecord,
   BaseEntity,
@@ -10,11 +8,14 @@ import {
   TransformDate,
   TransformNumber,
 } from 'data/entity';
+import { Boat } from 'data/market/boat/boat';
+
+import { Country } from '../country/country';
+import { Currency } from '../currency/currency';
 import { KycVerificationSession } from '../kyc-verification-session/kyc-verification-session';
 import { Language } from '../language/language';
 import { MeasurementSystem } from '../measurement-system/measurement-system';
 import { Media } from '../media/media';
-import { Boat } from 'data/market/boat/boat';
 import { Unit } from '../unit/unit';
 import { getFormattedPhoneNumber } from '../utils';
 import { UnreadItemsCount } from './unread-items-count';

@@ -1,19 +1,20 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
-import { createAppApi, type AppBaseQuery, type RequestDescription } from 'core/api';
+import { type AppBaseQuery, createAppApi, type RequestDescription } from 'core/api';
 import { readPositiveID } from 'core/api/wire';
 
 import type { BaseEntity } from '../base-entity';
 import { decodeList } from '../decode';
 import { EntityRequest } from '../entity-request';
 import { EntityTagID } from '../entity-tag-id';
-import { createEntityInstance, prepareRequestParams, type ClassConstructor } from '../mapping';
+import { type ClassConstructor, createEntityInstance, prepareRequestParams } from '../mapping';
 import { Pagination, type PaginationResponse } from '../pagination';
 import { PaginationRequest } from '../pagination-request';
 import { sameID } from '../same-id';
 import { readWireNumber, WireName } from '../wire-format';
 import { createEntityCacheUtils, type PatchableApi } from './entity-cache';
-import { entityIDPath, entitySliceCreator, guardRequest, type ApiCreator } from './request-guard';
+import { pagedListEndpoint } from './paged-list-endpoint';
+import { type ApiCreator, entityIDPath, entitySliceCreator, guardRequest } from './request-guard';
 import type {
   EntityApi,
   EntityCacheUtils,
@@ -24,7 +25,6 @@ import type {
   EntityLifecycle,
   SearchArgs,
 } from './types';
-import { pagedListEndpoint } from './paged-list-endpoint';
 import { createUseSearchInfiniteQuery, type PagedQueryEndpoint } from './use-search-infinite-query';
 
 export interface CreateEntityApiOptions<

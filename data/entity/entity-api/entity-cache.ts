@@ -1,6 +1,7 @@
 import type { BaseEntity } from '../base-entity';
 import { assignRecord } from '../base-model';
 import type { ClassConstructor } from '../mapping';
+import { sameID } from '../same-id';
 import { isRecord } from '../wire-format';
 import type {
   AnyDispatch,
@@ -9,7 +10,6 @@ import type {
   EntityLifecycle,
   EntityPatch,
 } from './types';
-import { sameID } from '../same-id';
 
 interface PatchCollection {
   undo: () => void;

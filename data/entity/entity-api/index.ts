@@ -1,8 +1,8 @@
 export * from './create-entity-api';
 export {
+  type ApiCreator,
   entityIDPath,
   guardRequest,
   INVALID_REQUEST_MESSAGE,
-  type ApiCreator,
 } from './request-guard';
 export * from './types';

@@ -1,4 +1,4 @@
-import { defaultSerializeQueryArgs, type BaseQueryApi } from '@reduxjs/toolkit/query';
+import { type BaseQueryApi, defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import type { RequestDescription } from 'core/api';
 

@@ -1,9 +1,9 @@
 import {
+  type AppBaseQuery,
   axiosBaseQuery,
   createApiCreator,
   createAppApi,
   entityPath,
-  type AppBaseQuery,
   type RequestDescription,
 } from 'core/api';
 

@@ -1,6 +1,6 @@
+import { type SkipToken, skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { skipToken, type SkipToken } from '@reduxjs/toolkit/query';
 
 import type { Pagination, PaginationResponse } from '../pagination';
 import type { PaginationRequest } from '../pagination-request';

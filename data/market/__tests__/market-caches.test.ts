@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { type AppStore } from 'core/app/store';
 import { AuthActions, AuthSelectors } from 'core/auth';
 import { broadcastingService } from 'core/realtime';
 import { SettingsActions } from 'core/settings';
-import { type AppStore } from 'core/app/store';
 import { AppActions } from 'core/store';
 import { bookingTransactionApi } from 'data/market/booking-transaction';
 import { paymentAccountApi } from 'data/market/payment-account';

@@ -3,22 +3,24 @@ import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
 import { entityPath, type RequestDescription } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
-import { ProfileApiTag, profileApi } from 'data/account/profile';
+import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { onLiveActivity } from 'data/account/profile/profile-live-counters';
 import {
+  type AnyDispatch,
   createEntityApi,
   decodeRecord,
-  EntityTagID,
-  guardRequest,
-  isRecord,
-  prepareRequestParams,
-  type AnyDispatch,
   type EntityCacheUtils,
   type EntityId,
   type EntityLifecycle,
+  EntityTagID,
+  guardRequest,
+  isRecord,
   type PaginationResponse,
+  prepareRequestParams,
   type SearchArgs,
 } from 'data/entity';
+import { sameID } from 'data/entity/same-id';
+import { bookingChangesOf } from 'data/market/booking/booking-live-activity';
 import {
   BerthCancellationPolicyInGeneralTerms,
   BerthCancellationPolicyRequest,
@@ -30,7 +32,6 @@ import {
   CancellationSummary,
   PriceBreakdown,
 } from 'data/market/price-breakdown';
-import { bookingChangesOf } from 'data/market/booking/booking-live-activity';
 import { Report } from 'data/market/report/report';
 
 import { Berth } from './berth';
@@ -43,8 +44,7 @@ import { readBerthPaginationResponse } from './berth-pagination-response';
 import { BerthServiceFeeResponse } from './berth-service-fee-response';
 import { BerthStatus } from './berth-status';
 import { CheckBoatApplicabilityRequest } from './check-boat-applicability-request';
-import { ValidateLocationResponse, type ValidateLocationRequest } from './validate-location';
-import { sameID } from 'data/entity/same-id';
+import { type ValidateLocationRequest, ValidateLocationResponse } from './validate-location';
 
 const { entityName, baseEndpoint } = berthApiConfig;
 type BerthList = PaginationResponse<Berth, BerthMeta>;

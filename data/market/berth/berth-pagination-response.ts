@@ -4,8 +4,8 @@ import {
   BaseModel,
   isRecord,
   keepIdentifiedRows,
-  plainToInstance,
   type PaginationResponse,
+  plainToInstance,
   WireName,
 } from 'data/entity';
 

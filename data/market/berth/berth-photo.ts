@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseModel, TransformBoolean } from 'data/entity';
 import { Media } from 'data/account/media/media';
+import { assignRecord, BaseModel, TransformBoolean } from 'data/entity';
 
 /** A photo of a berth. */
 export class BerthPhoto extends BaseModel {

@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
 import { Currency } from 'data/account/currency/currency';
+import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
 import { BookingType } from 'data/market/booking/booking-type';
 
 /** A cost with the booking type it is for. */

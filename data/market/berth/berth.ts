@@ -1,6 +1,9 @@
 import { Expose, Type } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
+import { Country } from 'data/account/country/country';
+import type { Media } from 'data/account/media/media';
+import { User } from 'data/account/user/user';
 import {
   assignRecord,
   BaseEntity,
@@ -8,9 +11,6 @@ import {
   TransformDate,
   TransformNumber,
 } from 'data/entity';
-import { Country } from 'data/account/country/country';
-import type { Media } from 'data/account/media/media';
-import { User } from 'data/account/user/user';
 import { BerthAmenity } from 'data/market/berth-amenity/berth-amenity';
 import { BerthCancellationPolicy } from 'data/market/cancellation-policy/berth-cancellation-policy';
 import { DateTimeFormat } from 'libs/mobile/shared/ui/utils/date';

@@ -5,21 +5,21 @@ import { apiSlice, joinStore } from 'core/store';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';
 import {
+  type AnyDispatch,
   createEntityApi,
   createEntityInstance,
+  type EntityId,
   entityIDPath,
   EntityTagID,
   guardRequest,
-  prepareRequestParams,
-  type AnyDispatch,
-  type EntityId,
   type PaginationResponse,
+  prepareRequestParams,
 } from 'data/entity';
+import { sameID } from 'data/entity/same-id';
 
 import { Boat } from './boat';
 import { boatApiConfig } from './boat-api-config';
 import { BoatEntityRequest, BoatPaginationRequest } from './boat-requests';
-import { sameID } from 'data/entity/same-id';
 
 const { entityName, baseEndpoint, defaultSearchParams } = boatApiConfig;
 const listTags = [{ type: entityName, id: EntityTagID.LIST }];

@@ -1,5 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 
+import { Media } from 'data/account/media/media';
 import {
   assignRecord,
   BaseEntity,
@@ -7,7 +8,6 @@ import {
   TransformBoolean,
   TransformNumber,
 } from 'data/entity';
-import { Media } from 'data/account/media/media';
 import { BoatType } from 'data/market/berth/boat-type';
 
 /** Whether a boat fits the berth its list was asked for. */

@@ -1,6 +1,6 @@
 import { defaultSerializeQueryArgs } from '@reduxjs/toolkit/query';
 
-import { createAppApi, entityPath, type ApiError } from 'core/api';
+import { type ApiError, createAppApi, entityPath } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
 import {
   INVALID_REQUEST_MESSAGE,

@@ -1,4 +1,4 @@
 export * from './booking-interval';
+export * from './booking-interval-api';
 export * from './booking-intervals-request';
 export * from './unavailable-intervals-response';
-export * from './booking-interval-api';

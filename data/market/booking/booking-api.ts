@@ -1,15 +1,15 @@
-import { entityPath, type ApiErrorMeta, type RequestDescription } from 'core/api';
+import { type ApiErrorMeta, entityPath, type RequestDescription } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
 import { onLiveActivity } from 'data/account/profile/profile-live-counters';
 import { userApi } from 'data/account/user';
 import {
   createEntityApi,
   decodeRecord,
+  type EntityId,
   EntityTagID,
   guardRequest,
   isRecord,
   prepareRequestParams,
-  type EntityId,
 } from 'data/entity';
 import { marketPathID } from 'data/market/berth/berth-api-path';
 import { CancellationSummary, PriceBreakdown, RefundBreakdown } from 'data/market/price-breakdown';
@@ -18,7 +18,6 @@ import { Review } from 'data/market/review/review';
 
 import { Booking } from './booking';
 import { BOOKING_SUMMARY, bookingApiConfig } from './booking-api-config';
-import { bookingChangesOf } from './booking-live-activity';
 import {
   BookingCancelRequest,
   BookingDurations,
@@ -32,6 +31,7 @@ import {
   BookingCancellationPolicyRequest,
   GetRefundBreakdownRequest,
 } from './booking-breakdown-requests';
+import { bookingChangesOf } from './booking-live-activity';
 import { BookingStatus } from './booking-status';
 
 const { entityName, baseEndpoint } = bookingApiConfig;

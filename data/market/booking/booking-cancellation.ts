@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
 import { BookingCancellationReason } from 'data/account/booking-cancellation-reason/booking-cancellation-reason';
+import { assignRecord, BaseEntity, TransformNumber } from 'data/entity';
 import { Translation } from 'data/market/berth/translation';
 
 /** How a booking was cancelled. */

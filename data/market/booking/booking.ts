@@ -1,8 +1,8 @@
 import { Exclude, Expose, Type } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
-import { assignRecord, BaseEntity, TransformDate, TransformNumber } from 'data/entity';
 import { User } from 'data/account/user/user';
+import { assignRecord, BaseEntity, TransformDate, TransformNumber } from 'data/entity';
 import { Berth } from 'data/market/berth/berth';
 import { BerthPrice } from 'data/market/berth/berth-price';
 import { Boat } from 'data/market/boat/boat';

@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseEntity } from 'data/entity';
 import { Media } from 'data/account/media/media';
+import { assignRecord, BaseEntity } from 'data/entity';
 
 /** A boat owner's document shown to the berth owner of a booking. */
 export class PersonalDocument extends BaseEntity {

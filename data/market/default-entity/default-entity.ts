@@ -1,20 +1,20 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import {
-  readPositiveID,
   type ApiError,
   type ApiErrorMeta,
+  readPositiveID,
   type RequestDescription,
 } from 'core/api';
 import {
+  type AnyDispatch,
+  type ClassConstructor,
   createEntityInstance,
+  type EntityId,
   EntityTagID,
   guardRequest,
   isRecord,
   prepareRequestParams,
-  type AnyDispatch,
-  type ClassConstructor,
-  type EntityId,
 } from 'data/entity';
 
 const NOT_FOUND = 404;

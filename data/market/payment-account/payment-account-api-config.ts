@@ -1,5 +1,5 @@
-import { PaymentAccountType } from './payment-account-enums';
 import type { PaymentAccount } from './payment-account';
+import { PaymentAccountType } from './payment-account-enums';
 import type { PaymentAccountEntityRequest } from './payment-account-requests';
 
 export const paymentAccountApiConfig = {

@@ -1,9 +1,9 @@
 import { apiSlice, joinStore } from 'core/store';
-import { createEntityApi, plainToInstance, prepareRequestParams, type EntityId } from 'data/entity';
+import { createEntityApi, type EntityId, plainToInstance, prepareRequestParams } from 'data/entity';
 import { defaultEntityQueryFn, setDefaultEndpoint } from 'data/market/default-entity';
 
 import { PaymentAccount } from './payment-account';
-import { PaymentAccountApiTag, paymentAccountApiConfig } from './payment-account-api-config';
+import { paymentAccountApiConfig, PaymentAccountApiTag } from './payment-account-api-config';
 import { PayoutFrequency } from './payment-account-enums';
 import {
   AvailableForPayoutCurrencies,

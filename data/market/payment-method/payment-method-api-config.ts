@@ -1,8 +1,8 @@
-import { PaymentMethodStatus } from './payment-method-status';
 import type {
   PaymentMethodEntityRequest,
   PaymentMethodPaginationRequest,
 } from './payment-method-requests';
+import { PaymentMethodStatus } from './payment-method-status';
 
 export const paymentMethodApiConfig = {
   entityName: 'paymentMethod' as const,

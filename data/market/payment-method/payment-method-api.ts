@@ -1,9 +1,9 @@
 import { apiSlice, joinStore } from 'core/store';
-import { createEntityApi, EntityTagID, prepareRequestParams, type EntityId } from 'data/entity';
+import { createEntityApi, type EntityId, EntityTagID, prepareRequestParams } from 'data/entity';
 import { defaultEntityQueryFn, setDefaultEndpoint } from 'data/market/default-entity';
 
 import { PaymentMethod } from './payment-method';
-import { PaymentMethodApiTag, paymentMethodApiConfig } from './payment-method-api-config';
+import { paymentMethodApiConfig, PaymentMethodApiTag } from './payment-method-api-config';
 import {
   PaymentMethodEntityRequest,
   PaymentMethodPaginationRequest,

@@ -1,8 +1,8 @@
 import { Expose, Type } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
-import { assignRecord, BaseModel, TransformDate, TransformNumber } from 'data/entity';
 import { Currency } from 'data/account/currency/currency';
+import { assignRecord, BaseModel, TransformDate, TransformNumber } from 'data/entity';
 
 import { RefundType } from './refund-type';
 

@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseModel } from 'data/entity';
 import { Currency } from 'data/account/currency/currency';
+import { assignRecord, BaseModel } from 'data/entity';
 import { BookingType } from 'data/market/booking/booking-type';
 
 import { TransactionData } from './transaction-data';

@@ -1,8 +1,8 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord, BaseModel } from 'data/entity';
 import { BookingCancellationReason } from 'data/account/booking-cancellation-reason/booking-cancellation-reason';
 import { Currency } from 'data/account/currency/currency';
+import { assignRecord, BaseModel } from 'data/entity';
 import { BookingType } from 'data/market/booking/booking-type';
 
 import { CancellationSummaryPeriod } from './cancellation-summary';

@@ -1,5 +1,5 @@
-import { ReviewType } from './review-type';
 import type { ReviewPaginationRequest } from './review-pagination-request';
+import { ReviewType } from './review-type';
 import type { UserReviewPaginationRequest } from './user-review-pagination-request';
 
 const newestFirst = { page: 1, orderBy: 'created_at', desc: true } as const;

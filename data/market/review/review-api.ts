@@ -3,18 +3,18 @@ import { defaultSerializeQueryArgs, type EndpointBuilder } from '@reduxjs/toolki
 import type { AppBaseQuery, RequestDescription } from 'core/api';
 import { apiSlice, joinStore } from 'core/store';
 import {
+  type ClassConstructor,
   createEntityApi,
   decodeList,
   EntityTagID,
   guardRequest,
-  plainToInstance,
-  prepareRequestParams,
-  WireName,
-  type ClassConstructor,
   type Pagination,
   type PaginationRequest,
   type PaginationResponse,
+  plainToInstance,
+  prepareRequestParams,
   type SearchArgs,
+  WireName,
 } from 'data/entity';
 import { pagedListEndpoint } from 'data/entity/entity-api/paged-list-endpoint';
 import { createUseSearchInfiniteQuery } from 'data/entity/entity-api/use-search-infinite-query';

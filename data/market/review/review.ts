@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { assignRecord } from 'data/entity';
 import { User } from 'data/account/user/user';
+import { assignRecord } from 'data/entity';
 import { Booking } from 'data/market/booking/booking';
 
 import { BaseReview } from './base-review';

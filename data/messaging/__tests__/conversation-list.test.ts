@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { broadcastingService } from 'core/realtime';
 import type { AppStore } from 'core/app/store';
+import { broadcastingService } from 'core/realtime';
 import {
   Conversation,
   conversationApi,

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { broadcastingService } from 'core/realtime';
 import type { AppStore } from 'core/app/store';
+import { broadcastingService } from 'core/realtime';
 import { Media } from 'data/account/media';
 import { plainToInstance } from 'data/entity';
 import {

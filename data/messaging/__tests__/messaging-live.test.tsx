@@ -14,11 +14,12 @@ import {
   ConversationType,
   useGetConversationMessagesFromUnread,
 } from 'data/messaging';
-import { listenRealtime } from '../../../dev-api/realtime/pusher-server';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { mockEndpoint, server } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
+
+import { listenRealtime } from '../../../dev-api/realtime/pusher-server';
 
 const local = startLocalApi();
 const requests = logRequests();

@@ -13,8 +13,8 @@ import {
   GetMessagesFromUnreadRequest,
   GetMessagesFromUnreadResponse,
   Message,
-  MessagesReadByIDsRequest,
   messageBody,
+  MessagesReadByIDsRequest,
   otherPartyOf,
   RecipientType,
 } from 'data/messaging';

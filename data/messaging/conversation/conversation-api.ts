@@ -5,6 +5,7 @@ import { User } from 'data/account/user';
 import {
   createEntityApi,
   createEntityInstance,
+  type EntityId,
   entityIDPath,
   EntityTagID,
   guardRequest,
@@ -12,8 +13,8 @@ import {
   keepIdentifiedRows,
   plainToInstance,
   prepareRequestParams,
-  type EntityId,
 } from 'data/entity';
+
 import type { RecipientType } from '../enums';
 import {
   Conversation,

@@ -1,28 +1,27 @@
 import { errorSummary } from 'core/api';
 import { broadcastingService, type RealtimeEvent } from 'core/realtime';
-
 import { profileApi } from 'data/account/profile';
 import {
+  type EntityId,
   isRecord,
+  type PaginationResponse,
   plainToInstance,
   readWireNumber,
-  type EntityId,
-  type PaginationResponse,
   type SearchArgs,
 } from 'data/entity';
+import { sameID } from 'data/entity';
 
 import { ConversationEventType, ConversationType } from '../enums';
 import {
   Conversation,
-  Message,
   type ConversationPaginationRequest,
   type GetMessagesFromUnreadResponse,
+  Message,
 } from '../models';
 import { readChannelPayload, withoutNullFields } from './channel-payload';
 import type { GetMessagesFromUnreadArgs } from './conversation-api-config';
 import { conversationRoleOf, otherPartyOf } from './conversation-role';
 import { dropStoredCopies, insertByTime, isServerID } from './held-messages';
-import { sameID } from 'data/entity';
 
 export const conversationsChannelName = (userID: EntityId) =>
   `private-users.${userID}.conversations`;

@@ -1,13 +1,15 @@
 import { apiSlice, joinStore } from 'core/store';
 import {
+  type AnyDispatch,
   createEntityApi,
   createEntityInstance,
+  type EntityId,
   EntityTagID,
   prepareRequestParams,
-  type AnyDispatch,
-  type EntityId,
   type SearchArgs,
 } from 'data/entity';
+import { sameID } from 'data/entity';
+
 import {
   conversationApi,
   conversationApiConfig,
@@ -17,14 +19,13 @@ import {
   sortByLastMessage,
 } from '../conversation';
 import {
+  type ConversationPaginationRequest,
   Message,
   MessagePaginationRequest,
   MessagesReadByIDsRequest,
-  type ConversationPaginationRequest,
 } from '../models';
-import { filledFields, messageBody } from './message-body';
 import { messageApiConfig } from './message-api-config';
-import { sameID } from 'data/entity';
+import { filledFields, messageBody } from './message-body';
 
 const { entityName, baseEndpoint } = messageApiConfig;
 

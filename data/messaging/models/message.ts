@@ -6,9 +6,9 @@ import { User } from 'data/account/user';
 import {
   assignRecord,
   BaseEntity,
+  type EntityId,
   TransformBoolean,
   TransformNumber,
-  type EntityId,
 } from 'data/entity';
 
 /** A file part as the native networking layer sends it. */

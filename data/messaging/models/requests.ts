@@ -3,11 +3,11 @@ import { Expose, Type } from 'class-transformer';
 import {
   assignRecord,
   BaseModel,
+  type EntityId,
   EntityRequest,
   PaginationRequest,
   TransformBoolean,
   TransformNumber,
-  type EntityId,
 } from 'data/entity';
 
 import type { RecipientType } from '../enums';

@@ -1,16 +1,15 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { skipToken } from '@reduxjs/toolkit/query';
 
 import { AuthSelectors } from 'core/auth/selectors';
-
 import type { EntityId } from 'data/entity';
 
 import {
   conversationApi,
   conversationApiConfig,
-  isPressedRequest,
   type GetMessagesFromUnreadArgs,
+  isPressedRequest,
 } from '../conversation';
 
 const isSet = (id: EntityId | undefined | null): id is EntityId =>

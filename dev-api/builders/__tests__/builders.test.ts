@@ -2,7 +2,6 @@
 import { plainToInstance } from 'data/entity';
 import { Booking } from 'data/market/booking';
 import { RefundBreakdown } from 'data/market/price-breakdown';
-
 import { startLocalApi } from 'test/local-api';
 import { aBerth, aBooking, aConversation, aUser, demoRow, signInOf } from 'test/rows';
 

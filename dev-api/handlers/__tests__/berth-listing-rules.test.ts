@@ -1,5 +1,6 @@
-import { BERTH_PAGE_IDS } from '../../seed/market/berth-page';
 import { startLocalApi } from 'test/local-api';
+
+import { BERTH_PAGE_IDS } from '../../seed/market/berth-page';
 
 const local = startLocalApi();
 const BERTH_ID = BERTH_PAGE_IDS.ownDraft;

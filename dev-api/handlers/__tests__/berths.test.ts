@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 
 import type { AppStore } from 'core/app/store';
-import { Berth, berthApi, BerthMeta, type BerthFilter } from 'data/market/berth';
-import type { Row } from '../../db/database';
+import { Berth, berthApi, type BerthFilter, BerthMeta } from 'data/market/berth';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID, signedInStore } from 'test/market-store';
+
+import type { Row } from '../../db/database';
 
 const local = startLocalApi({ berthCount: 60 });
 const db = () => local.api().ctx.db;

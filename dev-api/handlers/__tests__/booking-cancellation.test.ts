@@ -5,6 +5,7 @@ import { bookingApi } from 'data/market/booking';
 import { RefundType } from 'data/market/price-breakdown';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
+
 import { BOOKING_CANCELLATION_IDS } from '../../seed/market/booking-cancellation';
 import { BOOKING_PAGE_IDS } from '../../seed/market/booking-page';
 import { DEFAULT_SEED_NOW } from '../../seed/market/index';

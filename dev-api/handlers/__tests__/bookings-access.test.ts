@@ -1,6 +1,7 @@
 // A berth's bookings are listed for its owner only, as the server does.
-import { BOOKING_ROAD } from '../../seed/market/booking-road';
 import { startLocalApi } from 'test/local-api';
+
+import { BOOKING_ROAD } from '../../seed/market/booking-road';
 
 const local = startLocalApi({ berthCount: 10 });
 const db = () => local.api().ctx.db;

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+
 import { RESET_PASSWORD_CODE } from '../passwords';
 
 const local = startLocalApi();

@@ -1,8 +1,9 @@
+import { startLocalApi } from 'test/local-api';
+
 import { seedDatabase } from '../../local-api';
 import { BERTH_PAGE_IDS } from '../market/berth-page';
 import { USER_PAGE_BERTHS } from '../market/user-page';
 import { listSeedMediaPaths } from '../market/wire';
-import { startLocalApi } from 'test/local-api';
 
 const local = startLocalApi();
 

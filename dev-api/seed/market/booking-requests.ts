@@ -5,11 +5,11 @@
 // that its berths keep their order by waiting requests.
 import { DateTime } from 'luxon';
 
-import { FAILING_PAYMENTS } from '../../handlers/bookings';
 import type { Database, Row } from '../../db/database';
+import { FAILING_PAYMENTS } from '../../handlers/bookings';
 import { WIRE_MINUTES } from '../../http/wire-time';
-import { marketSeedDictionaries } from '../market';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../account/users';
+import { marketSeedDictionaries } from '../market';
 import { buildCancellationSummary, buildPriceBreakdown, buildRefundBreakdown } from './breakdowns';
 import { DEFAULT_SEED_NOW } from './index';
 import type { WireRecord } from './wire';

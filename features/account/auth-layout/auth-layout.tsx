@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 
+import { screenTitleOf, type StackScreenTable } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
-
-import { screenTitleOf, type StackScreenTable } from 'core/navigation';
 
 /** The screens of the sign-in group; routes not listed get the primary header without a title. */
 export const authStackScreens: StackScreenTable<'primary', 'APP.AUTH_LAYOUT'> = {

@@ -11,8 +11,8 @@ import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { ConfirmationCode } from '../confirmation-code/confirmation-code';
 import {
-  readConfirmationCodeParams,
   type ConfirmationCodeRawParams,
+  readConfirmationCodeParams,
 } from '../confirmation-code/read-confirmation-code-params';
 
 export interface ConfirmationCodeScreenProps {

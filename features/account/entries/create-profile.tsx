@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { navigationConfig, routeHandoff, routeParamText } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
-import { resetAccountFromParams, type AccountRawParams } from '../shared/reset-account';
 import { CompleteProfileForm } from '../create-profile/complete-profile-form';
+import { type AccountRawParams, resetAccountFromParams } from '../shared/reset-account';
 
 export interface CreateProfileScreenProps {
   params: AccountRawParams;

@@ -1,7 +1,6 @@
 import { useBackNavigationHandler } from 'core/navigation';
-import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
-
 import { Welcome } from 'features/account/welcome';
+import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 /** The dialog that asks a guest to sign in; the cross returns to the screen below. */
 export function GuestSignInScreen() {

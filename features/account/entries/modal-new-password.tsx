@@ -3,9 +3,9 @@ import { Redirect } from 'expo-router';
 import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
-import type { AccountRawParams } from '../shared/reset-account';
 import { NewPasswordForm } from '../new-password/new-password-form';
 import { useHandedReset } from '../new-password/use-handed-code';
+import type { AccountRawParams } from '../shared/reset-account';
 
 export interface ModalNewPasswordScreenProps {
   params: AccountRawParams;

@@ -4,16 +4,16 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ConfirmationCodeScreenNextRoute,
   navigationConfig,
+  type RawRouteParam,
   routeHandoff,
   routeParamText,
-  type RawRouteParam,
 } from 'core/navigation';
+import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { ActionType } from '../confirmation-code/action-type';
-import { parsePhoneCountryItemParam, type PhoneCountryItem } from '../shared/phone-country-item';
 import { PasswordVerificationForm } from '../password-verification/password-verification-form';
 import type { PasswordVerificationAccount } from '../password-verification/use-password-verification';
-import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
+import { parsePhoneCountryItemParam, type PhoneCountryItem } from '../shared/phone-country-item';
 
 export type PasswordVerificationRawParams = Partial<Record<string, RawRouteParam>>;
 

@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { navigationConfig, routeHandoff } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
-import { resetAccountToParams } from '../shared/reset-account';
 import {
   ResetPasswordVerification,
   type VerifiedReset,
 } from '../reset-password-verification/reset-password-verification';
+import { resetAccountToParams } from '../shared/reset-account';
 
 const { newPassword } = navigationConfig.routes.root;
 

@@ -5,9 +5,9 @@ import { ConfirmationCodeScreenNextRoute, navigationConfig } from 'core/navigati
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 
 import { ActionType } from '../confirmation-code/action-type';
-import { resetAccountFromParams, type AccountRawParams } from '../shared/reset-account';
 import { ResetPasswordForm } from '../reset-password/reset-password-form';
 import type { ResetPasswordRequestData } from '../reset-password/use-reset-password-form';
+import { type AccountRawParams, resetAccountFromParams } from '../shared/reset-account';
 
 export interface ResetPasswordScreenProps {
   params: AccountRawParams;

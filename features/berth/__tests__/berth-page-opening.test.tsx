@@ -4,10 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { AppStore } from 'core/app/store';
 import { AppActions } from 'core/store/application';
-import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
+import { type Berth, berthApi, berthApiConfig } from 'data/market/berth';
 import type { BerthsSearchParams } from 'features/discovery';
 import { BerthsSearchList } from 'features/discovery/berths-search-list';
-
 import { makeAppStore } from 'test/app-store';
 import { berthRoutes } from 'test/berth-router';
 import { server, TEST_API_ROOT } from 'test/http';

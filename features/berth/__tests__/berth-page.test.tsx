@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { Share } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
@@ -9,11 +10,9 @@ import { appStorageService } from 'core/storage';
 import { AppActions } from 'core/store/application';
 import { berthApi } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
-import { http } from 'msw';
-
 import { makeAppStore } from 'test/app-store';
-import { server, TEST_API_ROOT } from 'test/http';
 import { openBerthRoute } from 'test/berth-router';
+import { server, TEST_API_ROOT } from 'test/http';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID, signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';

@@ -8,14 +8,14 @@ import { SettingsActions } from 'core/settings';
 import { UserRole } from 'data/account/enums';
 import { User } from 'data/account/user';
 import { Berth, BerthPrice, Translation } from 'data/market/berth';
+import { AppImageView } from 'libs/mobile/shared/ui/app-image-view';
+import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
-import { imageCacheMock } from 'test/mocks/expo-image';
 import { clipboardMock } from 'test/mocks/expo-clipboard';
+import { imageCacheMock } from 'test/mocks/expo-image';
 import { ThemedWrapper } from 'test/render-themed';
-import { AppImageView } from 'libs/mobile/shared/ui/app-image-view';
-import { ToastProvider } from 'libs/mobile/shared/ui/toast';
 
 import { BerthLocation } from '../berth-location';
 import { BerthTable } from '../berth-table';

@@ -1,7 +1,7 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
-import { berthApi, type Berth } from 'data/market/berth';
+import { type Berth, berthApi } from 'data/market/berth';
 import { useTranslation } from 'i18n';
 import {
   ActionsBottomSheet,

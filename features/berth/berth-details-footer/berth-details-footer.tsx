@@ -4,9 +4,9 @@ import { useModal } from 'react-native-modalfy';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
-import { berthApi, type Berth, type BerthPrice } from 'data/market/berth';
-import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
+import { type Berth, berthApi, type BerthPrice } from 'data/market/berth';
 import { useTranslation } from 'i18n';
+import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -7,23 +7,23 @@ import { useSelector } from 'react-redux';
 import { AuthSelectors } from 'core/auth/selectors';
 import { BerthScreenViewMode, navigationConfig, ReviewsScreenReviewsType } from 'core/navigation';
 import { UserRole } from 'data/account/enums';
-import { sortBerthPhotosByCover, type Berth, type BerthPrice } from 'data/market/berth';
+import { type Berth, type BerthPrice, sortBerthPhotosByCover } from 'data/market/berth';
 import { BookingPeriodsTags, useToggleBerthFavorite } from 'features/discovery';
-import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
+import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { CollapsibleView } from 'libs/mobile/shared/ui/collapsible-view';
 import {
-  HeaderIconButtons,
   type HeaderIconButtonItem,
+  HeaderIconButtons,
 } from 'libs/mobile/shared/ui/header-icon-buttons';
 import { useShare } from 'libs/mobile/shared/ui/hooks';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
-import { Rating } from 'libs/mobile/shared/ui/rating';
 import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
+import { Rating } from 'libs/mobile/shared/ui/rating';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { Tag } from 'libs/mobile/shared/ui/tag';
 import { TagsList } from 'libs/mobile/shared/ui/tags-list';
@@ -37,8 +37,8 @@ import {
 import { DateTimeFormat, formatDateTime } from 'libs/mobile/shared/ui/utils';
 
 import { BerthActions, type BerthActionsHandle } from '../berth-actions';
-import { BerthDetailsFooter } from '../berth-details-footer';
 import { berthDetailsConfig } from '../berth-details-config';
+import { BerthDetailsFooter } from '../berth-details-footer';
 import { BerthLocation } from '../berth-location';
 import { BerthOwnLabel } from '../berth-page-labels';
 import { BerthStatusBlock } from '../berth-status-block';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { getRegion } from 'libs/mobile/shared/connected-ui/get-region';
 import { useTranslation } from 'i18n';
+import { getRegion } from 'libs/mobile/shared/connected-ui/get-region';
 import { AppMapMarker } from 'libs/mobile/shared/ui/app-map-marker';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useMeasurementsUnits, type MeasureKey } from 'core/settings';
+import { type MeasureKey, useMeasurementsUnits } from 'core/settings';
 import { unitApi } from 'data/account/unit';
 import type { Berth } from 'data/market/berth';
-import { numberFormat, useTranslation, type ScopedTextKey } from 'i18n';
+import { numberFormat, type ScopedTextKey, useTranslation } from 'i18n';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
 import { ListFailedState } from 'libs/mobile/shared/ui/list-states';
 import { createStyles } from 'libs/mobile/shared/ui/theme';

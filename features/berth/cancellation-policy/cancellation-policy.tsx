@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import {
-  RefundType,
   type CancellationSummary,
   type CancellationSummaryPeriod,
+  RefundType,
 } from 'data/market/price-breakdown';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';

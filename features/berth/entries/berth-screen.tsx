@@ -1,7 +1,7 @@
-import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
+import { type Href, usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { navigationConfig, UserScreenSourceEntityType, type RawRouteParam } from 'core/navigation';
+import { navigationConfig, type RawRouteParam, UserScreenSourceEntityType } from 'core/navigation';
 import { ReportTarget, UserRole } from 'data/account/enums';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
 

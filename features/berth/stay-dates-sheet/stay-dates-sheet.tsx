@@ -1,9 +1,9 @@
-import { useMemo, type Ref } from 'react';
+import { type Ref, useMemo } from 'react';
 
-import type { Berth, BerthPrice } from 'data/market/berth';
-import { BookingType, type Booking } from 'data/market/booking';
-import type { DateRange } from 'features/discovery';
 import { prepareBookingDate } from 'core/draft-booking/prepare-booking-date';
+import type { Berth, BerthPrice } from 'data/market/berth';
+import { type Booking, BookingType } from 'data/market/booking';
+import type { DateRange } from 'features/discovery';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 
 import { BookingDatesTimesSheet } from '../booking-dates-times-sheet';

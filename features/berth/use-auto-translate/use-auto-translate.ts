@@ -1,4 +1,4 @@
-import { createElement, useMemo, useState, type ReactElement } from 'react';
+import { createElement, type ReactElement, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { SettingsSelectors } from 'core/settings';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { type LinkProps, LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { Rating } from 'libs/mobile/shared/ui/rating';
 import { colors, createStyles, fontFamily, rem } from 'libs/mobile/shared/ui/theme';
 

@@ -14,12 +14,13 @@ import { BookingStatusLabel } from 'features/booking/booking-status-label';
 import { useAcceptBooking } from 'features/booking/use-accept-booking';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
-import { failPaymentOf } from '../../../dev-api/handlers/bookings';
 import { server, TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
-import { logRequests } from 'test/request-log';
 import { renderThemed } from 'test/render-themed';
+import { logRequests } from 'test/request-log';
+
+import { failPaymentOf } from '../../../dev-api/handlers/bookings';
 
 const local = startLocalApi();
 const requests = logRequests();

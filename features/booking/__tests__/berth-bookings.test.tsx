@@ -9,13 +9,12 @@ import { berthBookingsListConfig } from 'features/booking/berth-bookings-list-co
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
-import { notifyActivity } from '../../../dev-api/handlers/activity-events';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi } from 'test/local-api';
-import { pinDateOnly } from 'test/route-hosts';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
+import { pinDateOnly } from 'test/route-hosts';
 import {
   aBerth,
   aBooking,
@@ -23,10 +22,12 @@ import {
   demoRow,
   failPaymentOf,
   hoursBefore,
-  SEED_NOW,
   secondRow,
+  SEED_NOW,
   stayAround,
 } from 'test/rows';
+
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
 
 const local = startLocalApi();
 const requests = logRequests();

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
 import { BookingStatus } from 'data/market/booking';
-
 import { ThemedWrapper } from 'test/render-themed';
 
 import { BookingActions, type BookingActionsProps } from '../booking-actions';

@@ -1,11 +1,10 @@
 // The booking's cancellation policy for one side, over the local API.
-import { act, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { getResponse } from 'msw';
 
-import { mockEndpoint } from 'test/http';
 import { openBookingPage } from 'test/booking-page-router';
+import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';

@@ -7,15 +7,15 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { getResponse } from 'msw';
 
 import type { AppStore } from 'core/app/store';
-
 import { bookingPageRoutes } from 'test/booking-page-router';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { routeHosts } from 'test/route-hosts';
-import CancellationDetailsRoute from '../../../routes/(main)/booking/[id]/cancellation-details';
 import { aBerth, aBooking, aUser, demoRow, SEED_NOW } from 'test/rows';
+
+import CancellationDetailsRoute from '../../../routes/(main)/booking/[id]/cancellation-details';
 
 const local = startLocalApi({ berthCount: 20, now: () => Date.parse(SEED_NOW) });
 const log = logRequests();
@@ -70,9 +70,7 @@ const open = async (store: AppStore, id: number, reasonType: string) => {
   await screen.findByTestId('booking-details', {}, { timeout: 5000 });
   act(() => router.push(detailsOf(id, reasonType) as never));
   await screen.findByTestId('booking-cancellation-details', {}, { timeout: 5000 });
-  await waitFor(() =>
-    expect(screen.getByTestId('cancellation-reason-select-input')).toBeOnTheScreen(),
-  );
+  expect(await screen.findByTestId('cancellation-reason-select-input')).toBeOnTheScreen();
 };
 
 const press = async (testID: string) => {
@@ -217,7 +215,7 @@ describe('the agreement and the cancel', () => {
 
     await screen.findByText('The booking has been cancelled successfully');
     await waitFor(() => expect(screen).toHavePathname(`/booking/${ids.guestUpcoming}`));
-    await waitFor(() => expect(screen.getByText('Cancelled')).toBeOnTheScreen());
+    expect(await screen.findByText('Cancelled')).toBeOnTheScreen();
     await screen.findByTestId('booking-refund-details', {}, { timeout: 5000 });
     await log.settle();
     const [call] = log.to('post', `/bookings/${ids.guestUpcoming}/cancel`);
@@ -340,7 +338,7 @@ describe('the policy link and bad input', () => {
     });
     jest.useRealTimers();
     act(() => router.push(detailsOf(id, reasonType) as never));
-    await waitFor(() => expect(screen.getByTestId('cancellation-details-screen')).toBeTruthy());
+    expect(await screen.findByTestId('cancellation-details-screen')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 100));
     await log.settle();
     expect(has('booking-cancellation-details')).toBe(false);

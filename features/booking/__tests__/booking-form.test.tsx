@@ -13,14 +13,14 @@ import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
 import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { BookingType } from 'data/market/booking';
-
 import { openBookingRoad } from 'test/booking-router';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import { allowBookingCreates, refuseBookingCreates } from '../../../dev-api/handlers/bookings';
 import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
+
+import { allowBookingCreates, refuseBookingCreates } from '../../../dev-api/handlers/bookings';
 
 const local = startLocalApi({ berthCount: 10 });
 const log = logRequests();
@@ -315,9 +315,9 @@ describe('the payment choice', () => {
     expect(sheet.queryAllByTestId(/^payment-method-sheet-option-\d+$/)).toHaveLength(0);
     down.heal();
     fireEvent.press(sheet.getByTestId('payment-method-sheet-failed-retry'));
-    await waitFor(() =>
-      expect(sheet.getByTestId(`payment-method-sheet-option-${defaultCard().id}`)).toBeTruthy(),
-    );
+    expect(
+      await sheet.findByTestId(`payment-method-sheet-option-${defaultCard().id}`),
+    ).toBeTruthy();
     expect(sheet.queryByTestId('payment-method-sheet-failed')).toBeNull();
   });
 
@@ -336,9 +336,9 @@ describe('the payment choice', () => {
     stay(store);
     await openForm(store);
     await screen.findByTestId('payment-method-sheet-option--1');
-    await waitFor(() =>
-      expect(screen.getByTestId(`payment-method-sheet-option-${defaultCard().id}`)).toBeTruthy(),
-    );
+    expect(
+      await screen.findByTestId(`payment-method-sheet-option-${defaultCard().id}`),
+    ).toBeTruthy();
     const rows = within(screen.getByTestId('payment-method-sheet'))
       .getAllByTestId(/^payment-method-sheet-option-/)
       .filter((row) => !/-(brand|number|default)$/.test(row.props.testID));

@@ -1,16 +1,14 @@
 // The booking page over the local API: the real store, slices and router, and the page's
 // bookings made below (the demo account as guest, and as host of its public berth).
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { getResponse } from 'msw';
 
 import type { AppStore } from 'core/app/store';
 import { AuthActions } from 'core/auth/actions';
 import { bookingApi } from 'data/market/booking';
-
-import { getResponse } from 'msw';
-
-import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { openBookingPage } from 'test/booking-page-router';
+import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID, signedInStore } from 'test/market-store';
 import { sharingMock } from 'test/mocks/expo-sharing';
@@ -404,7 +402,7 @@ describe('links and actions', () => {
     await open(await demo(), ids.hostPending);
     fireEvent.press(screen.getByTestId('booking-action-accept'));
     expect(await screen.findByText('The booking is accepted successfully')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Upcoming')).toBeTruthy());
+    expect(await screen.findByText('Upcoming')).toBeTruthy();
     expect(screen.queryAllByTestId(/^booking-action-/).map((item) => item.props.testID)).toEqual([
       'booking-action-cancel',
     ]);
@@ -508,7 +506,7 @@ describe('the cache', () => {
         }),
       );
     });
-    await waitFor(() => expect(screen.getByText('Cancelled')).toBeTruthy());
+    expect(await screen.findByText('Cancelled')).toBeTruthy();
     await waitFor(() => expect(has('booking-refund-details')).toBe(true));
     expect(screen.queryAllByTestId(/^booking-action-/)).toEqual([]);
     await log.settle();

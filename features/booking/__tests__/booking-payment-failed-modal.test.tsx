@@ -3,9 +3,8 @@ import { Pressable } from 'react-native';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 
 import { createAppModalStack } from 'core/app/modal-stack';
-
-import { renderThemed } from 'test/render-themed';
 import { waitForDialogToClose } from 'test/dialogs';
+import { renderThemed } from 'test/render-themed';
 
 function Opener() {
   const { openModal } = useModal();

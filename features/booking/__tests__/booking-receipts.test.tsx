@@ -6,7 +6,6 @@ import { getResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
-
 import { bookingPageRoutes } from 'test/booking-page-router';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { startLocalApi } from 'test/local-api';
@@ -14,9 +13,10 @@ import { signedInStore } from 'test/market-store';
 import { sharingMock } from 'test/mocks/expo-sharing';
 import { logRequests } from 'test/request-log';
 import { routeHosts } from 'test/route-hosts';
+import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
+
 import ReceiptRoute from '../../../routes/receipt';
 import RefundReceiptRoute from '../../../routes/refund-receipt';
-import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();
@@ -159,7 +159,7 @@ describe('opened from the booking page', () => {
 
     fireEvent.press(screen.getByTestId('booking-refund-receipt'));
     await screen.findByTestId('refund-receipt-screen');
-    await waitFor(() => expect(screen.getByTestId('booking-refund-receipt-body')).toBeTruthy());
+    expect(await screen.findByTestId('booking-refund-receipt-body')).toBeTruthy();
 
     const reason = local
       .api()

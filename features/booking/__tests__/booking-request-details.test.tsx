@@ -7,7 +7,6 @@ import { DateTime } from 'luxon';
 import type { AppStore } from 'core/app/store';
 import { DraftBookingActions, DraftBookingSelectors } from 'core/draft-booking';
 import { BookingType } from 'data/market/booking';
-
 import { bookingRoutes, openBookingRoad } from 'test/booking-router';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';

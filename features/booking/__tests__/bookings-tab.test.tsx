@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 import { RefreshControl, Text } from 'react-native';
 
@@ -11,8 +11,7 @@ import { AppActions } from 'core/store/application';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
-import { notifyActivity } from '../../../dev-api/handlers/activity-events';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
@@ -28,6 +27,8 @@ import {
   signInOf,
   stayAround,
 } from 'test/rows';
+
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -277,7 +278,7 @@ describe('BookingsList', () => {
     await waitFor(() => expect(listedIDs().length).toBeGreaterThan(0));
     const failing = failList('/bookings');
     fireEvent.press(within(screen.getByTestId('bookings-tabs')).getByText('Completed'));
-    await waitFor(() => expect(screen.getByTestId('list-failed-state')).toBeOnTheScreen());
+    expect(await screen.findByTestId('list-failed-state')).toBeOnTheScreen();
     expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-list-state')).toBeNull();
     // Not the other group's cards either.
@@ -297,7 +298,7 @@ describe('BookingsList', () => {
     await waitFor(() => expect(listedIDs()).toHaveLength(15));
     const failing = failList('/bookings', { page: 2 });
     await scrollLeaving(10);
-    await waitFor(() => expect(screen.getByTestId('list-footer-failed')).toBeOnTheScreen());
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
     expect(listedIDs()).toHaveLength(15);
 
     failing.heal();

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { BookingCancellationReason } from 'data/account/booking-cancellation-reason';

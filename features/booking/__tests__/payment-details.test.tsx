@@ -8,7 +8,6 @@ import { plainToInstance } from 'data/entity';
 import { Booking } from 'data/market/booking';
 import { PriceBreakdown, RefundBreakdown } from 'data/market/price-breakdown';
 import { i18n } from 'i18n';
-
 import { bindTestLanguage } from 'test/i18n';
 import { renderThemed, ThemedWrapper } from 'test/render-themed';
 

@@ -5,11 +5,11 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { getResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { openBookingPage } from 'test/booking-page-router';
+import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { startLocalApi } from 'test/local-api';
-import { signedInStore } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
+import { signedInStore } from 'test/market-store';
 import { aBerth, aBooking, aUser, demoRow, type Row } from 'test/rows';
 
 const local = startLocalApi({ berthCount: 20 });

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Booking } from 'data/market/booking';
-import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';
 import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
-import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { formatPrice } from 'libs/mobile/shared/ui/utils/price';
 
 import { AcceptDeclineButtons } from '../accept-decline-buttons';

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
 import type { Booking } from 'data/market/booking';

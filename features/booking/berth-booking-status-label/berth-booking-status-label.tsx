@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { BookingStatus, type Booking } from 'data/market/booking';
+import { type Booking, BookingStatus } from 'data/market/booking';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { useClockTick } from 'libs/mobile/shared/ui/use-clock-tick';

@@ -1,5 +1,5 @@
 import { Stack, useRoute, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import type { BookingStatus } from 'data/market/booking';
 import { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
 import { BerthItem, BerthLabel } from 'features/discovery';
 import { useTranslation } from 'i18n';
+import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -22,7 +23,6 @@ import { Tabs } from 'libs/mobile/shared/ui/tabs';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 import { translateBookingStatus } from 'libs/mobile/shared/ui/utils';
 
-import { BerthHeaderTitle } from 'libs/mobile/shared/connected-ui/berth-header-title';
 import { BerthBookingItemsList } from '../berth-booking-items-list';
 import { berthBookingsListConfig } from '../berth-bookings-list-config';
 import {
@@ -30,7 +30,7 @@ import {
   type BookingCancellationReasonSheetHandle,
 } from '../booking-cancellation-reason-sheet';
 import { isSameStatusGroup } from '../booking-list-config';
-import { useBookingsSearch, type BookingsSearchArgs } from '../use-bookings-search';
+import { type BookingsSearchArgs, useBookingsSearch } from '../use-bookings-search';
 
 export interface BerthBookingsListProps {
   berthID: number;

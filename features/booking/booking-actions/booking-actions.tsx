@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Booking, type BookingStatus } from 'data/market/booking';
 import { useTranslation } from 'i18n';

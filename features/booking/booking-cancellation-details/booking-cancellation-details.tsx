@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Spinner } from '@ui-kitten/components';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { ApiError } from 'core/api';
 import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
 import { bookingCancellationReasonApi } from 'data/account/booking-cancellation-reason';
-import { bookingApi, bookingApiConfig, type Booking } from 'data/market/booking';
-import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
+import { type Booking, bookingApi, bookingApiConfig } from 'data/market/booking';
 import { BookingType } from 'data/market/booking/booking-type';
-import { RefundType, type RefundBreakdown } from 'data/market/price-breakdown';
+import type { BookingCancellationReasonType } from 'data/market/booking-cancellation-reason';
+import { type RefundBreakdown, RefundType } from 'data/market/price-breakdown';
 import { BerthCard } from 'features/discovery';
-import { useTranslation, type ScopedTranslate } from 'i18n';
+import { type ScopedTranslate, useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppCheckBox } from 'libs/mobile/shared/ui/app-check-box';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -31,8 +31,8 @@ import { refundBreakdownArgs } from '../booking-breakdown-args';
 import { BookingCancelFormSchema } from '../booking-cancel-form-schema';
 import {
   BookingCancellationFormSchema,
-  CANCELLATION_COMMENT_MAX_LENGTH,
   type BookingCancellationFormValues,
+  CANCELLATION_COMMENT_MAX_LENGTH,
 } from '../booking-cancellation-form-schema';
 import {
   BottomSheetFormWrapper,

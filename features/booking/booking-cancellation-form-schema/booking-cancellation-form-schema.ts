@@ -1,7 +1,7 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
 import type { BookingCancelRequest } from 'data/market/booking';
-import type { TranslateFunction } from 'i18n';
 
 export interface BookingCancellationFormValues {
   cancellationReasonID?: number;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { bookingCancellationReasonApi } from 'data/account/booking-cancellation-reason';
@@ -6,8 +6,8 @@ import type { BookingCancellationReasonType } from 'data/market/booking-cancella
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
@@ -15,8 +15,8 @@ import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
-import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
+import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { CANCELLATION_COMMENT_MAX_LENGTH } from '../booking-cancellation-form-schema';
 import { FormCancellationReasonSelect } from '../form-cancellation-reason-select';

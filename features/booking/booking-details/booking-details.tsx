@@ -2,7 +2,7 @@ import { Spinner } from '@ui-kitten/components';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { navigationConfig, BerthScreenViewMode, UserScreenSourceEntityType } from 'core/navigation';
+import { BerthScreenViewMode, navigationConfig, UserScreenSourceEntityType } from 'core/navigation';
 import { profileApi } from 'data/account';
 import { ReportTarget, UserRole } from 'data/account/enums';
 import { ReportSubjectType } from 'data/account/report-subject/report-subject-type';
@@ -12,8 +12,8 @@ import { ReviewType } from 'data/market/review/review-type';
 import { BerthLocation, useAutoTranslate, UserCardWithActions } from 'features/berth';
 import { BerthCard } from 'features/discovery';
 import { AppDocument } from 'features/listing';
-import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useTranslation } from 'i18n';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';

@@ -5,17 +5,17 @@ import type { Berth, BerthPrice } from 'data/market/berth';
 import type { Boat } from 'data/market/boat';
 import type { Booking } from 'data/market/booking';
 import { BerthCard } from 'features/discovery';
+import { useTranslation } from 'i18n';
 import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import {
   BoatSelectSheet,
   type BoatSelectSheetHandle,
 } from 'libs/mobile/shared/connected-ui/boat-select-sheet';
-import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Card } from 'libs/mobile/shared/ui/card';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
-import { DateSelect, type BookingStayPatch } from '../date-select';
+import { type BookingStayPatch, DateSelect } from '../date-select';
 
 export interface BookingFormDetailsProps {
   berth: Berth;

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { screenTitleOf, type StackScreenTable, parseIDRouteParam } from 'core/navigation';
+import { parseIDRouteParam, screenTitleOf, type StackScreenTable } from 'core/navigation';
 import { useTranslation } from 'i18n';
 import { BaseHeader } from 'libs/mobile/shared/connected-ui/base-header';
 

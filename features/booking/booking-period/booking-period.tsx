@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { createStyles } from 'libs/mobile/shared/ui/theme';

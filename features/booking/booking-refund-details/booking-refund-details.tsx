@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { RefundBreakdown } from 'data/market/price-breakdown';
 import { useTranslation } from 'i18n';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { bookingApi, bookingApiConfig } from 'data/market/booking';
 import type { RefundBreakdown } from 'data/market/price-breakdown';
-import { useTranslation, type ScopedTranslate } from 'i18n';
+import { type ScopedTranslate, useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { KeyValueTable, type KeyValueTableRow } from 'libs/mobile/shared/ui/key-value-table';
 import { createStyles, fontFamily, useAppTheme } from 'libs/mobile/shared/ui/theme';

@@ -18,7 +18,7 @@ import { translateBookingStatus } from 'libs/mobile/shared/ui/utils';
 
 import { bookingListConfig, isSameStatusGroup } from '../booking-list-config';
 import { BookingsListItem } from '../bookings-list-item';
-import { useBookingsSearch, type BookingsSearchArgs } from '../use-bookings-search';
+import { type BookingsSearchArgs, useBookingsSearch } from '../use-bookings-search';
 
 const { tabs, scrollThreshold, relations, tabsHeight } = bookingListConfig;
 const { routes } = navigationConfig;

@@ -1,7 +1,7 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
 import type { BookingType } from 'data/market/booking';
-import type { TranslateFunction } from 'i18n';
 
 import type { PaymentMethodOption } from '../payment-method-option';
 

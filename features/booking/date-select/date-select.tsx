@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Berth, BerthPrice } from 'data/market/berth';
-import { BookingType, type Booking } from 'data/market/booking';
+import { type Booking, BookingType } from 'data/market/booking';
 import { type BookingStayPatch, StayDatesSheet } from 'features/berth';
 import { useTranslation } from 'i18n';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';

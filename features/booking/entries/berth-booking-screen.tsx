@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { type Href, useRouter } from 'expo-router';
 
 import { navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';

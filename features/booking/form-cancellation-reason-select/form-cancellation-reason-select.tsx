@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useWatch, type FieldValues, type Path } from 'react-hook-form';
+import { type FieldValues, type Path, useWatch } from 'react-hook-form';
 
 import type { BookingCancellationReason } from 'data/account/booking-cancellation-reason';
-import { AppText } from 'libs/mobile/shared/ui/app-text';
 import type { AppSelectOption } from 'libs/mobile/shared/ui/app-select';
+import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { FormSelect, type FormSelectProps } from 'libs/mobile/shared/ui/form-select';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { PriceBreakdown } from 'data/market/price-breakdown';
 import { useTranslation } from 'i18n';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from 'i18n';
 import {
@@ -8,7 +8,7 @@ import {
   type AppTextInputHandle,
   type AppTextInputProps,
 } from 'libs/mobile/shared/ui/app-text-input';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { isIconName } from 'libs/mobile/shared/ui/icons';
 import { createStyles } from 'libs/mobile/shared/ui/theme';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isWalletSupported } from 'core/platform/stripe';
@@ -7,8 +7,8 @@ import { PaymentCard } from 'features/payments';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
@@ -20,8 +20,8 @@ import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 import {
   cardPaymentOption,
-  platformPaymentOption,
   type PaymentMethodOption,
+  platformPaymentOption,
 } from '../payment-method-option';
 import { PlatformPaymentMethod } from '../platform-payment-method';
 import { paymentMethodSheetConfig } from './payment-method-sheet-config';

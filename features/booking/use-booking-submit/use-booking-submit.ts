@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { DraftBookingActions } from 'core/draft-booking';
 import { isWalletSupported } from 'core/platform/stripe';
-import { bookingApi } from 'data/market/booking';
 import type { BerthPrice } from 'data/market/berth';
+import { bookingApi } from 'data/market/booking';
 import { useTranslation } from 'i18n';
 
 import { toBookingWireTime } from '../booking-wire-time';

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { SettingsSelectors } from 'core/settings';
 import {
+  type PaymentMethod,
   paymentMethodApi,
   paymentMethodApiConfig,
-  type PaymentMethod,
 } from 'data/market/payment-method';
 
 /** The card that the card screen registered last, once loaded; nothing while none is recorded. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
 import type { AppStore } from 'core/app/store';
@@ -9,8 +9,8 @@ import { LocationActions, LocationSelectors } from 'core/location';
 import { locationConfig } from 'core/location/service/location-config';
 import { Location, LocationCountry } from 'core/maps/models';
 import { SettingsActions } from 'core/settings/actions';
-import { Berth, BerthPrice } from 'data/market/berth';
 import { Currency } from 'data/account/currency/currency';
+import { Berth, BerthPrice } from 'data/market/berth';
 import { BerthsMap, type BerthsMapProps } from 'features/discovery/berths-map';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { makeAppStore } from 'test/app-store';

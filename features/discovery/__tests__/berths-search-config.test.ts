@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 
+import { Currency } from 'data/account/currency/currency';
 import { berthApiConfig, BerthPrice } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
-import { Currency } from 'data/account/currency/currency';
 import {
   getBerthsSearchParams,
   prepareRequestForGuest,

@@ -10,7 +10,7 @@ import { BookingType } from 'data/market/booking';
 import { BerthsSearch } from 'features/discovery/berths-search';
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { makeAppStore } from 'test/app-store';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { renderThemed } from 'test/render-themed';

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { SettingsSelectors } from 'core/settings';
 import {
   mapApi,
   useLazyAutocompleteQuery,
@@ -10,6 +9,7 @@ import {
   useLazyGetPlaceDetailsQuery,
   useSessionToken,
 } from 'core/maps';
+import { SettingsSelectors } from 'core/settings';
 import { SearchList } from 'libs/mobile/shared/ui/search-list';
 import { SearchListItem } from 'libs/mobile/shared/ui/search-list-item';
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { BerthAmenityType } from 'data/account/berth-amenity-type';
@@ -6,8 +6,8 @@ import { toggleID } from 'features/discovery/berth-types-list';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

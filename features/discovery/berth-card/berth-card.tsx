@@ -1,9 +1,9 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
 import type { Booking } from 'data/market/booking';
-import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
 import { useTranslation } from 'i18n';
+import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Badge } from 'libs/mobile/shared/ui/badge';
 import { Card, type CardProps } from 'libs/mobile/shared/ui/card';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BerthStatus, type Berth } from 'data/market/berth';
+import { type Berth, BerthStatus } from 'data/market/berth';
 import { useTranslation } from 'i18n';
 import { Label, type LabelVariant } from 'libs/mobile/shared/ui/label';
 import { translateBerthStatus } from 'libs/mobile/shared/ui/utils/enum-text';

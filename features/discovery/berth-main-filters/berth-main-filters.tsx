@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { berthApi, berthApiConfig, getDateTimeFilters, type BerthFilter } from 'data/market/berth';
+import { berthApi, berthApiConfig, type BerthFilter, getDateTimeFilters } from 'data/market/berth';
 import { BookingType } from 'data/market/booking';
 import { useTranslation } from 'i18n';
 import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
@@ -13,8 +13,8 @@ import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { BaseLocations } from '../base-locations';
 import { BerthsFilters, type BerthsFiltersHandle } from '../berths-filters';
 import type { SearchedPlace } from '../berths-search-config';
-import { applyFiltersPatch } from '../filters-patch';
 import { FilterItem } from '../filter-item';
+import { applyFiltersPatch } from '../filters-patch';
 import type { DateRange } from '../range-date-time-select';
 import { RangeDateTimeSelectSheet } from '../range-date-time-select-sheet';
 import { useBerthFiltersDetails } from '../use-berth-filters-details';

@@ -1,6 +1,7 @@
+import type { ScopedTextKey } from 'i18n';
+
 import type { BerthPaginationRequest } from 'data/market/berth';
 import { BookingType } from 'data/market/booking/booking-type';
-import type { ScopedTextKey } from 'i18n';
 
 import { BerthSortOrder } from './berth-sort-order';
 

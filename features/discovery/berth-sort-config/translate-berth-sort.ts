@@ -1,4 +1,5 @@
 import type { FullKeyTranslate } from 'i18n';
+
 import { translateByFullKey } from 'libs/mobile/shared/ui/utils/translate';
 
 import type { BerthSortTitleKey } from './berth-sort-config';

@@ -6,7 +6,7 @@ import { useTranslation } from 'i18n';
 import { SortButton } from 'libs/mobile/shared/ui/sort-button';
 
 import type { BerthSortFields, BerthSortFilters, BerthSortOrder } from '../berth-sort-config';
-import { useBerthSortOptions, type BerthSortValue } from '../use-berth-sort-options';
+import { type BerthSortValue, useBerthSortOptions } from '../use-berth-sort-options';
 import { useBerthSortTitle } from '../use-berth-sort-title';
 
 export interface BerthSortProps {

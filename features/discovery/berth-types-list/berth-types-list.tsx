@@ -1,6 +1,6 @@
 import { Spinner } from '@ui-kitten/components';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { berthTypeApi } from 'data/account/berth-type';
 import { useTranslation } from 'i18n';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PaginationResponse } from 'data/entity';
@@ -8,16 +8,16 @@ import { BerthTypesList } from 'features/discovery/berth-types-list';
 import { mergeSearchArgs } from 'features/discovery/berths-search-config';
 import { BoatFilter } from 'features/discovery/boat-filter';
 import { applyFiltersPatch } from 'features/discovery/filters-patch';
-import { usePendingCommits } from 'features/discovery/use-pending-commits';
 import { PriceFilter } from 'features/discovery/price-filter';
 import { getPriceRange } from 'features/discovery/price-filter-utils';
 import { RadiusFilter } from 'features/discovery/radius-filter';
+import { usePendingCommits } from 'features/discovery/use-pending-commits';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
   type AppBottomSheetProps,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';

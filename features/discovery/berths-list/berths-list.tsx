@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useCallback } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth/selectors';

@@ -1,4 +1,5 @@
 import {
+  type RefObject,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -7,10 +8,9 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type RefObject,
 } from 'react';
-import { useSelector } from 'react-redux';
 import type { Details, Region } from 'react-native-maps';
+import { useSelector } from 'react-redux';
 
 import { LocationSelectors } from 'core/location';
 import { locationConfig } from 'core/location/service/location-config';

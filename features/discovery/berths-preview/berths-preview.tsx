@@ -9,8 +9,8 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { IconButton } from 'libs/mobile/shared/ui/icon-button';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 
-import { berthsPreviewConfig } from '../berths-preview-config';
 import { BerthsPreviewCard } from '../berths-preview-card';
+import { berthsPreviewConfig } from '../berths-preview-config';
 import { usePrefetchBerthPage } from '../use-prefetch-berth-page';
 
 export interface BerthsPreviewProps {

@@ -6,9 +6,9 @@ import { BookingType } from 'data/market/booking/booking-type';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { BerthSort } from '../berth-sort';
-import { BerthSortOrder, type BerthSortFields } from '../berth-sort-config';
-import type { BerthsSearchParams } from '../berths-search-config';
+import { type BerthSortFields, BerthSortOrder } from '../berth-sort-config';
 import { BerthsList } from '../berths-list';
+import type { BerthsSearchParams } from '../berths-search-config';
 import { usePrefetchBerthPage } from '../use-prefetch-berth-page';
 
 export interface BerthsSearchListProps {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { BerthsMap } from '../berths-map';
-import { useBerthsSearch, type BerthsSearchState } from '../use-berths-search';
+import { type BerthsSearchState, useBerthsSearch } from '../use-berths-search';
 
 export interface BerthsSearchProps {
   onBerthOpen: (berthID: number) => void;

@@ -1,19 +1,19 @@
 import { Divider, Spinner } from '@ui-kitten/components';
 import { useCallback, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { BerthFilter } from 'data/market/berth';
 import type { Boat } from 'data/market/boat';
-import { boatFilterConfig, type BoatDimension } from 'features/discovery/boat-filter-config';
+import { type BoatDimension, boatFilterConfig } from 'features/discovery/boat-filter-config';
 import { BoatTypeSelect } from 'features/discovery/boat-type-select';
 import { useBoatFilter } from 'features/discovery/use-boat-filter';
 import { useBoatMatchFilter } from 'features/discovery/use-boat-match-filter';
+import { useTranslation } from 'i18n';
 import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import {
   BoatSelectSheet,
   type BoatSelectSheetHandle,
 } from 'libs/mobile/shared/connected-ui/boat-select-sheet';
-import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
 import { AppToggle } from 'libs/mobile/shared/ui/app-toggle';

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Berth } from 'data/market/berth';
 import { BookingType } from 'data/market/booking/booking-type';

@@ -1,7 +1,7 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { View } from 'react-native';
 
 import { BerthScreenViewMode, navigationConfig } from 'core/navigation';
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';
@@ -16,8 +16,8 @@ import {
 } from '../explore-list-overlays';
 import { ExploreSearchOverlays, searchOverlaysPropsOf } from '../explore-search-overlays';
 import { isViewHidden } from '../is-view-hidden';
-import { openBerthPage } from '../use-prefetch-berth-page';
 import type { BerthsSearchState } from '../use-berths-search';
+import { openBerthPage } from '../use-prefetch-berth-page';
 
 const { routes } = navigationConfig;
 

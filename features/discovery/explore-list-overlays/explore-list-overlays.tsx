@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useCallback } from 'react';
 
 import type { Berth } from 'data/market/berth';
 import type { BookingType } from 'data/market/booking';

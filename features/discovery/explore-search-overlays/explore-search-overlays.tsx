@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { berthApi, berthApiConfig, type BerthFilter } from 'data/market/berth';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { UnitName } from 'data/account/enums';
 import type { BerthFilter } from 'data/market/berth';
-import { useRadiusFilter } from 'features/discovery/use-radius-filter';
 import type { PendingCommits } from 'features/discovery/use-pending-commits';
+import { useRadiusFilter } from 'features/discovery/use-radius-filter';
 import { useTranslation } from 'i18n';
 import { useUserLocation } from 'libs/mobile/shared/connected-ui/use-user-location';
 import { AppSlider } from 'libs/mobile/shared/ui/app-slider';

@@ -1,12 +1,12 @@
-import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { type ReactElement, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BookingType } from 'data/market/booking';
 import {
+  type DateRange,
   hasBothDates,
   hasNoDate,
   RangeDateTimeSelect,
-  type DateRange,
   type RangeDateTimeSelectProps,
 } from 'features/discovery/range-date-time-select';
 import { useTranslation } from 'i18n';

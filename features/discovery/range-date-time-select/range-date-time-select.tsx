@@ -17,7 +17,7 @@ import { TimeSelect } from 'libs/mobile/shared/ui/time-select';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 import { concatDatesAndTime } from './concat-dates-and-time';
-import { hasBothDates, type DateRange, type DateRangeEnd } from './date-range';
+import { type DateRange, type DateRangeEnd, hasBothDates } from './date-range';
 
 export interface RangeDateTimeSelectProps {
   initialDateTimeRange?: DateRange | null;

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, memo, type ReactElement, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth/selectors';

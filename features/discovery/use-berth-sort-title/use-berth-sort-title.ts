@@ -1,6 +1,6 @@
+import type { FullKeyTranslate } from 'i18n';
 import { useMemo } from 'react';
 
-import type { FullKeyTranslate } from 'i18n';
 import { translateByFullKey } from 'libs/mobile/shared/ui/utils/translate';
 
 /** The field of the current choice, or "Sort by" when no option is chosen. */

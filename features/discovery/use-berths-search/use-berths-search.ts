@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Region } from 'react-native-maps';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DraftBookingActions } from 'core/draft-booking';
 import { LocationSelectors } from 'core/location';
 import { locationConfig } from 'core/location/service/location-config';
-import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
+import { type Berth, berthApi, berthApiConfig } from 'data/market/berth';
 import { BookingType } from 'data/market/booking/booking-type';
 import { i18n } from 'i18n';
 import { loadedDialCodes } from 'libs/mobile/shared/ui/country-codes';
@@ -13,10 +13,10 @@ import type { MapBoundingBox } from 'libs/mobile/shared/ui/map';
 
 import {
   berthsSearchConfig,
-  BerthsSearchView,
-  getBerthsSearchParams,
   type BerthsSearchParams,
+  BerthsSearchView,
   type ExploreFilters,
+  getBerthsSearchParams,
   type SearchedPlace,
 } from '../berths-search-config';
 import { useBerthConfig } from '../use-berth-config';

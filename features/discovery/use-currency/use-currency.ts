@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { SettingsSelectors } from 'core/settings';
-import { currencyApi, type Currency } from 'data/account/currency';
+import { type Currency, currencyApi } from 'data/account/currency';
 import { getCurrencySymbol } from 'libs/mobile/shared/ui/utils/price';
 
 export interface CurrencyState {

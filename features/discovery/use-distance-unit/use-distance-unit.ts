@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { SettingsSelectors } from 'core/settings';
 import { UnitType } from 'data/account/enums';
-import { unitApi, type Unit } from 'data/account/unit';
+import { type Unit, unitApi } from 'data/account/unit';
 import { radiusFilterConfig } from 'features/discovery/radius-filter-config';
 
 const lengthUnitsArgs = { type: UnitType.LENGTH, all: true };

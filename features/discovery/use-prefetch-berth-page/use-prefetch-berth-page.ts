@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { loadRouteCode, navigationConfig, prefetchRouteCode } from 'core/navigation';
 import { berthApi } from 'data/market/berth';
 
-import { useBerthPageArgs, type BerthPageArgs } from '../use-berth-page-args';
+import { type BerthPageArgs, useBerthPageArgs } from '../use-berth-page-args';
 
 // Any berth's address loads the same page code.
 const berthPageHref = navigationConfig.routes.main.berths.berth.root({ id: '1' }) as string;

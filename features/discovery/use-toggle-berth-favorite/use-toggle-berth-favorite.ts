@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { berthApi, type Berth } from 'data/market/berth';
+import { type Berth, berthApi } from 'data/market/berth';
 
 import { useAuthCheck } from '../use-auth-check';
 

@@ -374,11 +374,9 @@ describe('BerthDetailsStep rules on the screen', () => {
     fireEvent.changeText(price('daily'), '50');
     await pickTime('checkInTime', 12);
     await pickTime('checkOutTime', 12, 1);
-    await waitFor(() =>
-      expect(
-        screen.getByText('Please select check-out time less than the check-in time'),
-      ).toBeOnTheScreen(),
-    );
+    expect(
+      await screen.findByText('Please select check-out time less than the check-in time'),
+    ).toBeOnTheScreen();
     await pickTime('checkOutTime', 12);
     await next();
     expect(step.onNextPress).toHaveBeenCalledTimes(1);
@@ -462,7 +460,7 @@ describe('BerthDetailsStep periods and fee', () => {
         unitApi.endpoints.search.initiate({ all: true }, { forceRefetch: true }),
       );
     });
-    await waitFor(() => expect(screen.getByTestId('berth-details')).toBeOnTheScreen());
+    expect(await screen.findByTestId('berth-details')).toBeOnTheScreen();
     expect(field('name')).toBe('Edited');
     expect(screen.getByTestId('@form-fee-input-boat-owner/input').props.value).toBe('65 %');
     expect(price('daily').props.value).toBe('70 / night');

@@ -1,6 +1,6 @@
 // The wizard under the app's real route tree and layouts: who opens it, where its exits lead, and
 // how the locations modal hands its place back. Real store on the local API, real timers.
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { type Href, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -9,15 +9,15 @@ import { profileApi } from 'data/account';
 import type { BerthDetailsStepProps, BerthPolicyStepProps } from 'features/listing';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { restoredSessionStore } from 'test/account-store';
+import { mockEndpoint } from 'test/http';
 import { berthWizardRoute } from 'test/listing-details';
 import { startLocalApi } from 'test/local-api';
-import { __location, mockPosition } from 'test/mocks/expo-location';
-import { RootStack, routeHosts } from 'test/route-hosts';
-import { logRequests } from 'test/request-log';
-import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
+import { __location, mockPosition } from 'test/mocks/expo-location';
+import { logRequests } from 'test/request-log';
+import { RootStack, routeHosts } from 'test/route-hosts';
 import { aBerth, demoRow } from 'test/rows';
 import { featureRoutes } from 'test/start-app';
 

@@ -9,8 +9,8 @@ import {
   readBerthID,
   readPickedLocation,
 } from 'features/listing/berth-upsert-config';
-import { joinCountryNames } from 'features/listing/unsupported-region-info';
 import { locationBandOf } from 'features/listing/location-info';
+import { joinCountryNames } from 'features/listing/unsupported-region-info';
 
 describe('the draft merge', () => {
   const time = DateTime.fromISO('2026-05-01T14:00');

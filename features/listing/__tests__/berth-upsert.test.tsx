@@ -1,21 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
 import MapView from 'react-native-maps';
 
 import type { BerthDetailsStepProps, BerthPolicyStepProps } from 'features/listing';
+import { waitForDialogToClose } from 'test/dialogs';
 import { mockEndpoint } from 'test/http';
-import { startLocalApi } from 'test/local-api';
 import { berthWizardRoute } from 'test/listing-details';
+import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
-import { __location, mockPosition } from 'test/mocks/expo-location';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
+import { __location, mockPosition } from 'test/mocks/expo-location';
 import { logRequests } from 'test/request-log';
 import { aBerth, demoRow } from 'test/rows';
-import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -176,7 +176,7 @@ describe('BerthUpsert saving', () => {
     await chooseAction('Save as Draft');
 
     expect(await screen.findByText('Sea Bay saved as draft')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     await requests.settle();
     const [created] = requests.to('post', '/berths');
     // TZ Europe/Paris: the wall-clock time goes as it reads, relabelled as UTC.
@@ -332,7 +332,7 @@ describe('BerthUpsert saving', () => {
 
     act(() => router.back());
     fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
   });
 });
 
@@ -527,7 +527,7 @@ describe('BerthPhotos', () => {
     await pickPhoto('file:///cache/ImagePicker/first.jpg');
     await screen.findByTestId('berth-photo-delete');
     await pickPhoto('file:///cache/ImagePicker/second.jpg');
-    await waitFor(() => expect(screen.getByTestId('berth-photo-delete')).toBeOnTheScreen());
+    expect(await screen.findByTestId('berth-photo-delete')).toBeOnTheScreen();
     expect(screen.queryByTestId('berth-photo-progress')).toBeNull();
     expect(isDisabled('berth-upsert-next')).toBe(false);
     detailsValues = { name: 'X' };

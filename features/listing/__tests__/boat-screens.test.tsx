@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { boatApi, boatApiConfig } from 'data/market/boat';
 import { openDocumentLink } from 'features/listing/app-document';
 import { mockEndpoint } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
@@ -201,7 +201,7 @@ describe('BoatScreen', () => {
         );
       }
     }
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(remove.calls.map(({ query }) => query)).toEqual([{ is_force: '0' }, { is_force: '0' }]);
   });
 });
@@ -233,7 +233,7 @@ describe('UpsertBoatScreen', () => {
     fireEvent(input('boat-form-weight'), 'submitEditing');
 
     expect(await screen.findByText('The boat has been successfully created')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     await requests.settle();
     const [sent] = requests.to('post', '/boats');
     expect(sent.body).toEqual({

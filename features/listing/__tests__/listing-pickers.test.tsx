@@ -53,7 +53,7 @@ const openBoatTypes = async () => {
       screen.getByTestId('boat-types-picker-select'),
   );
   const rows = within(await sheetRows(true));
-  await waitFor(() => expect(rows.getByText('Yacht')).toBeOnTheScreen());
+  expect(await rows.findByText('Yacht')).toBeOnTheScreen();
   return rows;
 };
 const openBerthTypes = async () => {
@@ -62,7 +62,7 @@ const openBerthTypes = async () => {
       screen.getByTestId('berth-type-picker-select'),
   );
   const rows = within(await sheetRows(false));
-  await waitFor(() => expect(rows.getByText('Pontoon')).toBeOnTheScreen());
+  expect(await rows.findByText('Pontoon')).toBeOnTheScreen();
   return rows;
 };
 const ticked = (rows: ReturnType<typeof within>) =>
@@ -167,7 +167,7 @@ describe('BerthTypePicker', () => {
 
   it('shows no tag for a chosen id that is not among the loaded types', async () => {
     await open({ typeID: 999 });
-    await waitFor(() => expect(screen.getByTestId('berth-type-picker-select')).toBeOnTheScreen());
+    expect(await screen.findByTestId('berth-type-picker-select')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('berth-type-picker-tag')).toBeNull();
   });

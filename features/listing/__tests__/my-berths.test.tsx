@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { profileApi } from 'data/account';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openProfileRoute } from 'test/profile-router';
 import { logRequests } from 'test/request-log';
@@ -92,7 +92,7 @@ describe('MyBerthsList', () => {
       }),
     );
     await openProfileRoute(local, '/profile/my-berths');
-    await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
+    expect(await screen.findByTestId('screen-loader')).toBeOnTheScreen();
     await act(async () => release());
     await screen.findByTestId('berth-card-1');
     expect(screen.queryByTestId('screen-loader')).toBeNull();

@@ -1,8 +1,8 @@
 import {
   ActivityIndicator,
+  type StyleProp,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

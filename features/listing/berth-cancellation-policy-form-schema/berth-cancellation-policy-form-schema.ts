@@ -1,19 +1,19 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
 import {
-  BerthCancellationRule,
-  BerthPenaltyType,
   type BerthCancellationPolicy,
   type BerthCancellationPolicyRequest,
+  BerthCancellationRule,
+  BerthPenaltyType,
   type CancellationPolicyTemplate,
 } from 'data/market/cancellation-policy';
-import type { TranslateFunction } from 'i18n';
 
 import {
-  emptyRuleSlot,
-  generateFormCustomRules,
   type BerthCustomRuleSlots,
   type BerthPenalty,
+  emptyRuleSlot,
+  generateFormCustomRules,
 } from '../generate-form-custom-rules';
 
 export interface BerthCancellationPolicyFormValues {

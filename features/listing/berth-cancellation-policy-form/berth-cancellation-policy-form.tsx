@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Fragment, useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { berthApi } from 'data/market/berth';
@@ -15,11 +15,11 @@ import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import {
   BerthCancellationPolicyFormSchema,
+  type BerthCancellationPolicyFormValues,
   buildCancellationPolicyRequest,
   hasEqualDeadlines,
-  type BerthCancellationPolicyFormValues,
 } from '../berth-cancellation-policy-form-schema';
-import { BerthUpsertStep, type BerthPolicyStepProps } from '../berth-upsert-config';
+import { type BerthPolicyStepProps, BerthUpsertStep } from '../berth-upsert-config';
 import { BerthUpsertWrapper } from '../berth-upsert-wrapper';
 import { FormDeadlineSelect } from '../form-deadline-select';
 import { FormPenaltySelect } from '../form-penalty-select';

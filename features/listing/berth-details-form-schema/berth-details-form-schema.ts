@@ -1,8 +1,8 @@
+import type { TranslateFunction } from 'i18n';
 import { DateTime } from 'luxon';
 import * as yup from 'yup';
 
 import { BookingType } from 'data/market/booking/booking-type';
-import type { TranslateFunction } from 'i18n';
 
 import { berthUpsertConfig, type BerthUpsertValues } from '../berth-upsert-config';
 import { parseMeasure } from '../boat-upsert-form-schema';

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useForm, useWatch, type FormState, type Resolver } from 'react-hook-form';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type FormState, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,14 +23,14 @@ import { getCurrencySymbol, translateUnitSymbol } from 'libs/mobile/shared/ui/ut
 
 import {
   BerthDetailsFormSchema,
-  bookingTypesOf,
-  buildBerthDetailsValues,
   type BerthDetailsFormValues,
   type BerthDetailsValidatedValues,
   type BerthMeasureField,
+  bookingTypesOf,
+  buildBerthDetailsValues,
 } from '../berth-details-form-schema';
 import { BerthTypePicker } from '../berth-type-picker';
-import { BerthUpsertStep, type BerthDetailsStepProps } from '../berth-upsert-config';
+import { type BerthDetailsStepProps, BerthUpsertStep } from '../berth-upsert-config';
 import { BerthUpsertWrapper } from '../berth-upsert-wrapper';
 import { BoatTypesPicker } from '../boat-types-picker';
 import { BookingPeriodPriceInput } from '../booking-period-price-input';

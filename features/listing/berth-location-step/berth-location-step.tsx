@@ -3,23 +3,23 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LocationActions, LocationSelectors } from 'core/location';
-import { useLazyGeocodeReverseQuery, useSessionToken, type MapPlace } from 'core/maps';
+import { type MapPlace, useLazyGeocodeReverseQuery, useSessionToken } from 'core/maps';
 import { SettingsSelectors } from 'core/settings';
 import { countryApi } from 'data/account';
-import { berthApi, type Berth } from 'data/market/berth';
+import { type Berth, berthApi } from 'data/market/berth';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles, spacings, useAppTheme } from 'libs/mobile/shared/ui/theme';
 
-import { BerthUpsertMap } from '../berth-upsert-map';
 import {
-  BerthUpsertStep,
   type BerthLocationStepInput,
+  BerthUpsertStep,
   type BerthUpsertStepProps,
   type BerthUpsertValues,
 } from '../berth-upsert-config';
+import { BerthUpsertMap } from '../berth-upsert-map';
 import { BerthUpsertWrapper } from '../berth-upsert-wrapper';
 import { LocationInfo } from '../location-info';
 

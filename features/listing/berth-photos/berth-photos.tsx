@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { mediaApiConfig, type Media } from 'data/account';
+import { type Media, mediaApiConfig } from 'data/account';
 import { attachUploadedMedia, BerthUpsertPhoto, getUploadedBerthPhotos } from 'data/market/berth';
 import { useTranslation } from 'i18n';
 import { PickFile, type PickFileHandle } from 'libs/mobile/shared/connected-ui/pick-file';
@@ -15,8 +15,8 @@ import { Photo } from '../berth-photo';
 import { berthPhotosConfig, deleteSlot, slotsOfPhotos, toggleCover } from '../berth-photo-slots';
 import { Gallery } from '../berth-photos-gallery';
 import {
-  BerthUpsertStep,
   type BerthPhotosStepInput,
+  BerthUpsertStep,
   type BerthUpsertStepProps,
 } from '../berth-upsert-config';
 import { BerthUpsertWrapper } from '../berth-upsert-wrapper';

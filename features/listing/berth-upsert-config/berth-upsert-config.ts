@@ -1,6 +1,6 @@
 import type { Berth, BerthPhoto } from 'data/market/berth';
-import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
 import type { BerthCancellationPolicyRequest } from 'data/market/cancellation-policy';
+import type { LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
 
 /** The wizard's steps, in their order. */
 export enum BerthUpsertStep {

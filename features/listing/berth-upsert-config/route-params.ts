@@ -1,4 +1,4 @@
-import { parseIDRouteParam, routeParamText, type RawRouteParam } from 'core/navigation';
+import { parseIDRouteParam, type RawRouteParam, routeParamText } from 'core/navigation';
 
 import type { PickedLocation } from './berth-upsert-config';
 

@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from 'i18n';
@@ -7,8 +7,8 @@ import type { HeaderNavigation } from 'libs/mobile/shared/ui/header-props';
 import { StepsProgress } from 'libs/mobile/shared/ui/steps-progress';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
-import { BerthUpsertHeader } from '../berth-upsert-header';
 import { BerthUpsertStep, berthUpsertStepsCount } from '../berth-upsert-config';
+import { BerthUpsertHeader } from '../berth-upsert-header';
 
 export interface BerthUpsertWrapperProps {
   step: BerthUpsertStep;

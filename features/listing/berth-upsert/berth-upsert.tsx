@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationConfig } from 'core/navigation';
-import { Berth, berthApi, BerthStatus, type BerthPhoto } from 'data/market/berth';
+import { Berth, berthApi, type BerthPhoto, BerthStatus } from 'data/market/berth';
 import type { BerthCancellationPolicyRequest } from 'data/market/cancellation-policy';
 import { useTranslation } from 'i18n';
 import type { ActionsBottomSheetHandle } from 'libs/mobile/shared/ui/actions-bottom-sheet';
@@ -15,14 +15,14 @@ import { BerthLocationStep } from '../berth-location-step';
 import { BerthPhotos } from '../berth-photos';
 import { BerthUpsertActions } from '../berth-upsert-actions';
 import {
-  BerthUpsertStep,
-  draftHoldsDetails,
-  isPolicyEmpty,
-  mergeBerthDraft,
   type BerthDetailsStepProps,
   type BerthPolicyStepProps,
+  BerthUpsertStep,
   type BerthUpsertValues,
+  draftHoldsDetails,
+  isPolicyEmpty,
   type LocationLinkProps,
+  mergeBerthDraft,
   type PickedLocation,
 } from '../berth-upsert-config';
 import { useBackConfirmationModal } from '../use-back-confirmation-modal';

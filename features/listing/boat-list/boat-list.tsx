@@ -3,12 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
 import type { Boat } from 'data/market/boat';
+import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
-
-import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';
 
 export interface BoatListProps {
   items?: Boat[];

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { Keyboard, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
 
 import { boatTypeApi } from 'data/account/boat-type';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { Tag } from 'libs/mobile/shared/ui/tag';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 

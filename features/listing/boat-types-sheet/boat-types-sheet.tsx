@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 
 import type { BoatType } from 'data/market/berth';
 import { useTranslation } from 'i18n';

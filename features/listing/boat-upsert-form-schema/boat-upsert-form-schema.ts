@@ -1,8 +1,8 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
 import type { Media } from 'data/account/media';
 import type { Boat } from 'data/market/boat';
-import type { TranslateFunction } from 'i18n';
 
 export const boatMeasureFields = ['length', 'beam', 'draft', 'weight'] as const;
 export type BoatMeasureField = (typeof boatMeasureFields)[number];

@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { BerthAmenitiesPicker } from 'features/discovery';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 
 export interface FormBerthAmenitiesPickerProps<
   Values extends FieldValues = FieldValues,

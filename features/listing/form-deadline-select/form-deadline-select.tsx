@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { useTranslation } from 'i18n';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { FormSelect } from 'libs/mobile/shared/ui/form-select';
 
 export interface FormDeadlineSelectProps<

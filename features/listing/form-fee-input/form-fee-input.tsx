@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 import { ActivityIndicator, View } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { berthApi } from 'data/market/berth';
 import { useTranslation } from 'i18n';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { BerthPenaltyType } from 'data/market/cancellation-policy';
-import { useTranslation, type TranslateFunction } from 'i18n';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type TranslateFunction, useTranslation } from 'i18n';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { FormSelect } from 'libs/mobile/shared/ui/form-select';
 
 import type { BerthPenalty } from '../generate-form-custom-rules';

@@ -9,7 +9,7 @@ import { colors, createStyles, spacings, useAppTheme } from 'libs/mobile/shared/
 
 import type { LocationLinkProps } from '../berth-upsert-config';
 import { UnsupportedRegionInfo } from '../unsupported-region-info';
-import { VerificationInfo, type InfoSheetHandle } from '../verification-info';
+import { type InfoSheetHandle, VerificationInfo } from '../verification-info';
 
 export interface LocationInfoProps {
   locationLinkProps: LocationLinkProps;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
+import { type Berth, berthApi, berthApiConfig } from 'data/market/berth';
 import { BerthActions, type BerthActionsHandle } from 'features/berth';
 import { BerthsList } from 'features/discovery';
 import { useShare } from 'libs/mobile/shared/ui/hooks';

@@ -1,16 +1,16 @@
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 
-import { infoSheetStyles, type InfoSheetHandle } from '../verification-info';
+import { type InfoSheetHandle, infoSheetStyles } from '../verification-info';
 
 export interface UnsupportedRegionInfoProps {
   ref?: Ref<InfoSheetHandle>;

@@ -1,28 +1,28 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { TranslateFunction } from 'i18n';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import {
   convertMeasurementUnit,
-  SettingsSelectors,
   settingsConfig,
+  SettingsSelectors,
   useMeasurementsUnits,
   useSettingsListener,
 } from 'core/settings';
 import type { MeasurementSystemName } from 'data/account/enums';
 import type { Media } from 'data/account/media';
-import { boatApi, type Boat } from 'data/market/boat';
-import type { TranslateFunction } from 'i18n';
+import { type Boat, boatApi } from 'data/market/boat';
 
 import {
+  type BoatMeasureField,
   boatMeasureFields,
   BoatUpsertFormSchema,
-  parseMeasure,
-  type BoatMeasureField,
   type BoatUpsertFormValues,
   type BoatUpsertSubmitValues,
+  parseMeasure,
 } from '../boat-upsert-form-schema';
 import { boatViewConfig } from '../boat-view/boat-view-config';
 

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import type { AppStore } from 'core/app/store';
 import { CONVERSATION_BY_RECIPIENT_SEGMENT } from 'core/navigation';
 import { conversationApi, conversationApiConfig, RecipientType } from 'data/messaging';
-import { http, HttpResponse } from 'msw';
-
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
-import { imageCacheMock } from 'test/mocks/expo-image';
 import { openMessagingRoute } from 'test/messaging-router';
+import { imageCacheMock } from 'test/mocks/expo-image';
 import { logRequests } from 'test/request-log';
 
 import { readConversationRouteParams } from '../conversation-route-params';
@@ -279,7 +278,7 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), 'Hello?');
     fireEvent.press(sendButton());
     expect(await screen.findByText('The server is down')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('messages-list-item-error')).toBeTruthy());
+    expect(await screen.findByTestId('messages-list-item-error')).toBeTruthy();
     expect((list().props.data as Row[])[0]).toMatchObject({
       text: 'Hello?',
       isSentWithError: true,
@@ -293,7 +292,7 @@ describe('a failed message', () => {
     local.api().ctx.faults.set([{ status: 503, paths: ['/messages'], methods: ['POST'] }]);
     fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), text);
     fireEvent.press(sendButton());
-    await waitFor(() => expect(screen.getByTestId('messages-list-item-resend')).toBeTruthy());
+    expect(await screen.findByTestId('messages-list-item-resend')).toBeTruthy();
     local.api().ctx.faults.clear();
   };
 

@@ -7,7 +7,7 @@ import { createEntityInstance } from 'data/entity';
 import { Conversation, ConversationType } from 'data/messaging';
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { mockEndpoint } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { wireConversation, wireMessage } from 'test/messaging';

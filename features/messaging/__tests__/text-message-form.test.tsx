@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colors } from 'libs/mobile/shared/ui/theme';
 import { makeAppStore } from 'test/app-store';
 import { bindTestLanguage } from 'test/i18n';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { renderThemed } from 'test/render-themed';
-import { colors } from 'libs/mobile/shared/ui/theme';
 
 import { TextMessageForm } from '../text-message-form';
 

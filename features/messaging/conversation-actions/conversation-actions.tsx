@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 

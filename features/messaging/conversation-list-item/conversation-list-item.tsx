@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { EntityId } from 'data/entity';
-import { otherPartyOf, type Conversation, type ConversationType } from 'data/messaging';
-import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
+import { type Conversation, type ConversationType, otherPartyOf } from 'data/messaging';
 import { useTranslation } from 'i18n';
+import { formatBookingDetails } from 'libs/mobile/shared/connected-ui/format-booking-details';
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { BaseListMessage } from 'libs/mobile/shared/ui/base-list-message';

@@ -7,13 +7,13 @@ import { AuthSelectors } from 'core/auth';
 import { profileApi } from 'data/account/profile';
 import type { SearchArgs } from 'data/entity';
 import {
+  type Conversation,
   conversationApi,
   conversationApiConfig,
+  type ConversationPaginationRequest,
   conversationRoleOf,
   ConversationType,
   otherPartyOf,
-  type Conversation,
-  type ConversationPaginationRequest,
 } from 'data/messaging';
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';

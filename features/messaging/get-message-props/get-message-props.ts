@@ -1,6 +1,6 @@
 import type { EntityId } from 'data/entity';
-import type { Message } from 'data/messaging';
 import { sameID } from 'data/entity';
+import type { Message } from 'data/messaging';
 
 export interface MessageProps {
   isOwnMessage: boolean;

@@ -9,11 +9,11 @@ import { Icon } from 'libs/mobile/shared/ui/icon';
 import { findCachedImage } from 'libs/mobile/shared/ui/services/image-cache-service';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
-import { ItemAttachment } from '../item-attachment';
 import { FailedMessageActions } from '../failed-message-actions';
+import { ItemAttachment } from '../item-attachment';
 import { ItemBadge } from '../item-badge';
 import { MessagesListText } from '../messages-list-text';
-import { useIsRowShown, type ShownRows } from '../shown-rows';
+import { type ShownRows, useIsRowShown } from '../shown-rows';
 
 export interface MessagesListItemProps {
   message: Message;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 

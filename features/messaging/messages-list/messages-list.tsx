@@ -1,22 +1,22 @@
 import { Stack } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, TouchableWithoutFeedback, View, type ViewToken } from 'react-native';
 
 import type { Message, RecipientType } from 'data/messaging';
 import { useTranslation } from 'i18n';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
-import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import {
-  HeaderIconButtons,
   type HeaderIconButtonItem,
+  HeaderIconButtons,
 } from 'libs/mobile/shared/ui/header-icon-buttons';
+import { ListFailedState, ListFooter } from 'libs/mobile/shared/ui/list-states';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { ConversationActions, type ConversationActionsHandle } from '../conversation-actions';
-import { MessagesListHeader } from '../messages-list-header';
 import { messagesListConfig } from '../messages-list-config';
+import { MessagesListHeader } from '../messages-list-header';
 import { MessagesListRow } from '../messages-list-row';
 import { createShownRows } from '../shown-rows';
 import type { TextMessageFormProps } from '../text-message-form';

@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
-  TouchableOpacity,
-  View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  TouchableOpacity,
+  View,
 } from 'react-native';
 
 import type { Media } from 'data/account';
 import { useTranslation } from 'i18n';
 import { PickFile, type PickFileHandle } from 'libs/mobile/shared/connected-ui/pick-file';
 import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
-import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { Icon } from 'libs/mobile/shared/ui/icon';
+import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 

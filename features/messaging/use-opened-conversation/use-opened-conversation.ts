@@ -6,8 +6,8 @@ import { profileApi } from 'data/account/profile';
 import {
   conversationApi,
   Message,
-  useGetConversationMessagesFromUnread,
   type RecipientType,
+  useGetConversationMessagesFromUnread,
 } from 'data/messaging';
 
 export interface OpenedConversationTarget {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { useReadMessagesByIDs, type Message } from 'data/messaging';
+import { type Message, useReadMessagesByIDs } from 'data/messaging';
 
 export interface SeenMessagesReportArgs {
   messages: Message[];

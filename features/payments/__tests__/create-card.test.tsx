@@ -99,7 +99,7 @@ describe('CreateCardForm', () => {
     sdkAnswers({ paymentMethod: { id: 'pm_card_visa' } });
     completeCard();
     fireEvent.press(submit());
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     const saved = local
       .api()
       .ctx.db.table('payment_methods')
@@ -122,7 +122,7 @@ describe('CreateCardForm', () => {
     act(() => {
       webView.navigate(`${WEB_URL}/cards/return?status=done`);
     });
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     const [row] = methodsOf();
     expect(SettingsSelectors.lastCreatedPaymentMethodID(store.getState())).toBe(row.id);
     expect(row.status).toBe('succeeded');
@@ -142,7 +142,7 @@ describe('CreateCardForm', () => {
     expect(screen.getByText('Add card')).toBeOnTheScreen();
 
     cancel();
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     await requests.settle();
     expect(requests.lines().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
   });
@@ -151,7 +151,7 @@ describe('CreateCardForm', () => {
     await open();
     await toBankPage();
     cancel();
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     await requests.settle();
     expect(methodsOf()).toHaveLength(1);
     expect(requests.lines().filter((line) => line.startsWith('DELETE'))).toHaveLength(0);
@@ -165,7 +165,7 @@ describe('CreateCardForm', () => {
     });
     expect(await screen.findByText('Verifying your card...')).toBeOnTheScreen();
     cancel();
-    await waitFor(() => expect(screen.getByTestId('home')).toBeOnTheScreen());
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     await waitFor(() => expect(methodsOf()).toHaveLength(0));
     await requests.settle();
     expect(requests.lines().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);

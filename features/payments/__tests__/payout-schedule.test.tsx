@@ -1,15 +1,15 @@
 // The payout schedule over the local API: the saved schedule taken into the form, the toggle and
 // the selects, the update with its outcome, and the payments tab's polling underneath.
+import { userEvent } from '@testing-library/react-native';
 import { IndexPath, Select, Toggle } from '@ui-kitten/components';
 import { router } from 'expo-router';
-import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { mockEndpoint } from 'test/http';
 import { PAYOUT_PENDING_ACCOUNT, startLocalApi } from 'test/local-api';
-import { openMarketRoute, type MarketRouteOptions } from 'test/market-router';
+import { type MarketRouteOptions, openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { mockEndpoint } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';

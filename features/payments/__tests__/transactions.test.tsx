@@ -6,7 +6,7 @@ import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 
 import { mockEndpoint } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { fakeTimersKeepingTicks, openMarketRoute } from 'test/market-router';
 import { sharingMock } from 'test/mocks/expo-sharing';

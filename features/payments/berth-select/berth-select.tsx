@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
+import { type Berth, berthApi, berthApiConfig } from 'data/market/berth';
 import { BerthCard } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';

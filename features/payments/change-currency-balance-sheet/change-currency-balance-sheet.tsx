@@ -1,12 +1,12 @@
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentAccountBalance } from 'data/market/payment-account';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppSelect } from 'libs/mobile/shared/ui/app-select';

@@ -5,15 +5,15 @@ import { useDispatch } from 'react-redux';
 
 import { appExtra } from 'core/config';
 import { useBackNavigationHandler } from 'core/navigation';
-import { AppWebView } from 'core/platform/web-view';
 import { CardField, createCardPaymentMethod } from 'core/platform/stripe';
+import { AppWebView } from 'core/platform/web-view';
 import { SettingsActions } from 'core/settings';
 import { EntityTagID } from 'data/entity';
 import {
+  type PaymentMethod,
   paymentMethodApi,
   paymentMethodApiConfig,
   PaymentMethodType,
-  type PaymentMethod,
 } from 'data/market/payment-method';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';

@@ -1,7 +1,7 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
 import type { Country } from 'data/account';
-import type { TranslateFunction } from 'i18n';
 
 export interface CreatePaymentAccountFormValues {
   country: Country | null;

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  TouchableOpacity,
-  View,
   type NativeSyntheticEvent,
   type TargetedEvent,
+  TouchableOpacity,
+  View,
 } from 'react-native';
 
 import { BookingTransactionType } from 'data/market/booking-transaction';
@@ -17,8 +17,8 @@ import { DateTimeFormat, formatDateTimePeriod } from 'libs/mobile/shared/ui/util
 
 import { BerthSelect } from '../berth-select';
 import {
-  TransactionDateRangeSheet,
   type TransactionDateRange,
+  TransactionDateRangeSheet,
   type TransactionDateRangeSheetHandle,
 } from '../transaction-date-range-sheet';
 import type { TransactionFilters } from '../transaction-filters';

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import {
-  PaymentAccountStatus,
   type PaymentAccount,
   type PaymentAccountBalance,
+  PaymentAccountStatus,
 } from 'data/market/payment-account';
 import { useTranslation } from 'i18n';
 import type { ActionsBottomSheetHandle } from 'libs/mobile/shared/ui/actions-bottom-sheet';

@@ -4,9 +4,9 @@ import { LayoutAnimation, View } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
 import {
+  type PaymentMethod,
   paymentMethodApi,
   paymentMethodApiConfig,
-  type PaymentMethod,
 } from 'data/market/payment-method';
 import { useTranslation } from 'i18n';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';

@@ -1,7 +1,7 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
-import { PayoutFrequency, WeeklyAnchor, type PaymentAccount } from 'data/market/payment-account';
-import type { TranslateFunction } from 'i18n';
+import { type PaymentAccount, PayoutFrequency, WeeklyAnchor } from 'data/market/payment-account';
 
 /** Unset values are null, so that the selects show their placeholders. */
 export interface PayoutScheduleFormValues {

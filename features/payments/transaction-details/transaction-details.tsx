@@ -1,16 +1,16 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
-  bookingTransactionApiConfig,
   type BookingTransaction,
+  bookingTransactionApiConfig,
 } from 'data/market/booking-transaction';
 import { useTranslation } from 'i18n';
 import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

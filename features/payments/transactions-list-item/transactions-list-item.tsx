@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BookingTransactionType, type BookingTransaction } from 'data/market/booking-transaction';
+import { type BookingTransaction, BookingTransactionType } from 'data/market/booking-transaction';
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Box } from 'libs/mobile/shared/ui/box';

@@ -1,4 +1,4 @@
-import { PayoutFrequency, type PaymentAccount } from 'data/market/payment-account';
+import { type PaymentAccount, PayoutFrequency } from 'data/market/payment-account';
 import { i18n, useTranslation } from 'i18n';
 import { convertToOrdinal } from 'libs/mobile/shared/ui/utils';
 

@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import type { TranslateFunction } from 'i18n';
+import * as yup from 'yup';
 
 /** The least amount a payout may ask for, in the currency's main unit. */
 export const MIN_WITHDRAWAL_AMOUNT = 10;

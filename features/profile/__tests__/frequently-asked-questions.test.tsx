@@ -7,7 +7,7 @@ import {
   nextQuestionMinHeight,
 } from 'features/profile/question-collapsible';
 import { mockEndpoint } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { profile, profileTable } from 'test/profile-router';

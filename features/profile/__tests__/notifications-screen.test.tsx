@@ -13,11 +13,10 @@ import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-
 import {
   aBerth,
   aBooking,
@@ -335,7 +334,7 @@ describe('NotificationsScreen loading and read marking', () => {
     await waitFor(() => expect(lists()).toHaveLength(2));
     // The footer loader, not the screen's.
     const list = within(screen.getByTestId('notifications-list'));
-    await waitFor(() => expect(list.getByTestId('screen-loader')).toBeOnTheScreen());
+    expect(await list.findByTestId('screen-loader')).toBeOnTheScreen();
     expect(screen.getAllByTestId('screen-loader')).toHaveLength(1);
     nextPage.release();
     await waitFor(() => expect(marks()).toHaveLength(2));
@@ -391,7 +390,7 @@ describe('NotificationsScreen loading and read marking', () => {
   it('covers the screen while the first page and a refetch load', async () => {
     const first = hold('get', '/activity-notifications');
     const store = await openNotifications();
-    await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
+    expect(await screen.findByTestId('screen-loader')).toBeOnTheScreen();
     // Nothing under the loader claims there is nothing.
     expect(screen.queryByText('There are no notifications yet')).toBeNull();
     first.release();
@@ -403,7 +402,7 @@ describe('NotificationsScreen loading and read marking', () => {
       store.dispatch({ type: '__rtkq/offline' });
       store.dispatch({ type: '__rtkq/online' });
     });
-    await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
+    expect(await screen.findByTestId('screen-loader')).toBeOnTheScreen();
     again.release();
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
   });
@@ -564,7 +563,7 @@ describe('NotificationsScreen failed loads', () => {
   it('shows a failed first load with the server message, never the empty state, and tries again', async () => {
     const failing = failList('/activity-notifications');
     await openNotifications();
-    await waitFor(() => expect(screen.getByTestId('list-failed-state')).toBeOnTheScreen());
+    expect(await screen.findByTestId('list-failed-state')).toBeOnTheScreen();
     expect(screen.getByText(FAILURE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-list-state')).toBeNull();
 
@@ -579,7 +578,7 @@ describe('NotificationsScreen failed loads', () => {
     await waitFor(() => expect(row(newestID)).toBeOnTheScreen());
     const failing = failList('/activity-notifications', { page: 2 });
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await waitFor(() => expect(screen.getByTestId('list-footer-failed')).toBeOnTheScreen());
+    expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
     expect(row(newestID)).toBeOnTheScreen();
 
     failing.heal();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,8 +12,8 @@ import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
 import { currencyApi, measurementSystemApi } from 'data/account';
 import { boatApi, boatApiConfig } from 'data/market/boat';
-import { ProfileLayout } from 'features/profile/profile-layout';
 import { toLanguageItem } from 'features/profile/language-item';
+import { ProfileLayout } from 'features/profile/profile-layout';
 import { toUnitsSettingsItem } from 'features/profile/units-settings-item';
 import { useTranslation } from 'i18n';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
@@ -22,8 +22,8 @@ import { makeAppStore } from 'test/app-store';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { profile, profileTable } from 'test/profile-router';
-import { extendAppRoutes } from 'test/route-hosts';
 import { logRequests } from 'test/request-log';
+import { extendAppRoutes } from 'test/route-hosts';
 
 const local = startLocalApi();
 const requests = logRequests();

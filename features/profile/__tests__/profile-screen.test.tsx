@@ -1,20 +1,21 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ListItem } from '@ui-kitten/components';
+import { checkForUpdate } from 'expo-in-app-updates';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { getResponse, http, HttpResponse } from 'msw';
-import { ListItem } from '@ui-kitten/components';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AuthActions } from 'core/auth';
-import { checkForUpdate } from 'expo-in-app-updates';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
-import { notifyActivity } from '../../../dev-api/handlers/activity-events';
 import { deliverLiveEvents } from 'test/live-delivery';
 import { startLocalApi } from 'test/local-api';
-import { aBerth, aBooking, aUser, demoRow, SEED_NOW, stayAround } from 'test/rows';
 import { openGuestProfile, openProfileRoute } from 'test/profile-router';
 import { logRequests } from 'test/request-log';
+import { aBerth, aBooking, aUser, demoRow, SEED_NOW, stayAround } from 'test/rows';
+
+import { notifyActivity } from '../../../dev-api/handlers/activity-events';
 
 const local = startLocalApi();
 const requests = logRequests();
@@ -66,7 +67,7 @@ describe('ProfileMenu for a signed-in user', () => {
     ).toBeOnTheScreen();
 
     const berths = within(screen.getByTestId('profile-details-berths'));
-    await waitFor(() => expect(screen.queryByTestId('berth-card-15')).toBeOnTheScreen());
+    expect(await screen.findByTestId('berth-card-15')).toBeOnTheScreen();
     // Requests still being paid for count too, as the berth's pending list holds them.
     expect(berths.getByTestId('berth-card-29')).toBeOnTheScreen();
     expect(berths.queryByTestId('berth-card-1')).toBeNull();
@@ -157,7 +158,7 @@ describe('ProfileMenu for a signed-in user', () => {
   it('shows a berth whose first request arrives live in "New bookings"', async () => {
     await openProfileRoute(local, '/profile');
     await screen.findByText('Alex Marin');
-    await waitFor(() => expect(screen.queryByTestId('berth-card-15')).toBeOnTheScreen());
+    expect(await screen.findByTestId('berth-card-15')).toBeOnTheScreen();
     deliverLiveEvents(local);
     const db = local.api().ctx.db;
     // The demo's berths without requests, and one that gets one now, above all the others.
@@ -203,7 +204,7 @@ describe('ProfileMenu for a signed-in user', () => {
     expect(screen.queryByTestId('screen-loader')).toBeNull();
 
     fireEvent.press(menuRow('Logout'));
-    await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
+    expect(await screen.findByTestId('screen-loader')).toBeOnTheScreen();
     const logoutRow = screen
       .UNSAFE_getAllByType(ListItem)
       .find((row) => within(row).queryByText('Logout'));
@@ -248,7 +249,7 @@ describe('ProfileMenu for a signed-in user', () => {
     await act(async () => {
       screen.getByTestId('profile-menu').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(screen.getByTestId('screen-loader')).toBeOnTheScreen());
+    expect(await screen.findByTestId('screen-loader')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-menu').props.refreshControl.props.refreshing).toBe(false);
     await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen());
@@ -300,7 +301,7 @@ describe('default boat', () => {
       expect(requests.to('put', `/boats/${other.id}/set-default`)).toHaveLength(1),
     );
     const card = within(screen.getByTestId('profile-details-boat'));
-    await waitFor(() => expect(card.getByText(String(other.name))).toBeOnTheScreen());
+    expect(await card.findByText(String(other.name))).toBeOnTheScreen();
   });
 
   it('keeps the card on a failed change and logs it', async () => {

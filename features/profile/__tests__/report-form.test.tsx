@@ -4,8 +4,8 @@ import { reportSubjectApi, ReportSubjectType } from 'data/account/report-subject
 import { ReportTarget } from 'features/profile/use-report-creation';
 import { listReply, mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
-import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
+import { callerID } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { aBerth, aBooking, aUser, demoRow, secondRow } from 'test/rows';
 

@@ -4,8 +4,8 @@ import { profileApi, ProfileApiTag } from 'data/account/profile';
 import { bookingApi } from 'data/market/booking';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
-import { callerID } from 'test/market-store';
 import { openMarketRoute } from 'test/market-router';
+import { callerID } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
 

@@ -3,20 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { http } from 'msw';
 
 import { AppActions } from 'core/store/application';
+import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
-import { openUserPageRoute } from 'test/user-page-router';
-import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
-
 import {
   aReviewedOwner,
   ownerRatingOf,
   REVIEWED_BERTH_REVIEWS,
   type ReviewedOwner,
 } from 'test/reviewed-owner';
+import { openUserPageRoute } from 'test/user-page-router';
 
 const local = startLocalApi();
 const log = logRequests();
@@ -180,7 +179,7 @@ describe('loading', () => {
     expect(listedRates()).toEqual(newestFirstRates.slice(0, 10));
 
     // The ten rows fit on the screen: the end of the list shows and asks the next page.
-    await waitFor(() => expect(screen.getByTestId('list-footer-loading')).toBeOnTheScreen());
+    expect(await screen.findByTestId('list-footer-loading')).toBeOnTheScreen();
     expect(overlays()).toHaveLength(0);
     await releaseSecond();
     await waitFor(() => expect(list().props.data).toHaveLength(12));

@@ -2,8 +2,8 @@ import Intercom from '@intercom/intercom-react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { SettingsActions } from 'core/settings';
 import { appExtra } from 'core/config';
+import { SettingsActions } from 'core/settings';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { mockEndpoint } from 'test/http';
 import { startLocalApi } from 'test/local-api';

@@ -10,14 +10,13 @@ import { AppActions } from 'core/store/application';
 import { BookingType } from 'data/market/booking';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
-import { openUserPageRoute } from 'test/user-page-router';
-
 import { aReviewedOwner, ownerRatingOf, type ReviewedOwner } from 'test/reviewed-owner';
 import { withSupportChatKeys } from 'test/support-chat-keys';
+import { openUserPageRoute } from 'test/user-page-router';
 
 // The chat is opened for real (its SDK's stand-in), as in a build with its keys.
 withSupportChatKeys();

@@ -9,16 +9,15 @@ import { LayoutAnimation, RefreshControl, Text, View } from 'react-native';
 
 import { SettingsSelectors } from 'core/settings';
 import { AppActions } from 'core/store/application';
-import { berthApi, berthApiConfig, type Berth } from 'data/market/berth';
+import { type Berth, berthApi, berthApiConfig } from 'data/market/berth';
 import { BaseHeader, type BaseHeaderProps } from 'libs/mobile/shared/connected-ui/base-header';
 import { renderAccountRouter } from 'test/account-router';
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { openMarketRoute } from 'test/market-router';
 import { logRequests } from 'test/request-log';
-
 import { aBerth, aFavorite, aUser, type Row, signInOf } from 'test/rows';
 
 // Each test walks a few screens over the local API; a busy machine needs the room.
@@ -292,9 +291,7 @@ describe('WishlistScreen filters', () => {
     // Both leave the favourites elsewhere: the filtered list is empty, the unfiltered one is not.
     keepFavorites(wished.second, wished.fourth, wished.third, wished.seventh, wished.fifth);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() =>
-      expect(screen.getByText('There are no berths on\nyour wishlist yet')).toBeOnTheScreen(),
-    );
+    expect(await screen.findByText('There are no berths on\nyour wishlist yet')).toBeOnTheScreen();
     expect(headerIcons()).toHaveLength(2);
   });
 

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { appInfo } from 'core/config';
 import { constants } from 'core/constants';
-import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
 import { UserAgreement } from 'features/account';
 import { useTranslation } from 'i18n';
+import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { IconButton } from 'libs/mobile/shared/ui/icon-button';
 import { openURL } from 'libs/mobile/shared/ui/services';

@@ -1,20 +1,20 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useFocusEffect } from 'expo-router';
 import {
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type Ref,
 } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
 import { navigationConfig } from 'core/navigation';
-import { berthApi, berthApiConfig, type Berth, type BerthFilter } from 'data/market/berth';
+import { type Berth, berthApi, berthApiConfig, type BerthFilter } from 'data/market/berth';
 import type { BookingType } from 'data/market/booking/booking-type';
 import {
   BerthsFilters,

@@ -5,7 +5,7 @@ import { errorSummary } from 'core/api/errors';
 import { AuthSelectors } from 'core/auth';
 import { useBackNavigationHandler } from 'core/navigation';
 import { SettingsActions, SettingsSelectors } from 'core/settings';
-import { currencyApi, profileApi, type Currency } from 'data/account';
+import { type Currency, currencyApi, profileApi } from 'data/account';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { SelectMenu } from 'libs/mobile/shared/ui/select-menu';
 

@@ -1,9 +1,9 @@
 import { useRouter, useSegments } from 'expo-router';
 
 import {
+  BerthScreenViewMode,
   CONVERSATION_BY_RECIPIENT_SEGMENT,
   navigationConfig,
-  BerthScreenViewMode,
   UserScreenSourceEntityType,
 } from 'core/navigation';
 import { ReportTarget, UserRole } from 'data/account/enums';

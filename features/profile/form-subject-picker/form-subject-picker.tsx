@@ -1,9 +1,9 @@
 import type { FieldValues } from 'react-hook-form';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { ReportSubject } from 'data/account/report-subject';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { RadioButtonGroup } from 'libs/mobile/shared/ui/radio-button-group';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 

@@ -1,5 +1,6 @@
-import type { PaginationRequest } from 'data/entity';
 import type { ScopedTranslate } from 'i18n';
+
+import type { PaginationRequest } from 'data/entity';
 
 /** The part of a reviews list's parameters that a sort option sets. */
 export type ReviewSortingValue = Required<Pick<PaginationRequest, 'orderBy' | 'desc'>>;

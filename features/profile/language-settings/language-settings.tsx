@@ -10,7 +10,7 @@ import { languageApi, profileApi } from 'data/account';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { SelectMenu } from 'libs/mobile/shared/ui/select-menu';
 
-import { toLanguageItem, type LanguageItem } from '../language-item';
+import { type LanguageItem, toLanguageItem } from '../language-item';
 
 /** The languages the server offers with their flags; leaves once the chosen one is in use. */
 export function LanguageSettings() {

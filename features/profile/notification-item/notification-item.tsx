@@ -1,5 +1,5 @@
 import { createElement, memo, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Notification } from 'data/account/notification';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

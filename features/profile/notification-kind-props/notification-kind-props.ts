@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ReviewType } from 'data/market/review';
 import type { Notification } from 'data/account/notification';
+import type { ReviewType } from 'data/market/review';
 
 /** What every kind of notification row takes. */
 export interface NotificationKindProps {

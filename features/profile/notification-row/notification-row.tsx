@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Notification } from 'data/account/notification';
 import { BaseListMessage } from 'libs/mobile/shared/ui/base-list-message';

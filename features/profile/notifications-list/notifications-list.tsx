@@ -9,8 +9,8 @@ import { ListFooter, ListPlaceholder } from 'libs/mobile/shared/ui/list-states';
 import { useLoading } from 'libs/mobile/shared/ui/screen-loader';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
-import type { GoToReviewsPress } from '../notification-kind-props';
 import { NotificationItem } from '../notification-item';
+import type { GoToReviewsPress } from '../notification-kind-props';
 import { useNotifications } from '../use-notifications';
 
 export interface NotificationsListProps {

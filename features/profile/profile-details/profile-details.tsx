@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Boat } from 'data/market/boat';
 import { BoatCard } from 'libs/mobile/shared/connected-ui/boat-card';

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';

@@ -11,13 +11,13 @@ import { useLanguageName } from 'core/settings/languages';
 import { appStorageService } from 'core/storage';
 import { profileApi, type User } from 'data/account';
 import { berthApi, berthApiConfig } from 'data/market/berth';
-import { boatApi, type Boat } from 'data/market/boat';
+import { type Boat, boatApi } from 'data/market/boat';
 import { ReviewType } from 'data/market/review/review-type';
+import { useTranslation } from 'i18n';
 import {
   BoatSelectSheet,
   type BoatSelectSheetHandle,
 } from 'libs/mobile/shared/connected-ui/boat-select-sheet';
-import { useTranslation } from 'i18n';
 import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { MenuItem } from 'libs/mobile/shared/ui/menu-item';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import {
-  Pressable,
-  View,
   type LayoutChangeEvent,
+  Pressable,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

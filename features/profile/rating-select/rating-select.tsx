@@ -1,10 +1,10 @@
 import type { FieldValues } from 'react-hook-form';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useTranslation, type ScopedTextKey } from 'i18n';
+import { type ScopedTextKey, useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { reportApi, reportApiConfig, type Report } from 'data/market/report';
+import { type Report, reportApi, reportApiConfig } from 'data/market/report';
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';

@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import type { ScopedTranslate } from 'i18n';
+import * as yup from 'yup';
 
 /** The comment input stops at this many characters. */
 export const REVIEW_TEXT_MAX_LENGTH = 1000;

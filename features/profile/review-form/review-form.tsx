@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useBackNavigationHandler } from 'core/navigation';
 import type { User } from 'data/account';
 import { profileApi } from 'data/account/profile';
-import { bookingApi, bookingApiConfig, type Booking } from 'data/market/booking';
+import { type Booking, bookingApi, bookingApiConfig } from 'data/market/booking';
 import { BerthCard } from 'features/discovery';
 import { useTranslation } from 'i18n';
 import { AnchorsKeyboardAwareScrollView } from 'libs/mobile/shared/ui/anchors-keyboard-aware-scroll-view';

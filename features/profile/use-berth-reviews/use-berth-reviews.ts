@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import {
   reviewApi,
   reviewApiConfig,
-  ReviewType,
   type ReviewPaginationRequest,
+  ReviewType,
 } from 'data/market/review';
 
 export type BerthReviewsParams = Partial<ReviewPaginationRequest>;

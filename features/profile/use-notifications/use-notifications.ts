@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth';
-import { notificationApi, notificationApiConfig } from 'data/account/notification';
 import type { ReadNotificationRequest } from 'data/account/notification';
+import { notificationApi, notificationApiConfig } from 'data/account/notification';
 import { FIRST_PAGE } from 'data/entity';
 
 import { useReadNotifications } from '../use-read-notifications';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import {
-  notificationApi,
   type Notification,
+  notificationApi,
   type ReadNotificationRequest,
 } from 'data/account/notification';
 

@@ -1,2 +1,2 @@
-export { ReportTarget } from 'data/account/enums';
 export * from './use-report-creation';
+export { ReportTarget } from 'data/account/enums';

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { ScopedTranslate } from 'i18n';
 import { useMemo } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 
 import type { ApiError } from 'core/api';
 import { ReportTarget } from 'data/account/enums';
 import { berthApi } from 'data/market/berth';
 import { bookingApi } from 'data/market/booking';
 import type { Report } from 'data/market/report';
-import type { ScopedTranslate } from 'i18n';
 import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 
 import {

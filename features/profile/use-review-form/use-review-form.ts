@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { ScopedTranslate } from 'i18n';
 import { useEffect, useEffectEvent, useMemo } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 
 import type { ApiError } from 'core/api';
 import { bookingApi } from 'data/market/booking';
 import type { Review } from 'data/market/review';
-import type { ScopedTranslate } from 'i18n';
 import { useSubmitGuard } from 'libs/mobile/shared/ui/hooks';
 
 import { ReviewCreateFormSchema, type ReviewCreateFormValues } from '../review-create-form-schema';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { ApiError } from 'core/api/errors';
 import { AuthSelectors } from 'core/auth';
-import { profileApi, type NotificationSettings } from 'data/account';
+import { type NotificationSettings, profileApi } from 'data/account';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 
 type SettingsBody = Pick<

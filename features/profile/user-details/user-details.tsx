@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { navigationConfig, ReviewsScreenReviewsType } from 'core/navigation';
 import { UserRole } from 'data/account/enums';

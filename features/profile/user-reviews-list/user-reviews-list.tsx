@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { userApi, userApiConfig } from 'data/account/user';
 import {
+  reviewApiConfig,
   ReviewType,
   userReviewApi,
   userReviewApiConfig,
-  reviewApiConfig,
   type UserReviewPaginationRequest,
 } from 'data/market/review';
 

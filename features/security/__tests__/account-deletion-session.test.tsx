@@ -1,7 +1,7 @@
 import Intercom from '@intercom/intercom-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 import { Pressable, Text } from 'react-native';
 import { useModal } from 'react-native-modalfy';

@@ -1,15 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Toggle } from '@ui-kitten/components';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
 import { profileApi, ProfileApiTag } from 'data/account';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
-import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
-import { http, HttpResponse } from 'msw';
-
+import { restoredSessionStore } from 'test/account-store';
 import { mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';

@@ -5,8 +5,8 @@ import { http } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
-import { restoredSessionStore } from 'test/account-store';
 import { renderAccountRouter } from 'test/account-router';
+import { restoredSessionStore } from 'test/account-store';
 import { listReply, mockEndpoint, server, TEST_API_ROOT } from 'test/http';
 import { failList } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';

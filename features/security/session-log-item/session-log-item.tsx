@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { UserSession } from 'data/account';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

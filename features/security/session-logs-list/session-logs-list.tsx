@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Platform, View } from 'react-native';
 
-import { userSessionApi, type UserSession } from 'data/account';
+import { type UserSession, userSessionApi } from 'data/account';
 import { useTranslation } from 'i18n';
 import { AppRefreshControl } from 'libs/mobile/shared/ui/app-refresh-control';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { navigationConfig } from 'core/navigation';
 import { profileApi } from 'data/account';

@@ -2,12 +2,12 @@ import { Linking } from 'react-native';
 
 import { appEnv } from 'core/config';
 import { KycVerificationSessionStatus } from 'data/account/enums';
+import { openVerificationPage } from 'features/verification/open-verification-page';
 import {
   documentTypeTextOf,
   profileVerificationDescriptionOf,
   profileVerificationTitleOf,
 } from 'features/verification/profile-verification-texts';
-import { openVerificationPage } from 'features/verification/open-verification-page';
 import { translateKycVerificationSessionStatus } from 'features/verification/translate-kyc-verification-session-status';
 import { i18n } from 'i18n';
 

@@ -1,5 +1,4 @@
 import { useAccountRouteParams } from 'core/navigation';
-
 import { ResetPasswordScreen } from 'features/account/entries/reset-password';
 
 export default function ResetPasswordRoute() {

@@ -1,5 +1,4 @@
 import { useAccountRouteParams } from 'core/navigation';
-
 import { NewPasswordScreen } from 'features/account/entries/new-password';
 
 export default function NewPasswordRoute() {

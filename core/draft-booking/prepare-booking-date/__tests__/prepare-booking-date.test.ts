@@ -1,8 +1,8 @@
 // Europe/Paris (the test script pins TZ): 28 March 2027 loses its 02:00 hour.
 import { DateTime } from 'luxon';
 
-import { BookingType } from 'data/market/booking';
 import { prepareBookingDate } from 'core/draft-booking/prepare-booking-date';
+import { BookingType } from 'data/market/booking';
 
 const time = (text: string) => DateTime.fromFormat(text, 'HH:mm');
 

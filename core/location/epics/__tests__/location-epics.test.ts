@@ -3,14 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DateTime } from 'luxon';
 
+import { apiService } from 'core/api';
+import { type AppStore } from 'core/app/store';
+import { AuthActions, AuthSelectors } from 'core/auth';
 import { LocationActions, LocationSelectors } from 'core/location';
 import { locationConfig, locationCustomCountriesCoordinates } from 'core/location/service';
 import { mapApi, mapApiConfig } from 'core/maps';
-import { apiService } from 'core/api';
-import { AuthActions, AuthSelectors } from 'core/auth';
 import { SettingsActions } from 'core/settings/actions';
 import { AppActions } from 'core/store';
-import { type AppStore } from 'core/app/store';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
 import { __location, mockPosition, watchPositionAsync } from 'test/mocks/expo-location';

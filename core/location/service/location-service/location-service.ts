@@ -2,10 +2,10 @@ import {
   Accuracy,
   getForegroundPermissionsAsync,
   hasServicesEnabledAsync,
-  requestForegroundPermissionsAsync,
-  watchPositionAsync,
   type LocationObject,
   type LocationSubscription,
+  requestForegroundPermissionsAsync,
+  watchPositionAsync,
 } from 'expo-location';
 import { catchError, defer, Observable, of, throwError, timeout } from 'rxjs';
 

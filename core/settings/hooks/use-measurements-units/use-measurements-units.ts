@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { unitApi, type Unit } from 'data/account/unit';
+import { type Unit, unitApi } from 'data/account/unit';
 
 import type { MeasureKey } from '../../config';
 import { getMeasurementsUnits } from '../../measurements-units';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from 'core/auth/selectors';
-import { languageApi, type Language } from 'data/account/language';
+import { type Language, languageApi } from 'data/account/language';
 import { profileApi } from 'data/account/profile';
 
 import { SettingsActions } from '../../actions';

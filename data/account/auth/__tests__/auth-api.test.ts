@@ -6,9 +6,9 @@ import { DateTime } from 'luxon';
 import { AuthSelectors } from 'core/auth';
 import { AppActions } from 'core/store';
 import {
-  AuthResponse,
   authApi,
   authConfig,
+  AuthResponse,
   buildRegisterFormData,
   imageFilePart,
   LoginBySocialRequest,
@@ -17,10 +17,10 @@ import {
   SendCodeResponse,
   VerifyCodeRequest,
 } from 'data/account/auth';
-import { plainToInstance, prepareRequestParams } from 'data/entity';
 import { SocialProvider } from 'data/account/enums';
 import { Media } from 'data/account/media/media';
 import { User } from 'data/account/user';
+import { plainToInstance, prepareRequestParams } from 'data/entity';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 

@@ -1,6 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
 import { BaseModel, TransformBoolean, TransformNumber } from 'data/entity';
+
 import { User } from '../../user/user';
 
 /** The answer of the sign-in calls and of the token refresh; made only by decoding. */

@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, BaseModel } from 'data/entity';
+
 import type { SocialProvider } from '../../enums';
 
 export class LoginBySocialRequest extends BaseModel {

@@ -2,6 +2,7 @@ import { Expose } from 'class-transformer';
 import type { DateTime } from 'luxon';
 
 import { assignRecord, BaseModel, TransformDate } from 'data/entity';
+
 import type { Media } from '../../media/media';
 
 /** The registration form; sent as multipart form data. */

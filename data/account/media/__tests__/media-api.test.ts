@@ -9,9 +9,9 @@ import {
   uploadPercentage,
   uploadProgressHandler,
 } from 'data/account/media';
-import { bindTestLanguage } from 'test/i18n';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+import { bindTestLanguage } from 'test/i18n';
 
 /** The text parts of a recorded multipart body, by field name. */
 const fieldsOf = (body: unknown): [string, string][] => {

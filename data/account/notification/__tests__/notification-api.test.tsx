@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { INVALID_REQUEST_MESSAGE } from 'data/entity';
 import {
   Notification,
   notificationApi,
   notificationApiConfig,
   type NotificationPaginationRequest,
 } from 'data/account/notification';
+import { INVALID_REQUEST_MESSAGE } from 'data/entity';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest, type Reply } from 'test/http';
 

@@ -1,4 +1,3 @@
-import { instanceToPlain, plainToInstance } from 'data/entity';
 import {
   isNotificationActivityType,
   Notification,
@@ -10,6 +9,7 @@ import {
 import { NotificationActivity } from 'data/account/notification/models/notification-activity';
 import { NotificationSubjectChanges } from 'data/account/notification/models/notification-subject-changes';
 import { User } from 'data/account/user';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Berth, BerthPhoto } from 'data/market/berth';
 import { Booking } from 'data/market/booking';
 import { Review, ReviewType } from 'data/market/review';

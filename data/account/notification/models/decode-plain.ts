@@ -1,4 +1,4 @@
-import { isRecord, plainToInstance, type ClassConstructor } from 'data/entity';
+import { type ClassConstructor, isRecord, plainToInstance } from 'data/entity';
 
 /** Raw data of an answer that no model describes. */
 export type PlainData = unknown;

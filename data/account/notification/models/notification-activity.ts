@@ -1,10 +1,10 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
+import { assignRecord, BaseEntity, type ClassConstructor, TransformNumber } from 'data/entity';
 import { Berth } from 'data/market/berth/berth';
 import { Booking } from 'data/market/booking/booking';
 import { Review } from 'data/market/review/review';
 
-import { assignRecord, BaseEntity, TransformNumber, type ClassConstructor } from 'data/entity';
 import { SideEffectObjectType, SubjectType } from '../../enums/subject-type';
 import { User } from '../../user/user';
 import { NotificationActivityType } from '../notification-activity-type';

@@ -1,6 +1,7 @@
 import { Expose } from 'class-transformer';
 
 import { assignRecord, PaginationRequest, TransformBoolean, TransformNumber } from 'data/entity';
+
 import type { NotificationActivityType } from '../notification-activity-type';
 
 /** The notification list filter. */

@@ -1,6 +1,7 @@
 import { Expose, Transform } from 'class-transformer';
 
 import { assignRecord, BaseModel, type ClassConstructor } from 'data/entity';
+
 import { decodeOrKeep, type PlainData } from './decode-plain';
 
 /**

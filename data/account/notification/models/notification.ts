@@ -1,6 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
 import { assignRecord, BaseEntity, isRecord, TransformNumber } from 'data/entity';
+
 import { User } from '../../user/user';
 import {
   isNotificationBerthActivityType,

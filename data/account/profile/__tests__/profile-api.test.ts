@@ -12,8 +12,8 @@ import {
 } from 'data/account/profile';
 import { UnreadItemsCount, User } from 'data/account/user';
 import { makeAppStore } from 'test/app-store';
-import { mockEndpoint, type MockedEndpoint } from 'test/http';
-import { startFakePusherServer, type FakePusherServer } from 'test/realtime';
+import { type MockedEndpoint, mockEndpoint } from 'test/http';
+import { type FakePusherServer, startFakePusherServer } from 'test/realtime';
 
 type Store = ReturnType<typeof makeAppStore>;
 

@@ -1,7 +1,7 @@
-import { instanceToPlain, plainToInstance } from 'data/entity';
+import { Currency } from 'data/account/currency';
 import { Media } from 'data/account/media/media';
 import { UnreadItemsCount, User, userApi, userApiConfig } from 'data/account/user';
-import { Currency } from 'data/account/currency';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Boat } from 'data/market/boat';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 
 import { INVALID_RESPONSE_MESSAGE } from 'core/api';
 import type { AppStore } from 'core/app/store';
@@ -18,7 +19,6 @@ import {
   CancellationPolicyTemplate,
 } from 'data/market/cancellation-policy';
 import { CancellationSummary, PriceBreakdown } from 'data/market/price-breakdown';
-import { DateTime } from 'luxon';
 import { storeWrapper } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';

@@ -5,9 +5,9 @@ import { plainToInstance, prepareRequestParams } from 'data/entity';
 import {
   Berth,
   BerthEntityRequest,
+  type BerthFilter,
   BerthMeta,
   BerthPaginationRequest,
-  type BerthFilter,
   getDateTimeFilters,
   readBerthPaginationResponse,
 } from 'data/market/berth';

@@ -5,7 +5,6 @@ import { Currency } from 'data/account/currency';
 import { Media } from 'data/account/media';
 import { User } from 'data/account/user';
 import { instanceToPlain, plainToInstance } from 'data/entity';
-import { BerthAmenity } from 'data/market/berth-amenity';
 import {
   Berth,
   BerthDeclineReason,
@@ -17,6 +16,7 @@ import {
   sortBerthPhotosByCover,
   Translation,
 } from 'data/market/berth';
+import { BerthAmenity } from 'data/market/berth-amenity';
 import { BookingType } from 'data/market/booking';
 import { BerthCancellationPolicy } from 'data/market/cancellation-policy';
 

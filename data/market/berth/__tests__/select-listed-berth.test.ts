@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { berthApi, berthApiConfig, selectListedBerth } from 'data/market/berth';
-
 import { makeAppStore } from 'test/app-store';
 import { server, TEST_API_ROOT } from 'test/http';
 import { startLocalApi } from 'test/local-api';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { INVALID_RESPONSE_MESSAGE, apiConfig } from 'core/api';
+import { apiConfig, INVALID_RESPONSE_MESSAGE } from 'core/api';
 import type { AppStore } from 'core/app/store';
 import { userApi } from 'data/account/user';
 import { INVALID_REQUEST_MESSAGE } from 'data/entity';
@@ -16,12 +16,13 @@ import {
   StatusesSummary,
 } from 'data/market/booking';
 import { CancellationSummary, PriceBreakdown, RefundBreakdown } from 'data/market/price-breakdown';
-import { failPaymentOf } from '../../../../dev-api/handlers/bookings';
 import { mockEndpoint, server } from 'test/http';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
-import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
+import { aBerth, aBoat, aUser, demoRow } from 'test/rows';
+
+import { failPaymentOf } from '../../../../dev-api/handlers/bookings';
 
 const local = startLocalApi({ berthCount: 40 });
 const log = logRequests();

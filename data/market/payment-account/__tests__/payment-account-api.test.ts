@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import {
   OnboardingLink,
   PaymentAccount,
-  PaymentAccountBalance,
   paymentAccountApi,
   paymentAccountApiConfig,
+  PaymentAccountBalance,
   PaymentAccountStatus,
   PayoutFrequency,
   WeeklyAnchor,

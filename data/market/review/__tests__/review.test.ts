@@ -1,6 +1,6 @@
-import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Media } from 'data/account/media';
 import { User } from 'data/account/user';
+import { instanceToPlain, plainToInstance } from 'data/entity';
 import { Berth, BerthPhoto, Translation } from 'data/market/berth';
 import { Booking } from 'data/market/booking';
 import { Review, ReviewType } from 'data/market/review';

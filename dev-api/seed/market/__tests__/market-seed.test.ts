@@ -1,6 +1,5 @@
+import { type ClassConstructor, plainToInstance } from 'data/entity';
 import { modelMetadataStorage as defaultMetadataStorage } from 'data/entity/mapping';
-
-import { plainToInstance, type ClassConstructor } from 'data/entity';
 import { Berth, BerthStatus } from 'data/market/berth';
 import { Boat } from 'data/market/boat';
 import { Booking, BookingStatus } from 'data/market/booking';

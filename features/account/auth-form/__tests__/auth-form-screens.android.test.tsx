@@ -10,10 +10,10 @@ import { countryApi } from 'data/account';
 import { SignInScreen } from 'features/account/entries/sign-in';
 import { SignUpScreen } from 'features/account/entries/sign-up';
 import { availableCountryCodesRequest } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
-import { themedWrapper } from 'test/render-themed';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
+import { themedWrapper } from 'test/render-themed';
 
 const google = jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin as {
   signIn: jest.Mock;

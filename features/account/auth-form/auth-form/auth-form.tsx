@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { constants } from 'core/constants';
 import { SocialProvider } from 'data/account/enums';
 import { useTranslation } from 'i18n';
+import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
 import { AnchorsKeyboardAwareScrollView } from 'libs/mobile/shared/ui/anchors-keyboard-aware-scroll-view';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
-import type { AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
+import type { AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
@@ -16,14 +17,13 @@ import { UserAgreement } from '../../shared/user-agreement';
 import {
   AppleSignIn,
   GoogleSignIn,
-  useSocialAuth,
   type SocialSendCodeRecord,
+  useSocialAuth,
 } from '../../social-sign-in';
 import { AuthActionType } from '../auth-action-type';
 import { AuthCredentialsType } from '../auth-credentials-type';
 import { EmailAuth } from '../email-auth';
 import { PhoneAuth, type PhoneAuthSubmitResult } from '../phone-auth';
-import { openWebPage } from 'libs/mobile/shared/connected-ui/open-web-page';
 
 export interface AuthFormProps {
   actionType: AuthActionType;

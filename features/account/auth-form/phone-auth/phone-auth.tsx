@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { isApiError, isErrorWithValidationErrors } from 'core/api';
@@ -12,7 +12,7 @@ import type { AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 
-import { toPhoneCountryItem, type PhoneCountryItem } from '../../shared/phone-country-item';
+import { type PhoneCountryItem, toPhoneCountryItem } from '../../shared/phone-country-item';
 import {
   PhoneCountryItemPredictionType,
   usePhoneCountryItemPrediction,

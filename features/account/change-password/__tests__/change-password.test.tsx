@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { useRouter } from 'expo-router';
+import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { broadcastingService } from 'core/realtime';
 import { renderAccountRouter } from 'test/account-router';
+import { restoredSessionStore as signedInStore } from 'test/account-store';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
-import { restoredSessionStore as signedInStore } from 'test/account-store';
 import { logRequests } from 'test/request-log';
 
 const local = startLocalApi();

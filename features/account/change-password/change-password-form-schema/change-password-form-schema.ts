@@ -1,6 +1,5 @@
-import * as yup from 'yup';
-
 import type { TranslateFunction } from 'i18n';
+import * as yup from 'yup';
 
 import { passwordValidator } from '../../shared/validators';
 

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { navigationConfig, useBackNavigationHandler } from 'core/navigation';
 import { useTranslation } from 'i18n';

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { TranslateFunction } from 'i18n';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ApiError } from 'core/api';
 import { profileApi } from 'data/account/profile';
-import type { TranslateFunction } from 'i18n';
 
 import {
   ChangePasswordFormSchema,

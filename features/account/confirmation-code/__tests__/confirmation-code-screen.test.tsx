@@ -14,9 +14,9 @@ import { navigationConfig, routeHandoff, useAccountRouteParams } from 'core/navi
 import { broadcastingService } from 'core/realtime';
 import { ActionType } from 'features/account/confirmation-code';
 import { ConfirmationCodeScreen } from 'features/account/entries/confirmation-code';
-import { themedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+import { themedWrapper } from 'test/render-themed';
 
 // As the route file does: read the parameters, mount the screen.
 function ConfirmationCodeRoute() {

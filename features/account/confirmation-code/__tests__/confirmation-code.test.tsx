@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionType, ConfirmationCode } from 'features/account/confirmation-code';
-import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+import { renderThemed } from 'test/render-themed';
 
 const france = { dial_code: '+33', code: 'FR', flag: '🇫🇷' };
 

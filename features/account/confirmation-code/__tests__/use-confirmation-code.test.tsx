@@ -4,8 +4,8 @@ import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import {
   ActionType,
-  useConfirmationCode,
   type ConfirmationCodeAccount,
+  useConfirmationCode,
   type UseConfirmationCodeArgs,
 } from 'features/account/confirmation-code';
 import { makeAppStore, storeWrapper } from 'test/app-store';

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { View, type TextProps } from 'react-native';
-
 import type { TranslateParams } from 'i18n';
+import type { ReactNode } from 'react';
+import { type TextProps, View } from 'react-native';
+
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { CodeInputGroup } from 'libs/mobile/shared/ui/code-input-group';

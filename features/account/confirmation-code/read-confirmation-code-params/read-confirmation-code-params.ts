@@ -1,17 +1,16 @@
 import {
+  type ConfirmationCodeScreenNextRoute,
   parseConfirmationCodeNextRoute,
   parseKnownRouteParam,
+  type RawRouteParam,
   routeHandoff,
   routeParamText,
-  type ConfirmationCodeScreenNextRoute,
-  type RawRouteParam,
 } from 'core/navigation';
-
-import { parsePhoneCountryItemParam } from '../../shared/phone-country-item';
 import { SocialProvider } from 'data/account/enums';
 
+import { parsePhoneCountryItemParam } from '../../shared/phone-country-item';
 import { ActionType } from '../action-type';
-import { getUsablePhone, type ConfirmationCodeAccount } from '../usable-phone';
+import { type ConfirmationCodeAccount, getUsablePhone } from '../usable-phone';
 
 export type ConfirmationCodeRawParams = Partial<Record<string, RawRouteParam>>;
 

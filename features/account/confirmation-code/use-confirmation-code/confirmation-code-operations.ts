@@ -10,11 +10,11 @@ import {
   type VerifyCodeRequest,
 } from 'data/account/auth';
 import {
-  profileApi,
   type EmailVerificationCodeRequest,
   type EmailVerificationRequest,
   type PhoneVerificationCodeRequest,
   type PhoneVerificationRequest,
+  profileApi,
 } from 'data/account/profile';
 
 import { ActionType } from '../action-type';

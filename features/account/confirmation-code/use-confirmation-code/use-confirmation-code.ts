@@ -2,18 +2,18 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { INVALID_RESPONSE_MESSAGE, type ApiError } from 'core/api';
+import { type ApiError, INVALID_RESPONSE_MESSAGE } from 'core/api';
 import { SettingsActions } from 'core/settings';
-import { AuthResponse, authConfig } from 'data/account/auth';
+import { authConfig, AuthResponse } from 'data/account/auth';
 
 import { ActionType, phoneCountryRememberingActions, signInActions } from '../action-type';
 import { confirmationCodeConfig } from '../confirmation-code-config';
-import { toRequestArgs, type ConfirmationCodeAccount, type UsablePhone } from '../usable-phone';
+import { type ConfirmationCodeAccount, toRequestArgs, type UsablePhone } from '../usable-phone';
 import { useTimer } from '../use-timer';
 import {
+  type MutationCall,
   resendOperations,
   verifyOperations,
-  type MutationCall,
 } from './confirmation-code-operations';
 
 /** What a verification that signs nobody in hands on besides the code. */

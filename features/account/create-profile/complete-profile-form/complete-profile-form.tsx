@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { useController, useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,9 +19,9 @@ import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { FormNewPasswordInput } from '../../shared/form-new-password-input';
-import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import { PersonalDetailsFields } from '../../shared/personal-details-fields';
 import type { PhoneCountryItem } from '../../shared/phone-country-item';
+import { revalidateShownField } from '../../shared/revalidate-shown-field';
 import {
   CompleteProfileFormSchema,
   type CompleteProfileFormValues,

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { profileApi } from 'data/account/profile';
 import { mockEndpoint } from 'test/http';
-import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
+import { imagePickerMock } from 'test/mocks/expo-image-picker';
 import { logRequests } from 'test/request-log';
 import { eventually, renderSignedIn } from 'test/signed-in-router';
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { prepareRequestParams } from 'data/entity';
 import { UpdateProfileRequest } from 'data/account/profile';
+import { prepareRequestParams } from 'data/entity';
 import {
   EditProfileFormSchema,
   getCountryItem,

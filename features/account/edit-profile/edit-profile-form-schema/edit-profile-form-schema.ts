@@ -1,14 +1,14 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
 import type { Country } from 'data/account/country';
-import type { TranslateFunction } from 'i18n';
-import { phoneInputConfig } from 'libs/mobile/shared/connected-ui/phone-input';
-import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import {
   birthdayValidator,
   emailValidator,
   phoneCountryItemValidator,
 } from 'features/account/shared/validators';
+import { phoneInputConfig } from 'libs/mobile/shared/connected-ui/phone-input';
+import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 
 /** The profile fields an update carries along with their current values. */
 export interface CarriedProfileFields {

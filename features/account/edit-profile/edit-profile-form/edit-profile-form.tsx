@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBackNavigationHandler } from 'core/navigation/use-back-navigation-handler';
+import { Confirmation } from 'features/account/profile-confirmation/confirmation';
 import { useTranslation } from 'i18n';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
 import { ProfileAvatar } from 'libs/mobile/shared/connected-ui/profile-avatar';
@@ -14,7 +15,6 @@ import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
-import { Confirmation } from 'features/account/profile-confirmation/confirmation';
 
 import { PersonalDetailsFields } from '../../shared/personal-details-fields';
 import { useEditProfile } from '../use-edit-profile';

@@ -1,4 +1,4 @@
-import { loadedDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { type DialCodeEntry, loadedDialCodes } from 'libs/mobile/shared/ui/country-codes';
 
 const keys = ['code', 'flag', 'dial_code'] as const;
 

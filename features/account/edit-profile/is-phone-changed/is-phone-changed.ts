@@ -1,5 +1,5 @@
-import type { PhoneCountryItem } from 'features/account/shared/phone-country-item';
 import type { User } from 'data/account/user';
+import type { PhoneCountryItem } from 'features/account/shared/phone-country-item';
 
 import { getPhoneCountryCode } from '../get-phone-country-code';
 

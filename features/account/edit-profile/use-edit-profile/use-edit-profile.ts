@@ -1,18 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { TranslateFunction } from 'i18n';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch, type FieldPath, type Resolver } from 'react-hook-form';
+import { type FieldPath, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
-import { isApiError, isErrorWithValidationErrors, type ApiError } from 'core/api';
+import { type ApiError, isApiError, isErrorWithValidationErrors } from 'core/api';
 import { AuthSelectors } from 'core/auth';
 import { authApi } from 'data/account/auth';
 import type { Media } from 'data/account/media';
 import { profileApi } from 'data/account/profile';
 import type { User } from 'data/account/user';
-import type { TranslateFunction } from 'i18n';
-import { useDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { usePhoneCountryItemPrediction } from 'features/account/shared/use-phone-country-item-prediction';
+import { type DialCodeEntry, useDialCodes } from 'libs/mobile/shared/ui/country-codes';
 
 import { EditProfileFormSchema } from '../edit-profile-form-schema';
 import { getCountryItem } from '../get-country-item';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { routeHandoff, routeParamText } from 'core/navigation';
 
 import {
-  resetAccountFromParams,
   type AccountRawParams,
   type ResetAccount,
+  resetAccountFromParams,
 } from '../../shared/reset-account';
 
 export interface HandedReset {

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { TranslateFunction } from 'i18n';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { ApiError } from 'core/api';
 import { authApi } from 'data/account/auth';
-import type { TranslateFunction } from 'i18n';
 
 import type { ResetAccount } from '../../shared/reset-account';
 import { NewPasswordFormSchema, type NewPasswordFormValues } from '../new-password-form-schema';

@@ -13,9 +13,9 @@ import { navigationConfig, routeHandoff, useAccountRouteParams } from 'core/navi
 import { broadcastingService } from 'core/realtime';
 import { SettingsSelectors } from 'core/settings';
 import { PasswordVerificationScreen } from 'features/account/entries/password-verification';
-import { themedWrapper } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
+import { themedWrapper } from 'test/render-themed';
 
 function PasswordRoute() {
   const params = useAccountRouteParams();

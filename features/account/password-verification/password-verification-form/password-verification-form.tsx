@@ -13,8 +13,8 @@ import { commonStyle, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import {
   PasswordVerificationFormSchema,
-  usePasswordVerification,
   type PasswordVerificationFormValues,
+  usePasswordVerification,
   type UsePasswordVerificationArgs,
 } from '../use-password-verification';
 

@@ -1,3 +1,3 @@
+export * from '../password-verification-form-schema';
 export * from './password-verification-account';
 export * from './use-password-verification';
-export * from '../password-verification-form-schema';

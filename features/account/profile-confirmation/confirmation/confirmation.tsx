@@ -1,13 +1,13 @@
-import { useCallback, type RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 
+import { ActionType } from 'features/account/confirmation-code/action-type';
+import { ConfirmationCode } from 'features/account/confirmation-code/confirmation-code';
+import type { EditProfileFormSchema } from 'features/account/edit-profile/edit-profile-form-schema';
 import { useTranslation } from 'i18n';
 import { AppBottomSheet, type AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
-import { ActionType } from 'features/account/confirmation-code/action-type';
-import { ConfirmationCode } from 'features/account/confirmation-code/confirmation-code';
-import type { EditProfileFormSchema } from 'features/account/edit-profile/edit-profile-form-schema';
 
 import { useProfileConfirmation } from '../use-profile-confirmation';
 

@@ -7,8 +7,8 @@ import { AuthSelectors } from 'core/auth';
 import { routeHandoff } from 'core/navigation';
 import { broadcastingService } from 'core/realtime';
 import { renderAccountRouter } from 'test/account-router';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { restoredSessionStore as signedInStore } from 'test/account-store';
+import { DEMO_ACCOUNT, SECOND_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
 
 import { RESET_PASSWORD_CODE } from '../../../../dev-api/handlers/passwords';

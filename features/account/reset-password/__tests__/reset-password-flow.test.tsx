@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeAppStore } from 'test/app-store';
+import { navigationConfig, routeHandoff } from 'core/navigation';
 import { renderAccountRouter } from 'test/account-router';
+import { makeAppStore } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { logRequests } from 'test/request-log';
-import { navigationConfig, routeHandoff } from 'core/navigation';
 
 import { RESET_PASSWORD_CODE } from '../../../../dev-api/handlers/passwords';
 

@@ -1,6 +1,6 @@
+import type { TranslateFunction } from 'i18n';
 import * as yup from 'yup';
 
-import type { TranslateFunction } from 'i18n';
 import { phoneInputConfig } from 'libs/mobile/shared/connected-ui/phone-input';
 
 import type { PhoneCountryItem } from '../../shared/phone-country-item';

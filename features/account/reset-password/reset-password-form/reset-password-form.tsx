@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 
 import { useTranslation } from 'i18n';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
@@ -8,6 +7,7 @@ import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import type { AppTextInputSize } from 'libs/mobile/shared/ui/app-text-input';
 import { FormTextInput } from 'libs/mobile/shared/ui/form-text-input';
+import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 import { toPhoneCountryItem } from '../../shared/phone-country-item';
@@ -18,8 +18,8 @@ import {
 } from '../../shared/use-phone-country-item-prediction';
 import {
   PasswordResetMethod,
-  useResetPasswordForm,
   type ResetPasswordRequestData,
+  useResetPasswordForm,
 } from '../use-reset-password-form';
 
 type Channel = 'email' | 'phone';

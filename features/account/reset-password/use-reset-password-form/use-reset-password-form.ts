@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { TranslateFunction } from 'i18n';
 import { useCallback, useMemo, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 
 import type { ApiError } from 'core/api';
 import { authApi } from 'data/account/auth';
-import type { TranslateFunction } from 'i18n';
 
 import { stripPlusSigns } from '../../confirmation-code/usable-phone';
-import { toPhoneCountryItem, type PhoneCountryItem } from '../../shared/phone-country-item';
+import { type PhoneCountryItem, toPhoneCountryItem } from '../../shared/phone-country-item';
 import type { ResetAccount } from '../../shared/reset-account';
 import {
   ResetPasswordFormSchema,

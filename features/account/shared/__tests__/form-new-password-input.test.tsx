@@ -8,8 +8,8 @@ import { FormNewPasswordInput } from 'features/account/shared/form-new-password-
 import { passwordValidator } from 'features/account/shared/validators';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const schema = yup.object({ password: passwordValidator() });
 type Values = yup.InferType<typeof schema>;

@@ -1,4 +1,4 @@
-import { useWatch, type FieldValues } from 'react-hook-form';
+import { type FieldValues, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useTranslation } from 'i18n';

@@ -1,9 +1,9 @@
-import { routeParamText, type RawRouteParam } from 'core/navigation';
+import { type RawRouteParam, routeParamText } from 'core/navigation';
 
 import {
   parsePhoneCountryItemParam,
-  toPhoneCountryItem,
   type PhoneCountryItem,
+  toPhoneCountryItem,
 } from '../phone-country-item';
 
 /** The account a password reset is for: an e-mail, or a phone country item and a number. */

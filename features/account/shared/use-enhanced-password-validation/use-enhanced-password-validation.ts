@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
-
 import type { TranslateFunction } from 'i18n';
+import { useMemo } from 'react';
 
 import { validationConfig } from '../validators';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { GuestSignInScreen } from 'features/account/entries/guest-sign-in';
 import { WelcomeScreen } from 'features/account/entries/welcome';
-import { ThemedWrapper } from 'test/render-themed';
 import { bindTestLanguage } from 'test/i18n';
+import { ThemedWrapper } from 'test/render-themed';
 
 const named = (name: string) =>
   function NamedScreen() {

@@ -10,7 +10,6 @@ import { plainToInstance } from 'data/entity';
 import { BookingType } from 'data/market/booking';
 import { CancellationSummary, RefundType } from 'data/market/price-breakdown';
 import { groupCancellationSummary } from 'features/berth/cancellation-policy';
-
 import { makeAppStore } from 'test/app-store';
 import { openBerthRoute } from 'test/berth-router';
 import { server, TEST_API_ROOT } from 'test/http';

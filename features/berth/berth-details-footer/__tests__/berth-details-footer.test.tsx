@@ -1,8 +1,8 @@
 // Days are Europe/Paris days (the test script pins TZ); the date is pinned to New Year's Day 2027,
 // the seed's present, so the public berth's bookings made below lie ahead in its calendar.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { DateTime } from 'luxon';
 
 import type { AppStore } from 'core/app/store';
@@ -11,15 +11,14 @@ import { AppActions } from 'core/store/application';
 import { BookingType } from 'data/market/booking';
 import { AppRangeCalendar } from 'libs/mobile/shared/ui/app-range-calendar';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
-
 import { makeAppStore } from 'test/app-store';
 import { openBerthRoute } from 'test/berth-router';
+import { waitForDialogToClose } from 'test/dialogs';
 import { failList } from 'test/list-failures';
 import { startLocalApi, UNVERIFIED_ACCOUNT } from 'test/local-api';
 import { signedInStore } from 'test/market-store';
 import { logRequests } from 'test/request-log';
 import { aBerth, aBooking, aUser, demoRow } from 'test/rows';
-import { waitForDialogToClose } from 'test/dialogs';
 
 const local = startLocalApi({ berthCount: 20 });
 const log = logRequests();

@@ -2,12 +2,12 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { BookingType } from 'data/market/booking/booking-type';
-import { i18n } from 'i18n';
 import { BerthSort } from 'features/discovery/berth-sort';
-import { BerthSortOrder, type BerthSortFilters } from 'features/discovery/berth-sort-config';
+import { type BerthSortFilters, BerthSortOrder } from 'features/discovery/berth-sort-config';
 import { exploreSortOptions } from 'features/discovery/berths-search-list';
 import { useBerthSortOptions } from 'features/discovery/use-berth-sort-options';
 import { useBerthSortTitle } from 'features/discovery/use-berth-sort-title';
+import { i18n } from 'i18n';
 import { bindTestLanguage } from 'test/i18n';
 import { renderThemed } from 'test/render-themed';
 

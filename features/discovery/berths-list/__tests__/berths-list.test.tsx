@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DateTime } from 'luxon';
 import { StyleSheet, Text } from 'react-native';
 
+import type { AppStore } from 'core/app/store';
 import { SettingsActions } from 'core/settings/actions';
 import { Currency } from 'data/account/currency/currency';
+import { Media } from 'data/account/media/media';
 import { User } from 'data/account/user';
 import { Berth, BerthPhoto, BerthPrice, BerthStatus } from 'data/market/berth';
 import { Booking, BookingStatus, BookingType } from 'data/market/booking';
-import { Media } from 'data/account/media/media';
 import { BerthCard } from 'features/discovery/berth-card';
 import { BerthItem } from 'features/discovery/berth-item';
 import { BerthLabel } from 'features/discovery/berth-label';
 import { BerthsList, type BerthsListProps } from 'features/discovery/berths-list';
-import type { AppStore } from 'core/app/store';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { makeAppStore } from 'test/app-store';
 import { DEMO_ACCOUNT, startLocalApi } from 'test/local-api';
 import { callerID, signedInStore } from 'test/market-store';
-import { logRequests } from 'test/request-log';
 import { renderWithStore } from 'test/render-with-store';
+import { logRequests } from 'test/request-log';
 
 const local = startLocalApi({ berthCount: 4 });
 const log = logRequests();
@@ -258,7 +258,7 @@ describe('BerthsList', () => {
     const me = callerID(local, DEMO_ACCOUNT.email);
     renderList(store, { data: [berthOf(1, { ownerID: me }), berthOf(2)] });
 
-    await waitFor(() => expect(screen.getByText('Your berth')).toBeOnTheScreen());
+    expect(await screen.findByText('Your berth')).toBeOnTheScreen();
     const own = screen.getByTestId('berth-item-1');
     expect(within(own).queryByTestId('berth-item-favorite')).toBeNull();
     expect(

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { DateTime } from 'luxon';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 
 import { SettingsActions } from 'core/settings/actions';
 import { Currency } from 'data/account/currency/currency';
+import { User } from 'data/account/user';
 import { Berth, BerthPrice } from 'data/market/berth';
 import { BookingType } from 'data/market/booking/booking-type';
-import { User } from 'data/account/user';
 import { BerthsPreview, type BerthsPreviewProps } from 'features/discovery/berths-preview';
 import { BerthsPreviewCard } from 'features/discovery/berths-preview-card';
 import { BookingPeriodsTags } from 'features/discovery/booking-periods-tags';

@@ -5,11 +5,11 @@ import { DateTime } from 'luxon';
 import { BookingType } from 'data/market/booking';
 import { BookingInterval } from 'data/market/booking-interval';
 import {
+  type BerthCheckTimes,
   bookingBoundsConfig,
   getOnlyForDepartureDailyDates,
   getOnlyForDepartureHourlyDates,
   normalizeUnavailableIntervals,
-  type BerthCheckTimes,
 } from 'features/discovery/calendar-availability';
 
 const { DAILY, HOURLY } = BookingType;

@@ -16,7 +16,7 @@ import {
 import type { BerthsSearchState } from 'features/discovery/use-berths-search';
 import { ViewSwitchButton } from 'features/discovery/view-switch-button';
 import { makeAppStore } from 'test/app-store';
-import { FAILURE_MESSAGE, failList } from 'test/list-failures';
+import { failList, FAILURE_MESSAGE } from 'test/list-failures';
 import { startLocalApi } from 'test/local-api';
 import { ThemedWrapper } from 'test/render-themed';
 import { renderWithStore } from 'test/render-with-store';

@@ -3,8 +3,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import MapView from 'react-native-maps';
+import { Provider } from 'react-redux';
 
 import { SettingsActions } from 'core/settings';
 import { BookingType } from 'data/market/booking';

@@ -11,8 +11,8 @@ import {
   RangeDateTimeSelect,
   type RangeDateTimeSelectProps,
 } from 'features/discovery/range-date-time-select';
-import { renderThemed } from 'test/render-themed';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
+import { renderThemed } from 'test/render-themed';
 
 // The field draws its placeholder itself: that is no value.
 const shownValue = (select: { props: { value?: unknown } }) => {

@@ -1,5 +1,5 @@
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { AppSelectors } from 'core/store';
 import type { HeaderProps } from 'libs/mobile/shared/ui/header-props';

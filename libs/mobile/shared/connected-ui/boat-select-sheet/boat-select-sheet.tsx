@@ -1,13 +1,13 @@
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { View } from 'react-native';
 
-import { boatApi, boatApiConfig, type Boat, type BoatPaginationRequest } from 'data/market/boat';
+import { type Boat, boatApi, boatApiConfig, type BoatPaginationRequest } from 'data/market/boat';
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
   type AppBottomSheetProps,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

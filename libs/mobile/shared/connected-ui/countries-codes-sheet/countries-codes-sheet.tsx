@@ -1,13 +1,13 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useTranslation } from 'i18n';
+import { useAvailableCountryCodes } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
 import {
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetSearchList } from 'libs/mobile/shared/ui/bottom-sheet-search-list';
-import { useAvailableCountryCodes } from 'libs/mobile/shared/connected-ui/use-available-country-codes';
-import { useDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { type DialCodeEntry, useDialCodes } from 'libs/mobile/shared/ui/country-codes';
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';
 import { useDebouncedValue } from 'libs/mobile/shared/ui/hooks/use-debounced-value';
 

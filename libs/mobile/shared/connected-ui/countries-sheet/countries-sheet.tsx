@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useRef, useState } from 'react';
 
-import { countryApi, type Country, type CountryPaginationRequest } from 'data/account';
+import { type Country, countryApi, type CountryPaginationRequest } from 'data/account';
 import { useTranslation } from 'i18n';
 import {
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import { BottomSheetSearchList } from 'libs/mobile/shared/ui/bottom-sheet-search-list';

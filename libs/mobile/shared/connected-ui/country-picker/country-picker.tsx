@@ -3,13 +3,13 @@ import type { FieldValues } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Country } from 'data/account';
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
-import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
 import {
   CountriesSheet,
   type CountryFilters,
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
+import { AppTextInput } from 'libs/mobile/shared/ui/app-text-input';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 

@@ -2,9 +2,9 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { SettingsSelectors } from 'core/settings';
+import { PhoneInput, type PhoneInputProps } from 'libs/mobile/shared/connected-ui/phone-input';
 import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { useFormField } from 'libs/mobile/shared/ui/form-field';
-import { PhoneInput, type PhoneInputProps } from 'libs/mobile/shared/connected-ui/phone-input';
 
 export interface FormPhoneInputProps<
   Values extends FieldValues = FieldValues,

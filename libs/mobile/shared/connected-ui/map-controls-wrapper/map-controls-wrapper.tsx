@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { IconButton } from 'libs/mobile/shared/ui/icon-button';
 import type { MapHandle } from 'libs/mobile/shared/ui/map';

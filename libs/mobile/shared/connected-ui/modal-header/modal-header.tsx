@@ -1,12 +1,12 @@
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { AppSelectors } from 'core/store';
 import { useTranslation } from 'i18n';
 import { BottomSheetHeader } from 'libs/mobile/shared/ui/bottom-sheet-header';
 import type { HeaderNavigation, HeaderOptions } from 'libs/mobile/shared/ui/header-props';
-import { createStyles, rem } from 'libs/mobile/shared/ui/theme';
 import { TextButton } from 'libs/mobile/shared/ui/text-button';
+import { createStyles, rem } from 'libs/mobile/shared/ui/theme';
 
 export interface ModalHeaderProps {
   options: HeaderOptions;

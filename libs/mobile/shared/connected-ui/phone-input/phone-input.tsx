@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
-import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
 import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import { Icon } from 'libs/mobile/shared/ui/icon';

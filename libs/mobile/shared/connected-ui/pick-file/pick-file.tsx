@@ -1,15 +1,15 @@
-import { useCallback, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthSelectors } from 'core/auth';
 import { Media, mediaApi, mediaApiConfig } from 'data/account';
 import { useTranslation } from 'i18n';
-import { useForwardedSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import {
   ActionsBottomSheet,
   type ActionsBottomSheetHandle,
 } from 'libs/mobile/shared/ui/actions-bottom-sheet';
+import { useForwardedSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { documentPickerService, fileSystemService } from 'libs/mobile/shared/ui/services';
 import {
   imagePickerService,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation, type ScopedTextKey } from 'i18n';
+import { type ScopedTextKey, useTranslation } from 'i18n';
 import { AppBottomSheetAction } from 'libs/mobile/shared/ui/app-bottom-sheet-action';
 import { ImagePickerSource } from 'libs/mobile/shared/ui/services/image-picker-service';
 

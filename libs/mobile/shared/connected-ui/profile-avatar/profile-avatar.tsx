@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Keyboard, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { Media } from 'data/account';
-import { AppAvatar, type AppAvatarProps } from 'libs/mobile/shared/ui/app-avatar';
 import { PickFile, type PickFileHandle } from 'libs/mobile/shared/connected-ui/pick-file';
+import { AppAvatar, type AppAvatarProps } from 'libs/mobile/shared/ui/app-avatar';
 
 export interface ProfileAvatarProps extends Omit<
   AppAvatarProps,

@@ -1,3 +1,3 @@
-export * from 'core/api/pdf-documents';
 export * from './pdf-request';
 export * from './share-service';
+export * from 'core/api/pdf-documents';

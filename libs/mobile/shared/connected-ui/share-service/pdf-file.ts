@@ -1,8 +1,7 @@
-import type { OfferPdf, StorePdf } from './pdf-file-types';
-
 import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
+import type { OfferPdf, StorePdf } from './pdf-file-types';
 import { pdfMimeType } from './pdf-request';
 
 export const pdfFolderName = 'pdf/';

@@ -1,6 +1,6 @@
-import type { OfferPdf, StorePdf } from './pdf-file-types';
-
 import { isApiAddress } from 'core/api';
+
+import type { OfferPdf, StorePdf } from './pdf-file-types';
 
 export const pdfFolderName = 'pdf/';
 

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { countryApi } from 'data/account';
-
-import { useDialCodes, type DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { type DialCodeEntry, useDialCodes } from 'libs/mobile/shared/ui/country-codes';
 
 export const availableCountryCodesRequest = {
   isAvailableForPhoneNumber: true,

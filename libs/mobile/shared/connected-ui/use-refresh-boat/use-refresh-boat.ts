@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { Boat } from 'data/market/boat';
 import type { EntityId } from 'data/entity';
+import type { Boat } from 'data/market/boat';
 
 export interface UseRefreshBoatArgs {
   onRefreshSuccess: (boat: Boat) => void;

@@ -1,5 +1,5 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { LatLng } from 'react-native-maps';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LocationActions, LocationSelectors } from 'core/location';
 import { AccessSubject, showAccessDeniedToast } from 'libs/mobile/shared/ui/toast';

@@ -1,4 +1,4 @@
-import { usePathname, useRouter, useSegments, type Href } from 'expo-router';
+import { type Href, usePathname, useRouter, useSegments } from 'expo-router';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 

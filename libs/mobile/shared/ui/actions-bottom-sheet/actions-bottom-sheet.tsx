@@ -1,11 +1,11 @@
-import { useRef, type Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from 'i18n';
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import type { AppBottomSheetActionInit } from 'libs/mobile/shared/ui/app-bottom-sheet-action';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

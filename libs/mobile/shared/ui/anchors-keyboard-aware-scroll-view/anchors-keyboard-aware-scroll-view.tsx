@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 import {
@@ -6,7 +6,7 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 
-import { ScrollAnchorsContext, type ScrollAnchor } from './scroll-anchors-context';
+import { type ScrollAnchor, ScrollAnchorsContext } from './scroll-anchors-context';
 
 export interface AnchorsKeyboardAwareScrollViewProps extends Omit<ScrollViewProps, 'children'> {
   bottomOffset?: number;

@@ -1,6 +1,6 @@
-import { Avatar, Spinner, type AvatarProps } from '@ui-kitten/components';
-import { useState, type ReactElement } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { Avatar, type AvatarProps, Spinner } from '@ui-kitten/components';
+import { type ReactElement, useState } from 'react';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

@@ -1,28 +1,27 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  BottomSheetModal,
   type BottomSheetProps,
+  BottomSheetScrollView,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
   useSyncExternalStore,
-  type ComponentProps,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalLayer } from 'libs/mobile/shared/ui/modal-layer';
-
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 import { SheetOutlet } from './sheet-outlet';

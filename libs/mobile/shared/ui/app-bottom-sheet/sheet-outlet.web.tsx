@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useId, useLayoutEffect, type ReactElement } from 'react';
+import { type ReactElement, useId, useLayoutEffect } from 'react';
 
 import { useSheetHost } from 'libs/mobile/shared/ui/sheet-host';
 

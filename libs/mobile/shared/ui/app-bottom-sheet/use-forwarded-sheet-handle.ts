@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref, type RefObject } from 'react';
+import { type Ref, type RefObject, useImperativeHandle } from 'react';
 
 import type { AppBottomSheetHandle } from './app-bottom-sheet';
 

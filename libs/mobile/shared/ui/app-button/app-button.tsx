@@ -1,9 +1,9 @@
-import { Button, Spinner, type ButtonProps } from '@ui-kitten/components';
+import { Button, type ButtonProps, Spinner } from '@ui-kitten/components';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
-import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { type LinkProps, LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import {
   extendTouchArea,

@@ -1,5 +1,5 @@
 import { CheckBox, type CheckBoxProps } from '@ui-kitten/components';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { createStyles, spacings } from 'libs/mobile/shared/ui/theme';

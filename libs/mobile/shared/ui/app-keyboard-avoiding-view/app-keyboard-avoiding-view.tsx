@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 import { useRegisterScroller } from 'libs/mobile/shared/ui/hooks/use-register-scroller';
+import { KeyboardAwareScrollView } from 'libs/mobile/shared/ui/keyboard-aware-scroll-view';
 
 export interface AppKeyboardAvoidingViewProps {
   children?: ReactNode;

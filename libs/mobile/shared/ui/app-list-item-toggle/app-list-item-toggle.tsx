@@ -1,5 +1,5 @@
 import { ListItem, Toggle } from '@ui-kitten/components';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 

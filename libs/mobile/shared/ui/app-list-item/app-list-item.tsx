@@ -1,10 +1,10 @@
 import { ListItem, type ListItemProps, type TextProps } from '@ui-kitten/components';
 import { useCallback } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { Badge } from 'libs/mobile/shared/ui/badge';
-import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { type LinkProps, LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { colors, createStyles, spacings } from 'libs/mobile/shared/ui/theme';
 
 export type AppListItemAppearance = 'default' | 'primary' | 'danger';

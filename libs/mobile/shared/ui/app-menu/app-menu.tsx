@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppListItem } from 'libs/mobile/shared/ui/app-list-item';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

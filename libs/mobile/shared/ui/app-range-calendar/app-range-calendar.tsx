@@ -1,7 +1,7 @@
 import {
-  RangeCalendar,
   type CalendarRange,
   type CalendarViewModeId,
+  RangeCalendar,
   type RangeCalendarProps,
 } from '@ui-kitten/components';
 import { DateTime } from 'luxon';

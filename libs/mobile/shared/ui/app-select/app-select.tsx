@@ -1,6 +1,6 @@
 import { IndexPath, Select, SelectItem, type SelectProps } from '@ui-kitten/components';
-import { isValidElement, useState, type ReactElement } from 'react';
-import { Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactElement, useState } from 'react';
+import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';

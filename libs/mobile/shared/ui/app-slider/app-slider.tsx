@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import {
-  Pressable,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  Pressable,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,9 +15,9 @@ import {
   moveThumb,
   nearestThumb,
   positionOfValue,
+  type SliderRange,
   snapToStep,
   valueAtPosition,
-  type SliderRange,
 } from './slider-values';
 
 export interface AppSliderProps {

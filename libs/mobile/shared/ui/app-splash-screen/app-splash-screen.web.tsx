@@ -3,9 +3,9 @@ import { Animated, View } from 'react-native';
 
 import { Icons } from 'libs/mobile/shared/ui/icons';
 
-import { splashConfig } from './splash-config';
 import { earlySplashClock } from './early-splash-clock';
 import { removePageSplash } from './remove-page-splash';
+import { splashConfig } from './splash-config';
 import { splashLogoColor, splashStyles, useSplashCompletion } from './splash-parts';
 
 export { splashConfig };

@@ -1,13 +1,13 @@
 import { Input, type InputProps } from '@ui-kitten/components';
-import { forwardRef, isValidElement, useState, type ReactElement, type Ref } from 'react';
+import { forwardRef, isValidElement, type ReactElement, type Ref, useState } from 'react';
 import {
   Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,9 +16,9 @@ import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { ErrorMessage } from 'libs/mobile/shared/ui/error-message';
 import {
   defaultUnitMask,
+  type TextInputMaskFunction,
   useTextInputMask,
   valueToText,
-  type TextInputMaskFunction,
 } from 'libs/mobile/shared/ui/hooks/use-text-input-mask';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';

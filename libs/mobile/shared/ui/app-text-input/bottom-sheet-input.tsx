@@ -1,4 +1,4 @@
-import { Interaction, styled, type EvaProp, type InputProps } from '@ui-kitten/components';
+import { type EvaProp, type InputProps, Interaction, styled } from '@ui-kitten/components';
 import {
   FalsyFC,
   FalsyText,
@@ -6,8 +6,8 @@ import {
   PropsService,
   TouchableWithoutFeedback,
 } from '@ui-kitten/components/devsupport';
-import { forwardRef, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
+import { type ComponentType, forwardRef, type Ref, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { SheetTextInput } from './sheet-text-input';
 

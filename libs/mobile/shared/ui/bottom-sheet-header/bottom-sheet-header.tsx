@@ -1,13 +1,13 @@
 import { TopNavigation, type TopNavigationProps } from '@ui-kitten/components';
 import {
   createContext,
+  type ReactElement,
   useCallback,
   useContext,
   useMemo,
   useState,
-  type ReactElement,
 } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { headingProps } from 'libs/mobile/shared/ui/heading';

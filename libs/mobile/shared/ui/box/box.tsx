@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { type LinkProps, LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';
 
 export interface BoxProps {

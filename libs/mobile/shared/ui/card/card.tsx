@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { Box, type BoxProps } from 'libs/mobile/shared/ui/box';

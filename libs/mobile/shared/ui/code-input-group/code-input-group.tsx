@@ -1,6 +1,6 @@
 import { Spinner } from '@ui-kitten/components';
 import { useRef, useState } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, TextInput, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'i18n';
 import { AppText } from 'libs/mobile/shared/ui/app-text';

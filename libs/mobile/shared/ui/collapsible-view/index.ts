@@ -1,2 +1,2 @@
-export * from './collapsible-view';
 export * from './collapsible-panel';
+export * from './collapsible-view';

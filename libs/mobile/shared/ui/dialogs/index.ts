@@ -1,2 +1,2 @@
-export * from './confirmation-modal';
 export * from './confirmation-dialog';
+export * from './confirmation-modal';

@@ -1,5 +1,5 @@
 import { Input } from '@ui-kitten/components';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';

@@ -1,11 +1,11 @@
-import { useImperativeHandle, type CSSProperties } from 'react';
+import { type CSSProperties, useImperativeHandle } from 'react';
 
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 
 import type { DateTimePickerDialogProps } from './date-time-picker-dialog-props';
 import { DateTimePickerSheet } from './date-time-picker-sheet';
-import { useDraftSheet } from './use-draft-sheet';
 import { applyInputText, toInputText } from './picker-values';
+import { useDraftSheet } from './use-draft-sheet';
 
 export type {
   DateTimePickerDialogHandle,

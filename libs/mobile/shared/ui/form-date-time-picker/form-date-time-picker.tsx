@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useFormField } from 'libs/mobile/shared/ui/form-field';
 
@@ -8,9 +8,9 @@ import { DateTimeField } from './date-time-field';
 import { DateTimePickerDialog, type DateTimePickerDialogHandle } from './date-time-picker-dialog';
 import {
   clampDate,
+  type DateTimePickerSettings,
   formatPickedValue,
   initialPickerDate,
-  type DateTimePickerSettings,
 } from './picker-values';
 
 export type { DateTimePickerMode, DateTimePickerSettings, MinuteInterval } from './picker-values';

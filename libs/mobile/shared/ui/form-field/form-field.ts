@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
 /** The binding of a kit field to one field of a form. */
 export interface FormFieldProps<Values extends FieldValues = FieldValues, Transformed = Values> {

@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { useTextFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useTextFormField } from 'libs/mobile/shared/ui/form-field';
 import { PriceInput, type PriceInputProps } from 'libs/mobile/shared/ui/price-input';
 
 export interface FormPriceInputProps<Values extends FieldValues = FieldValues>

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { get, type FieldErrors, type FieldValues, type FormState } from 'react-hook-form';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type FieldErrors, type FieldValues, type FormState, get } from 'react-hook-form';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { ScrollAnchorsContext } from 'libs/mobile/shared/ui/anchors-keyboard-aware-scroll-view';
 import { rem } from 'libs/mobile/shared/ui/theme';

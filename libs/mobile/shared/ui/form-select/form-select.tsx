@@ -1,12 +1,12 @@
 import type { FieldValues } from 'react-hook-form';
 
 import {
-  AppSelect,
   type AppMultiSelectProps,
+  AppSelect,
   type AppSelectProps,
   type AppSingleSelectProps,
 } from 'libs/mobile/shared/ui/app-select';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 
 export type FormSelectProps<
   Values extends FieldValues = FieldValues,

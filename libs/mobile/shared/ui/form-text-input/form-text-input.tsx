@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
-import { useTextFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useTextFormField } from 'libs/mobile/shared/ui/form-field';
 
 export interface FormTextInputProps<Values extends FieldValues = FieldValues>
   extends Omit<AppTextInputProps, 'value' | 'error'>, FormFieldProps<Values> {

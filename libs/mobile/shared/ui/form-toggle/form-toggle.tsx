@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { AppToggle, type AppToggleProps } from 'libs/mobile/shared/ui/app-toggle';
-import { useFormField, type FormFieldProps } from 'libs/mobile/shared/ui/form-field';
+import { type FormFieldProps, useFormField } from 'libs/mobile/shared/ui/form-field';
 
 export interface FormToggleProps<Values extends FieldValues = FieldValues>
   extends AppToggleProps, FormFieldProps<Values> {}

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Badge, BadgePlacement } from 'libs/mobile/shared/ui/badge';
 import { Icon, type IconProps } from 'libs/mobile/shared/ui/icon';
 import { useIconButtonLabel } from 'libs/mobile/shared/ui/icon-button-label';
-import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { type LinkProps, LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { createStyles } from 'libs/mobile/shared/ui/theme';
 import { touchExtensionFor } from 'libs/mobile/shared/ui/touch-target';
 

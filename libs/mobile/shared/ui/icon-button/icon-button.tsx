@@ -1,5 +1,5 @@
 import { Spinner } from '@ui-kitten/components';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import {
   AppButton,

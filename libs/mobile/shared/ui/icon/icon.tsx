@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Badge, BadgePlacement } from 'libs/mobile/shared/ui/badge';

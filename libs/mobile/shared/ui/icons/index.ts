@@ -1,3 +1,3 @@
-export { Icons, findIconDrawing, isIconName } from './icons';
 export type { IconName } from './icons';
+export { findIconDrawing, Icons, isIconName } from './icons';
 export type { IconDrawing, IconDrawingProps } from './types';

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';

@@ -1,11 +1,11 @@
 import { Frame } from '@ui-kitten/components/devsupport/components/measure/type';
 import {
   cloneElement,
+  type ReactElement,
+  type Ref,
   useCallback,
   useLayoutEffect,
   useRef,
-  type ReactElement,
-  type Ref,
 } from 'react';
 import { StatusBar } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextCategory } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';

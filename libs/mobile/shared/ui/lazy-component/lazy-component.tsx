@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 /**
  * A component whose code is fetched the first time it is drawn. It draws nothing until the code

@@ -1,6 +1,6 @@
-import { Link, type Href } from 'expo-router';
+import { type Href, Link } from 'expo-router';
 import { cloneElement, type ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface LinkProps {
   href?: Href;

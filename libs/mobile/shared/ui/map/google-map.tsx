@@ -2,21 +2,21 @@ import {
   AdvancedMarker,
   APIProvider,
   Map as VisMap,
-  useMap,
   type MapCameraChangedEvent,
+  useMap,
 } from '@vis.gl/react-google-maps';
 import {
+  type ComponentProps,
   Fragment,
+  type ReactNode,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ComponentProps,
-  type ReactNode,
 } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { Camera, FitToOptions, LatLng, Region } from 'react-native-maps';
 
 import { createStyles, screenWidth } from 'libs/mobile/shared/ui/theme';

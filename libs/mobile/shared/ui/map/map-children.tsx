@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LatLng } from 'react-native-maps';
 
 import { ClusterMarker } from 'libs/mobile/shared/ui/cluster-marker';
@@ -7,9 +7,9 @@ import { screenWidth } from 'libs/mobile/shared/ui/theme';
 import {
   collectMapChildren,
   isMapCluster,
-  useClusterIndex,
   type MapFeature,
   type MapPoint,
+  useClusterIndex,
 } from './map-clusters';
 import type { MapCluster, MapClusterIndex, MapProps } from './map-types';
 

@@ -2,9 +2,9 @@ import {
   Children,
   Fragment,
   isValidElement,
-  useState,
   type ReactElement,
   type ReactNode,
+  useState,
 } from 'react';
 import type { Region } from 'react-native-maps';
 import Supercluster from 'supercluster';

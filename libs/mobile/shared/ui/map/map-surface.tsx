@@ -1,14 +1,14 @@
 import {
   Fragment,
+  type ReactNode,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import type { Camera, LatLng, Region } from 'react-native-maps';
 
 import { useTranslation } from 'i18n';

@@ -1,10 +1,10 @@
 import { Fragment, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import MapView, {
-  PROVIDER_GOOGLE,
   type Details,
   type FitToOptions,
   type LatLng,
+  PROVIDER_GOOGLE,
   type Region,
 } from 'react-native-maps';
 
@@ -21,8 +21,8 @@ import {
 } from './map-geometry';
 import type { MapProps } from './map-types';
 
-export * from './map-types';
 export { boundingBoxForRegion } from './map-geometry';
+export * from './map-types';
 // The phone's map takes its key from the native build; the browser's from this provider.
 export { MapsKeyProvider, useMapsKey } from './maps-key';
 

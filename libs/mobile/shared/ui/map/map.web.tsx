@@ -4,8 +4,8 @@ import { MapSurface } from './map-surface';
 import type { MapProps } from './map-types';
 import { useMapsKey } from './maps-key';
 
-export * from './map-types';
 export { boundingBoxForRegion } from './map-geometry';
+export * from './map-types';
 export { MapsKeyProvider, useMapsKey } from './maps-key';
 
 // The maps service's components are fetched with the first map that has a key.

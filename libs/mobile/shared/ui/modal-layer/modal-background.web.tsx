@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { commonStyle } from 'libs/mobile/shared/ui/theme';

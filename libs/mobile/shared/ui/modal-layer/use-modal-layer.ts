@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 import { BackHandler, type View, type ViewProps } from 'react-native';
 
 import type { ModalLayerOptions } from './modal-layer-options';

@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-import { openModalLayer } from './modal-layer-store';
 import type { ModalLayerOptions } from './modal-layer-options';
+import { openModalLayer } from './modal-layer-store';
 
 const focusable =
   'button:not([disabled]), a[href], input:not([disabled]), textarea:not([disabled]), ' +

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useModalLayer } from 'libs/mobile/shared/ui/modal-layer';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';

@@ -1,6 +1,6 @@
 import type { CalendarRange } from '@ui-kitten/components';
 import { DateTime } from 'luxon';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles } from 'libs/mobile/shared/ui/theme';

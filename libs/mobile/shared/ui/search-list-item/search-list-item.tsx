@@ -1,6 +1,6 @@
 import { ListItem, type TextProps } from '@ui-kitten/components';
 import { useCallback } from 'react';
-import { View, type ImageProps } from 'react-native';
+import { type ImageProps, View } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
 import { Icon } from 'libs/mobile/shared/ui/icon';

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useState, type ComponentType, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactElement, useState } from 'react';
+import { FlatList, type FlatListProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ScreenLoader } from 'libs/mobile/shared/ui/screen-loader';

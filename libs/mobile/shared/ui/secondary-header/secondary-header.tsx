@@ -1,9 +1,8 @@
 import { Layout } from '@ui-kitten/components';
-import { useMemo, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
-import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { HeaderIconButtons } from 'libs/mobile/shared/ui/header-icon-buttons';
 import {
   createBackButtonItem,
@@ -11,6 +10,7 @@ import {
   type HeaderOptions,
   type HeaderProps,
 } from 'libs/mobile/shared/ui/header-props';
+import { headingProps } from 'libs/mobile/shared/ui/heading';
 import { createStyles, fontFamily, rem, spacings } from 'libs/mobile/shared/ui/theme';
 
 function resolveTitle({ title, headerTitle }: HeaderOptions): ReactNode {

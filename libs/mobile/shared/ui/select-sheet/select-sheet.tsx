@@ -1,11 +1,11 @@
-import { Fragment, useRef, type ReactNode, type Ref } from 'react';
+import { Fragment, type ReactNode, type Ref, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
   AppBottomSheet,
-  useForwardedSheetHandle,
   type AppBottomSheetHandle,
   type AppBottomSheetProps,
+  useForwardedSheetHandle,
 } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { AppCheckBox } from 'libs/mobile/shared/ui/app-check-box';
 import { RadioButtonGroup } from 'libs/mobile/shared/ui/radio-button-group';

@@ -1,10 +1,10 @@
 import {
   createContext,
   Fragment,
+  type ReactNode,
   useContext,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 
 import { SheetHostStore } from './sheet-host-store';

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

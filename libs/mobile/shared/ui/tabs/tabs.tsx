@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from 'libs/mobile/shared/ui/app-text';
 import { colors, createStyles, useAppTheme } from 'libs/mobile/shared/ui/theme';

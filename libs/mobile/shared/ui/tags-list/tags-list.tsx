@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Tag, type TagProps } from 'libs/mobile/shared/ui/tag';
 import { createStyles } from 'libs/mobile/shared/ui/theme';

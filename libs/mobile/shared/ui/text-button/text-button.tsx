@@ -1,8 +1,8 @@
 import { Spinner } from '@ui-kitten/components';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { AppText, type AppTextProps } from 'libs/mobile/shared/ui/app-text';
-import { LinkWrapper, type LinkProps } from 'libs/mobile/shared/ui/link-wrapper';
+import { type LinkProps, LinkWrapper } from 'libs/mobile/shared/ui/link-wrapper';
 import { colors, createStyles, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { extendTouchArea, touchExtensionFor } from 'libs/mobile/shared/ui/touch-target';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { computeStyles, type ComputedStyles, type StyleDefinitions } from './style-sheet';
+import { type ComputedStyles, computeStyles, type StyleDefinitions } from './style-sheet';
 import type { ThemeMap } from './theme';
 import { useAppTheme } from './use-app-theme';
 

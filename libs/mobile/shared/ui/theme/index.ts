@@ -1,20 +1,20 @@
-export { colors, type ColorName } from './colors';
+export { createAdaptiveStyles } from './adaptive-styles';
+export { MediaBreakpoints, ViewPortWidthBreakpoints } from './breakpoints';
+export { type ColorName, colors } from './colors';
+export { commonStyle } from './common-style';
 export { fontFamily } from './font-family';
+export { mapping } from './mapping';
+export { isSmallScreen, rem, screenWidth } from './screen';
 export { spacings } from './spacings';
 export {
-  createStyles,
-  flattenStyle,
-  styleValue,
   type AppStyle,
   type ComputedStyles,
+  createStyles,
+  flattenStyle,
   type RemSize,
-  type StyleRecord,
   type StyleDefinitions,
+  type StyleRecord,
+  styleValue,
 } from './style-sheet';
-export { isSmallScreen, rem, screenWidth } from './screen';
-export { commonStyle } from './common-style';
-export { mapping } from './mapping';
 export { theme, themeColorNames, type ThemeMap } from './theme';
-export { MediaBreakpoints, ViewPortWidthBreakpoints } from './breakpoints';
-export { createAdaptiveStyles } from './adaptive-styles';
 export { useAppTheme } from './use-app-theme';

@@ -1,8 +1,8 @@
 import {
   Dimensions,
-  StyleSheet,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';

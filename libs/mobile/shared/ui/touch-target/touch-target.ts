@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** The smallest touch area of a control: 48 dp on Android, over 44 pt on iOS and 44 px on web. */
 export const minTouchSize = 48;

@@ -10,8 +10,8 @@ import {
   type BoatSelectSheetHandle,
 } from 'libs/mobile/shared/connected-ui/boat-select-sheet';
 import { listReply, mockEndpoint } from 'test/http';
-import { renderWithStore } from 'test/render-with-store';
 import { renderThemed } from 'test/render-themed';
+import { renderWithStore } from 'test/render-with-store';
 
 const boat = (fields: Partial<Boat> = {}) =>
   new Boat({

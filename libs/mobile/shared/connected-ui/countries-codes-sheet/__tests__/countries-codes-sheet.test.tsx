@@ -2,11 +2,11 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { CountriesCodesSheet } from 'libs/mobile/shared/connected-ui/countries-codes-sheet';
-import { renderThemed } from 'test/render-themed';
+import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint, type Reply } from 'test/http';
+import { renderThemed } from 'test/render-themed';
 
 // The server's countries available for phone numbers, in name order; "XA" is not in the table.
 const serverCountries = [

@@ -1,12 +1,12 @@
+import {
+  filterDialCodeEntries,
+  namesLanguageOf,
+} from 'libs/mobile/shared/connected-ui/countries-codes-sheet/filter-dial-codes';
 import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
 import {
   dialCodeTable,
   findDialCodeEntry,
 } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
-import {
-  filterDialCodeEntries,
-  namesLanguageOf,
-} from 'libs/mobile/shared/connected-ui/countries-codes-sheet/filter-dial-codes';
 
 const entries = ['US', 'FR', 'DE', 'AE', 'CI', 'JM', 'AG'].map(
   (code) => findDialCodeEntry(code) as DialCodeEntry,

@@ -4,14 +4,14 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Country } from 'data/account';
-import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import {
   CountriesSheet,
   type CountryFilters,
 } from 'libs/mobile/shared/connected-ui/countries-sheet';
-import { renderThemed } from 'test/render-themed';
+import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { makeAppStore } from 'test/app-store';
 import { mockEndpoint, type RecordedRequest } from 'test/http';
+import { renderThemed } from 'test/render-themed';
 
 const countryNames = [
   'Albania',

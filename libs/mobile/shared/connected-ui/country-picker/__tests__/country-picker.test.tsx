@@ -5,9 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import type { Country } from 'data/account';
 import { CountryPicker } from 'libs/mobile/shared/connected-ui/country-picker';
-import { renderThemed } from 'test/render-themed';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
+import { renderThemed } from 'test/render-themed';
 
 interface AccountForm {
   country: Country | null;

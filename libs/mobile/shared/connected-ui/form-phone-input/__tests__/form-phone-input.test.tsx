@@ -4,13 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import type { AppStore } from 'core/app/store';
 import { SettingsActions } from 'core/settings';
-import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
-import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import { FormPhoneInput } from 'libs/mobile/shared/connected-ui/form-phone-input';
 import { phoneInputConfig } from 'libs/mobile/shared/connected-ui/phone-input';
-import { renderThemed } from 'test/render-themed';
+import type { DialCodeEntry } from 'libs/mobile/shared/ui/country-codes';
+import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
+import { renderThemed } from 'test/render-themed';
 
 interface PhoneForm {
   phoneCountryItem: DialCodeEntry | null;

@@ -3,15 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
 import { Keyboard } from 'react-native';
 
-import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import {
   PhoneInput,
   phoneInputConfig,
   type PhoneInputProps,
 } from 'libs/mobile/shared/connected-ui/phone-input';
-import { renderThemed } from 'test/render-themed';
+import { findDialCodeEntry } from 'libs/mobile/shared/ui/country-codes/dial-code-table';
 import { makeAppStore } from 'test/app-store';
 import { listReply, mockEndpoint } from 'test/http';
+import { renderThemed } from 'test/render-themed';
 
 const renderInput = async (props: Partial<PhoneInputProps> = {}) => {
   mockEndpoint('get', '/countries', listReply([{ id: 2, code: 'FR', name: 'France' }]));

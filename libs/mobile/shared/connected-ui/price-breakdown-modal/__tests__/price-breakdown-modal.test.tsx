@@ -3,12 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { ModalProvider, useModal } from 'react-native-modalfy';
 
 import { createAppModalStack } from 'core/app/modal-stack';
+import { Currency } from 'data/account/currency/currency';
 import { BookingType } from 'data/market/booking';
 import { PriceBreakdown } from 'data/market/price-breakdown';
-import { Currency } from 'data/account/currency/currency';
 import type { PriceBreakdownModalStackParams } from 'libs/mobile/shared/connected-ui/price-breakdown-modal';
-import { renderThemed } from 'test/render-themed';
 import { waitForDialogToClose } from 'test/dialogs';
+import { renderThemed } from 'test/render-themed';
 
 function Opener({ priceBreakdown }: { priceBreakdown: PriceBreakdown }) {
   const { openModal } = useModal<PriceBreakdownModalStackParams>();

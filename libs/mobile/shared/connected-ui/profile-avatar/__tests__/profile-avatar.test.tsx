@@ -4,17 +4,17 @@ import { Keyboard, View } from 'react-native';
 
 import { AuthActions } from 'core/auth';
 import { Media } from 'data/account';
-import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import {
   ProfileAvatar,
   type ProfileAvatarProps,
 } from 'libs/mobile/shared/connected-ui/profile-avatar';
+import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { makeAppStore } from 'test/app-store';
-import { renderThemed } from 'test/render-themed';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';
 import { imageManipulatorMock } from 'test/mocks/expo-image-manipulator';
 import { imagePickerMock } from 'test/mocks/expo-image-picker';
+import { renderThemed } from 'test/render-themed';
 
 const photo = { uri: 'file:///cache/ImagePicker/me.jpg', mimeType: 'image/jpeg' };
 

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AuthActions } from 'core/auth';
-import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { getPdfDocument, PdfDocumentKind } from 'libs/mobile/shared/connected-ui/share-service';
+import { useDownloadPDF } from 'libs/mobile/shared/connected-ui/use-download-pdf';
 import { makeAppStore, storeWrapper } from 'test/app-store';
 import { mockEndpoint } from 'test/http';
 import { fileSystemMock } from 'test/mocks/expo-file-system';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { AppAvatar } from 'libs/mobile/shared/ui/app-avatar';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle, rem } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const placeholderLayer = () =>
   flattenStyle(screen.getByTestId('app-avatar-placeholder').props.style);

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { AppListItem } from 'libs/mobile/shared/ui/app-list-item';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { renderThemed, ThemedWrapper } from 'test/render-themed';
 import { colors, flattenStyle, rem, spacings, styleValue } from 'libs/mobile/shared/ui/theme';
+import { renderThemed, ThemedWrapper } from 'test/render-themed';
 
 const titleArea = () => flattenStyle(screen.getByTestId('app-list-item-title-area').props.style);
 

@@ -5,8 +5,8 @@ import { AppListItem } from 'libs/mobile/shared/ui/app-list-item';
 import { AppMenu } from 'libs/mobile/shared/ui/app-menu';
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { MenuItem } from 'libs/mobile/shared/ui/menu-item';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle, rem } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const iconsOf = (row: ReturnType<typeof screen.UNSAFE_getAllByType>[number]) =>
   within(row)

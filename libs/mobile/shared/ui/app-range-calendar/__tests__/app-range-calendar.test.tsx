@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import {
   AppRangeCalendar,
-  isInDateIntervals,
   type AppRangeCalendarProps,
+  isInDateIntervals,
 } from 'libs/mobile/shared/ui/app-range-calendar';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
+import { renderThemed } from 'test/render-themed';
 
 const june = (date: number, hour = 0) => new Date(2024, 5, date, hour);
 

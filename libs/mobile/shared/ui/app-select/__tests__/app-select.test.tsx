@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Select, SelectItem } from '@ui-kitten/components';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppSelect, SelectOption } from 'libs/mobile/shared/ui/app-select';
 import { renderThemed } from 'test/render-themed';

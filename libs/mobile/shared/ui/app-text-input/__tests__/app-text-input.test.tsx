@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppTextInput, type AppTextInputProps } from 'libs/mobile/shared/ui/app-text-input';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const input = () => screen.getByTestId('@field/input');
 

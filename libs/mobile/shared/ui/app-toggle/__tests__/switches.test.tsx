@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppCheckBox } from 'libs/mobile/shared/ui/app-check-box';
 import { AppToggle } from 'libs/mobile/shared/ui/app-toggle';
 import { RadioButtonGroup } from 'libs/mobile/shared/ui/radio-button-group';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const flatStyle = (element: ReactTestInstance): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style) ?? {};

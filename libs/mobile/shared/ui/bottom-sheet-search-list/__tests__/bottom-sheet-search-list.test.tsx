@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import type { AppBottomSheetHandle } from 'libs/mobile/shared/ui/app-bottom-sheet';
 import { BottomSheetSearchList } from 'libs/mobile/shared/ui/bottom-sheet-search-list';
 import { sheetContentHeight } from 'libs/mobile/shared/ui/bottom-sheet-search-list/sheet-content-height';
-import { renderThemed } from 'test/render-themed';
 import { flattenStyle } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 describe('BottomSheetSearchList', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { AppImage } from 'libs/mobile/shared/ui/app-image';
 import { Card } from 'libs/mobile/shared/ui/card';
 import { Icon } from 'libs/mobile/shared/ui/icon';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 describe('Card', () => {
   it('shows the picture with its label and the content, and reports presses', () => {

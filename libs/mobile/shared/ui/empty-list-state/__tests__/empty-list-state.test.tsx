@@ -1,5 +1,5 @@
-import { Button } from '@ui-kitten/components';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Button } from '@ui-kitten/components';
 import { Text } from 'react-native';
 
 import { EmptyListState } from 'libs/mobile/shared/ui/empty-list-state';

@@ -5,11 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderThemed } from 'test/render-themed';
 
-import type { DateTimePickerDialogHandle } from '../date-time-picker-dialog-props';
 // The browser twin, rendered here with the native renderer.
 import { DateTimePickerDialog } from '../date-time-picker-dialog.web';
-import { applyInputText } from '../picker-values';
+import type { DateTimePickerDialogHandle } from '../date-time-picker-dialog-props';
 import type { DateTimePickerSettings } from '../picker-values';
+import { applyInputText } from '../picker-values';
 
 describe('browser input text', () => {
   const draft = new Date(2024, 2, 10, 18, 45, 30);

@@ -1,13 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Input } from '@ui-kitten/components';
+import { type Resolver, type ResolverResult, useForm, useFormState } from 'react-hook-form';
 import { Text } from 'react-native';
-import { useForm, useFormState, type Resolver, type ResolverResult } from 'react-hook-form';
 
 import { AppButton } from 'libs/mobile/shared/ui/app-button';
 import {
-  FormDateTimePicker,
   type DateTimePickerSettings,
+  FormDateTimePicker,
   type FormDateTimePickerInputProps,
 } from 'libs/mobile/shared/ui/form-date-time-picker';
 import { renderThemed } from 'test/render-themed';

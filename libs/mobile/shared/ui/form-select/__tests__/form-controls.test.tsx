@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toggle } from '@ui-kitten/components';
 import { useEffect } from 'react';
-import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { FormSelect } from 'libs/mobile/shared/ui/form-select';

@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { Pressable, Share, Text } from 'react-native';
 
 import {
+  shareLinkOf,
   useBackHandler,
   useRerender,
-  shareLinkOf,
   useShare,
   useTimeout,
   useWorkingCopy,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { scrollerRegistry, type RegisteredScroller } from './scroller-registry';
+import { type RegisteredScroller, scrollerRegistry } from './scroller-registry';
 
 /** A reference for a scroll view that keeps it in the scroller registry while it is drawn. */
 export function useRegisterScroller() {

@@ -1,2 +1,2 @@
-export * from './use-share';
 export * from './share-link';
+export * from './use-share';

@@ -1,4 +1,4 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 
 interface WorkingCopyOptions<T, W> {
   /** What names the outside value; a new key replaces the copy. The value itself by default. */

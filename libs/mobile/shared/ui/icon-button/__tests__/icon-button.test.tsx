@@ -3,8 +3,8 @@ import { Button } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import IconButtonDefault, { IconButton } from 'libs/mobile/shared/ui/icon-button';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 describe('IconButton', () => {
   it('draws a small round basic button with the icon', () => {

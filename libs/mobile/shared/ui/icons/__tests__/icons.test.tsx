@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { Icons, findIconDrawing } from '..';
+import { findIconDrawing, Icons } from '..';
 
 // Names that screens draw, including the card brands the payment provider reports for a saved
 // card and the social sign-in providers.

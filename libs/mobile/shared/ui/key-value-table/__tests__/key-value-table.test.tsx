@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { KeyValueTable } from 'libs/mobile/shared/ui/key-value-table';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const rowStyles = () =>
   screen.getAllByTestId('key-value-table-row').map((row) => flattenStyle(row.props.style));

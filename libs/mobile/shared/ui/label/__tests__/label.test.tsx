@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@ui-kitten/components';
 
 import { Label, type LabelVariant } from 'libs/mobile/shared/ui/label';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle, rem } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const labelStyle = () => flattenStyle(screen.getByTestId('label').props.style);
 const textOf = () => screen.UNSAFE_getByType(Text);

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
-
 import type { LatLng } from 'react-native-maps';
+
 import type { MapHandle } from 'libs/mobile/shared/ui/map';
 import { screenWidth } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import MapView, { Marker, type MapMarkerProps } from 'react-native-maps';
+import MapView, { type MapMarkerProps, Marker } from 'react-native-maps';
 
 import {
   Map,

@@ -6,8 +6,8 @@ import {
   RangeCalendarCell,
   type RangeCalendarCellProps,
 } from 'libs/mobile/shared/ui/range-calendar-cell';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const day = (date: number, hour = 0) => new Date(2024, 5, date, hour);
 

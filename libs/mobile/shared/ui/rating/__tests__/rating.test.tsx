@@ -3,9 +3,9 @@ import { Text } from '@ui-kitten/components';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { Rating } from 'libs/mobile/shared/ui/rating';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
+import { renderThemed } from 'test/render-themed';
 
 const starColors = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.color);
 const text = () => screen.UNSAFE_getByType(Text);

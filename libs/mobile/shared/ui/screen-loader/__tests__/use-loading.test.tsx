@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { AppScreen } from 'libs/mobile/shared/ui/app-screen';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SearchInput } from 'libs/mobile/shared/ui/search-input';
-import { renderThemed } from 'test/render-themed';
 import { bindTestLanguage } from 'test/i18n';
+import { renderThemed } from 'test/render-themed';
 
 const clean = () => screen.queryByTestId('search-input-clean');
 

@@ -3,8 +3,8 @@ import { ListItem } from '@ui-kitten/components';
 
 import { Icon } from 'libs/mobile/shared/ui/icon';
 import { SearchListItem } from 'libs/mobile/shared/ui/search-list-item';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 describe('SearchListItem', () => {
   it('shows the title in "p2" after the icon circle and reports presses', () => {

@@ -1,10 +1,10 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import {
+  type CameraPermissionResponse,
+  type ImagePickerResult,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  type CameraPermissionResponse,
-  type ImagePickerResult,
 } from 'expo-image-picker';
 import { defer, EMPTY, Observable, switchMap } from 'rxjs';
 

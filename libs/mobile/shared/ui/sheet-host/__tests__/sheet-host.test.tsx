@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 // The browser twin of the outlet, rendered here with the native renderer.

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { StepsProgress } from 'libs/mobile/shared/ui/steps-progress';
-import { renderThemed } from 'test/render-themed';
 import { colors, flattenStyle } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const filled = () =>
   screen

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Tabs } from 'libs/mobile/shared/ui/tabs';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

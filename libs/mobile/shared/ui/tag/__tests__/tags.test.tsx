@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Tag } from 'libs/mobile/shared/ui/tag';
 import { TagsList } from 'libs/mobile/shared/ui/tags-list';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 const tagStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

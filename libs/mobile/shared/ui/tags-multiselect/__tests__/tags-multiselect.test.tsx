@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TagsMultiselect } from 'libs/mobile/shared/ui/tags-multiselect';
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
+import { renderThemed } from 'test/render-themed';
 
 describe('TagsMultiselect', () => {
   it('reports the tapped value and shows only the selection its caller passes', () => {

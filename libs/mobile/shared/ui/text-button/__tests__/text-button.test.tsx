@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TextButton, textButtonConfig } from 'libs/mobile/shared/ui/text-button';
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { renderThemed } from 'test/render-themed';
-import { TextButton, textButtonConfig } from 'libs/mobile/shared/ui/text-button';
 
 const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 

@@ -8,8 +8,8 @@ import {
   MediaBreakpoints,
   rem,
   spacings,
-  styleValue,
   type StyleDefinitions,
+  styleValue,
   ViewPortWidthBreakpoints,
 } from 'libs/mobile/shared/ui/theme';
 import { loadThemeAtWidth } from 'test/theme-at-width';

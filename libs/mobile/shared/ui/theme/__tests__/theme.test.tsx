@@ -8,8 +8,8 @@ import {
   MediaBreakpoints,
   theme,
   themeColorNames,
-  useAppTheme,
   type ThemeMap,
+  useAppTheme,
 } from 'libs/mobile/shared/ui/theme';
 import { renderThemed, ThemedWrapper } from 'test/render-themed';
 

@@ -1,12 +1,12 @@
 // Days and hours here are Europe/Paris wall-clock times (the test script pins TZ).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DateTime, Interval } from 'luxon';
 import { IndexPath, Select, type SelectItemProps } from '@ui-kitten/components';
-import { useState, type ReactElement } from 'react';
+import { DateTime, Interval } from 'luxon';
+import { type ReactElement, useState } from 'react';
 
-import { renderThemed } from 'test/render-themed';
 import { TimeSelect, type TimeSelectProps } from 'libs/mobile/shared/ui/time-select';
 import { buildTimeOptions } from 'libs/mobile/shared/ui/time-select/time-options';
+import { renderThemed } from 'test/render-themed';
 
 const at = (day: string, hour: number, minute = 0) =>
   DateTime.fromISO(day).set({ hour, minute }).toJSDate();

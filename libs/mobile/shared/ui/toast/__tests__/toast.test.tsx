@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from 'test/render-themed';
 import { colors, fontFamily } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
+import { renderThemed } from 'test/render-themed';
 
 import {
   AccessSubject,

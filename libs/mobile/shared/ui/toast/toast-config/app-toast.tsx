@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import {
   BaseToast,
+  type BaseToastProps,
   ErrorToast,
   InfoToast,
   SuccessToast,
-  type BaseToastProps,
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
@@ -19,7 +19,7 @@ import {
   useAppTheme,
 } from 'libs/mobile/shared/ui/theme';
 
-import { ToastType, type ActionToastProps } from '../toast-service';
+import { type ActionToastProps, ToastType } from '../toast-service';
 import { ToastCloseButton } from './toast-close-button';
 
 export const toastHeights = { plain: 56, action: 84 } as const;

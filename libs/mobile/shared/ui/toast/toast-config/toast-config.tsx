@@ -1,6 +1,6 @@
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastType, type ActionToastProps } from '../toast-service';
+import { type ActionToastProps, ToastType } from '../toast-service';
 import { AppToast } from './app-toast';
 
 type Params = ToastConfigParams<ActionToastProps | undefined>;

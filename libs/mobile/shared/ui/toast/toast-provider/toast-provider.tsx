@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { prepareAnnouncer } from 'libs/mobile/shared/ui/announcer';

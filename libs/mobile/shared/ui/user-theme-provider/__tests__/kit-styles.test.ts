@@ -1,5 +1,5 @@
-import * as eva from '@eva-design/eva';
 import type { ThemeStyleType } from '@eva-design/dss';
+import * as eva from '@eva-design/eva';
 import { ApplicationProvider } from '@ui-kitten/components';
 
 import { mapping } from 'libs/mobile/shared/ui/theme';

@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 
 import { DateTimeFormat } from './date-time-format';
 import {
-  formatDateTimePeriodAsArray,
   type DateTimePeriodOptions,
+  formatDateTimePeriodAsArray,
 } from './format-date-time-period-as-array';
 
 /** The period as one text: the start, " - ", the end. */

@@ -4,11 +4,11 @@ import { type FullKeyTranslate } from 'i18n';
 import { i18n } from 'i18n';
 
 import { convertToOrdinal } from '../ordinal';
+import { translateByFullKey } from '../translate';
 import { CustomizedDateTimeFormat } from './customized-date-time-format';
 import { DateTimeFormat } from './date-time-format';
 import { displayPattern, isWirePattern } from './display-pattern';
 import { formatRelativeAge } from './relative-time';
-import { translateByFullKey } from '../translate';
 
 const namedPatterns = new Set<string>(Object.values(DateTimeFormat));
 

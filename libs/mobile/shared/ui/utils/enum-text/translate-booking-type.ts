@@ -1,8 +1,8 @@
 import { computedKey, type FullKeyTranslate } from 'i18n';
 
 import { translateByFullKey } from '../translate';
-import { upperCaseValue } from './upper-case-value';
 import { BookingTypeFormat } from './booking-type-format';
+import { upperCaseValue } from './upper-case-value';
 
 /** The text of a booking type, given as its wire value ("daily", "hourly"). */
 export const translateBookingType = (

@@ -1,4 +1,4 @@
-import { numberFormat, type FullKeyTranslate } from 'i18n';
+import { type FullKeyTranslate, numberFormat } from 'i18n';
 
 import { translateByFullKey } from '../translate';
 import { getCurrencySymbol } from './get-currency-symbol';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
 import { createModalStack, ModalProvider, useModal } from 'react-native-modalfy';
 
-import { renderThemed } from 'test/render-themed';
 import { colors } from 'libs/mobile/shared/ui/theme';
 import { bindTestLanguage } from 'test/i18n';
+import { renderThemed } from 'test/render-themed';
 
 import {
   ConfirmationModal,

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ClipboardService } from 'libs/mobile/shared/ui/services/clipboard-service';
-import { renderThemed } from 'test/render-themed';
 import { ToastService } from 'libs/mobile/shared/ui/toast';
-import { clipboardMock } from 'test/mocks/expo-clipboard';
 import { bindTestLanguage } from 'test/i18n';
+import { clipboardMock } from 'test/mocks/expo-clipboard';
+import { renderThemed } from 'test/render-themed';
 
 const renderHost = () => renderThemed(<Text>Berth location</Text>, { toasts: true });
 
