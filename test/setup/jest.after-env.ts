@@ -7,9 +7,10 @@ import { configure } from '@testing-library/react-native';
 import { server } from 'test/http';
 import { resetStandIns } from 'test/mocks/stand-ins';
 
-// A loaded machine (CI, parallel workers) can take more than the default second to answer
-// through the local API; `findBy…` and `waitFor` wait up to five.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine (CI, parallel workers, browsers beside Jest) can hold a worker's thread for
+// seconds, so a screen that draws in well under a second may take several: `findBy…` and
+// `waitFor` wait up to fifteen (inside the thirty of a test). Only a failing wait pays it.
+configure({ asyncUtilTimeout: 15000 });
 
 // Jest runs without a realtime key, so every signed-in store says once that live updates are
 // off. That warning is expected here; every other warning still prints.
