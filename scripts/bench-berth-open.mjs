@@ -17,15 +17,10 @@
 // BENCH_PRESS_MS holds the pointer down that long (0 unless told: a click). BENCH_WEB_EXPORT
 // names a web export already built (`npm test` leaves one in dist/); otherwise the project is
 // exported first. The local API takes a free port and the served scripts call it.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { findChromium } from '../test/web/chromium.mjs';
-import { callApi, startLocalApi } from '../test/web/local-api.mjs';
-import { serveExport } from '../test/web/serve.mjs';
-import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
-import { exportWeb } from './web-export.mjs';
+import { callApi } from '../test/web/local-api.mjs';
+import { benchAgainstAnchor, count, median, ms, printTable } from './bench-report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 0);
@@ -198,81 +193,59 @@ const anchorRun = async (browser, { site }, item, cpuSlowdown) => {
   return result;
 };
 
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
-const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–');
-
-const main = async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
-  const work = mkdtempSync(join(tmpdir(), 'bench-berth-open-'));
-  const anchorOut = join(work, 'anchor');
-  let localApi;
-  let browser;
-  const sites = [];
-  try {
-    const projectOut = await projectExport(repoRoot, join(work, 'app'));
-    exportWeb(join(repoRoot, 'bench', 'two-route-app'), anchorOut);
-    localApi = await startLocalApi();
-    const project = await serveExport(projectOut, { apiRoot: localApi.root });
-    const anchor = await serveExport(anchorOut);
-    sites.push(project, anchor);
-    browser = await launchBenchBrowser(executablePath);
-    const app = { site: project.url, api: localApi.root };
-    const results = {};
-    let opened;
-    for (let run = 1; run <= RUNS; run += 1) {
-      for (const cpuSlowdown of [1, 4]) {
-        for (const prefetch of [true, false]) {
-          const { item, result } = await appRun(browser, app, cpuSlowdown, prefetch);
-          opened = item;
-          (results[`${prefetch ? 'app' : 'unprefetched'}@${cpuSlowdown}`] ??= []).push(result);
-        }
-        (results[`anchor@${cpuSlowdown}`] ??= []).push(
-          await anchorRun(browser, { site: anchor.url }, opened, cpuSlowdown),
-        );
+const measure = async ({ browser, app, anchor }) => {
+  const results = {};
+  let opened;
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const cpuSlowdown of [1, 4]) {
+      for (const prefetch of [true, false]) {
+        const { item, result } = await appRun(browser, app, cpuSlowdown, prefetch);
+        opened = item;
+        (results[`${prefetch ? 'app' : 'unprefetched'}@${cpuSlowdown}`] ??= []).push(result);
       }
-      console.log(`  run ${run} of ${RUNS} done`);
+      (results[`anchor@${cpuSlowdown}`] ??= []).push(
+        await anchorRun(browser, anchor, opened, cpuSlowdown),
+      );
     }
-    const pick = (key, field) => median(results[key].map((result) => result[field]));
-    const both = (field, cpuSlowdown, app = 'app') => [
-      pick(`${app}@${cpuSlowdown}`, field),
-      pick(`anchor@${cpuSlowdown}`, field),
-    ];
-
-    console.log(
-      `\nOpening "${opened.name}" (${opened.price}) from the explore list, medians of ${RUNS} interleaved cold runs` +
-        ` (Chromium, ${PHONE.width}×${PHONE.height}${PRESS_MS ? `, pressed for ${PRESS_MS} ms` : ''}):\n`,
-    );
-    printTable(
-      ['', 'berth page', 'two-route app', 'ratio'],
-      [1, 4].flatMap((cpuSlowdown) => {
-        const at = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}× slower)` : '';
-        return [
-          ['app', 'with the prefetch'],
-          ['unprefetched', 'without the prefetch'],
-        ].flatMap(([app, variant]) => [
-          [
-            `open: press → photo, name, price, ${variant}${at}`,
-            ms,
-            ...both('open', cpuSlowdown, app),
-          ],
-          [
-            '  berth request starts after the press',
-            ms,
-            pick(`${app}@${cpuSlowdown}`, 'requestAfter'),
-          ],
-          ['  scripts fetched after the press', count, ...both('scripts', cpuSlowdown, app)],
-          ['  longest task', ms, ...both('longestTask', cpuSlowdown, app)],
-          ['  long tasks, total', ms, ...both('longTaskTotal', cpuSlowdown, app)],
-        ]);
-      }),
-    );
-  } finally {
-    await browser?.close();
-    for (const site of sites) await site.close();
-    await localApi?.close();
-    if (existsSync(work)) rmSync(work, { recursive: true, force: true });
+    console.log(`  run ${run} of ${RUNS} done`);
   }
+  const pick = (key, field) => median(results[key].map((result) => result[field]));
+  const both = (field, cpuSlowdown, app = 'app') => [
+    pick(`${app}@${cpuSlowdown}`, field),
+    pick(`anchor@${cpuSlowdown}`, field),
+  ];
+
+  console.log(
+    `\nOpening "${opened.name}" (${opened.price}) from the explore list, medians of ${RUNS} interleaved cold runs` +
+      ` (Chromium, ${PHONE.width}×${PHONE.height}${PRESS_MS ? `, pressed for ${PRESS_MS} ms` : ''}):\n`,
+  );
+  printTable(
+    ['', 'berth page', 'two-route app', 'ratio'],
+    [1, 4].flatMap((cpuSlowdown) => {
+      const at = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}× slower)` : '';
+      return [
+        ['app', 'with the prefetch'],
+        ['unprefetched', 'without the prefetch'],
+      ].flatMap(([app, variant]) => [
+        [
+          `open: press → photo, name, price, ${variant}${at}`,
+          ms,
+          ...both('open', cpuSlowdown, app),
+        ],
+        [
+          '  berth request starts after the press',
+          ms,
+          pick(`${app}@${cpuSlowdown}`, 'requestAfter'),
+        ],
+        ['  scripts fetched after the press', count, ...both('scripts', cpuSlowdown, app)],
+        ['  longest task', ms, ...both('longestTask', cpuSlowdown, app)],
+        ['  long tasks, total', ms, ...both('longTaskTotal', cpuSlowdown, app)],
+      ]);
+    }),
+  );
 };
 
-await main();
+await benchAgainstAnchor(
+  { name: 'berth-open', repoRoot, anchorApp: join(repoRoot, 'bench', 'two-route-app') },
+  measure,
+);

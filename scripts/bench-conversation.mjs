@@ -20,16 +20,11 @@
 // BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/), as for
 // `bench:web`; otherwise the project is exported first. The local API takes a free port and the
 // served scripts call it.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { findChromium } from '../test/web/chromium.mjs';
-import { callApi, startLocalApi } from '../test/web/local-api.mjs';
-import { serveExport } from '../test/web/serve.mjs';
+import { callApi } from '../test/web/local-api.mjs';
 import { signIn } from '../test/web/session.mjs';
-import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
-import { exportWeb } from './web-export.mjs';
+import { benchAgainstAnchor, median, printTable } from './bench-report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 1000);
@@ -357,86 +352,64 @@ const ms = (value) => `${Math.round(value)} ms`;
 const count = (value) => String(Math.round(value));
 const px = (value) => `${Math.round(value)} px`;
 
-const main = async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
-  const work = mkdtempSync(join(tmpdir(), 'bench-conversation-'));
-  let plainOut = join(work, 'plain');
-  let localApi;
-  let browser;
-  const sites = [];
-  try {
-    const projectOut = await projectExport(repoRoot, join(work, 'app'));
-    if (process.env.BENCH_ANCHOR_EXPORT) plainOut = resolve(process.env.BENCH_ANCHOR_EXPORT);
-    else exportWeb(join(repoRoot, 'bench', 'plain-list-app'), plainOut);
-    localApi = await startLocalApi();
-    const project = await serveExport(projectOut, { apiRoot: localApi.root });
-    const plain = await serveExport(plainOut);
-    sites.push(project, plain);
-    browser = await launchBenchBrowser(executablePath);
-    const app = { site: project.url, api: localApi.root };
-    const results = { conversation: [], plain: [], explore: [] };
-    for (let run = 1; run <= RUNS; run += 1) {
-      const conversation = await conversationRun(browser, app);
-      results.conversation.push(conversation);
-      results.plain.push(
-        await plainRun(browser, { site: plain.url, api: localApi.root }, conversation),
-      );
-      results.explore.push(await exploreRun(browser, app));
-      if (run === 1) {
-        console.log('  the answers both fetch after the press:');
-        for (const address of conversation.requests) console.log(`    GET ${address}`);
-      }
-      console.log(`  run ${run} of ${RUNS} done`);
+const measure = async ({ browser, app, anchor }) => {
+  const results = { conversation: [], plain: [], explore: [] };
+  for (let run = 1; run <= RUNS; run += 1) {
+    const conversation = await conversationRun(browser, app);
+    results.conversation.push(conversation);
+    results.plain.push(await plainRun(browser, anchor, conversation));
+    results.explore.push(await exploreRun(browser, app));
+    if (run === 1) {
+      console.log('  the answers both fetch after the press:');
+      for (const address of conversation.requests) console.log(`    GET ${address}`);
     }
-    const pick = (name, field) => median(results[name].map((result) => result[field]));
-    const both = (field) => [pick('conversation', field), pick('plain', field)];
-
-    console.log(
-      `\nConversation, medians of ${RUNS} interleaved runs (Chromium, ${PHONE.width}×${PHONE.height}):\n`,
-    );
-    printTable(
-      ['', 'conversation', 'anchor', 'ratio'],
-      [
-        ['rows held', count, ...both('rows')],
-        ['press to first unread in view', ms, ...both('open')],
-        ['  messages asked after the press', ms, ...both('messagesAsked')],
-        ['  messages answered after the press', ms, ...both('messagesAnswered')],
-        ['  scripts fetched after the press', count, ...both('scriptsAfter')],
-        ['  longest task', ms, ...both('longestTask')],
-        ['  long tasks, total', ms, ...both('longTaskTotal')],
-        ['JS heap after opening', mb, ...both('heap')],
-        ['  growth over the screen pressed', mb, ...both('heapGrowth')],
-        ['scrolled', px, ...both('moved')],
-        ['dropped frames while scrolling', count, ...both('dropped')],
-        ['95th-percentile frame', ms, ...both('p95Frame')],
-        ['longest frame', ms, ...both('longestFrame')],
-      ],
-    );
-    console.log(
-      `\nThe anchor's scrollToIndex failed ${pick('plain', 'scrollRetries')} times (median) before` +
-        ' its rows around the first unread one were laid out.',
-    );
-    console.log(`\nExplore list (guest), medians of ${RUNS} runs:\n`);
-    printTable(
-      ['', 'explore list'],
-      [
-        ['berths in the list', count, pick('explore', 'rows')],
-        ['open from the press', ms, pick('explore', 'open')],
-        ['  longest task', ms, pick('explore', 'longestTask')],
-        ['JS heap after opening', mb, pick('explore', 'heap')],
-        ['scrolled', px, pick('explore', 'moved')],
-        ['dropped frames while scrolling', count, pick('explore', 'dropped')],
-        ['95th-percentile frame', ms, pick('explore', 'p95Frame')],
-        ['longest frame', ms, pick('explore', 'longestFrame')],
-      ],
-    );
-  } finally {
-    await browser?.close();
-    for (const site of sites) await site.close();
-    await localApi?.close();
-    if (existsSync(work)) rmSync(work, { recursive: true, force: true });
+    console.log(`  run ${run} of ${RUNS} done`);
   }
+  const pick = (name, field) => median(results[name].map((result) => result[field]));
+  const both = (field) => [pick('conversation', field), pick('plain', field)];
+
+  console.log(
+    `\nConversation, medians of ${RUNS} interleaved runs (Chromium, ${PHONE.width}×${PHONE.height}):\n`,
+  );
+  printTable(
+    ['', 'conversation', 'anchor', 'ratio'],
+    [
+      ['rows held', count, ...both('rows')],
+      ['press to first unread in view', ms, ...both('open')],
+      ['  messages asked after the press', ms, ...both('messagesAsked')],
+      ['  messages answered after the press', ms, ...both('messagesAnswered')],
+      ['  scripts fetched after the press', count, ...both('scriptsAfter')],
+      ['  longest task', ms, ...both('longestTask')],
+      ['  long tasks, total', ms, ...both('longTaskTotal')],
+      ['JS heap after opening', mb, ...both('heap')],
+      ['  growth over the screen pressed', mb, ...both('heapGrowth')],
+      ['scrolled', px, ...both('moved')],
+      ['dropped frames while scrolling', count, ...both('dropped')],
+      ['95th-percentile frame', ms, ...both('p95Frame')],
+      ['longest frame', ms, ...both('longestFrame')],
+    ],
+  );
+  console.log(
+    `\nThe anchor's scrollToIndex failed ${pick('plain', 'scrollRetries')} times (median) before` +
+      ' its rows around the first unread one were laid out.',
+  );
+  console.log(`\nExplore list (guest), medians of ${RUNS} runs:\n`);
+  printTable(
+    ['', 'explore list'],
+    [
+      ['berths in the list', count, pick('explore', 'rows')],
+      ['open from the press', ms, pick('explore', 'open')],
+      ['  longest task', ms, pick('explore', 'longestTask')],
+      ['JS heap after opening', mb, pick('explore', 'heap')],
+      ['scrolled', px, pick('explore', 'moved')],
+      ['dropped frames while scrolling', count, pick('explore', 'dropped')],
+      ['95th-percentile frame', ms, pick('explore', 'p95Frame')],
+      ['longest frame', ms, pick('explore', 'longestFrame')],
+    ],
+  );
 };
 
-await main();
+await benchAgainstAnchor(
+  { name: 'conversation', repoRoot, anchorApp: join(repoRoot, 'bench', 'plain-list-app') },
+  measure,
+);

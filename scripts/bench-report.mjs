@@ -1,10 +1,14 @@
 // What the benchmark scripts share: medians, their tables and the browser they measure in.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../test/web/browser.mjs';
+import { findChromium } from '../test/web/chromium.mjs';
+import { startLocalApi } from '../test/web/local-api.mjs';
+import { serveExport } from '../test/web/serve.mjs';
 import { exportWeb, freePort } from './web-export.mjs';
 
 /** The median of the finite values; NaN when there is none. */
@@ -61,4 +65,46 @@ export const projectExport = async (repoRoot, folder) => {
   }
   exportWeb(repoRoot, folder, { API_ROOT_DEVELOPMENT: `http://localhost:${await freePort()}` });
   return folder;
+};
+
+/** Milliseconds, whole; a dash for a figure that was not taken. */
+export const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
+/** A count, whole; a dash for a figure that was not taken. */
+export const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–');
+
+/**
+ * Exports the project (see `projectExport`) and the anchor app in `anchorApp` (or takes the
+ * anchor export BENCH_ANCHOR_EXPORT names), serves both beside one local API, launches Chromium
+ * and hands `measure` the browser, the project's site and the anchor's, each with the API's
+ * root. Everything is closed and the exports removed afterwards, passed or not.
+ */
+export const benchAgainstAnchor = async ({ name, repoRoot, anchorApp }, measure) => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+  const work = mkdtempSync(join(tmpdir(), `bench-${name}-`));
+  let localApi;
+  let browser;
+  const sites = [];
+  try {
+    const projectOut = await projectExport(repoRoot, join(work, 'app'));
+    let anchorOut = join(work, 'anchor');
+    if (process.env.BENCH_ANCHOR_EXPORT) anchorOut = resolve(process.env.BENCH_ANCHOR_EXPORT);
+    else exportWeb(anchorApp, anchorOut);
+    localApi = await startLocalApi();
+    const project = await serveExport(projectOut, { apiRoot: localApi.root });
+    sites.push(project);
+    const anchor = await serveExport(anchorOut);
+    sites.push(anchor);
+    browser = await launchBenchBrowser(executablePath);
+    await measure({
+      browser,
+      app: { site: project.url, api: localApi.root },
+      anchor: { site: anchor.url, api: localApi.root },
+    });
+  } finally {
+    await browser?.close();
+    for (const site of sites) await site.close();
+    await localApi?.close();
+    if (existsSync(work)) rmSync(work, { recursive: true, force: true });
+  }
 };

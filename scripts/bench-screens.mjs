@@ -18,16 +18,11 @@
 // BENCH_WEB_EXPORT names a web export already built (`npm test` leaves one in dist/); otherwise
 // the project is exported first. BENCH_CPU_SLOWDOWN slows the CPU that many times (1 unless
 // told). The local API takes a free port and the served scripts call it.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { findChromium } from '../test/web/chromium.mjs';
-import { callApi, startLocalApi } from '../test/web/local-api.mjs';
-import { serveExport } from '../test/web/serve.mjs';
+import { callApi } from '../test/web/local-api.mjs';
 import { DEMO_ACCOUNT, signIn } from '../test/web/session.mjs';
-import { launchBenchBrowser, median, printTable, projectExport } from './bench-report.mjs';
-import { exportWeb } from './web-export.mjs';
+import { benchAgainstAnchor, count, median, ms, printTable } from './bench-report.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
@@ -185,10 +180,24 @@ const newPage = async (browser, job) => {
   return { context, page };
 };
 
+// Where the target stays put for two frames: a press on a row the page is still moving (a block
+// drawn above it as its answer comes) would land on its neighbour.
+const steadyBox = async (page, locator) => {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+};
+
 const press = async (page, locator) => {
   await locator.waitFor({ state: 'visible', timeout: 120_000 });
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  const box = await steadyBox(page, locator);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
@@ -293,86 +302,61 @@ const anchorRun = async (browser, { site, api }, { reads, texts }) => {
   return result;
 };
 
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
-const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–');
-
-const main = async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
-  const work = mkdtempSync(join(tmpdir(), 'bench-screens-'));
-  const anchorOut = join(work, 'anchor');
-  let localApi;
-  let browser;
-  const sites = [];
-  try {
-    const projectOut = await projectExport(repoRoot, join(work, 'app'));
-    exportWeb(join(repoRoot, 'bench', 'screen-anchor-app'), anchorOut);
-    localApi = await startLocalApi();
-    const project = await serveExport(projectOut, { apiRoot: localApi.root });
-    const anchor = await serveExport(anchorOut);
-    sites.push(project, anchor);
-    browser = await launchBenchBrowser(executablePath);
-    const app = { site: project.url, api: localApi.root };
-    const results = {};
-    const keep = (key, result) => (results[key] ??= []).push(result);
-    for (let run = 1; run <= RUNS; run += 1) {
-      for (const screen of screens) {
-        const atOnce = await appRun(browser, app, screen, false);
-        keep(`${screen.name}@once`, atOnce);
-        keep(`${screen.name}@rested`, await appRun(browser, app, screen, true));
-        keep(
-          `${screen.name}@anchor`,
-          await anchorRun(browser, { site: anchor.url, api: localApi.root }, atOnce),
-        );
-      }
-      console.log(`  run ${run} of ${RUNS} done`);
+const measure = async ({ browser, app, anchor }) => {
+  const results = {};
+  const keep = (key, result) => (results[key] ??= []).push(result);
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const screen of screens) {
+      const atOnce = await appRun(browser, app, screen, false);
+      keep(`${screen.name}@once`, atOnce);
+      keep(`${screen.name}@rested`, await appRun(browser, app, screen, true));
+      keep(`${screen.name}@anchor`, await anchorRun(browser, anchor, atOnce));
     }
-    const pick = (key, field) => median(results[key].map((result) => result[field]));
-
-    console.log(
-      `\nPress → screen drawn with what it is for, medians of ${RUNS} interleaved cold runs` +
-        ` (Chromium, ${PHONE.width}×${PHONE.height}` +
-        `${CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}× slower` : ''}), signed in as the demo account:\n`,
-    );
-    printTable(
-      ['', 'app', 'two-route app', 'ratio'],
-      screens.flatMap(({ name }) => [
-        [
-          `${name}: pressed at once`,
-          ms,
-          pick(`${name}@once`, 'open'),
-          pick(`${name}@anchor`, 'open'),
-        ],
-        [
-          `${name}: pressed once the page rests`,
-          ms,
-          pick(`${name}@rested`, 'open'),
-          pick(`${name}@anchor`, 'open'),
-        ],
-        [
-          '  last answer in, from the press (at once)',
-          ms,
-          pick(`${name}@once`, 'answered'),
-          pick(`${name}@anchor`, 'answered'),
-        ],
-        ['  last script in, from the press (at once)', ms, pick(`${name}@once`, 'codeIn')],
-        ['  requests after the press (at once)', count, pick(`${name}@once`, 'requests')],
-        ['  scripts after the press (at once)', count, pick(`${name}@once`, 'scripts')],
-        ['  scripts after the press (rested)', count, pick(`${name}@rested`, 'scripts')],
-        [
-          '  longest task (at once)',
-          ms,
-          pick(`${name}@once`, 'longestTask'),
-          pick(`${name}@anchor`, 'longestTask'),
-        ],
-      ]),
-    );
-  } finally {
-    await browser?.close();
-    for (const site of sites) await site.close();
-    await localApi?.close();
-    if (existsSync(work)) rmSync(work, { recursive: true, force: true });
+    console.log(`  run ${run} of ${RUNS} done`);
   }
+  const pick = (key, field) => median(results[key].map((result) => result[field]));
+
+  console.log(
+    `\nPress → screen drawn with what it is for, medians of ${RUNS} interleaved cold runs` +
+      ` (Chromium, ${PHONE.width}×${PHONE.height}` +
+      `${CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}× slower` : ''}), signed in as the demo account:\n`,
+  );
+  printTable(
+    ['', 'app', 'two-route app', 'ratio'],
+    screens.flatMap(({ name }) => [
+      [
+        `${name}: pressed at once`,
+        ms,
+        pick(`${name}@once`, 'open'),
+        pick(`${name}@anchor`, 'open'),
+      ],
+      [
+        `${name}: pressed once the page rests`,
+        ms,
+        pick(`${name}@rested`, 'open'),
+        pick(`${name}@anchor`, 'open'),
+      ],
+      [
+        '  last answer in, from the press (at once)',
+        ms,
+        pick(`${name}@once`, 'answered'),
+        pick(`${name}@anchor`, 'answered'),
+      ],
+      ['  last script in, from the press (at once)', ms, pick(`${name}@once`, 'codeIn')],
+      ['  requests after the press (at once)', count, pick(`${name}@once`, 'requests')],
+      ['  scripts after the press (at once)', count, pick(`${name}@once`, 'scripts')],
+      ['  scripts after the press (rested)', count, pick(`${name}@rested`, 'scripts')],
+      [
+        '  longest task (at once)',
+        ms,
+        pick(`${name}@once`, 'longestTask'),
+        pick(`${name}@anchor`, 'longestTask'),
+      ],
+    ]),
+  );
 };
 
-await main();
+await benchAgainstAnchor(
+  { name: 'screens', repoRoot, anchorApp: join(repoRoot, 'bench', 'screen-anchor-app') },
+  measure,
+);

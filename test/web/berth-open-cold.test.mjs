@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { serveExportedApp } from './harness.mjs';
 import { watchPage } from './page-walk.mjs';
+import { openGuestBerthList } from './roads.mjs';
 
 // A berth pressed in the explore list before its page's code was fetched ahead: the press waits
 // a moment for the code and the page then draws at once, with no placeholder in between; a
@@ -48,20 +49,9 @@ const openExploreList = async () => {
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
   });
-  await page.goto(app.site.url, { waitUntil: 'load' });
-  await page.getByTestId('welcome-guest-mode').click({ timeout: 30000 });
-  await page.waitForFunction(
-    () => /\d/.test(document.querySelector('[data-testid="view-switch-button"]')?.textContent),
-    null,
-    { timeout: 30000 },
-  );
-  await page.getByTestId('view-switch-button').first().click();
-  const row = page
-    .locator(
-      '[data-testid="berths-search-list"] [data-testid^="berth-item-"][data-testid$="-open"]',
-    )
-    .first();
-  await row.waitFor({ timeout: 30000 });
+  const { row } = await openGuestBerthList(app, page, {
+    rows: '[data-testid^="berth-item-"][data-testid$="-open"]',
+  });
   return { page, watched, scripts, row };
 };
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { serveExportedApp } from './harness.mjs';
 import { drawnImages } from './images.mjs';
 import { callApi } from './local-api.mjs';
-import { PHONE } from './roads.mjs';
+import { openGuestBerthList, PHONE } from './roads.mjs';
 
 // A berth opened from the explore list as a guest: the page's code is already there, the berth is
 // asked for as the finger lands, and the page draws the row's cover, name and price at once.
@@ -20,19 +20,7 @@ const openList = async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   const requests = [];
   page.on('request', (request) => requests.push({ at: Date.now(), url: new URL(request.url()) }));
-  await page.goto(app.site.url, { waitUntil: 'load' });
-  await page.getByTestId('welcome-guest-mode').click();
-  await page.waitForFunction(
-    () => /\d/.test(document.querySelector('[data-testid="view-switch-button"]')?.textContent),
-    null,
-    { timeout: 30000 },
-  );
-  await page.getByTestId('view-switch-button').first().click();
-  const row = page
-    .locator('[data-testid="berths-search-list"] [data-testid^="berth-item-"]')
-    .first();
-  await row.waitFor({ timeout: 30000 });
-  const id = (await row.getAttribute('data-testid')).match(/\d+/)[0];
+  const { id } = await openGuestBerthList(app, page);
   const rowSelector = `[data-testid="berths-search-list"] [data-testid="berth-item-${id}"]`;
   const [cover] = await drawnImages(page, `berth-item-${id}`, { minWidth: 100, minHeight: 40 });
   const open = page.locator(`${rowSelector} [data-testid="berth-item-${id}-open"]`);

@@ -121,6 +121,28 @@ export const openExplore = async (app, page, { asGuest }) => {
   await page.getByTestId('explore-screen').waitFor({ timeout: 30000 });
 };
 
+/**
+ * Opens the app as a guest and shows Explore's list once the first search has answered; gives
+ * the first of the list's rows that `rows` selects, and its berth's id.
+ */
+export const openGuestBerthList = async (
+  app,
+  page,
+  { rows = '[data-testid^="berth-item-"]' } = {},
+) => {
+  await page.goto(app.site.url, { waitUntil: 'load' });
+  await page.getByTestId('welcome-guest-mode').click({ timeout: 30000 });
+  await page.waitForFunction(
+    () => /\d/.test(document.querySelector('[data-testid="view-switch-button"]')?.textContent),
+    null,
+    { timeout: 30000 },
+  );
+  await page.getByTestId('view-switch-button').first().click();
+  const row = page.locator(`[data-testid="berths-search-list"] ${rows}`).first();
+  await row.waitFor({ timeout: 30000 });
+  return { row, id: (await row.getAttribute('data-testid')).match(/\d+/)[0] };
+};
+
 /** Watches the page: its errors and the berth searches it sends. */
 export const watchSearches = (page) => {
   const errors = [];

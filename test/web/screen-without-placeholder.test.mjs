@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { serveExportedApp } from './harness.mjs';
 import { watchPage } from './page-walk.mjs';
+import { openGuestBerthList } from './roads.mjs';
 
 // A press whose screen's code is already there draws the screen with no placeholder in between:
 // from the press on, the page watches every frame and every change of the page for a moment
@@ -240,19 +241,7 @@ test('a berth row pressed twice while the page code is on the way opens one bert
       await route.continue().catch(() => undefined);
     },
   );
-  await page.goto(app.site.url, { waitUntil: 'load' });
-  await page.getByTestId('welcome-guest-mode').click({ timeout: 30000 });
-  await page.waitForFunction(
-    () => /\d/.test(document.querySelector('[data-testid="view-switch-button"]')?.textContent),
-    null,
-    { timeout: 30000 },
-  );
-  await page.getByTestId('view-switch-button').first().click();
-  const row = page
-    .locator('[data-testid="berths-search-list"] [data-testid^="berth-item-"]')
-    .first();
-  await row.waitFor({ timeout: 30000 });
-  const id = (await row.getAttribute('data-testid')).match(/\d+/)[0];
+  const { id } = await openGuestBerthList(app, page);
   const open = page.locator(
     `[data-testid="berths-search-list"] [data-testid="berth-item-${id}"] [data-testid="berth-item-${id}-open"]`,
   );
