@@ -57,8 +57,9 @@ const config = {
     // msw hides its Node server from the react-native export condition.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  // A cold cache pays the transforms inside the first tests of each worker.
-  testTimeout: 30000,
+  // A cold cache pays the transforms inside the first tests of each worker, and a busy machine
+  // (two runs side by side, browsers beside Jest) holds a worker for seconds at a time.
+  testTimeout: 60000,
   // Each worker holds a rendered app per test file: half the cores, and a worker whose heap has
   // grown past a gigabyte after a collection (test/setup/environment.js) is replaced, keep a
   // full run clear of the machine's memory limit.

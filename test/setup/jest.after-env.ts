@@ -9,7 +9,7 @@ import { resetStandIns } from 'test/mocks/stand-ins';
 
 // A loaded machine (CI, parallel workers, browsers beside Jest) can hold a worker's thread for
 // seconds, so a screen that draws in well under a second may take several: `findBy…` and
-// `waitFor` wait up to fifteen (inside the thirty of a test). Only a failing wait pays it.
+// `waitFor` wait up to fifteen (inside the sixty of a test). Only a failing wait pays it.
 configure({ asyncUtilTimeout: 15000 });
 
 // Jest runs without a realtime key, so every signed-in store says once that live updates are

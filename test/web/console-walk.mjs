@@ -67,7 +67,7 @@ export const signedInAddresses = async (app, user) => {
 
 const isAppRequest = (request) => ['fetch', 'xhr'].includes(request.resourceType());
 
-/** Waits until the page has had no app request running for a second (20 s at most). */
+/** Waits until the page has had no app request or opening socket for a second (20 s at most). */
 const settle = async (page, inFlight) => {
   const deadline = Date.now() + 20000;
   let quietSince = Date.now();
@@ -93,6 +93,15 @@ export const walk = async (app, paths) => {
   const inFlight = new Set();
   page.on('request', (request) => {
     if (isAppRequest(request)) inFlight.add(request);
+  });
+  // A live connection being opened counts as running until the server has greeted it: its
+  // channel's sign-in request follows the greeting, and leaving before would cut both short.
+  page.on('websocket', (socket) => {
+    inFlight.add(socket);
+    const opened = () => inFlight.delete(socket);
+    socket.once('framereceived', opened);
+    socket.once('close', opened);
+    socket.once('socketerror', opened);
   });
   page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => {

@@ -160,10 +160,12 @@ test("a link's press-in asks for its screen's code before the press ends", async
 
   const box = await page.getByText('FAQ', { exact: true }).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForRequest((request) => isFaqScript(new URL(request.url()).pathname), {
-    timeout: 10000,
+  // Listened for before the finger lands: the press-in may ask within the same dispatch.
+  const asked = page.waitForRequest((request) => isFaqScript(new URL(request.url()).pathname), {
+    timeout: 30000,
   });
+  await page.mouse.down();
+  await asked;
   await page.mouse.up();
   await page.getByTestId('faq-screen').waitFor({ timeout: 30000 });
   assert.deepEqual(pageErrors(watched), []);

@@ -283,9 +283,7 @@ describe('BerthBookingsList', () => {
         body: 'A guest asks for your berth',
       });
       if (asks) {
-        expect(
-          await screen.findByTestId(`berth-booking-item-${request.id}`, {}, { timeout: 5000 }),
-        ).toBeOnTheScreen();
+        expect(await screen.findByTestId(`berth-booking-item-${request.id}`)).toBeOnTheScreen();
       } else {
         await waitFor(() => expect(requests.to('get', '/activity-notifications')).toHaveLength(1));
         await requests.settle();

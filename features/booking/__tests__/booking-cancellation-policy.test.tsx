@@ -50,7 +50,7 @@ describe('BookingCancellationPolicy', () => {
   ])('type $type asks with for_berth_owner $flag', async ({ type, account, flag, text }) => {
     const signIn = account ? signInOf(host) : undefined;
     await openBookingPage(await signedInStore(local, signIn), policyOf(type));
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Cancellation policy')).toBeTruthy();
     await log.settle();
     expect(summaryRequests().map((request) => request.query)).toEqual([{ for_berth_owner: flag }]);

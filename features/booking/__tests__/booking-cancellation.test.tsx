@@ -67,9 +67,9 @@ const open = async (store: AppStore, id: number, reasonType: string) => {
   // The router's renderer turns fake timers on; the answers come over real ones.
   jest.useRealTimers();
   act(() => router.push(`/booking/${id}` as never));
-  await screen.findByTestId('booking-details', {}, { timeout: 5000 });
+  await screen.findByTestId('booking-details');
   act(() => router.push(detailsOf(id, reasonType) as never));
-  await screen.findByTestId('booking-cancellation-details', {}, { timeout: 5000 });
+  await screen.findByTestId('booking-cancellation-details');
   expect(await screen.findByTestId('cancellation-reason-select-input')).toBeOnTheScreen();
 };
 
@@ -84,8 +84,7 @@ const chooseReason = async (row: number) => {
   await press(`cancellation-reason-select-item-${row}`);
 };
 
-const previewShown = () =>
-  screen.findByTestId('booking-cancellation-applied-policy', {}, { timeout: 5000 });
+const previewShown = () => screen.findByTestId('booking-cancellation-applied-policy');
 const field = () => screen.getByTestId('booking-cancellation-reason-input');
 const has = (testID: string) => !!screen.queryByTestId(testID);
 const isDisabled = () =>
@@ -216,7 +215,7 @@ describe('the agreement and the cancel', () => {
     await screen.findByText('The booking has been cancelled successfully');
     await waitFor(() => expect(screen).toHavePathname(`/booking/${ids.guestUpcoming}`));
     expect(await screen.findByText('Cancelled')).toBeOnTheScreen();
-    await screen.findByTestId('booking-refund-details', {}, { timeout: 5000 });
+    await screen.findByTestId('booking-refund-details');
     await log.settle();
     const [call] = log.to('post', `/bookings/${ids.guestUpcoming}/cancel`);
     expect(call.body).toEqual({ cancellation_reason_id: reason.id, comment: 'Storm coming' });

@@ -80,7 +80,7 @@ const stay = (
 
 const openForm = async (store: AppStore) => {
   await openBookingRoad(store, formUrl);
-  return screen.findByTestId('booking-form', {}, { timeout: 5000 });
+  return screen.findByTestId('booking-form');
 };
 
 const book = () => screen.getByTestId('booking-form-book');
@@ -265,7 +265,7 @@ describe('the boat', () => {
     await act(async () => {
       store.dispatch(profileApi.util.invalidateTags([ProfileApiTag.PROFILE]));
     });
-    await waitFor(() => expect(warning()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(warning()).toBeNull());
     expect(isBookDisabled()).toBe(false);
   });
 
@@ -423,9 +423,7 @@ describe('what the screen shows', () => {
       db().table('berth_prices').delete(row.id);
     stay(store);
     await openBookingRoad(store, formUrl);
-    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
     expect(screen.queryByTestId('booking-form')).toBeNull();
   });
 
@@ -472,12 +470,12 @@ describe('what the screen shows', () => {
     const store = await signedInStore(local);
     stay(store);
     await openBookingRoad(store, formUrl);
-    const failed = await screen.findByTestId('booking-form-failed', {}, { timeout: 5000 });
+    const failed = await screen.findByTestId('booking-form-failed');
     expect(failed).toHaveTextContent(new RegExp(FAILURE_MESSAGE.replace('.', '\\.')));
     expect(screen.queryByTestId('booking-form')).toBeNull();
     down.heal();
     fireEvent.press(screen.getByTestId('booking-form-failed-retry'));
-    expect(await screen.findByTestId('booking-form', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('booking-form')).toBeTruthy();
     expect(screen.queryByTestId('booking-form-failed')).toBeNull();
   });
 

@@ -122,7 +122,7 @@ const demo = () => signedInStore(local);
 const hostAccount = () => signInOf(hostRow);
 const host = () => signedInStore(local, hostAccount());
 const pageOf = (id: number | string) => `/booking/${id}`;
-const body = () => screen.findByTestId('booking-details', {}, { timeout: 5000 });
+const body = () => screen.findByTestId('booking-details');
 const has = (testID: string) => !!screen.queryByTestId(testID);
 const requestsTo = (path: string) => log.to('get', path);
 

@@ -68,7 +68,7 @@ const render = (store: AppStore) => {
 const openPage = async (store: AppStore, id: number) => {
   render(store);
   act(() => router.push(`/booking/${id}` as never));
-  await screen.findByTestId('booking-details', {}, { timeout: 5000 });
+  await screen.findByTestId('booking-details');
   await waitFor(() =>
     expect(screen.queryByTestId('booking-payment-spinner')).not.toBeOnTheScreen(),
   );

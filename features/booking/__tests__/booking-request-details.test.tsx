@@ -55,7 +55,7 @@ const createBooking = async (type: 'daily' | 'hourly', start: string, end: strin
 
 const openSuccess = async (store: AppStore, id: number) => {
   const view = await openBookingRoad(store, `/berths/booking-success?bookingID=${id}`);
-  await screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
+  await screen.findByTestId('booking-request-details');
   return view;
 };
 
@@ -138,7 +138,7 @@ describe('the road', () => {
       }),
     );
     await openBookingRoad(store, `/berths/${berthID}`, `/berths/booking?berthID=${berthID}`);
-    await screen.findByTestId('booking-form', {}, { timeout: 5000 });
+    await screen.findByTestId('booking-form');
     await waitFor(() =>
       expect(screen.getByTestId('@payment-method-select-input/input').props.value).toContain(
         '4242',
@@ -146,7 +146,7 @@ describe('the road', () => {
     );
     await waitFor(() => expect(screen.getByTestId('booking-form-book')).toBeEnabled());
     fireEvent.press(screen.getByTestId('booking-form-book'));
-    await screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
+    await screen.findByTestId('booking-request-details');
     expect(screen).toHavePathname('/berths/booking-success');
     expect(DraftBookingSelectors.draftBooking(store.getState()).startAt).toBeUndefined();
 
@@ -166,7 +166,7 @@ describe('opened by its address with nothing under it, as the browser opens it',
     await openRoutes(store, bookingRoutes, [], {
       initialUrl: `/berths/booking-success?bookingID=${id}`,
     });
-    await screen.findByTestId('booking-request-details', {}, { timeout: 5000 });
+    await screen.findByTestId('booking-request-details');
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen).toHavePathname(tab));
     expect(screen.getByTestId(`route-${tab.slice(1)}`)).toBeTruthy();

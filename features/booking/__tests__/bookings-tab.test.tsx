@@ -207,7 +207,7 @@ describe('BookingsList', () => {
       title: 'Booking accepted',
       body: 'Your request was accepted',
     });
-    await waitFor(() => expect(listedIDs()).not.toContain(pendingGuestID), { timeout: 5000 });
+    await waitFor(() => expect(listedIDs()).not.toContain(pendingGuestID));
     expect(listedIDs()).toEqual(guestRows(['pending', 'processing']));
   });
 

@@ -89,7 +89,7 @@ describe('the booking page', () => {
       }),
     );
     await openBookingPage(await signedInStore(local), `/booking/${id}`);
-    expect(await screen.findByTestId('booking-details', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('booking-details')).toBeOnTheScreen();
     expect(screen.getByText(`Booking #${id}`)).toBeOnTheScreen();
     expect(screen.queryByText('Upcoming')).toBeNull();
   });

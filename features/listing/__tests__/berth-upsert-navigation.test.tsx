@@ -185,9 +185,7 @@ describe('the locations modal', () => {
       within(screen.getByTestId('locations-screen')).UNSAFE_getByType(TextInput),
       'Port Vauban',
     );
-    fireEvent.press(
-      await screen.findByTestId('location-row-place:local-fr-antibes', {}, { timeout: 3000 }),
-    );
+    fireEvent.press(await screen.findByTestId('location-row-place:local-fr-antibes'));
     await waitFor(() => expect(view).toHavePathname('/berths/upsert'));
     expect(JSON.stringify(view.getRouterState())).not.toContain('NaN');
     expect(stack().filter((name) => name === '/locations')).toEqual([]);

@@ -436,9 +436,7 @@ describe('BerthLocationStep', () => {
     });
     // The search starts from the berth's address.
     fireEvent.changeText(screen.getByDisplayValue(/Port Lumière/), 'Port Vauban');
-    fireEvent.press(
-      await screen.findByTestId('location-row-place:local-fr-antibes', {}, { timeout: 3000 }),
-    );
+    fireEvent.press(await screen.findByTestId('location-row-place:local-fr-antibes'));
     await waitFor(() => expect(screen).toHavePathname('/berths/upsert'));
     expect(screen).toHaveSearchParams(
       expect.objectContaining({ id: String(draftID), countryCode: 'FR', latitude: '43.5851' }),

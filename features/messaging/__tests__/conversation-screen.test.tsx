@@ -67,7 +67,7 @@ const moreButton = () => screen.getByTestId('header-icon-button-more');
 
 // The rows' texts turn selectable a moment after they show.
 const listShown = async () => {
-  await screen.findByTestId('messages-list', {}, { timeout: 5000 });
+  await screen.findByTestId('messages-list');
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 };
 
@@ -155,7 +155,7 @@ describe('opening', () => {
 
   it('shows the booking card with the header title and opens the booking', async () => {
     await open();
-    const card = await screen.findByTestId('messages-list-header', {}, { timeout: 5000 });
+    const card = await screen.findByTestId('messages-list-header');
     expect(screen.getByText('Jeanne')).toBeTruthy();
     const booking = db()
       .table('bookings')
@@ -228,7 +228,7 @@ describe('read receipts', () => {
     layout(firstUnreadOf(CONVERSATION).id);
     const seen = unread[3].id;
     view([seen, unread[4].id, unread[5].id]);
-    await waitFor(() => expect(receipts()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(receipts()).toHaveLength(1));
     expect(receipts()[0].body).toEqual({
       messages_ids: unread.filter((message) => message.id <= seen).map((message) => message.id),
     });
@@ -360,7 +360,7 @@ describe('failures', () => {
       ),
     );
     const store: AppStore = await open();
-    expect(await screen.findByText('Try again later', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Try again later')).toBeTruthy();
     expect(screen.queryByTestId('messages-list')).toBeNull();
     expect(isCovered()).toBe(false);
     fireEvent.changeText(screen.getByTestId('@text-message-form-input/input'), 'Hello');
@@ -378,7 +378,7 @@ describe('failures', () => {
   it('asks the failed messages again from "Try again"', async () => {
     const failing = failList(`/conversations/${CONVERSATION}/messages/unread`);
     await open();
-    expect(await screen.findByTestId('messages-list-failure', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('messages-list-failure')).toBeTruthy();
     expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
     failing.heal();
     fireEvent.press(screen.getByTestId('messages-list-failure-retry'));
@@ -413,7 +413,7 @@ describe('opening by recipient', () => {
     await open(
       `/conversation/${CONVERSATION_BY_RECIPIENT_SEGMENT}?recipientID=8&recipientType=boat_owner&recipientFullName=Marin`,
     );
-    expect(await screen.findByText(EMPTY_TITLE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(EMPTY_TITLE)).toBeTruthy();
     expect(screen.getByText('Marin')).toBeTruthy();
     await log.settle();
     expect(log.to('post', '/conversations')[0].body).toMatchObject({

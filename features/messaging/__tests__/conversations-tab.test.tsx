@@ -44,14 +44,14 @@ const isLoaderShown = () => screen.queryAllByTestId('screen-loader').length > 0;
 // The opened conversation's answers and its texts' selectable timer, inside act: a test that
 // leaves with them pending gets their updates after its end.
 const conversationShown = async () => {
-  await screen.findByTestId('messages-list', {}, { timeout: 5000 });
+  await screen.findByTestId('messages-list');
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 };
 
 const openTab = async () => {
   const store = await signedInStore(local);
   await openMessagingRoute(store, '/conversations');
-  await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   await log.settle();
   return store;
 };
@@ -252,7 +252,7 @@ describe('the tab', () => {
     const failing = failList('/conversations');
     const store = await signedInStore(local);
     await openMessagingRoute(store, '/conversations');
-    expect(await screen.findByText(FAILURE_MESSAGE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(FAILURE_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('You have no messages')).toBeNull();
     failing.heal();
     fireEvent.press(screen.getByTestId('list-failed-state-retry'));
@@ -326,7 +326,7 @@ describe('refetching', () => {
       release = resolve;
     });
     await openMessagingRoute(store, '/conversations');
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     mockEndpoint('get', '/conversations', async () => {
       await held;
       return { body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } } };

@@ -204,9 +204,7 @@ describe('the filter bar', () => {
     fireEvent.press(screen.getByTestId('transaction-type-apply'));
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(lastQuery()).toMatchObject({ query: 'Jeanne', type: 'refund' }));
-    await waitFor(() => expect(rows().map((row) => row.props.testID)).toEqual(['transaction-13']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(rows().map((row) => row.props.testID)).toEqual(['transaction-13']));
   });
 
   it('searches at once on Enter, without waiting for the pause after typing', async () => {

@@ -184,9 +184,7 @@ describe('ProfileMenu for a signed-in user', () => {
       title: 'New booking request',
       body: 'A guest asks for your berth',
     });
-    expect(
-      await screen.findByTestId(`berth-card-${berth.id}`, {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId(`berth-card-${berth.id}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('berth-card-15')).toBeNull();
   });
 

@@ -147,7 +147,7 @@ describe('CountriesSheet', () => {
     const { ref } = renderSheet();
     act(() => ref.current!.present());
     fireEvent.changeText(field(), 'Ital');
-    expect(await screen.findByText('Italy', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Italy')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Albania')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('Cancel'));
@@ -155,7 +155,7 @@ describe('CountriesSheet', () => {
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
     expect(field().props.value).toBe('');
-    expect(await screen.findByText('Albania', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Albania')).toBeOnTheScreen();
   });
 
   it('keeps 15 a page in name order whatever the filters hold', async () => {
